@@ -1,0 +1,56 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettierConfig = require('eslint-config-prettier');
+
+const nativeSdkMessage = 'Reach platform services through src/platform/<name>, never the SDK directly.';
+const nativeSdks = [
+  'expo-secure-store',
+  'expo-screen-orientation',
+  'expo-device',
+  'expo-application',
+  'expo-web-browser',
+  'expo-localization',
+  'expo-file-system',
+  'expo-file-system/*',
+  'expo-video',
+  'expo-store-review',
+  'expo-tracking-transparency',
+  'expo-sharing',
+  '@react-native-async-storage/async-storage',
+  '@react-native-community/netinfo',
+  'aws-amplify',
+  'aws-amplify/*',
+  '@aws-amplify/*',
+  '@garmin/fitsdk',
+];
+
+module.exports = defineConfig([
+  { ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*'] },
+  expoConfig,
+  prettierConfig,
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Alert'],
+              message: 'Use src/platform/alert: the web build draws alerts itself.',
+            },
+          ],
+          patterns: [{ group: nativeSdks, message: nativeSdkMessage }],
+        },
+      ],
+    },
+  },
+  {
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+    },
+  },
+]);

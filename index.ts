@@ -1,0 +1,4 @@
+import { registerRootComponent } from './src/shell/registerRootComponent';
+import App from './src/shell/App';
+
+registerRootComponent(App);

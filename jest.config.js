@@ -1,0 +1,47 @@
+/** Unit, component and in-process integration tests. */
+const esmPackages = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-native-svg',
+  '@reduxjs/toolkit',
+  'redux',
+  'react-redux',
+  'redux-saga',
+  '@redux-saga/.*',
+  'redux-persist',
+  'immer',
+  'reselect',
+  'styled-components',
+  '@garmin/fitsdk',
+  'msw',
+  '@mswjs/.*',
+  'until-async',
+  'rettime',
+  '@bundled-es-modules/.*',
+  'aws-amplify',
+  '@aws-amplify/.*',
+  'i18next.*',
+  'react-i18next',
+  'date-fns',
+  '@date-fns/.*',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  testEnvironment: 'node',
+  roots: ['<rootDir>/src', '<rootDir>/devserver'],
+  testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+  transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
+  setupFiles: ['<rootDir>/jest/setupGlobals.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setupPlatformFakes.ts'],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    // The react-native export condition maps these to nothing; tests need their Node builds.
+    '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+  },
+  testTimeout: 20000,
+};

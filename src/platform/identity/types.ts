@@ -1,0 +1,42 @@
+/** Authentication events as the app names them. */
+export const IDENTITY_EVENTS = [
+  'configured',
+  'signIn',
+  'signUp',
+  'signOut',
+  'signIn_failure',
+  'tokenRefresh',
+  'tokenRefresh_failure',
+] as const;
+export type IdentityEventName = (typeof IDENTITY_EVENTS)[number];
+
+/** What an event carries: never tokens or the identity client's own objects. */
+export interface IdentityEvent {
+  event: IdentityEventName;
+  /** The member's user id (the token's "sub") where the event concerns one member. */
+  userId?: string;
+  /** The sign-in name, for sign-in and sign-up events. */
+  username?: string;
+  /** A short failure message for the "_failure" events. */
+  message?: string;
+}
+
+export type IdentityListener = (event: IdentityEvent) => void;
+
+export interface IdentitySession {
+  /** The raw ID token (a JWT), as the authorised back ends expect in "Authorization". */
+  idToken: string;
+  /** The decoded claims of the ID token. */
+  claims: Readonly<Record<string, unknown>>;
+}
+
+export interface IdentityClient {
+  /** Applies the build configuration; called once at start-up. */
+  configure(): void;
+  signIn(username: string, password: string): Promise<{ isSignedIn: boolean }>;
+  signOut(): Promise<void>;
+  /** The current session, refreshing expired tokens; null when nobody is signed in. */
+  currentSession(options?: { forceRefresh?: boolean }): Promise<IdentitySession | null>;
+  /** Subscribes to authentication events; returns the unsubscribe function. */
+  listen(listener: IdentityListener): () => void;
+}

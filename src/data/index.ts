@@ -1,0 +1,3 @@
+export { client } from './graphql/client';
+export { SignedOutError } from './graphql/appSyncAuthLink';
+export { GET_USER_BY_ID } from './user/documents';

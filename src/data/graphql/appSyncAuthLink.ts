@@ -19,7 +19,10 @@ export function createAppSyncAuthLink(): SetContextLink {
     const session = await identity.currentSession();
     if (!session) throw new SignedOutError();
     return {
-      headers: { ...(prevContext.headers as Record<string, string>), Authorization: session.idToken },
+      headers: {
+        ...(prevContext.headers as Record<string, string>),
+        Authorization: session.idToken,
+      },
     };
   });
 }

@@ -6,10 +6,7 @@ import { createAppSyncAuthLink } from './appSyncAuthLink';
 
 /** The main back end, the default client of every screen. */
 export const client = new ApolloClient({
-  link: ApolloLink.from([
-    createAppSyncAuthLink(),
-    new HttpLink({ uri: Config.GRAPHQL_END_POINT }),
-  ]),
+  link: ApolloLink.from([createAppSyncAuthLink(), new HttpLink({ uri: Config.GRAPHQL_END_POINT })]),
   cache: new InMemoryCache({
     typePolicies: {
       User: { keyFields: ['userId'] },

@@ -1,0 +1,2 @@
+export { callsOf, clearRecordedCalls, recordCall } from './recorder';
+export type { RecordedCall, RecordedCalls } from './types';

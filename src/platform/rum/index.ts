@@ -1,0 +1,16 @@
+import { recordCall } from '@/platform/callRecorder';
+
+import { type Rum } from './types';
+
+export { RumErrorSource } from './types';
+export type { Rum, RumConfiguration } from './types';
+
+const SERVICE = 'rum';
+
+/** No RUM SDK ships with this build; what the app sends is kept where tests and tools can read it. */
+export const rum: Rum = {
+  initialize: async ({ clientToken: _secret, ...settings }) => {
+    recordCall(SERVICE, 'initialize', [settings]);
+  },
+  addError: (message, source, stack) => recordCall(SERVICE, 'addError', [message, source, stack]),
+};

@@ -1,0 +1,22 @@
+export { store, persister, sagaMiddleware, type AppDispatch, type RootState } from './state/store';
+export { useAppDispatch, useAppSelector } from './state/hooks';
+export { rootReducer, middlewareFromQueries } from './state/rootReducer';
+export { amplifyActions } from './state/amplifyActions';
+export {
+  startApp,
+  foregroundApp,
+  backgroundApp,
+  refreshApp,
+  applicationSlice,
+} from './state/applicationSlice';
+export { setLanguage, selectLanguage, preferencesSlice } from './state/preferencesSlice';
+export { bootstrap, fileSystemSlice, type WorkoutVideoFile } from './state/fileSystemSlice';
+export { createAsyncAction, createAsyncState, type AsyncState } from './state/asyncAction';
+export { ATTAuthStatus } from './state/adjustSlice';
+export { adidasConnectSlice, setAccessToken, resetTokens } from './state/adidasConnectSlice';
+export { adidasRuntasticApi, ADIDAS_RUNTASTIC_API_REDUCER_KEY } from './state/adidasRuntasticApi';
+export { PolymorphicError } from './monitoring/PolymorphicError';
+export { recordError, log, identify } from './monitoring/errorReporting';
+export { STORAGE_KEYS, type StorageKey } from './storage/storageKeys';
+export { EventName, ScreenName } from './analytics/eventNames';
+export { SEGMENT_EVENTS } from './analytics/segmentEvents';

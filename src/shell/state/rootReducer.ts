@@ -1,0 +1,79 @@
+import { combineReducers, type Middleware } from '@reduxjs/toolkit';
+import { createTransform, persistReducer } from 'redux-persist';
+
+import { adidasConnectReducer, withPartnerAccessToken } from './adidasConnectSlice';
+import { adidasRuntasticApi } from './adidasRuntasticApi';
+import { adjustReducer } from './adjustSlice';
+import { applicationSlice } from './applicationSlice';
+import { fileSystemReducer } from './fileSystemSlice';
+import { launchDarklySlice } from './launchDarklySlice';
+import { isRecord, persistedRecord } from './persistence/persistedRecord';
+import { preferencesSlice } from './preferencesSlice';
+import { remoteConfigSlice } from './remoteConfigSlice';
+import { reviewSlice } from './reviewSlice';
+import { userSlice } from './userSlice';
+
+/** The slices of the root state, in order. */
+export const rootReducer = combineReducers({
+  application: applicationSlice.reducer,
+  fileSystem: fileSystemReducer,
+  user: userSlice.reducer,
+  remoteConfig: remoteConfigSlice.reducer,
+  preferences: preferencesSlice.reducer,
+  review: reviewSlice.reducer,
+  adjust: adjustReducer,
+  launchDarkly: launchDarklySlice.reducer,
+  adidasConnect: adidasConnectReducer,
+  [adidasRuntasticApi.reducerPath]: adidasRuntasticApi.reducer,
+});
+
+type RootSlices = ReturnType<typeof rootReducer>;
+
+/** Middleware that the slices bring along, placed between the standard middleware and the tasks. */
+export const middlewareFromQueries: Middleware[] = [adidasRuntasticApi.middleware];
+
+/** Keeps the partner access token out of the "root" record; the secure store holds it. */
+const withoutPartnerAccessToken = createTransform<Record<string, unknown>, Record<string, unknown>>(
+  ({ accessToken: _token, ...fields }) => fields,
+  (fields) => fields,
+  { whitelist: ['adidasConnect'] },
+);
+
+/**
+ * One level deep like the default, except that a slice that persists itself keeps its own
+ * persistence marker, so restoring "root" never unhooks the slice's own record.
+ */
+function mergeSlices(inbound: RootSlices, original: RootSlices, reduced: RootSlices): RootSlices {
+  const merged: Record<string, unknown> = { ...reduced };
+  for (const [key, stored] of Object.entries(inbound)) {
+    const current = (reduced as Record<string, unknown>)[key];
+    if ((original as Record<string, unknown>)[key] !== current) continue;
+    merged[key] =
+      isRecord(current) && '_persist' in current && isRecord(stored)
+        ? { ...stored, _persist: current._persist }
+        : stored;
+  }
+  return merged as RootSlices;
+}
+
+export const persistedRootReducer = persistReducer(
+  persistedRecord<RootSlices>({
+    key: 'root',
+    whitelist: ['user', 'preferences', 'review', 'adidasConnect'],
+    schema: { user: isRecord, preferences: isRecord, review: isRecord, adidasConnect: isRecord },
+    transforms: [withoutPartnerAccessToken],
+    stateReconciler: mergeSlices,
+    afterRead: async (record) => {
+      const partner = isRecord(record?.adidasConnect) ? record.adidasConnect : undefined;
+      if (!record || !partner) {
+        // no stored partner slice: its own record restores the token
+        return record;
+      }
+      return {
+        ...record,
+        adidasConnect: await withPartnerAccessToken(partner, partner.accessToken),
+      };
+    },
+  }),
+  rootReducer,
+);

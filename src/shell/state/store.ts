@@ -1,0 +1,45 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, persistStore } from 'redux-persist';
+import createSagaMiddleware from 'redux-saga';
+
+import { AMPLIFY_ACTION_TYPES } from './amplifyActions';
+import { bootstrap } from './fileSystemSlice';
+import { keepPartnerAccessTokenSecure } from './persistence/keepPartnerAccessTokenSecure';
+import { middlewareFromQueries, persistedRootReducer } from './rootReducer';
+
+export const sagaMiddleware = createSagaMiddleware();
+
+// Download jobs hold live, library-owned handles: they are neither plain data nor immutable.
+const LIVE_STATE_PATHS = ['fileSystem.downloadJobs'];
+
+export const store = configureStore({
+  reducer: persistedRootReducer,
+  middleware: (getDefaultMiddleware) =>
+    getDefaultMiddleware({
+      serializableCheck: {
+        ignoredActions: [
+          FLUSH,
+          REHYDRATE,
+          PAUSE,
+          PERSIST,
+          PURGE,
+          REGISTER,
+          ...AMPLIFY_ACTION_TYPES,
+          'fileSystem/createDownloadJob',
+          'fileSystem/updateDownloadJob',
+          // a failed bootstrap keeps its error object
+          bootstrap.reject.type,
+        ],
+        ignoredPaths: [...LIVE_STATE_PATHS, 'fileSystem.bootstrap.error'],
+      },
+      immutableCheck: { ignoredPaths: LIVE_STATE_PATHS },
+    }).concat(...middlewareFromQueries, sagaMiddleware),
+});
+
+/** Restores every persisted record at once; the root component's gate waits on it. */
+export const persister = persistStore(store);
+
+keepPartnerAccessTokenSecure(store, persister);
+
+export type RootState = ReturnType<typeof store.getState>;
+export type AppDispatch = typeof store.dispatch;

@@ -1,0 +1,14 @@
+export { initI18n } from './initI18n';
+export { default as i18n } from 'i18next';
+export { Trans, useTranslation, withTranslation } from 'react-i18next';
+export {
+  Locale,
+  supportedLocales,
+  validLanguageSelection,
+  fallbackLng,
+  fallbackLanguages,
+  namespaces,
+  languageDisplaySortOrder,
+  getResources,
+} from './locales';
+export { getBestAvailableLanguage, getDeviceRegion } from './deviceLanguage';

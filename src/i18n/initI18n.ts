@@ -1,0 +1,94 @@
+import i18next, { type i18n as I18n } from 'i18next';
+import ChainedBackend, { type ChainedBackendOptions } from 'i18next-chained-backend';
+import { initReactI18next } from 'react-i18next';
+
+import { Config } from '@/config';
+
+import { BuiltInResourcesBackend } from './backends/BuiltInResourcesBackend';
+import { KeyValueCacheBackend, type KeyValueCacheOptions } from './backends/KeyValueCacheBackend';
+import { type RemoteRequest, RemoteResourceBackend } from './backends/RemoteResourceBackend';
+import { createCmsTranslationRequest } from './cms/cmsTranslationRequest';
+import { createLanguageDetector } from './languageDetector';
+import {
+  defaultNamespace,
+  fallbackLanguages,
+  getResources,
+  isDevelopmentBuild,
+  namespaces,
+} from './locales';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** How long cached texts are good for: a week in production, five minutes while the CMS is edited. */
+export const CACHE_EXPIRY_MS = { production: 7 * DAY_MS, development: 5 * 60 * 1000 } as const;
+
+/** Raising a language's version makes every device reload its texts at its next start. */
+export const TRANSLATION_VERSIONS: Readonly<Record<string, string>> = { 'en-NZ': '1.0.52' };
+
+export interface ResourceChainOptions {
+  env?: string;
+  /** The remote layer's request; the CMS request unless a test gives another. */
+  cmsRequest?: RemoteRequest;
+}
+
+/** Cache, then (in development builds) the CMS, then the texts built into the app. */
+export function buildResourceChain({
+  env = Config.ENV,
+  cmsRequest,
+}: ResourceChainOptions = {}): ChainedBackendOptions {
+  const development = isDevelopmentBuild(env);
+  const resources = getResources();
+  const cache: KeyValueCacheOptions = {
+    expirationTime: development ? CACHE_EXPIRY_MS.development : CACHE_EXPIRY_MS.production,
+    versions: TRANSLATION_VERSIONS,
+  };
+  const layers: { backend: unknown; options: object }[] = [
+    { backend: KeyValueCacheBackend, options: cache },
+  ];
+  if (development) {
+    layers.push({
+      backend: RemoteResourceBackend,
+      options: { request: cmsRequest ?? createCmsTranslationRequest(() => resources) },
+    });
+  }
+  layers.push({ backend: BuiltInResourcesBackend, options: { resources } });
+  return {
+    backends: layers.map((layer) => layer.backend),
+    backendOptions: layers.map((layer) => layer.options),
+  };
+}
+
+/** Starts `instance` with the app's chain, detector and settings; resolves once texts are loaded. */
+export async function startTranslationEngine(
+  instance: I18n,
+  options: ResourceChainOptions & { detectionTimeLimitMs?: number } = {},
+): Promise<void> {
+  let started = false;
+  await instance
+    .use(ChainedBackend)
+    .use(
+      createLanguageDetector({
+        isStarted: () => started,
+        timeLimitMs: options.detectionTimeLimitMs,
+      }),
+    )
+    .use(initReactI18next)
+    .init({
+      fallbackLng: fallbackLanguages,
+      ns: [...namespaces],
+      defaultNS: defaultNamespace,
+      // React escapes what it draws; escaping here as well would show entities on screen.
+      interpolation: { escapeValue: false },
+      backend: buildResourceChain(options),
+      react: { useSuspense: true },
+    });
+  started = true;
+}
+
+let starting: Promise<void> | undefined;
+
+/** Starts the app's one translation engine; later calls share the first start. */
+export function initI18n(): Promise<void> {
+  starting ??= startTranslationEngine(i18next);
+  return starting;
+}

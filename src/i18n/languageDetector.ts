@@ -1,0 +1,74 @@
+import { type LanguageDetectorAsyncModule } from 'i18next';
+
+import { keyValueStore } from '@/platform/keyValueStore';
+import { recordError, setLanguage, store } from '@/shell';
+
+import { getBestAvailableLanguage } from './deviceLanguage';
+import { fallbackLng, isValidLanguageSelection, type LocaleTag } from './locales';
+
+/** The language the member picked in the settings, kept apart from the detected one. */
+export const CHOSEN_LANGUAGE_KEY = 'chosenLanguage';
+
+/** Start-up waits for detection no longer than this before it goes on in en-NZ. */
+export const DETECTION_TIME_LIMIT_MS = 3000;
+
+async function readChosenLanguage(): Promise<LocaleTag | undefined> {
+  const chosen = await keyValueStore.getItem(CHOSEN_LANGUAGE_KEY);
+  // A choice this build does not offer (say, from a development build) no longer counts.
+  return isValidLanguageSelection(chosen) ? chosen : undefined;
+}
+
+async function startLanguage(): Promise<LocaleTag> {
+  return (await readChosenLanguage()) ?? getBestAvailableLanguage();
+}
+
+/** The language to start in; answers within the time limit, in en-NZ when detection fails. */
+export async function detectStartLanguage(
+  timeLimitMs: number = DETECTION_TIME_LIMIT_MS,
+): Promise<LocaleTag> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeLimit = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`Language detection gave no answer within ${timeLimitMs} ms`)),
+      timeLimitMs,
+    );
+  });
+  try {
+    return await Promise.race([startLanguage(), timeLimit]);
+  } catch (error) {
+    console.warn('Error detecting language', error);
+    recordError(error);
+    return fallbackLng;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+export interface LanguageDetectorOptions {
+  /** True once start-up has adopted its language: later adoptions are the member's choice. */
+  isStarted: () => boolean;
+  timeLimitMs?: number;
+}
+
+/**
+ * Answers the engine with the start language and mirrors every language the engine adopts into
+ * the store; a language adopted after start-up is remembered as the member's choice.
+ */
+export function createLanguageDetector({
+  isStarted,
+  timeLimitMs,
+}: LanguageDetectorOptions): LanguageDetectorAsyncModule {
+  return {
+    type: 'languageDetector',
+    async: true,
+    callbackApi: true,
+    init: () => {},
+    detect: (callback) => {
+      void detectStartLanguage(timeLimitMs).then(callback);
+    },
+    cacheUserLanguage: (tag) => {
+      store.dispatch(setLanguage(tag));
+      if (isStarted()) keyValueStore.setItem(CHOSEN_LANGUAGE_KEY, tag).catch(recordError);
+    },
+  };
+}

@@ -7,3 +7,4 @@ jest.mock('@/platform/keyValueStore', () => jest.requireActual('@/platform/keyVa
 jest.mock('@/platform/locale', () => jest.requireActual('@/platform/locale/fake'));
 jest.mock('@/platform/crashReporting', () => jest.requireActual('@/platform/crashReporting/fake'));
 jest.mock('@/platform/rum', () => jest.requireActual('@/platform/rum/fake'));
+jest.mock('@/platform/orientation', () => jest.requireActual('@/platform/orientation/fake'));

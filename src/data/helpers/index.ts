@@ -1,0 +1,13 @@
+export { generateIdentifier, type IdentifierProps } from './generateIdentifier';
+export { convertProgramToImageName, convertStringWithSpaces } from './stringConverters';
+export { isEmpty, isNilOrEmpty, isNilOrWhitespace } from './textTests';
+export {
+  getIntensityIcon,
+  IntensityLevel1Icon,
+  IntensityLevel2Icon,
+  IntensityLevel3Icon,
+  IntensityLevel4Icon,
+  IntensityLevel5Icon,
+  type IntensityIconProps,
+  type IntensityLevel,
+} from './getIntensityIcon';

@@ -1,0 +1,11 @@
+/** Every character other than a letter, a digit or a space becomes one space. */
+export function convertStringWithSpaces<T extends string | null | undefined>(text: T): T {
+  if (!text) return text;
+  return text.replace(/[^A-Za-z0-9 ]/g, ' ') as T;
+}
+
+/** The image key of a program: every character other than a letter or a digit becomes "_". */
+export function convertProgramToImageName(programName: string | null | undefined): string {
+  if (!programName) return '';
+  return programName.replace(/[^A-Za-z0-9]/g, '_');
+}

@@ -1,0 +1,47 @@
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { Dimensions } from 'react-native';
+
+import { orientationFromWindow } from './orientationFromWindow';
+import { type OrientationLayer, type OrientationListener, type OrientationName } from './types';
+
+export type { OrientationLayer, OrientationListener, OrientationName } from './types';
+
+const NAMES: Partial<Record<ScreenOrientation.Orientation, OrientationName>> = {
+  [ScreenOrientation.Orientation.PORTRAIT_UP]: 'PORTRAIT',
+  [ScreenOrientation.Orientation.PORTRAIT_DOWN]: 'PORTRAIT-UPSIDEDOWN',
+  [ScreenOrientation.Orientation.LANDSCAPE_LEFT]: 'LANDSCAPE-LEFT',
+  [ScreenOrientation.Orientation.LANDSCAPE_RIGHT]: 'LANDSCAPE-RIGHT',
+};
+
+// The service answers asynchronously; the window shape gives the start value at once and the
+// service's own answer, when it differs, reaches listeners as a change.
+let current: OrientationName = orientationFromWindow(Dimensions.get('window'));
+const initial = current;
+const listeners = new Set<OrientationListener>();
+
+function publish(next: OrientationName | undefined): void {
+  if (next === undefined || next === current) return;
+  current = next;
+  listeners.forEach((listener) => listener(next));
+}
+
+ScreenOrientation.getOrientationAsync()
+  .then((value) => publish(NAMES[value]))
+  .catch(() => undefined);
+
+ScreenOrientation.addOrientationChangeListener((event) => {
+  // A device lying flat reports no orientation; keep the last known one.
+  publish(NAMES[event.orientationInfo.orientation]);
+});
+
+export const orientation: OrientationLayer = {
+  getInitialOrientation: () => initial,
+  addOrientationListener(listener) {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  },
+  lockToPortrait: () => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP),
+  unlockAllOrientations: () => ScreenOrientation.unlockAsync(),
+};

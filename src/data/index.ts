@@ -2,3 +2,4 @@ export { client } from './graphql/client';
 export { SignedOutError } from './graphql/appSyncAuthLink';
 export { GET_USER_BY_ID } from './user/documents';
 export { prismicClient } from './cms/prismicClient';
+export * from './helpers';

@@ -1,0 +1,68 @@
+/** Headless Chromium for browser tests and benchmarks, kept to this machine's loopback. */
+import { type Browser, type BrowserContext, chromium } from 'playwright-core';
+
+import { findChromium } from '../../scripts/lib/chromium';
+import { onShutdown } from '../../scripts/lib/processes';
+
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  // Names resolve to nothing but loopback, so no page can reach another host.
+  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1',
+];
+
+export const VIEWPORTS = {
+  phone: { width: 390, height: 844 },
+  tablet: { width: 820, height: 1180 },
+} as const;
+export type DeviceType = keyof typeof VIEWPORTS;
+
+export async function launchChromium(): Promise<Browser> {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    throw new Error('Chromium not found: install it or set CHROMIUM_PATH (see README).');
+  }
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: CHROMIUM_ARGS,
+    // Our own shutdown closes the browser after the servers it talks to.
+    handleSIGINT: false,
+    handleSIGTERM: false,
+    handleSIGHUP: false,
+  });
+  const dropShutdown = onShutdown(() => browser.close());
+  browser.on('disconnected', dropShutdown);
+  return browser;
+}
+
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+const LOCAL_SCHEMES = new Set(['data:', 'blob:', 'about:']);
+
+export function isLoopbackUrl(address: string): boolean {
+  try {
+    const url = new URL(address);
+    if (LOCAL_SCHEMES.has(url.protocol)) return true;
+    return LOOPBACK_HOSTS.has(url.hostname) || url.hostname.startsWith('127.');
+  } catch {
+    return false;
+  }
+}
+
+/** Aborts every request to a host other than this machine and reports it. */
+export async function keepToLoopback(
+  context: BrowserContext,
+  onBlocked: (url: string) => void,
+): Promise<void> {
+  await context.route(
+    (url) => !isLoopbackUrl(url.href),
+    async (route) => {
+      onBlocked(route.request().url());
+      await route.abort('blockedbyclient');
+    },
+  );
+}

@@ -1,0 +1,54 @@
+/**
+ * The app as a member reaches it here: the devserver, a web export built
+ * against it, and a static server for that export.
+ */
+import { closeOnShutdown } from '../../scripts/lib/processes';
+import { startLocalDevserver } from './devserver';
+import { serveStatic } from './staticServer';
+import { exportWeb } from './webExport';
+
+export interface WebStack {
+  appUrl: string;
+  devserverUrl: string;
+  close(): Promise<void>;
+}
+
+export interface WebStackOptions {
+  /** Export folder, relative to the repository root. */
+  outDir: string;
+  /** First devserver port to try; a fixed start keeps rebuilds warm in the bundler's cache. */
+  preferredDevserverPort: number;
+  /** Exact devserver port (fails when taken). */
+  devserverPort?: number;
+  /** Port for the app; 0 picks a free one. */
+  webPort?: number;
+}
+
+export async function startWebStack(options: WebStackOptions): Promise<WebStack> {
+  const devserver = closeOnShutdown(
+    await startLocalDevserver({
+      port: options.devserverPort,
+      preferredPort: options.preferredDevserverPort,
+    }),
+  );
+  try {
+    const dir = await exportWeb({ outDir: options.outDir, devserverUrl: devserver.url });
+    const web = closeOnShutdown(await serveStatic(dir, options.webPort ?? 0));
+    return {
+      appUrl: web.url,
+      devserverUrl: devserver.url,
+      close: async () => {
+        await web.close();
+        await devserver.close();
+      },
+    };
+  } catch (error) {
+    await devserver.close();
+    throw error;
+  }
+}
+
+/** The stack the browser tests run against. */
+export function startE2eStack(): Promise<WebStack> {
+  return startWebStack({ outDir: 'dist-e2e', preferredDevserverPort: 4020 });
+}

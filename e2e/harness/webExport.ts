@@ -1,0 +1,84 @@
+/**
+ * Builds the web app (`expo export --platform web`) with its service
+ * addresses baked in for a given devserver.
+ */
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readdirSync, rmSync, statSync, utimesSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
+import { runCommand, tail } from '../../scripts/lib/processes';
+import { REPO_ROOT } from './paths';
+
+/** How many bundler caches (one per distinct build configuration) are kept. */
+const KEPT_CACHES = 3;
+
+export class WebExportError extends Error {}
+
+export interface WebExportOptions {
+  /** Output folder, relative to the repository root (e.g. `dist-e2e`). */
+  outDir: string;
+  devserverUrl: string;
+}
+
+/**
+ * The build configuration for a devserver build: only the devserver address,
+ * so that EXPO_PUBLIC_* values from the caller's shell cannot point a test
+ * build at other services.
+ */
+function buildEnv(devserverUrl: string): NodeJS.ProcessEnv {
+  const env = { ...process.env };
+  for (const key of Object.keys(env)) {
+    if (key.startsWith('EXPO_PUBLIC_')) delete env[key];
+  }
+  return { ...env, EXPO_PUBLIC_DEVSERVER_URL: devserverUrl, EXPO_OFFLINE: '1', CI: '1' };
+}
+
+/**
+ * Metro caches transformed files without regard to the EXPO_PUBLIC_* values
+ * it inlined, so a build for another address could reuse stale ones. Each
+ * configuration gets its own cache (Metro keeps it under the temp folder).
+ */
+function cacheDirFor(env: NodeJS.ProcessEnv): string {
+  const publicValues = Object.entries(env)
+    .filter(([key]) => key.startsWith('EXPO_PUBLIC_'))
+    .sort(([a], [b]) => a.localeCompare(b));
+  const key = createHash('sha256').update(JSON.stringify(publicValues)).digest('hex').slice(0, 16);
+  const cachesRoot = join(REPO_ROOT, 'node_modules', '.cache', 'web-export');
+  const dir = join(cachesRoot, key);
+  mkdirSync(dir, { recursive: true });
+  const now = new Date();
+  utimesSync(dir, now, now);
+  pruneCaches(cachesRoot);
+  return dir;
+}
+
+function pruneCaches(cachesRoot: string): void {
+  const caches = readdirSync(cachesRoot)
+    .map((name) => join(cachesRoot, name))
+    .sort((a, b) => statSync(b).mtimeMs - statSync(a).mtimeMs);
+  for (const stale of caches.slice(KEPT_CACHES)) rmSync(stale, { recursive: true, force: true });
+}
+
+/** Exports the web app into `outDir`; throws a `WebExportError` with the bundler's output. */
+export async function exportWeb({ outDir, devserverUrl }: WebExportOptions): Promise<string> {
+  const env = buildEnv(devserverUrl);
+  env.TMPDIR = cacheDirFor(env);
+  const outPath = join(REPO_ROOT, outDir);
+  const started = Date.now();
+  const result = await runCommand(
+    join(REPO_ROOT, 'node_modules', '.bin', 'expo'),
+    ['export', '--platform', 'web', '--output-dir', outDir],
+    { cwd: REPO_ROOT, env, capture: true },
+  );
+  if (result.code !== 0 || !existsSync(join(outPath, 'index.html'))) {
+    throw new WebExportError(
+      `The web export failed (exit ${result.code}):\n${tail(result.output)}`,
+    );
+  }
+  const seconds = ((Date.now() - started) / 1000).toFixed(1);
+  // Progress goes to stderr so that commands printing results (the benchmarks) keep stdout clean.
+  process.stderr.write(
+    `Exported the web app to ${relative(REPO_ROOT, outPath)}/ in ${seconds} s\n`,
+  );
+  return outPath;
+}

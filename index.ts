@@ -1,4 +1,4 @@
-import { registerRootComponent } from './src/shell/registerRootComponent';
-import App from './src/shell/App';
+import './src/shell/startup/runtimeSupport';
+import { startApplication } from './src/shell/startup/entry';
 
-registerRootComponent(App);
+startApplication();

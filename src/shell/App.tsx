@@ -1,16 +1,77 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { ApolloProvider } from '@apollo/client/react';
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { type ReactNode, Suspense, useEffect } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { ThemeProvider } from 'styled-components/native';
 
-export default function App() {
+import { client } from '@/data';
+import { initI18n } from '@/i18n';
+import { appTheme, DeviceTypeProvider, useAppFonts } from '@/ui';
+
+import { FirstScreen } from './FirstScreen';
+import { recordError } from './monitoring/errorReporting';
+import { Rehydrated } from './recentSearches/Rehydrated';
+import { releaseRecentSearches } from './recentSearches/RecentSearches';
+import { applyOrientationRule } from './startup/orientationRule';
+import { startAppWhenRestored } from './startup/startAppWhenRestored';
+import { persister, store } from './state/store';
+
+/** Localisation must be ready before anything draws; a failure still lets the app open. */
+const beforeOpen = () => initI18n().catch(recordError);
+
+function Placeholder() {
   return (
-    <View style={styles.root} testID="app-root">
-      <Text style={styles.text}>Zunova</Text>
-      <StatusBar style="light" />
+    <View style={styles.placeholder} testID="app-placeholder">
+      <ActivityIndicator color="#fff" />
     </View>
   );
 }
 
+/** Holds the screens back until the app's faces are registered (or failed to load). */
+function FontGate({ children }: { children: ReactNode }) {
+  const { loaded, error } = useAppFonts();
+  return loaded || error ? children : <Placeholder />;
+}
+
+export default function App() {
+  useEffect(() => {
+    startAppWhenRestored(store, persister);
+    applyOrientationRule();
+  }, []);
+
+  return (
+    <Provider store={store}>
+      <PersistGate persistor={persister} onBeforeLift={beforeOpen}>
+        <ApolloProvider client={client}>
+          <Rehydrated store={releaseRecentSearches} fallback={null}>
+            <ActionSheetProvider>
+              <ThemeProvider theme={appTheme}>
+                <DeviceTypeProvider>
+                  <SafeAreaProvider>
+                    <Suspense fallback={<Placeholder />}>
+                      <View style={styles.root} testID="app-root">
+                        <FontGate>
+                          <FirstScreen />
+                        </FontGate>
+                        <StatusBar style="light" />
+                      </View>
+                    </Suspense>
+                  </SafeAreaProvider>
+                </DeviceTypeProvider>
+              </ThemeProvider>
+            </ActionSheetProvider>
+          </Rehydrated>
+        </ApolloProvider>
+      </PersistGate>
+    </Provider>
+  );
+}
+
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000' },
-  text: { color: '#fff' },
+  root: { flex: 1, backgroundColor: '#000' },
+  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000' },
 });

@@ -1,6 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import { type IdentityEvent } from '@/platform/identity/types';
+import { type IdentityEvent } from '@/platform/identity';
 
 /** What an authentication action carries: the event without its name, never tokens. */
 export type AuthEventPayload = Omit<IdentityEvent, 'event'>;

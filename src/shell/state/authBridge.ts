@@ -1,6 +1,6 @@
 import { type Dispatch } from '@reduxjs/toolkit';
 
-import { type IdentityClient, type IdentityEvent } from '@/platform/identity/types';
+import { type IdentityClient, type IdentityEvent } from '@/platform/identity';
 
 import { type AuthEventPayload } from './amplifyActions';
 
@@ -16,9 +16,9 @@ function payloadOf({ userId, username, message }: IdentityEvent): AuthEventPaylo
 /** Re-dispatches every authentication event as "amplify/auth/<event>" for the life of the process. */
 export function attachAuthBridge(
   store: { dispatch: Dispatch },
-  listen: IdentityClient['listen'],
+  identity: Pick<IdentityClient, 'listen'>,
 ): () => void {
-  return listen((event) => {
+  return identity.listen((event) => {
     store.dispatch({ type: `amplify/auth/${event.event}`, payload: payloadOf(event) });
   });
 }

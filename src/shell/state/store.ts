@@ -2,7 +2,10 @@ import { configureStore } from '@reduxjs/toolkit';
 import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, persistStore } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
+import { identity } from '@/platform/identity';
+
 import { AMPLIFY_ACTION_TYPES } from './amplifyActions';
+import { attachAuthBridge } from './authBridge';
 import { bootstrap } from './fileSystemSlice';
 import { keepPartnerAccessTokenSecure } from './persistence/keepPartnerAccessTokenSecure';
 import { middlewareFromQueries, persistedRootReducer } from './rootReducer';
@@ -35,6 +38,8 @@ export const store = configureStore({
       immutableCheck: { ignoredPaths: LIVE_STATE_PATHS },
     }).concat(...middlewareFromQueries, sagaMiddleware),
 });
+
+attachAuthBridge(store, identity);
 
 /** Restores every persisted record at once; the root component's gate waits on it. */
 export const persister = persistStore(store);

@@ -1,0 +1,16 @@
+import { type AppStateStatus } from 'react-native';
+import { type EventChannel } from 'redux-saga';
+import { call, put, take } from 'redux-saga/effects';
+
+import { backgroundApp, foregroundApp } from '../state/applicationSlice';
+import { createAppStateChannel } from './appStateChannel';
+
+/** Turns the platform's foreground and background changes into store actions. */
+export function* applicationSaga() {
+  const channel: EventChannel<AppStateStatus> = yield call(createAppStateChannel);
+  while (true) {
+    const state: AppStateStatus = yield take(channel);
+    if (state === 'active') yield put(foregroundApp());
+    else if (state === 'background') yield put(backgroundApp());
+  }
+}

@@ -12,3 +12,5 @@ export {
   getResources,
 } from './locales';
 export { getBestAvailableLanguage, getDeviceRegion } from './deviceLanguage';
+export { getLanguageImage, getLanguageCodeIso6391 } from './languageDisplay';
+export type { FlagProps } from './flags/types';

@@ -1,5 +1,7 @@
 /** The devserver, run in this process for browser tests, benchmarks and `npm start`. */
+import { SECOND_MEMBER_EMAIL, SEEDED_MEMBER_EMAIL } from '../../devserver/members';
 import { startDevserver } from '../../devserver/server';
+import { devserverSettings } from '../../devserver/settings';
 import { findFreePort, isPortFree } from '../../scripts/lib/ports';
 
 export interface LocalDevserver {
@@ -7,10 +9,14 @@ export interface LocalDevserver {
   close(): Promise<void>;
 }
 
-/** The member the devserver seeds; its password can be set with DEVSERVER_MEMBER_PASSWORD. */
+/** The members the devserver seeds; their passwords come from its settings (DEVSERVER_*_PASSWORD). */
 export const seededMember = {
-  email: 'member@zunova.test',
-  password: process.env.DEVSERVER_MEMBER_PASSWORD || 'Zunova-Workout-1',
+  email: SEEDED_MEMBER_EMAIL,
+  password: devserverSettings().memberPassword,
+} as const;
+export const secondMember = {
+  email: SECOND_MEMBER_EMAIL,
+  password: devserverSettings().secondMemberPassword,
 } as const;
 
 /**

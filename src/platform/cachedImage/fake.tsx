@@ -1,0 +1,28 @@
+import { Image, type ImageSourcePropType } from 'react-native';
+
+import { type CachedImageProps, type RemoteImageSource } from './types';
+
+export type {
+  CachedImageProps,
+  ImageCacheControl,
+  ImagePriority,
+  RemoteImageSource,
+} from './types';
+
+/**
+ * A plain image that keeps what it was asked for readable in tests: `source`, `priority` and
+ * `cache` stay on the element, and `fireEvent(image, 'loadEnd')` ends the load.
+ */
+export function CachedImage({ source, resizeMode = 'cover', ...props }: CachedImageProps) {
+  const remote = source as RemoteImageSource;
+  const extra = { priority: remote.priority, cache: remote.cache } as object;
+  return (
+    <Image
+      testID="cached-image"
+      {...props}
+      {...extra}
+      source={source as ImageSourcePropType}
+      resizeMode={resizeMode}
+    />
+  );
+}

@@ -1,4 +1,6 @@
 /** Unit, component and in-process integration tests. */
+const expoPreset = require('jest-expo/jest-preset');
+
 const esmPackages = [
   '((jest-)?react-native|@react-native(-community)?)',
   'expo(nent)?',
@@ -20,6 +22,7 @@ const esmPackages = [
   'msw',
   '@mswjs/.*',
   'until-async',
+  '@open-draft/.*',
   'rettime',
   '@bundled-es-modules/.*',
   'aws-amplify',
@@ -35,6 +38,8 @@ module.exports = {
   testEnvironment: 'node',
   roots: ['<rootDir>/src', '<rootDir>/devserver'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+  // Some ESM-only dependencies (msw's) ship .mjs files, which the preset's pattern leaves out.
+  transform: { '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
   setupFiles: ['<rootDir>/jest/setupGlobals.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupPlatformFakes.ts'],
@@ -42,6 +47,7 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
     // The react-native export condition maps these to nothing; tests need their Node builds.
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+    '^@aws-amplify/react-native$': '<rootDir>/jest/amplifyReactNativeStandIn.ts',
   },
   testTimeout: 20000,
 };

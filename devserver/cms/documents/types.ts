@@ -1,0 +1,6 @@
+/** The answer to one CMS query, by the query's operation name. */
+export interface CmsDocument {
+  operationName: string;
+  /** The `data` of the answer, for the query's variables. */
+  answer(variables: Readonly<Record<string, unknown>>): unknown;
+}

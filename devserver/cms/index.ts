@@ -1,0 +1,1 @@
+export { cmsHandlers, CMS_MASTER_REF } from './handlers';

@@ -1,0 +1,2 @@
+export { cognitoHandlers } from './handlers';
+export { checkToken, resetSessions, type TokenCheck } from './tokens';

@@ -1,0 +1,33 @@
+import { plannerPreferenceResolvers } from './resolvers/plannerPreference';
+import { publicApiKeyResolvers } from './resolvers/publicApiKeys';
+import { type ResolverMap } from './resolvers/types';
+import { userResolvers } from './resolvers/user';
+
+export interface GraphqlEndpoint {
+  path: string;
+  /** Name of the SDL file in schema/. */
+  schema: string;
+  resolvers: readonly ResolverMap[];
+  authorisation: 'idToken' | 'none';
+}
+
+/** Add a domain's resolvers to the endpoints that serve it, and its types to their SDL. */
+const mainResolvers = [userResolvers];
+
+export const GRAPHQL_ENDPOINTS: readonly GraphqlEndpoint[] = [
+  { path: '/graphql/main', schema: 'main', resolvers: mainResolvers, authorisation: 'idToken' },
+  // Content preview is the main back end over unpublished content: same schema, same resolvers.
+  { path: '/graphql/preview', schema: 'main', resolvers: mainResolvers, authorisation: 'idToken' },
+  {
+    path: '/graphql/engagement',
+    schema: 'engagement',
+    resolvers: [plannerPreferenceResolvers],
+    authorisation: 'idToken',
+  },
+  {
+    path: '/graphql/public',
+    schema: 'public',
+    resolvers: [publicApiKeyResolvers],
+    authorisation: 'none',
+  },
+];

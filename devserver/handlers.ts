@@ -1,0 +1,28 @@
+import { type HttpHandler } from 'msw';
+
+import { cmsHandlers } from './cms';
+import { cognitoHandlers, resetSessions } from './cognito';
+import { graphqlHandlers } from './graphql';
+import { mediaHandlers } from './media';
+import { resetMembers } from './members';
+import { restoreSettings } from './settings';
+import { videoPlatformHandlers } from './videoPlatform';
+
+/**
+ * Every stand-in service, as request handlers: served over HTTP by server.ts and used
+ * in-process by Jest through `setupServer(...handlers)`.
+ */
+export const handlers: readonly HttpHandler[] = [
+  ...cognitoHandlers,
+  ...graphqlHandlers,
+  ...cmsHandlers,
+  ...videoPlatformHandlers,
+  ...mediaHandlers,
+];
+
+/** Back to the seeded data and the start settings, as if the server had just started. */
+export function resetDevserver(): void {
+  restoreSettings();
+  resetMembers();
+  resetSessions();
+}

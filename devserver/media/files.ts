@@ -1,0 +1,23 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+/** The video files this server hosts, by the name in their address (/media/<name>). */
+const MEDIA_FILES: ReadonlyMap<string, string> = new Map([
+  ['workout-sample.mp4', path.join(__dirname, 'workout-sample.mp4')],
+]);
+
+export const SAMPLE_VIDEO_FILE = 'workout-sample.mp4';
+
+const contents = new Map<string, Buffer>();
+
+/** The file's bytes, read once; undefined for a name that is not one of the hosted files. */
+export function mediaFile(name: string): Buffer | undefined {
+  const filePath = MEDIA_FILES.get(name);
+  if (filePath === undefined) return undefined;
+  let bytes = contents.get(name);
+  if (bytes === undefined) {
+    bytes = readFileSync(filePath);
+    contents.set(name, bytes);
+  }
+  return bytes;
+}

@@ -1,0 +1,89 @@
+import { type AddressInfo } from 'node:net';
+
+import { createMiddleware } from '@mswjs/http-middleware';
+import cors from 'cors';
+import express from 'express';
+
+import { handlers, resetDevserver } from './handlers';
+import { devserverSettings, setBaselineSettings, type DevserverSettings } from './settings';
+
+const HOST = '127.0.0.1';
+
+/** Pages served from this machine (the web build, browser tests) may call the services. */
+const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
+
+const corsOptions: cors.CorsOptions = {
+  origin: LOCAL_ORIGIN,
+  allowedHeaders: [
+    'authorization',
+    'content-type',
+    'cache-control',
+    'range',
+    'x-amz-target',
+    'x-amz-user-agent',
+    'x-amz-date',
+    'amz-sdk-invocation-id',
+    'amz-sdk-request',
+    'vhx-client-ip',
+    'prismic-ref',
+  ],
+  exposedHeaders: [
+    'x-amzn-requestid',
+    'x-amzn-errortype',
+    'date',
+    'content-length',
+    'content-range',
+    'accept-ranges',
+  ],
+  maxAge: 600,
+};
+
+export function createDevserverApp(): express.Express {
+  const app = express();
+  app.disable('x-powered-by');
+  app.use(cors(corsOptions));
+  app.post('/__devserver/reset', (_request, response) => {
+    resetDevserver();
+    response.status(204).end();
+  });
+  app.use(createMiddleware(...handlers));
+  app.use((_request, response) => {
+    response.status(404).json({ message: 'Not found' });
+  });
+  return app;
+}
+
+export interface DevserverOptions {
+  /** 0 picks a free port; the default is the `port` setting (DEVSERVER_PORT, else 4010). */
+  port?: number;
+  /** Settings for this run, kept across resets. */
+  settings?: Partial<DevserverSettings>;
+}
+
+export interface RunningDevserver {
+  /** Base address, such as http://127.0.0.1:4010, without a trailing slash. */
+  url: string;
+  close(): Promise<void>;
+}
+
+/** Starts the stand-in services on 127.0.0.1 with freshly seeded data. */
+export function startDevserver(options: DevserverOptions = {}): Promise<RunningDevserver> {
+  setBaselineSettings(options.settings ?? {});
+  resetDevserver();
+  const port = options.port ?? devserverSettings().port;
+  return new Promise((resolve, reject) => {
+    const server = createDevserverApp().listen(port, HOST);
+    server.once('error', reject);
+    server.once('listening', () => {
+      const { port: actualPort } = server.address() as AddressInfo;
+      resolve({
+        url: `http://${HOST}:${actualPort}`,
+        close: () =>
+          new Promise<void>((done, fail) => {
+            server.close((error) => (error ? fail(error) : done()));
+            server.closeAllConnections();
+          }),
+      });
+    });
+  });
+}

@@ -1,0 +1,48 @@
+import { http, HttpResponse, type HttpHandler } from 'msw';
+
+import { mediaFile } from '../media';
+import { sameSecret } from '../secrets';
+import { devserverSettings } from '../settings';
+import { RENDITIONS, VIDEOS } from './videos';
+
+const UPLOADED_AT = '2025-01-15T09:30:00Z';
+
+function formatSize(bytes: number): string {
+  return bytes < 1024 * 1024
+    ? `${Math.round(bytes / 1024)} KB`
+    : `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+}
+
+function bearerToken(request: Request): string | null {
+  const authorization = request.headers.get('authorization') ?? '';
+  return authorization.startsWith('Bearer ') ? authorization.slice('Bearer '.length) : null;
+}
+
+/** A video's downloadable files, each with its source address on this server. */
+function answerFiles(request: Request, videoId: string) {
+  if (!sameSecret(bearerToken(request), devserverSettings().videoAccessToken)) {
+    return HttpResponse.json({ message: 'Unauthorized' }, { status: 401 });
+  }
+  const video = VIDEOS.get(videoId);
+  const bytes = video && mediaFile(video.file);
+  if (!video || !bytes) return HttpResponse.json({ message: 'Not found' }, { status: 404 });
+  const href = new URL(`/media/${video.file}`, request.url).href;
+  return HttpResponse.json(
+    RENDITIONS.map((quality) => ({
+      _links: { source: { href } },
+      quality,
+      format: 'mp4',
+      method: 'progressive',
+      mime_type: 'video/mp4',
+      size: { bytes: bytes.length, formatted: formatSize(bytes.length) },
+      created_at: UPLOADED_AT,
+      updated_at: UPLOADED_AT,
+    })),
+  );
+}
+
+export const videoPlatformHandlers: HttpHandler[] = [
+  http.get('*/vhx/videos/:videoId/files', ({ request, params }) =>
+    answerFiles(request, String(params.videoId)),
+  ),
+];

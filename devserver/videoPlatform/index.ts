@@ -1,0 +1,1 @@
+export { videoPlatformHandlers } from './handlers';

@@ -1,0 +1,79 @@
+import {
+  type IdentityClient,
+  type IdentityEvent,
+  type IdentityListener,
+  type IdentitySession,
+} from './types';
+
+export { IDENTITY_EVENTS } from './types';
+
+/** In-memory identity client for tests: signs anyone in unless told to fail. */
+
+const FAKE_ID_TOKEN = 'fake.id.token';
+
+const listeners = new Set<IdentityListener>();
+let session: IdentitySession | null = null;
+let signInFailure: string | null = null;
+
+function emit(event: IdentityEvent): void {
+  for (const listener of [...listeners]) listener(event);
+}
+
+export const identity: IdentityClient = {
+  configure() {
+    emit({ event: 'configured' });
+  },
+
+  async signIn(username) {
+    if (signInFailure !== null) {
+      emit({ event: 'signIn_failure', username, message: signInFailure });
+      throw new Error(signInFailure);
+    }
+    const userId = `user-${username}`;
+    session = { idToken: FAKE_ID_TOKEN, claims: { sub: userId, email: username } };
+    emit({ event: 'signIn', userId, username });
+    return { isSignedIn: true };
+  },
+
+  async signOut() {
+    session = null;
+    emit({ event: 'signOut' });
+  },
+
+  async currentSession() {
+    return session;
+  },
+
+  listen(listener) {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  },
+};
+
+/** Control hooks for tests. */
+export const identityFake = {
+  /** Announces an event to every listener, as the identity service would. */
+  emit,
+  /** The session `currentSession` answers; null is signed out. */
+  setSession(next: IdentitySession | null): void {
+    session = next;
+  },
+  /** A signed-in session with these ID-token claims. */
+  setClaims(claims: Readonly<Record<string, unknown>>): void {
+    session = { idToken: FAKE_ID_TOKEN, claims };
+  },
+  /** Makes every sign-in fail with this message until cleared with null. */
+  failSignIn(message: string | null): void {
+    signInFailure = message;
+  },
+  listenerCount(): number {
+    return listeners.size;
+  },
+  reset(): void {
+    listeners.clear();
+    session = null;
+    signInFailure = null;
+  },
+};

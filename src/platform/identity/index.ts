@@ -1,0 +1,118 @@
+import { Amplify } from 'aws-amplify';
+import {
+  fetchAuthSession,
+  signIn as amplifySignIn,
+  signOut as amplifySignOut,
+  type SignInInput,
+} from 'aws-amplify/auth';
+import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
+import { Hub } from 'aws-amplify/utils';
+
+import { Config } from '@/config';
+import { secureStore } from '@/platform/secureStore';
+
+import { toIdentityEvent } from './hubEvents';
+import { createTokenStorage } from './tokenStorage';
+import {
+  type IdentityClient,
+  type IdentityEvent,
+  type IdentityListener,
+  type IdentitySession,
+} from './types';
+
+export type {
+  IdentityClient,
+  IdentityEvent,
+  IdentityEventName,
+  IdentityListener,
+  IdentitySession,
+} from './types';
+export { IDENTITY_EVENTS } from './types';
+
+const listeners = new Set<IdentityListener>();
+let stopHubListener: (() => void) | null = null;
+
+function announce(event: IdentityEvent): void {
+  for (const listener of [...listeners]) listener(event);
+}
+
+type AuthFlowType = NonNullable<NonNullable<SignInInput['options']>['authFlowType']>;
+const AUTH_FLOW_TYPES: readonly AuthFlowType[] = [
+  'USER_SRP_AUTH',
+  'USER_PASSWORD_AUTH',
+  'CUSTOM_WITH_SRP',
+  'CUSTOM_WITHOUT_SRP',
+  'USER_AUTH',
+];
+
+function configuredAuthFlowType(): AuthFlowType {
+  const flow = AUTH_FLOW_TYPES.find((type) => type === Config.AUTHENTICATION_FLOW_TYPE);
+  if (!flow)
+    throw new Error(`Unknown AUTHENTICATION_FLOW_TYPE "${Config.AUTHENTICATION_FLOW_TYPE}"`);
+  return flow;
+}
+
+function errorMessage(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** Amazon Cognito user pools through the identity library, with tokens in the secure store. */
+export const identity: IdentityClient = {
+  configure() {
+    Amplify.configure({
+      Auth: {
+        Cognito: {
+          userPoolId: Config.USER_POOL_ID,
+          userPoolClientId: Config.USER_POOL_WEB_CLIENT_ID,
+          userPoolEndpoint: Config.USER_POOL_ENDPOINT || undefined,
+          loginWith: { email: true },
+        },
+      },
+    });
+    cognitoUserPoolsTokenProvider.setKeyValueStorage(createTokenStorage(secureStore));
+    announce({ event: 'configured' });
+  },
+
+  async signIn(username, password) {
+    try {
+      const { isSignedIn } = await amplifySignIn({
+        username,
+        password,
+        options: { authFlowType: configuredAuthFlowType() },
+      });
+      return { isSignedIn };
+    } catch (error) {
+      announce({ event: 'signIn_failure', username, message: errorMessage(error) });
+      throw error;
+    }
+  },
+
+  async signOut() {
+    await amplifySignOut();
+  },
+
+  async currentSession(options) {
+    const { tokens } = await fetchAuthSession({ forceRefresh: options?.forceRefresh ?? false });
+    if (!tokens?.idToken) return null;
+    const session: IdentitySession = {
+      idToken: tokens.idToken.toString(),
+      claims: tokens.idToken.payload,
+    };
+    return session;
+  },
+
+  listen(listener) {
+    listeners.add(listener);
+    stopHubListener ??= Hub.listen('auth', ({ payload }) => {
+      const event = toIdentityEvent(payload);
+      if (event) announce(event);
+    });
+    return () => {
+      listeners.delete(listener);
+      if (listeners.size === 0 && stopHubListener) {
+        stopHubListener();
+        stopHubListener = null;
+      }
+    };
+  },
+};

@@ -1,14 +1,16 @@
 import { deviceLocale } from '@/platform/locale';
 
-import { fallbackLng, isValidLanguageSelection, type LocaleTag, supportedLocales } from './locales';
+import { fallbackLng, type LocaleTag, supportedLocales, validLanguageSelection } from './locales';
 
 /**
  * The language the app should use for this device: the device's best match among the
  * supported locales when the build lets members have it, else en-NZ.
  */
-export function getBestAvailableLanguage(): LocaleTag {
+export function getBestAvailableLanguage(
+  selectable: readonly LocaleTag[] = validLanguageSelection,
+): LocaleTag {
   const match = deviceLocale.findBestLanguageTag(Object.keys(supportedLocales));
-  return isValidLanguageSelection(match) ? match : fallbackLng;
+  return selectable.find((tag) => tag === match) ?? fallbackLng;
 }
 
 /**

@@ -14,6 +14,7 @@ import {
   fallbackLanguages,
   getResources,
   isDevelopmentBuild,
+  languagesForBuild,
   namespaces,
 } from './locales';
 
@@ -69,6 +70,7 @@ export async function startTranslationEngine(
     .use(
       createLanguageDetector({
         isStarted: () => started,
+        selectable: languagesForBuild(options.env ?? Config.ENV),
         timeLimitMs: options.detectionTimeLimitMs,
       }),
     )

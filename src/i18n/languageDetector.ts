@@ -4,7 +4,7 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { recordError, setLanguage, store } from '@/shell';
 
 import { getBestAvailableLanguage } from './deviceLanguage';
-import { fallbackLng, isValidLanguageSelection, type LocaleTag } from './locales';
+import { fallbackLng, type LocaleTag, validLanguageSelection } from './locales';
 
 /** The language the member picked in the settings, kept apart from the detected one. */
 export const CHOSEN_LANGUAGE_KEY = 'chosenLanguage';
@@ -12,18 +12,21 @@ export const CHOSEN_LANGUAGE_KEY = 'chosenLanguage';
 /** Start-up waits for detection no longer than this before it goes on in en-NZ. */
 export const DETECTION_TIME_LIMIT_MS = 3000;
 
-async function readChosenLanguage(): Promise<LocaleTag | undefined> {
+async function readChosenLanguage(
+  selectable: readonly LocaleTag[],
+): Promise<LocaleTag | undefined> {
   const chosen = await keyValueStore.getItem(CHOSEN_LANGUAGE_KEY);
   // A choice this build does not offer (say, from a development build) no longer counts.
-  return isValidLanguageSelection(chosen) ? chosen : undefined;
+  return selectable.find((tag) => tag === chosen);
 }
 
-async function startLanguage(): Promise<LocaleTag> {
-  return (await readChosenLanguage()) ?? getBestAvailableLanguage();
+async function startLanguage(selectable: readonly LocaleTag[]): Promise<LocaleTag> {
+  return (await readChosenLanguage(selectable)) ?? getBestAvailableLanguage(selectable);
 }
 
 /** The language to start in; answers within the time limit, in en-NZ when detection fails. */
 export async function detectStartLanguage(
+  selectable: readonly LocaleTag[] = validLanguageSelection,
   timeLimitMs: number = DETECTION_TIME_LIMIT_MS,
 ): Promise<LocaleTag> {
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -34,7 +37,7 @@ export async function detectStartLanguage(
     );
   });
   try {
-    return await Promise.race([startLanguage(), timeLimit]);
+    return await Promise.race([startLanguage(selectable), timeLimit]);
   } catch (error) {
     console.warn('Error detecting language', error);
     recordError(error);
@@ -47,6 +50,8 @@ export async function detectStartLanguage(
 export interface LanguageDetectorOptions {
   /** True once start-up has adopted its language: later adoptions are the member's choice. */
   isStarted: () => boolean;
+  /** The languages this build offers. */
+  selectable?: readonly LocaleTag[];
   timeLimitMs?: number;
 }
 
@@ -56,6 +61,7 @@ export interface LanguageDetectorOptions {
  */
 export function createLanguageDetector({
   isStarted,
+  selectable,
   timeLimitMs,
 }: LanguageDetectorOptions): LanguageDetectorAsyncModule {
   return {
@@ -64,7 +70,7 @@ export function createLanguageDetector({
     callbackApi: true,
     init: () => {},
     detect: (callback) => {
-      void detectStartLanguage(timeLimitMs).then(callback);
+      void detectStartLanguage(selectable, timeLimitMs).then(callback);
     },
     cacheUserLanguage: (tag) => {
       store.dispatch(setLanguage(tag));

@@ -1,5 +1,7 @@
+import type * as LocaleFake from '@/platform/locale/fake';
 import { resetDeviceLocale, setDeviceLocale } from '@/platform/locale/fake';
 
+import type * as DeviceLanguage from './deviceLanguage';
 import { getBestAvailableLanguage, getDeviceRegion } from './deviceLanguage';
 import { EnglishFlag } from './flags/EnglishFlag';
 import { GermanFlag } from './flags/GermanFlag';
@@ -124,11 +126,10 @@ describe('the device language (test build)', () => {
     process.env.EXPO_PUBLIC_ENV = 'production';
     try {
       jest.isolateModules(() => {
-        const fake =
-          jest.requireActual<typeof import('@/platform/locale/fake')>('@/platform/locale/fake');
+        const fake = jest.requireActual<typeof LocaleFake>('@/platform/locale/fake');
         fake.setDeviceLocale(['de-DE']);
         const { getBestAvailableLanguage: inProduction } =
-          jest.requireActual<typeof import('./deviceLanguage')>('./deviceLanguage');
+          jest.requireActual<typeof DeviceLanguage>('./deviceLanguage');
         expect(inProduction()).toBe('en-NZ');
       });
     } finally {

@@ -12,6 +12,7 @@ import { type Browser } from 'playwright-core';
 import { launchChromium } from '../e2e/harness/browser';
 import { startWebStack } from '../e2e/harness/stack';
 import { ensureChromium } from '../scripts/lib/chromium';
+import { runMain } from '../scripts/lib/processes';
 
 const OUT_DIR = 'dist-bench';
 const COLD_LOADS = 5;
@@ -92,7 +93,7 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-async function main(): Promise<void> {
+async function main(): Promise<number> {
   await ensureChromium();
   const stack = await startWebStack({ outDir: OUT_DIR, preferredDevserverPort: 4020 });
   try {
@@ -116,12 +117,7 @@ async function main(): Promise<void> {
   } finally {
     await stack.close();
   }
+  return 0;
 }
 
-main().then(
-  () => process.exit(0),
-  (error: unknown) => {
-    console.error(error instanceof Error ? error.message : error);
-    process.exit(1);
-  },
-);
+runMain(main);

@@ -3,6 +3,7 @@
  * a free port, serves it, and runs the browser specs in headless Chromium.
  */
 import { ensureChromium } from '../scripts/lib/chromium';
+import { runMain } from '../scripts/lib/processes';
 import { runSpecs } from './harness/runner';
 import { startE2eStack } from './harness/stack';
 
@@ -19,10 +20,4 @@ async function main(): Promise<number> {
   }
 }
 
-main().then(
-  (code) => process.exit(code),
-  (error: unknown) => {
-    console.error(error instanceof Error ? error.message : error);
-    process.exit(1);
-  },
-);
+runMain(main, () => console.log('0 passed, 1 failed'));

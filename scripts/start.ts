@@ -6,6 +6,7 @@
 import { seededMember } from '../e2e/harness/devserver';
 import { startWebStack } from '../e2e/harness/stack';
 import { findFreePort, portSetting } from './lib/ports';
+import { runMain } from './lib/processes';
 
 const DEFAULT_DEVSERVER_PORT = 4010;
 const DEFAULT_WEB_PORT = 8081;
@@ -36,7 +37,4 @@ async function main(): Promise<void> {
   // Ctrl-C closes both servers through their shutdown hooks.
 }
 
-main().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : error);
-  process.exit(1);
-});
+runMain(main);

@@ -11,7 +11,7 @@ import { join } from 'node:path';
 import { runSpecs } from '../e2e/harness/runner';
 import { startE2eStack, type WebStack } from '../e2e/harness/stack';
 import { ensureChromium } from './lib/chromium';
-import { runCommand } from './lib/processes';
+import { runCommand, runMain } from './lib/processes';
 
 const ROOT = join(__dirname, '..');
 
@@ -115,11 +115,4 @@ async function main(): Promise<number> {
   return failed > 0 ? 1 : 0;
 }
 
-main().then(
-  (code) => process.exit(code),
-  (error: unknown) => {
-    console.error(error);
-    console.log('0 passed, 1 failed');
-    process.exit(1);
-  },
-);
+runMain(main, () => console.log('0 passed, 1 failed'));

@@ -141,3 +141,22 @@ export function runCommand(
 export function tail(output: string, count = 40): string {
   return output.trimEnd().split('\n').slice(-count).join('\n');
 }
+
+/**
+ * Runs a script's `main` and exits with its code (0 when it returns none);
+ * an error is printed (`message` only, for expected failures) and exits 1.
+ * Once interrupted, the shutdown decides the exit instead.
+ */
+export function runMain(main: () => Promise<number | void>, onError?: () => void): void {
+  main().then(
+    (code) => {
+      if (typeof code === 'number') process.exit(code);
+    },
+    (error: unknown) => {
+      if (shuttingDown) return;
+      console.error(error instanceof Error ? error.message : error);
+      onError?.();
+      process.exit(1);
+    },
+  );
+}

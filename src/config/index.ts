@@ -114,7 +114,8 @@ export const Config: Readonly<BuildConfig> = Object.freeze({
   PRISMIC_GRAPHQL_URL: pick(env.EXPO_PUBLIC_PRISMIC_GRAPHQL_URL, `${devserver}/cms/graphql`),
   PRISMIC_ACCESS_TOKEN: pick(env.EXPO_PUBLIC_PRISMIC_ACCESS_TOKEN, 'fake-cms-access-token'),
 
-  VHX_API_BASE_URL: pick(env.EXPO_PUBLIC_VHX_API_BASE_URL, `${devserver}/vhx`),
+  // Ends in "/": REST paths such as "videos/1/files" are appended to it as they are.
+  VHX_API_BASE_URL: pick(env.EXPO_PUBLIC_VHX_API_BASE_URL, `${devserver}/vhx/`),
   IP_US: pick(env.EXPO_PUBLIC_IP_US, '192.0.2.10'),
   IP_NON_US: pick(env.EXPO_PUBLIC_IP_NON_US, '192.0.2.20'),
 

@@ -13,4 +13,4 @@ export {
 } from './locales';
 export { getBestAvailableLanguage, getDeviceRegion } from './deviceLanguage';
 export { getLanguageImage, getLanguageCodeIso6391 } from './languageDisplay';
-export type { FlagProps } from './flags/types';
+export type { FlagProps } from './flags/flags';

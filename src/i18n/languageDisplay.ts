@@ -1,12 +1,14 @@
 import { type ComponentType } from 'react';
 
-import { EnglishFlag } from './flags/EnglishFlag';
-import { FrenchFlag } from './flags/FrenchFlag';
-import { GermanFlag } from './flags/GermanFlag';
-import { JapaneseFlag } from './flags/JapaneseFlag';
-import { PortugueseFlag } from './flags/PortugueseFlag';
-import { SpanishFlag } from './flags/SpanishFlag';
-import { type FlagProps } from './flags/types';
+import {
+  EnglishFlag,
+  type FlagProps,
+  FrenchFlag,
+  GermanFlag,
+  JapaneseFlag,
+  PortugueseFlag,
+  SpanishFlag,
+} from './flags/flags';
 import { Locale } from './locales';
 
 interface LanguageDisplay {

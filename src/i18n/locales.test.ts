@@ -3,9 +3,7 @@ import { resetDeviceLocale, setDeviceLocale } from '@/platform/locale/fake';
 
 import type * as DeviceLanguage from './deviceLanguage';
 import { getBestAvailableLanguage, getDeviceRegion } from './deviceLanguage';
-import { EnglishFlag } from './flags/EnglishFlag';
-import { GermanFlag } from './flags/GermanFlag';
-import { JapaneseFlag } from './flags/JapaneseFlag';
+import { EnglishFlag, GermanFlag, JapaneseFlag } from './flags/flags';
 import { getLanguageCodeIso6391, getLanguageImage } from './languageDisplay';
 import {
   fallbackLanguages,

@@ -2,3 +2,45 @@
 export * from './theme';
 export * from './device';
 export * from './constants/appConstants';
+export {
+  Layout,
+  LayoutContainer,
+  LayoutRowDisplay,
+  type LayoutProps,
+} from './layout/LayoutContainer';
+export { P, type PProps } from './layout/P';
+export { Heading, type HeadingProps } from './layout/Heading';
+export {
+  ArrowIcon,
+  HeaderNavigation,
+  Logo,
+  type HeaderNavigationProps,
+} from './layout/HeaderNavigation';
+export { useTopEdge, useTopEdgeSize, type TopEdge } from './layout/topEdge';
+export * from './text/textStyles';
+export {
+  BaseButton,
+  BaseCopy,
+  Button,
+  LabelWrapper,
+  TypedButton,
+  TypedCopy,
+  type ButtonProps,
+  type ButtonVariant,
+} from './buttons/Button';
+export {
+  ButtonCustom,
+  Loading,
+  LoadingWrapper,
+  type ButtonCustomProps,
+} from './buttons/ButtonCustom';
+export {
+  BlurCircularBackDrop,
+  CircularButton,
+  SolidCircularButtonWrapper,
+  type CircularButtonProps,
+  type CircularButtonType,
+} from './buttons/CircularButton';
+export * from './placeholders';
+export * from './hooks';
+export * from './icons';

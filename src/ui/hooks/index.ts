@@ -1,0 +1,5 @@
+export { FocusAwareStatusBar } from './FocusAwareStatusBar';
+export { useDefaultHeaderHeight } from './useDefaultHeaderHeight';
+export { useLayout } from './useLayout';
+export { usePrevious } from './usePrevious';
+export { usePromise, type PromiseRun, type PromiseState } from './usePromise';

@@ -1,0 +1,42 @@
+import { type ImageStyle, type StyleProp } from 'react-native';
+
+import { CachedImage } from '@/platform/cachedImage';
+
+import { WORKOUT_GENERIC_IMAGE } from './defaultImages';
+
+const COVER_SIZE = 'd=512x288';
+
+/** Asks the image service for the card-sized rendition, keeping any query already there. */
+export function withCoverSize(address: string): string {
+  return `${address}${address.includes('?') ? '&' : '?'}${COVER_SIZE}`;
+}
+
+export interface CustomPlaceholderProps {
+  name?: string;
+  coverImage?: string;
+  styleCoverImage?: StyleProp<ImageStyle>;
+  /** Called when loading ends, in success or failure. */
+  onLoadEndFunction?: () => void;
+}
+
+/** A workout cover: the remote picture, cached for good, or the app's generic cover. */
+export function CustomPlaceholder({
+  name = '',
+  coverImage = '',
+  styleCoverImage,
+  onLoadEndFunction = () => undefined,
+}: CustomPlaceholderProps) {
+  return (
+    <CachedImage
+      resizeMode="cover"
+      style={styleCoverImage}
+      source={
+        coverImage
+          ? { uri: withCoverSize(coverImage), priority: 'high', cache: 'immutable' }
+          : WORKOUT_GENERIC_IMAGE
+      }
+      accessibilityLabel={name.toUpperCase()}
+      onLoadEnd={onLoadEndFunction}
+    />
+  );
+}

@@ -1,0 +1,143 @@
+import { ApolloClient, HttpLink, InMemoryCache, ServerError } from '@apollo/client';
+
+import { Config } from '@/config';
+import { client, GET_USER_BY_ID } from '@/data';
+import { identity, type IdentityEvent } from '@/platform/identity';
+import { secureStoreEntries } from '@/platform/secureStore/fake';
+
+import { resetDevserver } from '../../../devserver/handlers';
+import { SEEDED_MEMBER_EMAIL } from '../../../devserver/members';
+import { devserverSettings, overrideSettings } from '../../../devserver/settings';
+import { serveDevserverInProcess } from '../../../devserver/testing';
+
+// The real identity layer and identity library against the devserver's identity service.
+jest.unmock('@/platform/identity');
+
+serveDevserverInProcess();
+
+const SEEDED_MEMBER_ID = '3f6c1d2e-8a47-4b90-9c15-7e2a5b8d0f41';
+
+let events: IdentityEvent[] = [];
+let stopListening: () => void;
+
+beforeAll(() => {
+  stopListening = identity.listen((event) => events.push(event));
+  identity.configure();
+});
+afterAll(() => stopListening());
+afterEach(async () => {
+  await identity.signOut();
+  await client.clearStore();
+  events = [];
+});
+
+const signInSeededMember = () =>
+  identity.signIn(SEEDED_MEMBER_EMAIL, devserverSettings().memberPassword);
+
+/** The stored token entries of the identity library, by their kind ("idToken", ...). */
+function storedTokens(): Record<string, string> {
+  return Object.fromEntries(
+    [...secureStoreEntries()]
+      .filter(([key]) => /\.(idToken|accessToken|refreshToken)$/.test(key))
+      .map(([key, value]) => [key.slice(key.lastIndexOf('.') + 1), value]),
+  );
+}
+
+function withChangedSubject(token: string): string {
+  const [header, payload, signature] = token.split('.');
+  const claims = JSON.parse(Buffer.from(payload, 'base64url').toString());
+  const forged = Buffer.from(JSON.stringify({ ...claims, sub: 'someone-else' })).toString(
+    'base64url',
+  );
+  return [header, forged, signature].join('.');
+}
+
+it('signs the member in and reads their record from the authorised back end', async () => {
+  expect(await signInSeededMember()).toEqual({ isSignedIn: true });
+  expect(events).toContainEqual({
+    event: 'signIn',
+    userId: SEEDED_MEMBER_ID,
+    username: SEEDED_MEMBER_EMAIL,
+  });
+
+  const session = await identity.currentSession();
+  expect(session?.claims).toMatchObject({
+    sub: SEEDED_MEMBER_ID,
+    email: SEEDED_MEMBER_EMAIL,
+    'custom:vimeo_id': '48213577',
+    'custom:magento_locale': 'nz',
+  });
+  // The session lives in the secure store; the events never carry it.
+  expect(storedTokens().idToken).toBe(session?.idToken);
+  expect(JSON.stringify(events)).not.toContain(session?.idToken);
+
+  const { data } = await client.query<{ getUser: { email: string } }>({ query: GET_USER_BY_ID });
+  expect(data?.getUser.email).toBe(SEEDED_MEMBER_EMAIL);
+
+  const forgedClient = new ApolloClient({
+    link: new HttpLink({
+      uri: Config.GRAPHQL_END_POINT,
+      headers: { Authorization: withChangedSubject(session!.idToken) },
+    }),
+    cache: new InMemoryCache(),
+  });
+  const refused = await forgedClient
+    .query({ query: GET_USER_BY_ID })
+    .catch((error: unknown) => error);
+  expect(refused).toBeInstanceOf(ServerError);
+  expect((refused as ServerError).statusCode).toBe(401);
+});
+
+it('refuses a wrong password with the service message', async () => {
+  await expect(identity.signIn(SEEDED_MEMBER_EMAIL, 'not-the-password')).rejects.toThrow(
+    'Incorrect username or password.',
+  );
+  expect(events).toContainEqual({
+    event: 'signIn_failure',
+    username: SEEDED_MEMBER_EMAIL,
+    message: 'Incorrect username or password.',
+  });
+  expect(await identity.currentSession()).toBeNull();
+});
+
+it('renews expired tokens, and reports a renewal the service refuses', async () => {
+  overrideSettings({ tokenLifetimeSeconds: 1 });
+  await signInSeededMember();
+  const first = storedTokens().idToken;
+
+  const renewed = await identity.currentSession();
+  expect(renewed?.idToken).not.toBe(first);
+  expect(events).toContainEqual({ event: 'tokenRefresh' });
+
+  // A restarted identity service knows no sessions, so the stored refresh token is refused.
+  resetDevserver();
+  overrideSettings({ tokenLifetimeSeconds: 1 });
+  expect(await identity.currentSession()).toBeNull();
+  expect(events).toContainEqual({
+    event: 'tokenRefresh_failure',
+    message: 'Invalid Refresh Token',
+  });
+});
+
+it('signs out: the session is revoked at the service and gone from the device', async () => {
+  await signInSeededMember();
+  const { refreshToken } = storedTokens();
+
+  await identity.signOut();
+  expect(events).toContainEqual({ event: 'signOut' });
+  expect(await identity.currentSession()).toBeNull();
+  expect(storedTokens()).toEqual({});
+
+  const response = await fetch(Config.USER_POOL_ENDPOINT, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/x-amz-json-1.1',
+      'x-amz-target': 'AWSCognitoIdentityProviderService.GetTokensFromRefreshToken',
+    },
+    body: JSON.stringify({ ClientId: Config.USER_POOL_WEB_CLIENT_ID, RefreshToken: refreshToken }),
+  });
+  expect(await response.json()).toEqual({
+    __type: 'NotAuthorizedException',
+    message: 'Refresh Token has been revoked',
+  });
+});

@@ -8,9 +8,13 @@ import { createAppStateChannel } from './appStateChannel';
 /** Turns the platform's foreground and background changes into store actions. */
 export function* applicationSaga() {
   const channel: EventChannel<AppStateStatus> = yield call(createAppStateChannel);
-  while (true) {
-    const state: AppStateStatus = yield take(channel);
-    if (state === 'active') yield put(foregroundApp());
-    else if (state === 'background') yield put(backgroundApp());
+  try {
+    while (true) {
+      const state: AppStateStatus = yield take(channel);
+      if (state === 'active') yield put(foregroundApp());
+      else if (state === 'background') yield put(backgroundApp());
+    }
+  } finally {
+    channel.close();
   }
 }

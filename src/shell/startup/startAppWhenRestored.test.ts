@@ -1,0 +1,50 @@
+import type * as KeyValueFake from '@/platform/keyValueStore/fake';
+
+import type * as StoreModule from '../state/store';
+import type * as StartModule from './startAppWhenRestored';
+
+function fresh<Module>(path: string): Module {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require(path) as Module;
+}
+
+it('dispatches startApp once, only after the persisted records are restored', async () => {
+  jest.resetModules();
+  const { keyValueStore } = fresh<typeof KeyValueFake>('@/platform/keyValueStore/fake');
+  await keyValueStore.setItem(
+    'persist:root',
+    JSON.stringify({ user: JSON.stringify({ isSignedIn: true }) }),
+  );
+  let releaseStorage!: () => void;
+  const storageAnswers = new Promise<void>((resolve) => (releaseStorage = resolve));
+  const read = keyValueStore.getItem.bind(keyValueStore);
+  jest.spyOn(keyValueStore, 'getItem').mockImplementation(async (key) => {
+    await storageAnswers;
+    return read(key);
+  });
+
+  const { store, persister } = fresh<typeof StoreModule>('../state/store');
+  const { startAppWhenRestored } = fresh<typeof StartModule>('./startAppWhenRestored');
+  const started: { isSignedIn: boolean }[] = [];
+  const recording = {
+    dispatch: (action: { type: string }) => {
+      if (action.type === 'application/startApp')
+        started.push({ isSignedIn: store.getState().user.isSignedIn });
+      return store.dispatch(action);
+    },
+  };
+
+  startAppWhenRestored(recording, persister);
+  startAppWhenRestored(recording, persister);
+  await new Promise((resolve) => setTimeout(resolve, 10));
+  expect(started).toEqual([]);
+
+  releaseStorage();
+  await new Promise((resolve) => setTimeout(resolve, 10));
+  expect(started).toEqual([{ isSignedIn: true }]);
+
+  // a later mount of the root component does not start the app again
+  startAppWhenRestored(recording, persister);
+  await new Promise((resolve) => setTimeout(resolve, 10));
+  expect(started).toHaveLength(1);
+});

@@ -1,6 +1,6 @@
 import { type HttpHandler } from 'msw';
 
-import { cmsHandlers } from './cms';
+import { cmsHandlers, resetAppTranslations } from './cms';
 import { cognitoHandlers, resetSessions } from './cognito';
 import { graphqlHandlers } from './graphql';
 import { mediaHandlers } from './media';
@@ -25,4 +25,5 @@ export function resetDevserver(): void {
   restoreSettings();
   resetMembers();
   resetSessions();
+  resetAppTranslations();
 }

@@ -58,7 +58,7 @@ function answerQuery(request: Request) {
       errors: [{ message: `No document for the query ${operationName ?? '(unnamed)'}` }],
     });
   }
-  return HttpResponse.json({ data: cmsDocument.answer(variables) });
+  return HttpResponse.json({ data: cmsDocument.answer(variables, document) });
 }
 
 /** The repository description, where clients find the ref to ask for. */

@@ -1,6 +1,8 @@
+import { type DocumentNode } from 'graphql';
+
 /** The answer to one CMS query, by the query's operation name. */
 export interface CmsDocument {
   operationName: string;
-  /** The `data` of the answer, for the query's variables. */
-  answer(variables: Readonly<Record<string, unknown>>): unknown;
+  /** The `data` of the answer, for the query's variables (and, where it matters, its fields). */
+  answer(variables: Readonly<Record<string, unknown>>, document: DocumentNode): unknown;
 }

@@ -58,7 +58,7 @@ function clientOf(input: Input): string {
 }
 
 function refreshed(refreshToken: string, clientId: string): AuthenticationResult {
-  const outcome = refreshSession(refreshToken, clientId, findMemberById);
+  const outcome = refreshSession(refreshToken, clientId);
   if (outcome.kind === 'invalid') throw notAuthorized('Invalid Refresh Token');
   if (outcome.kind === 'revoked') throw notAuthorized('Refresh Token has been revoked');
   return outcome.result;
@@ -94,9 +94,11 @@ function signUp(input: Input) {
   clientOf(input);
   const username = requiredString(input, 'Username').trim();
   const password = requiredString(input, 'Password');
-  const attributes = Array.isArray(input.UserAttributes)
+  const attributes: Record<string, string> = Array.isArray(input.UserAttributes)
     ? Object.fromEntries(
-        input.UserAttributes.map(stringMap).map(({ Name, Value }) => [Name, Value] as const),
+        input.UserAttributes.map(stringMap)
+          .filter(({ Name, Value }) => Name !== undefined && Value !== undefined)
+          .map(({ Name, Value }) => [Name, Value]),
       )
     : {};
   // The pool signs members in by e-mail address, so the user name must be one.

@@ -1,6 +1,6 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 
-import { type Member } from '../members';
+import { findMemberById, type Member } from '../members';
 import { devserverSettings } from '../settings';
 import { signJwt, verifyJwt, type JwtClaims } from './jwt';
 
@@ -97,13 +97,9 @@ export type RefreshOutcome =
   { kind: 'refreshed'; result: AuthenticationResult } | { kind: 'invalid' } | { kind: 'revoked' };
 
 /** New ID and access tokens of the same session; the refresh token itself does not rotate. */
-export function refreshSession(
-  refreshToken: string,
-  clientId: string,
-  findMember: (userId: string) => Member | undefined,
-): RefreshOutcome {
+export function refreshSession(refreshToken: string, clientId: string): RefreshOutcome {
   const session = sessions.get(refreshToken);
-  const member = session && findMember(session.userId);
+  const member = session && findMemberById(session.userId);
   if (!session || session.clientId !== clientId || !member) return { kind: 'invalid' };
   if (session.revoked) return { kind: 'revoked' };
   return { kind: 'refreshed', result: tokensFor(member, session) };

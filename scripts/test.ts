@@ -8,8 +8,7 @@ import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { runSpecs } from '../e2e/harness/runner';
-import { startE2eStack, type WebStack } from '../e2e/harness/stack';
+import type { WebStack } from '../e2e/harness/stack';
 import { ensureChromium } from './lib/chromium';
 import { runCommand, runMain } from './lib/processes';
 
@@ -93,13 +92,16 @@ async function main(): Promise<number> {
   await step('unit tests', unitTests);
 
   let stack: WebStack | undefined;
+  // Loaded here, not at the top: a devserver or app module that fails to load fails this step only.
   await step('web export', async () => {
+    const { startE2eStack } = await import('../e2e/harness/stack');
     stack = await startE2eStack();
     return ok;
   });
   await step('browser tests', async () => {
     if (chromium !== undefined) throw new Error(chromium);
     if (!stack) return { passed: 0, failed: 0, summary: 'not run: the web export failed' };
+    const { runSpecs } = await import('../e2e/harness/runner');
     return runSpecs({ ...stack, filters: [] });
   });
   await stack?.close();

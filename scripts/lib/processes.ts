@@ -137,9 +137,11 @@ export function runCommand(
   });
 }
 
-/** The last `count` lines of a command's output, for showing why it failed. */
+const COLOUR_CODES = new RegExp(`${String.fromCharCode(27)}\\[[0-9;]*m`, 'g');
+
+/** The last `count` lines of a command's output, without colour codes, for showing why it failed. */
 export function tail(output: string, count = 40): string {
-  return output.trimEnd().split('\n').slice(-count).join('\n');
+  return output.replace(COLOUR_CODES, '').trimEnd().split('\n').slice(-count).join('\n');
 }
 
 /**

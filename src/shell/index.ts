@@ -20,3 +20,6 @@ export { recordError, log, identify } from './monitoring/errorReporting';
 export { STORAGE_KEYS, type StorageKey } from './storage/storageKeys';
 export { EventName, ScreenName } from './analytics/eventNames';
 export { SEGMENT_EVENTS } from './analytics/segmentEvents';
+export { analytics } from './analytics/productAnalytics';
+export { loadSegmentClient, handleSegmentEvent } from './analytics/segmentClient';
+export { customerMessaging } from './messaging/customerMessaging';

@@ -9,7 +9,7 @@ import { gzipSync } from 'node:zlib';
 
 import { type Browser } from 'playwright-core';
 
-import { launchChromium } from '../e2e/harness/browser';
+import { launchChromium, newBrowserContext } from '../e2e/harness/browser';
 import { startWebStack } from '../e2e/harness/stack';
 import { ensureChromium } from '../scripts/lib/chromium';
 import { runMain } from '../scripts/lib/processes';
@@ -48,11 +48,10 @@ async function coldLoad(
   browser: Browser,
   appUrl: string,
 ): Promise<{ ms: number; marked: boolean }> {
-  const context = await browser.newContext();
+  const context = await newBrowserContext(browser);
   try {
     const page = await context.newPage();
-    // Notes when app-root first appears, for builds that set no first_screen mark. (No named
-    // helpers inside: tsx would wrap them in a function the page does not have.)
+    // Notes when app-root first appears, for builds that set no first_screen mark.
     await page.addInitScript(() => {
       const observer = new MutationObserver(() => {
         if (!document.querySelector('[data-testid="app-root"]')) return;

@@ -1,5 +1,10 @@
 /** Headless Chromium for browser tests and benchmarks, kept to this machine's loopback. */
-import { type Browser, type BrowserContext, chromium } from 'playwright-core';
+import {
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  chromium,
+} from 'playwright-core';
 
 import { findChromium } from '../../scripts/lib/chromium';
 import { onShutdown } from '../../scripts/lib/processes';
@@ -38,6 +43,21 @@ export async function launchChromium(): Promise<Browser> {
   const dropShutdown = onShutdown(() => browser.close());
   browser.on('disconnected', dropShutdown);
   return browser;
+}
+
+/**
+ * A new browser context in which functions written in our TypeScript can run
+ * as page scripts (`page.evaluate`, `addInitScript`): tsx wraps named inner
+ * functions in a `__name` helper that only exists in Node, so the page gets
+ * one too.
+ */
+export async function newBrowserContext(
+  browser: Browser,
+  options: BrowserContextOptions = {},
+): Promise<BrowserContext> {
+  const context = await browser.newContext(options);
+  await context.addInitScript({ content: 'globalThis.__name ??= (target) => target;' });
+  return context;
 }
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);

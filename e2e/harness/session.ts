@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 import type { RecordedCall, RecordedCalls } from '../../src/platform/callRecorder';
-import { type DeviceType, keepToLoopback, VIEWPORTS } from './browser';
+import { type DeviceType, keepToLoopback, newBrowserContext, VIEWPORTS } from './browser';
 import { resetDevserver, seededMember } from './devserver';
 import { ARTIFACTS_DIR } from './paths';
 
@@ -73,7 +73,7 @@ export async function openTestSession(
   browser: Browser,
   urls: { appUrl: string; devserverUrl: string },
 ): Promise<TestSession> {
-  const context = await browser.newContext({ viewport: VIEWPORTS.phone });
+  const context = await newBrowserContext(browser, { viewport: VIEWPORTS.phone });
   context.setDefaultTimeout(DEFAULT_TIMEOUT_MS);
   const log: string[] = [];
   const consoleErrors: string[] = [];

@@ -10,6 +10,9 @@ export {
   namespaces,
   languageDisplaySortOrder,
   getResources,
+  isDevelopmentBuild,
+  type LocaleTag,
+  type LocaleRecord,
 } from './locales';
 export { getBestAvailableLanguage, getDeviceRegion } from './deviceLanguage';
 export { getLanguageImage, getLanguageCodeIso6391 } from './languageDisplay';

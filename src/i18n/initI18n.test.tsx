@@ -1,4 +1,7 @@
+import { render, screen } from '@testing-library/react-native';
 import { createInstance, type i18n as I18n } from 'i18next';
+import { Text } from 'react-native';
+import { Trans } from 'react-i18next';
 
 import { crashReports, resetCrashReporting } from '@/platform/crashReporting/fake';
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -107,6 +110,21 @@ describe('start-up', () => {
       '1 workout did not sync.',
       '2 workouts did not sync.',
     ]);
+  });
+
+  it('draws the tagged part of a text with the component the caller passes', async () => {
+    const engine = await start('production');
+    render(
+      <Text testID="toast">
+        <Trans
+          i18n={engine}
+          i18nKey="workoutScreen.addToScheduleSuccessToast"
+          components={[<Text key="link" testID="schedule-link" />]}
+        />
+      </Text>,
+    );
+    expect(screen.getByTestId('toast')).toHaveTextContent('Workout added to My schedule');
+    expect(screen.getByTestId('schedule-link')).toHaveTextContent('My schedule');
   });
 
   it('gives es-ES members English texts but their own word for "language"', async () => {

@@ -25,7 +25,7 @@ async function startLanguage(selectable: readonly LocaleTag[]): Promise<LocaleTa
 }
 
 /** The language to start in; answers within the time limit, in en-NZ when detection fails. */
-export async function detectStartLanguage(
+async function detectStartLanguage(
   selectable: readonly LocaleTag[] = validLanguageSelection,
   timeLimitMs: number = DETECTION_TIME_LIMIT_MS,
 ): Promise<LocaleTag> {

@@ -101,10 +101,6 @@ export function languagesForBuild(env: string): readonly LocaleTag[] {
 
 export const validLanguageSelection: readonly LocaleTag[] = languagesForBuild(Config.ENV);
 
-export function isValidLanguageSelection(tag: unknown): tag is LocaleTag {
-  return (validLanguageSelection as readonly unknown[]).includes(tag);
-}
-
 export const fallbackLng = Locale.EN_NZ;
 
 /** Every language falls back to en-NZ, and en-NZ to nothing further. */

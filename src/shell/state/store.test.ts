@@ -240,6 +240,33 @@ describe('persisted records', () => {
     expect(state.fileSystem.files).toEqual([]);
     expect(app.crashErrors).toHaveLength(2);
   });
+  it('waits for a slow record instead of opening on the defaults and writing over it', async () => {
+    jest.useFakeTimers();
+    try {
+      jest.resetModules();
+      const { keyValueStore } = fresh<typeof KeyValueFake>('@/platform/keyValueStore/fake');
+      await keyValueStore.setItem(
+        'persist:fileSystem',
+        encodeRecord({ files: [{ type: 'workoutVideo', fileUri: 'f1' }] }),
+      );
+      let answer!: () => void;
+      const slow = new Promise<void>((resolve) => (answer = resolve));
+      const read = keyValueStore.getItem.bind(keyValueStore);
+      jest.spyOn(keyValueStore, 'getItem').mockImplementation(async (key) => {
+        await slow;
+        return read(key);
+      });
+      const { store, persister } = fresh<typeof StoreModule>('./store');
+
+      jest.advanceTimersByTime(30_000);
+      expect(persister.getState().bootstrapped).toBe(false);
+      answer();
+      await fresh<typeof WhenRestoredModule>('./persistence/whenRestored').whenRestored(persister);
+      expect(store.getState().fileSystem.files).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
 
 describe('store', () => {

@@ -63,8 +63,10 @@ async function readValidated<State>(
   return kept;
 }
 
-// Under test nothing may hold the process open waiting for a rehydration timer.
-const TIMEOUT = process.env.NODE_ENV === 'test' ? 0 : undefined;
+// No give-up timer: a record that is slow to read would otherwise open the app on its defaults
+// and then overwrite what was stored (the downloads list among it). Under test it also keeps
+// no timer holding the process open.
+const TIMEOUT = 0;
 
 /** The persistence settings of one record in the key-value store. */
 export function persistedRecord<State>({

@@ -22,13 +22,10 @@ async function persistedLanguage(page: Page): Promise<string | undefined> {
 
 /** Makes the browser prefer the given languages before any of the app's code runs. */
 function preferLanguages(page: Page, languages: string[]) {
-  // Given as text: the test runner's transpiler would wrap a function's getters in helpers
-  // the page does not have.
-  const preferred = JSON.stringify(languages);
-  return page.addInitScript(`
-    Object.defineProperty(navigator, 'languages', { get() { return ${preferred}; } });
-    Object.defineProperty(navigator, 'language', { get() { return ${preferred}[0]; } });
-  `);
+  return page.addInitScript((preferred) => {
+    Object.defineProperty(navigator, 'languages', { get: () => preferred });
+    Object.defineProperty(navigator, 'language', { get: () => preferred[0] });
+  }, languages);
 }
 
 test('an English browser opens the app in en-NZ', async (t) => {

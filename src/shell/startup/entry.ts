@@ -5,14 +5,12 @@ import App from '../App';
 import { setupDeviceToken } from '../messaging/setupDeviceToken';
 import { initCustomerIoSdk } from '../messaging/customerMessaging';
 import { initialize, recordError } from '../monitoring/errorReporting';
-import { markPerformance } from '../performanceMarks';
 import { registerRootComponent } from '../registerRootComponent';
 import { sagaMiddleware } from '../state/store';
 import { rootSaga } from '../tasks/rootSaga';
 
 /** Starts the app: tasks, outside services, the uncaught-error chain and the root component. */
 export function startApplication(): void {
-  markPerformance('app_start');
   sagaMiddleware.run(rootSaga);
   const previousHandler = globalErrors.getGlobalHandler();
   identity.configure();

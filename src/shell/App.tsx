@@ -10,6 +10,7 @@ import { ThemeProvider } from 'styled-components/native';
 
 import { client } from '@/data';
 import { initI18n } from '@/i18n';
+import { AlertHost } from '@/platform/alert';
 import { appTheme, DeviceTypeProvider, useAppFonts } from '@/ui';
 
 import { FirstScreen } from './FirstScreen';
@@ -57,6 +58,7 @@ export default function App() {
                         <FontGate>
                           <FirstScreen />
                         </FontGate>
+                        <AlertHost />
                         <StatusBar style="light" />
                       </View>
                     </Suspense>

@@ -44,3 +44,28 @@ export {
 export * from './placeholders';
 export * from './hooks';
 export * from './icons';
+export * from './cards';
+export {
+  default as Toast,
+  getDefaultToastConfig,
+  InfoToast,
+  InfoToastWrapper,
+  ToastHost,
+  ToastText,
+  ToastTextBold,
+  ToastTextBoldUnderline,
+  ToastTextCenter,
+  type InfoToastProps,
+  type ToastConfig,
+  type ToastHostProps,
+  type ToastRequest,
+} from './toast';
+export { ERRORS, TYPES, type OptionSheetType } from './menu/menuConstants';
+export {
+  MenuOverplayCustom,
+  type MenuOverplayCustomProps,
+  type OptionItem,
+} from './menu/MenuOverplayCustom';
+export { TabCustom, type TabCustomProps, type TabPage } from './tabs/TabCustom';
+export { ConfirmModal, type ConfirmModalProps } from './modals/ConfirmModal';
+export { TextTooltip, type TextTooltipProps } from './modals/TextTooltip';

@@ -1,0 +1,51 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { Metrics } from '../theme/metrics';
+
+import { TabCustom, tabRowWidth } from './TabCustom';
+
+const pages = (count: number) =>
+  Array.from({ length: count }, (_, index) => ({
+    tabLabel: `Week ${index + 1}`,
+    component: <Text>{`page ${index + 1}`}</Text>,
+  }));
+
+describe('TabCustom', () => {
+  it('never makes the tab row narrower than the screen', () => {
+    expect(tabRowWidth(100, 2)).toBe(Math.max(200, Metrics.screenWidth));
+    expect(tabRowWidth(100, 20)).toBe(2000);
+    render(<TabCustom data={pages(2)} width={100} />);
+    expect(StyleSheet.flatten(screen.getByTestId('tab-row').props.style).width).toBe(
+      Metrics.screenWidth,
+    );
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((tab) => StyleSheet.flatten(tab.props.style).width)).toEqual([100, 100]);
+  });
+
+  it('builds every page at once and reports a tab press', () => {
+    const onChange = jest.fn();
+    render(<TabCustom data={pages(3)} width={120} handleChangeTab={onChange} variant="dark" />);
+    expect(screen.getByText('page 3')).toBeTruthy();
+    fireEvent.press(screen.getByText('Week 2'));
+    expect(onChange).toHaveBeenCalledWith(1);
+    expect(StyleSheet.flatten(screen.getByTestId('tab-underline').props.style)).toMatchObject({
+      left: 120,
+      backgroundColor: '#00FF63',
+    });
+  });
+
+  it('reports the page a swipe comes to rest on, and locks swiping on request', () => {
+    const onChange = jest.fn();
+    render(<TabCustom data={pages(3)} width={100} handleChangeTab={onChange} locked />);
+    const pager = screen.getByTestId('tab-pager');
+    expect(pager.props.scrollEnabled).toBe(false);
+    fireEvent(pager, 'layout', {
+      nativeEvent: { layout: { width: 400, height: 600, x: 0, y: 0 } },
+    });
+    fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: 250, y: 0 } } });
+    expect(onChange).not.toHaveBeenCalled();
+    fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: 800, y: 0 } } });
+    expect(onChange).toHaveBeenCalledWith(2);
+  });
+});

@@ -406,6 +406,7 @@ function writeWordmark(folder, name, text, { width, height, pointSize, withMark 
       '-trim',
       label,
     ]);
+    let parts = [label];
     if (withMark) {
       const markSize = height * scale;
       const markFile = svgFile(
@@ -417,38 +418,22 @@ function writeWordmark(folder, name, text, { width, height, pointSize, withMark 
       );
       const markPng = join(work, `${name}${suffix}-mark.png`);
       rasterise(markFile, markPng);
-      convert([
-        '-background',
-        'none',
-        markPng,
-        label,
-        '-gravity',
-        'center',
-        '+append',
-        '-resize',
-        `${width * scale}x${height * scale}`,
-        '-gravity',
-        'center',
-        '-extent',
-        `${width * scale}x${height * scale}`,
-        '-strip',
-        out,
-      ]);
-    } else {
-      convert([
-        '-background',
-        'none',
-        label,
-        '-resize',
-        `${width * scale}x${height * scale}`,
-        '-gravity',
-        'center',
-        '-extent',
-        `${width * scale}x${height * scale}`,
-        '-strip',
-        out,
-      ]);
+      parts = [markPng, label, '-gravity', 'center', '+append'];
     }
+    const box = `${width * scale}x${height * scale}`;
+    convert([
+      '-background',
+      'none',
+      ...parts,
+      '-resize',
+      box,
+      '-gravity',
+      'center',
+      '-extent',
+      box,
+      '-strip',
+      out,
+    ]);
   }
 }
 

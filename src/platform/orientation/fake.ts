@@ -1,8 +1,9 @@
-import { type OrientationLayer, type OrientationListener, type OrientationName } from './types';
+import { createListenerSet } from './listeners';
+import { type OrientationLayer, type OrientationName } from './types';
 
 export type { OrientationLayer, OrientationListener, OrientationName } from './types';
 
-const listeners = new Set<OrientationListener>();
+const listeners = createListenerSet();
 let initial: OrientationName = 'PORTRAIT';
 
 /** What the app asked of the screen lock, newest last. */
@@ -10,12 +11,7 @@ export const lockCalls: ('portrait' | 'unlock')[] = [];
 
 export const orientation: OrientationLayer = {
   getInitialOrientation: () => initial,
-  addOrientationListener(listener) {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  },
+  addOrientationListener: (listener) => listeners.add(listener),
   lockToPortrait: async () => {
     lockCalls.push('portrait');
   },
@@ -31,7 +27,7 @@ export function setInitialOrientation(next: OrientationName): void {
 
 /** Delivers an orientation change to every listener. */
 export function emit(next: OrientationName): void {
-  listeners.forEach((listener) => listener(next));
+  listeners.notify(next);
 }
 
 export function listenerCount(): number {

@@ -1,8 +1,9 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { Dimensions } from 'react-native';
 
+import { createListenerSet } from './listeners';
 import { orientationFromWindow } from './orientationFromWindow';
-import { type OrientationLayer, type OrientationListener, type OrientationName } from './types';
+import { type OrientationLayer, type OrientationName } from './types';
 
 export type { OrientationLayer, OrientationListener, OrientationName } from './types';
 
@@ -17,12 +18,12 @@ const NAMES: Partial<Record<ScreenOrientation.Orientation, OrientationName>> = {
 // service's own answer, when it differs, reaches listeners as a change.
 let current: OrientationName = orientationFromWindow(Dimensions.get('window'));
 const initial = current;
-const listeners = new Set<OrientationListener>();
+const listeners = createListenerSet();
 
 function publish(next: OrientationName | undefined): void {
   if (next === undefined || next === current) return;
   current = next;
-  listeners.forEach((listener) => listener(next));
+  listeners.notify(next);
 }
 
 ScreenOrientation.getOrientationAsync()
@@ -36,12 +37,7 @@ ScreenOrientation.addOrientationChangeListener((event) => {
 
 export const orientation: OrientationLayer = {
   getInitialOrientation: () => initial,
-  addOrientationListener(listener) {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  },
+  addOrientationListener: (listener) => listeners.add(listener),
   lockToPortrait: () => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP),
   unlockAllOrientations: () => ScreenOrientation.unlockAsync(),
 };

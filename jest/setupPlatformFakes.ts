@@ -19,3 +19,4 @@ jest.mock('@/platform/deviceInfo', () => jest.requireActual('@/platform/deviceIn
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/fake'));
 jest.mock('@/platform/messaging', () => jest.requireActual('@/platform/messaging/fake'));
 jest.mock('@/platform/globalErrors', () => jest.requireActual('@/platform/globalErrors/fake'));
+jest.mock('@/platform/tracing', () => jest.requireActual('@/platform/tracing/fake'));

@@ -1,5 +1,10 @@
-export { client } from './graphql/client';
-export { SignedOutError } from './graphql/appSyncAuthLink';
+export { client, previewClient, engagementClient, publicClient } from './graphql/clients';
+export { awsConfig, type AwsConfig } from './graphql/awsConfig';
+export { appsyncStylePagination, type AppSyncPage } from './graphql/appsyncStylePagination';
+export { createErrorLink } from './graphql/errorLink';
+export { createPerformanceTrackingLink } from './graphql/performanceTrackingLink';
+export { SurveyQuestionType } from './graphql/surveyQuestionType';
+export { SignedOutError } from './session/requireSession';
 export { GET_USER_BY_ID } from './user/documents';
 export { prismicClient } from './cms/prismicClient';
 export * from './helpers';

@@ -2,6 +2,7 @@ import { plannerPreferenceResolvers } from './resolvers/plannerPreference';
 import { publicApiKeyResolvers } from './resolvers/publicApiKeys';
 import { type ResolverMap } from './resolvers/types';
 import { userResolvers } from './resolvers/user';
+import { videoUserTokenResolvers } from './resolvers/videoUserToken';
 
 export interface GraphqlEndpoint {
   path: string;
@@ -12,7 +13,7 @@ export interface GraphqlEndpoint {
 }
 
 /** Add a domain's resolvers to the endpoints that serve it, and its types to their SDL. */
-const mainResolvers = [userResolvers];
+const mainResolvers = [userResolvers, videoUserTokenResolvers];
 
 export const GRAPHQL_ENDPOINTS: readonly GraphqlEndpoint[] = [
   { path: '/graphql/main', schema: 'main', resolvers: mainResolvers, authorisation: 'idToken' },

@@ -23,3 +23,79 @@ export { SEGMENT_EVENTS } from './analytics/segmentEvents';
 export { analytics } from './analytics/productAnalytics';
 export { loadSegmentClient, handleSegmentEvent } from './analytics/segmentClient';
 export { customerMessaging } from './messaging/customerMessaging';
+export {
+  userSlice,
+  setIsSignedIn,
+  setShowPersonalizationQuestions,
+  checkProfile,
+  setUserId,
+  setVimeoUserId,
+  setGivenName,
+  setFamilyName,
+  setEmail,
+  selectIsSignedIn,
+  selectShowPersonalizationQuestions,
+  selectUserId,
+  type UserState,
+} from './state/userSlice';
+export {
+  remoteConfigSlice,
+  initialState as remoteConfigInitialState,
+  updateConfig,
+  selectTranslationEnabled,
+  selectShowNewExploreScreen,
+  selectAdjustTrackingEnabled,
+  selectShowAttPopup,
+  selectAbandonedCartTrackingEnabled,
+  type RemoteConfigState,
+} from './state/remoteConfigSlice';
+export {
+  launchDarklySlice,
+  initialState as launchDarklyInitialState,
+  updateFlags,
+  refreshLaunchDarkly,
+  setIsLaunchDarklyFlagsUpToDate,
+  selectIsLaunchDarklyFlagsUpToDate,
+  selectRTAdidasConnect,
+  selectRTAdidasConnectSettings,
+  selectRTAdidasConnectProfile,
+  selectRTAdidasConnectSyncWorkouts,
+  selectRTFitnessProfile,
+  selectRTExploreSearch,
+  selectIsCMDSPreviewFlag,
+  type LaunchDarklyState,
+} from './state/launchDarklySlice';
+export {
+  reviewSlice,
+  config as reviewConfig,
+  setLastPrompted,
+  increaseInAppReviewPromptActionCount,
+  resetInAppReviewPromptActionCount,
+  showInAppReviewPrompt,
+  selectCanShowInAppReviewPrompt,
+  selectIsIncreaseInAppReviewActionCountAllowed,
+  type ReviewState,
+} from './state/reviewSlice';
+export {
+  adjustSlice,
+  showATTAuthorization,
+  trackAdjustEvent,
+  setAdjustATTAuthorization,
+  selectAdjustATTStatus,
+  type ATTAuthorizationStatus,
+  type AdjustEventRequest,
+} from './state/adjustSlice';
+export {
+  AuthProvider,
+  AuthContext,
+  useAuthContext,
+  type AuthContextValue,
+  type Profile,
+} from './providers/AuthProvider';
+export {
+  AppProvider,
+  AppContext,
+  useAppContext,
+  type AppContextValue,
+} from './providers/AppProvider';
+export { ERROR_MESSAGES } from './providers/errorMessages';

@@ -1,4 +1,6 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+export type LaunchDarklyFlags = Readonly<Record<string, unknown>>;
 
 export interface LaunchDarklyState {
   launchDarklyFlags: Record<string, unknown>;
@@ -19,4 +21,39 @@ export const initialState: LaunchDarklyState = {
   isLaunchDarklyFlagsUpToDate: false,
 };
 
-export const launchDarklySlice = createSlice({ name: 'launchDarkly', initialState, reducers: {} });
+export const launchDarklySlice = createSlice({
+  name: 'launchDarkly',
+  initialState,
+  reducers: {
+    /** Every given flag is assigned; flags it lacks keep their value, new flags are added. */
+    updateFlags(state, action: PayloadAction<LaunchDarklyFlags>) {
+      Object.assign(state.launchDarklyFlags, action.payload);
+    },
+    /** Reloads the member's flags; the feature-flag watcher does the work. */
+    refreshLaunchDarkly() {},
+    setIsLaunchDarklyFlagsUpToDate(state, action: PayloadAction<boolean>) {
+      state.isLaunchDarklyFlagsUpToDate = action.payload;
+    },
+  },
+});
+
+export const { updateFlags, refreshLaunchDarkly, setIsLaunchDarklyFlagsUpToDate } =
+  launchDarklySlice.actions;
+
+interface WithLaunchDarkly {
+  launchDarkly: LaunchDarklyState;
+}
+
+export const selectIsLaunchDarklyFlagsUpToDate = (state: WithLaunchDarkly) =>
+  state.launchDarkly.isLaunchDarklyFlagsUpToDate;
+
+const flag = (key: string) => (state: WithLaunchDarkly) =>
+  state.launchDarkly.launchDarklyFlags[key];
+
+export const selectRTAdidasConnect = flag('RT_adidas_connnect');
+export const selectRTAdidasConnectSettings = flag('RT_adidas_connect_settings');
+export const selectRTAdidasConnectProfile = flag('RT_adidas_connect_profile');
+export const selectRTAdidasConnectSyncWorkouts = flag('RT_adidas_connnect_sync_workouts');
+export const selectRTFitnessProfile = flag('RT_fitness_profile');
+export const selectRTExploreSearch = flag('RT_explore_search');
+export const selectIsCMDSPreviewFlag = flag('OF_cmds_preview');

@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { amplifyActions } from './amplifyActions';
 
@@ -17,7 +17,31 @@ const initialState: UserState = { isSignedIn: false, showPersonalizationQuestion
 export const userSlice = createSlice({
   name: 'user',
   initialState,
-  reducers: {},
+  reducers: {
+    setIsSignedIn(state, action: PayloadAction<boolean>) {
+      state.isSignedIn = action.payload;
+    },
+    setShowPersonalizationQuestions(state, action: PayloadAction<boolean>) {
+      state.showPersonalizationQuestions = action.payload;
+    },
+    /** Reloads the profile fields; the session watcher does the work. */
+    checkProfile() {},
+    setUserId(state, action: PayloadAction<string>) {
+      state.userId = action.payload;
+    },
+    setVimeoUserId(state, action: PayloadAction<string | number>) {
+      state.vimeoUserId = action.payload;
+    },
+    setGivenName(state, action: PayloadAction<string>) {
+      state.givenName = action.payload;
+    },
+    setFamilyName(state, action: PayloadAction<string>) {
+      state.familyName = action.payload;
+    },
+    setEmail(state, action: PayloadAction<string>) {
+      state.email = action.payload;
+    },
+  },
   extraReducers: (builder) => {
     builder
       .addCase(amplifyActions.signIn, (state) => {
@@ -26,3 +50,23 @@ export const userSlice = createSlice({
       .addCase(amplifyActions.signOut, () => initialState);
   },
 });
+
+export const {
+  setIsSignedIn,
+  setShowPersonalizationQuestions,
+  checkProfile,
+  setUserId,
+  setVimeoUserId,
+  setGivenName,
+  setFamilyName,
+  setEmail,
+} = userSlice.actions;
+
+interface WithUser {
+  user: UserState;
+}
+
+export const selectIsSignedIn = (state: WithUser) => state.user.isSignedIn;
+export const selectShowPersonalizationQuestions = (state: WithUser) =>
+  state.user.showPersonalizationQuestions;
+export const selectUserId = (state: WithUser) => state.user.userId;

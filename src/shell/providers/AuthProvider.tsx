@@ -1,0 +1,117 @@
+import { type TypedDocumentNode } from '@apollo/client';
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useState } from 'react';
+
+import { client, GET_USER_BY_ID } from '@/data';
+import { showAlert } from '@/platform/alert';
+import { identity } from '@/platform/identity';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { type DeviceType, useDeviceContext } from '@/ui';
+
+import { EventName } from '../analytics/eventNames';
+import { analytics } from '../analytics/productAnalytics';
+import { handleSegmentEvent } from '../analytics/segmentClient';
+import { SEGMENT_EVENTS } from '../analytics/segmentEvents';
+import { recordError } from '../monitoring/errorReporting';
+import { clearCachedData } from '../session/clearCachedData';
+import { useAppDispatch } from '../state/hooks';
+import { setAccessToken } from '../state/adidasConnectSlice';
+import { STORAGE_KEYS } from '../storage/storageKeys';
+import { ERROR_MESSAGES } from './errorMessages';
+
+/** The member's profile as screens see it: empty until a stored or fresh one is known. */
+export type Profile = Partial<NonNullable<ProfileQueryResult['getUser']>>;
+
+type ProfileQueryResult =
+  typeof GET_USER_BY_ID extends TypedDocumentNode<infer Result, never> ? Result : never;
+
+export interface AuthContextValue {
+  user: Profile;
+  /** Signs the member out in the background; only a refused sign-out is shown. */
+  handleSignOut(username?: string): void;
+  handleClearCachedData(keepDownloads: boolean): Promise<void>;
+  handleUpdateUser(user: Profile): void;
+  deviceType: DeviceType;
+}
+
+export const AuthContext = createContext<AuthContextValue | undefined>(undefined);
+
+function readStoredProfile(text: string | null): Profile | null {
+  if (text === null) return null;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
+      ? (parsed as Profile)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The stored profile at once, then the fresh one; offline the stored one stays. */
+async function loadProfile(show: (profile: Profile) => void, isMounted: () => boolean) {
+  const stored = readStoredProfile(await keyValueStore.getItem(STORAGE_KEYS.USER_INFO));
+  if (stored && isMounted()) show(stored);
+  const { data } = await client.query({ query: GET_USER_BY_ID, fetchPolicy: 'network-only' });
+  const fresh = data?.getUser;
+  // no member record: the session check signs this member out
+  if (!fresh || !isMounted()) return;
+  show(fresh);
+  await keyValueStore.setItem(STORAGE_KEYS.USER_INFO, JSON.stringify(fresh));
+  if (!fresh.currentPlan) await keyValueStore.removeItem(STORAGE_KEYS.STARTED_PLAN_DETAIL);
+}
+
+/**
+ * Signs out through the identity client; its sign-out event clears the member's data (the
+ * session watcher), so a failing analytics call cannot keep the records.
+ */
+async function signOut(username: string | undefined): Promise<void> {
+  try {
+    await identity.signOut();
+  } catch {
+    showAlert(ERROR_MESSAGES.SIGN_OUT_ERROR);
+    return;
+  }
+  await handleSegmentEvent(SEGMENT_EVENTS.TYPES.TRACK, SEGMENT_EVENTS.NAMES.SIGN_OUT, {
+    username,
+  }).catch(recordError);
+  analytics.track(EventName.customerLogin, { customer_logged_in_status: 'Logged Out' });
+}
+
+/** Holds the signed-in member's profile and offers sign-out and the clearing of cached data. */
+export function AuthProvider({ children }: { children: ReactNode }) {
+  const { deviceType } = useDeviceContext();
+  const dispatch = useAppDispatch();
+  const [user, setUser] = useState<Profile>({});
+
+  useEffect(() => {
+    let mounted = true;
+    // offline or refused: the stored profile stays, nothing is reported
+    loadProfile(setUser, () => mounted).catch(() => undefined);
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const handleClearCachedData = useCallback(
+    (keepDownloads: boolean) => {
+      dispatch(setAccessToken(undefined));
+      return clearCachedData(keepDownloads);
+    },
+    [dispatch],
+  );
+
+  const value: AuthContextValue = {
+    user,
+    handleSignOut: (username) => void signOut(username),
+    handleClearCachedData,
+    handleUpdateUser: setUser,
+    deviceType,
+  };
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}
+
+export function useAuthContext(): AuthContextValue {
+  const value = useContext(AuthContext);
+  if (value === undefined) throw new Error('useAuthContext must be used beneath AuthProvider');
+  return value;
+}

@@ -1,0 +1,42 @@
+import { client, engagementClient, previewClient, updateLocalVariables } from '@/data';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { secureStore } from '@/platform/secureStore';
+
+import { recordError } from '../monitoring/errorReporting';
+import { savePartnerAccessToken } from '../state/persistence/partnerAccessToken';
+import { STORAGE_KEYS } from '../storage/storageKeys';
+
+/** The member's own records; what outlives a sign-out ("usersLogged" and the like) is not here. */
+const MEMBER_RECORDS = [
+  STORAGE_KEYS.STARTED_PLAN_DETAIL,
+  STORAGE_KEYS.USER_INFO,
+  STORAGE_KEYS.COMPLETED_PLANS,
+  STORAGE_KEYS.FILTER_CONDITION,
+  STORAGE_KEYS.LIST_COMMENTS,
+  STORAGE_KEYS.COMMENTS_LIST,
+  STORAGE_KEYS.CONFIG_SETTING,
+  STORAGE_KEYS.VIMEO_USER_TOKEN,
+  STORAGE_KEYS.HAS_PLAYED,
+] as const;
+
+/**
+ * Forgets what belongs to the member who signs out, so the next member on this device starts
+ * clean: the back-end caches, the member's records, the credentials of the video platform and the
+ * partner service, and the settings back to their signed-out values. Downloads stay when asked.
+ */
+export async function clearCachedData(keepDownloads: boolean): Promise<void> {
+  // Signed out, active queries could only fail: empty the caches without fetching again.
+  for (const authorisedClient of [client, previewClient, engagementClient]) {
+    authorisedClient.clearStore().catch(recordError);
+  }
+  const records: string[] = [...MEMBER_RECORDS];
+  if (!keepDownloads) records.push(STORAGE_KEYS.LIST_DOWNLOAD_WORKOUT);
+  await Promise.all([
+    keyValueStore.multiRemove(records),
+    secureStore.deleteItem(STORAGE_KEYS.VIMEO_USER_TOKEN),
+    savePartnerAccessToken(undefined),
+  ]);
+  updateLocalVariables('isBackgroundPlayback', true);
+  updateLocalVariables('isDownloadWifiOnly', true);
+  updateLocalVariables('isPushNotifications', true);
+}

@@ -6,7 +6,7 @@ import { graphqlHandlers } from './graphql';
 import { mediaHandlers } from './media';
 import { resetMembers } from './members';
 import { restoreSettings } from './settings';
-import { videoPlatformHandlers } from './videoPlatform';
+import { resetVideoUserTokens, videoPlatformHandlers } from './videoPlatform';
 
 /**
  * Every stand-in service, as request handlers: served over HTTP by server.ts and used
@@ -26,4 +26,5 @@ export function resetDevserver(): void {
   resetMembers();
   resetSessions();
   resetAppTranslations();
+  resetVideoUserTokens();
 }

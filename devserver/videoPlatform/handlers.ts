@@ -1,8 +1,11 @@
+import { isIP } from 'node:net';
+
 import { http, HttpResponse, type HttpHandler } from 'msw';
 
 import { mediaFile } from '../media';
 import { sameSecret } from '../secrets';
 import { devserverSettings } from '../settings';
+import { isLiveVideoAccessToken } from './userTokens';
 import { RENDITIONS, VIDEOS } from './videos';
 
 const UPLOADED_AT = '2025-01-15T09:30:00Z';
@@ -18,10 +21,21 @@ function bearerToken(request: Request): string | null {
   return authorization.startsWith('Bearer ') ? authorization.slice('Bearer '.length) : null;
 }
 
-/** A video's downloadable files, each with its source address on this server. */
+/** A token the back end issued to a member, or the fixed token of the settings. */
+function isAcceptedToken(token: string | null): boolean {
+  return isLiveVideoAccessToken(token) || sameSecret(token, devserverSettings().videoAccessToken);
+}
+
+/**
+ * A video's downloadable files, each with its source address on this server. The platform
+ * serves by the member's region, so the client's address class must come with every request.
+ */
 function answerFiles(request: Request, videoId: string) {
-  if (!sameSecret(bearerToken(request), devserverSettings().videoAccessToken)) {
+  if (!isAcceptedToken(bearerToken(request))) {
     return HttpResponse.json({ message: 'Unauthorized' }, { status: 401 });
+  }
+  if (isIP(request.headers.get('vhx-client-ip') ?? '') === 0) {
+    return HttpResponse.json({ message: 'VHX-Client-IP must be an IP address' }, { status: 400 });
   }
   const video = VIDEOS.get(videoId);
   const bytes = video && mediaFile(video.file);

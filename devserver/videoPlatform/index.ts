@@ -1,1 +1,2 @@
 export { videoPlatformHandlers } from './handlers';
+export { expireVideoAccessTokens, resetVideoUserTokens } from './userTokens';

@@ -5,4 +5,4 @@ export const SurveyQuestionType = {
   SingleSelect: 'SINGLE_SELECT',
 } as const;
 
-export type SurveyQuestionType = (typeof SurveyQuestionType)[keyof typeof SurveyQuestionType];
+export type SurveyQuestionTypeValue = (typeof SurveyQuestionType)[keyof typeof SurveyQuestionType];

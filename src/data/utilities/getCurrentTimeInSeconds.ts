@@ -1,0 +1,2 @@
+/** Now, in whole seconds since the epoch. */
+export const getCurrentTimeInSeconds = (): number => Math.floor(Date.now() / 1000);

@@ -90,17 +90,19 @@ function userAttributes(member: Member): { Name: string; Value: string }[] {
     .map(([Name, Value]) => ({ Name, Value }));
 }
 
-function signUp(input: Input) {
-  clientOf(input);
-  const username = requiredString(input, 'Username').trim();
-  const password = requiredString(input, 'Password');
-  const attributes: Record<string, string> = Array.isArray(input.UserAttributes)
-    ? Object.fromEntries(
-        input.UserAttributes.map(stringMap)
-          .filter(({ Name, Value }) => Name !== undefined && Value !== undefined)
-          .map(({ Name, Value }) => [Name, Value]),
-      )
-    : {};
+export interface Registration {
+  email: string;
+  password: string;
+  givenName?: string;
+  familyName?: string;
+}
+
+/**
+ * Creates a confirmed account under the pool's rules; refusals are the service's own
+ * (`CognitoError`). Both the identity service and the back end's sign-up go through here.
+ */
+export function registerMember({ email, password, givenName, familyName }: Registration): Member {
+  const username = email.trim();
   // The pool signs members in by e-mail address, so the user name must be one.
   if (!EMAIL_ADDRESS.test(username)) throw invalidParameter('Username should be an email.');
   if (password.length < PASSWORD_MINIMUM_LENGTH) {
@@ -115,8 +117,22 @@ function signUp(input: Input) {
       'An account with the given email already exists.',
     );
   }
-  const member = createMember({
-    email: username,
+  return createMember({ email: username, password, givenName, familyName });
+}
+
+function signUp(input: Input) {
+  clientOf(input);
+  const email = requiredString(input, 'Username');
+  const password = requiredString(input, 'Password');
+  const attributes: Record<string, string> = Array.isArray(input.UserAttributes)
+    ? Object.fromEntries(
+        input.UserAttributes.map(stringMap)
+          .filter(({ Name, Value }) => Name !== undefined && Value !== undefined)
+          .map(({ Name, Value }) => [Name, Value]),
+      )
+    : {};
+  const member = registerMember({
+    email,
     password,
     givenName: attributes.given_name,
     familyName: attributes.family_name,

@@ -1,5 +1,6 @@
 import { plannerPreferenceResolvers } from './resolvers/plannerPreference';
 import { publicApiKeyResolvers } from './resolvers/publicApiKeys';
+import { signUpResolvers } from './resolvers/signUp';
 import { type ResolverMap } from './resolvers/types';
 import { userResolvers } from './resolvers/user';
 import { videoUserTokenResolvers } from './resolvers/videoUserToken';
@@ -28,7 +29,7 @@ export const GRAPHQL_ENDPOINTS: readonly GraphqlEndpoint[] = [
   {
     path: '/graphql/public',
     schema: 'public',
-    resolvers: [publicApiKeyResolvers],
+    resolvers: [publicApiKeyResolvers, signUpResolvers],
     authorisation: 'none',
   },
 ];

@@ -20,3 +20,5 @@ jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/fake'));
 jest.mock('@/platform/messaging', () => jest.requireActual('@/platform/messaging/fake'));
 jest.mock('@/platform/globalErrors', () => jest.requireActual('@/platform/globalErrors/fake'));
 jest.mock('@/platform/tracing', () => jest.requireActual('@/platform/tracing/fake'));
+jest.mock('@/platform/linking', () => jest.requireActual('@/platform/linking/fake'));
+jest.mock('@/platform/inAppBrowser', () => jest.requireActual('@/platform/inAppBrowser/fake'));

@@ -66,6 +66,11 @@ export interface BuildConfig {
   ADJUST_EVENT_TOKENS_DEV: string;
   DATADOG_CLIENT_TOKEN: string;
   DATADOG_APP_ID: string;
+  /** Base address of the feature-flag service's client-side evaluation. */
+  FEATURE_FLAGS_URL: string;
+  /** The remote config service's fetch address for this app. */
+  REMOTE_CONFIG_FETCH_URL: string;
+  FIREBASE_API_KEY: string;
 
   ADIDAS_CONNECT_CLIENT_ID: string;
   ADIDAS_ACCOUNT_LOGIN_URL: string;
@@ -73,6 +78,8 @@ export interface BuildConfig {
   ADIDAS_RUNTASTIC_API_BASE_URL: string;
 
   FORGOT_PASSWORD_URL: string;
+  /** The maker's public web site (https); the find-a-class page lives at its root. */
+  BRAND_WEBSITE_URL: string;
   APP_STORE_URL: string;
   PLAY_STORE_URL: string;
   BUILD_NUMBER: string;
@@ -128,10 +135,22 @@ export const Config: Readonly<BuildConfig> = Object.freeze({
   CUSTOMER_IO_API_KEY: pick(env.EXPO_PUBLIC_CUSTOMER_IO_API_KEY, 'fake-cio-api-key'),
   ADJUST_APP_TOKEN: pick(env.EXPO_PUBLIC_ADJUST_APP_TOKEN, 'fakeadjusttok'),
   ADJUST_DEEPLINK_HOST: pick(env.EXPO_PUBLIC_ADJUST_DEEPLINK_HOST, 'zunova.example.test'),
-  ADJUST_EVENT_TOKENS: pick(env.EXPO_PUBLIC_ADJUST_EVENT_TOKENS, ''),
-  ADJUST_EVENT_TOKENS_DEV: pick(env.EXPO_PUBLIC_ADJUST_EVENT_TOKENS_DEV, ''),
+  ADJUST_EVENT_TOKENS: pick(
+    env.EXPO_PUBLIC_ADJUST_EVENT_TOKENS,
+    'HOME_SCREEN:hsc0p1,PRESS_GET_STARTED:pgs0p1,PRESS_LOGIN:plg0p1,SIGNUP_SCREEN:sus0p1,PRESS_CREATE_ACCOUNT:pca0p1',
+  ),
+  ADJUST_EVENT_TOKENS_DEV: pick(
+    env.EXPO_PUBLIC_ADJUST_EVENT_TOKENS_DEV,
+    'HOME_SCREEN:hsc0d1,PRESS_GET_STARTED:pgs0d1,PRESS_LOGIN:plg0d1,SIGNUP_SCREEN:sus0d1,PRESS_CREATE_ACCOUNT:pca0d1',
+  ),
   DATADOG_CLIENT_TOKEN: pick(env.EXPO_PUBLIC_DATADOG_CLIENT_TOKEN, 'fake-datadog-client-token'),
   DATADOG_APP_ID: pick(env.EXPO_PUBLIC_DATADOG_APP_ID, 'fake-datadog-app-id'),
+  FEATURE_FLAGS_URL: pick(env.EXPO_PUBLIC_FEATURE_FLAGS_URL, `${devserver}/feature-flags`),
+  REMOTE_CONFIG_FETCH_URL: pick(
+    env.EXPO_PUBLIC_REMOTE_CONFIG_FETCH_URL,
+    `${devserver}/remote-config/v1/projects/zunova-dev/namespaces/firebase:fetch`,
+  ),
+  FIREBASE_API_KEY: pick(env.EXPO_PUBLIC_FIREBASE_API_KEY, 'fake-firebase-api-key'),
 
   ADIDAS_CONNECT_CLIENT_ID: pick(env.EXPO_PUBLIC_ADIDAS_CONNECT_CLIENT_ID, 'fake-partner-client'),
   ADIDAS_ACCOUNT_LOGIN_URL: pick(
@@ -148,6 +167,7 @@ export const Config: Readonly<BuildConfig> = Object.freeze({
     env.EXPO_PUBLIC_FORGOT_PASSWORD_URL,
     'https://account.zunova.example.test/forgot-password',
   ),
+  BRAND_WEBSITE_URL: pick(env.EXPO_PUBLIC_BRAND_WEBSITE_URL, 'https://www.tavrin.example.test'),
   APP_STORE_URL: pick(env.EXPO_PUBLIC_APP_STORE_URL, 'https://apps.example.test/zunova'),
   PLAY_STORE_URL: pick(env.EXPO_PUBLIC_PLAY_STORE_URL, 'https://play.example.test/zunova'),
   BUILD_NUMBER: pick(env.EXPO_PUBLIC_BUILD_NUMBER, '1'),
@@ -167,6 +187,7 @@ export const SECRET_CONFIG_KEYS: ReadonlySet<keyof BuildConfig> = new Set<keyof 
   'ADJUST_EVENT_TOKENS',
   'ADJUST_EVENT_TOKENS_DEV',
   'DATADOG_CLIENT_TOKEN',
+  'FIREBASE_API_KEY',
   'ADIDAS_CONNECT_CLIENT_ID',
 ]);
 

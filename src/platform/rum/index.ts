@@ -3,7 +3,7 @@ import { recordCall } from '@/platform/callRecorder';
 import { type Rum } from './types';
 
 export { RumErrorSource } from './types';
-export type { Rum, RumConfiguration } from './types';
+export type { Rum, RumConfiguration, RumNavigationSource } from './types';
 
 const SERVICE = 'rum';
 
@@ -13,4 +13,15 @@ export const rum: Rum = {
     recordCall(SERVICE, 'initialize', [settings]);
   },
   addError: (message, source, stack) => recordCall(SERVICE, 'addError', [message, source, stack]),
+  startTrackingViews(navigation) {
+    let viewKey: string | undefined;
+    const startViewOfFocusedRoute = () => {
+      const route = navigation.getCurrentRoute();
+      if (!route || route.key === viewKey) return;
+      viewKey = route.key;
+      recordCall(SERVICE, 'startView', [route.key, route.name]);
+    };
+    startViewOfFocusedRoute();
+    navigation.addListener('state', startViewOfFocusedRoute);
+  },
 };

@@ -17,9 +17,17 @@ export interface RumConfiguration {
   nativeCrashReportEnabled: boolean;
 }
 
+/** The navigation container as view tracking reads it. */
+export interface RumNavigationSource {
+  getCurrentRoute(): { key: string; name: string } | undefined;
+  addListener(event: 'state', callback: () => void): () => void;
+}
+
 /** Real-user monitoring. */
 export interface Rum {
   /** Starts the service; resolves when it has started. */
   initialize(configuration: RumConfiguration): Promise<void>;
   addError(message: string, source: RumErrorSourceName, stack: string): void;
+  /** Reports every screen the container focuses as a RUM view, from now on. */
+  startTrackingViews(navigation: RumNavigationSource): void;
 }

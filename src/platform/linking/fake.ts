@@ -1,0 +1,30 @@
+import { type LinkingLayer } from './types';
+import { createUrlEvents } from './urlEvents';
+
+export type { LinkingLayer, UrlListener } from './types';
+
+const urlEvents = createUrlEvents();
+let initialUrl: string | null = null;
+
+export const linking: LinkingLayer = {
+  getInitialURL: async () => initialUrl,
+  addUrlListener: (listener) => urlEvents.add(listener),
+};
+
+/** The link the next `getInitialURL` answers with. */
+export function setInitialUrl(url: string | null): void {
+  initialUrl = url;
+}
+
+/** Delivers a link to the running app, as another app opening it would. */
+export function emitUrl(url: string): void {
+  urlEvents.deliver(url);
+}
+
+export function urlListenerCount(): number {
+  return urlEvents.size;
+}
+
+export function resetLinking(): void {
+  initialUrl = null;
+}

@@ -1,0 +1,13 @@
+import * as ExpoLinking from 'expo-linking';
+
+import { type LinkingLayer } from './types';
+
+export type { LinkingLayer, UrlListener } from './types';
+
+export const linking: LinkingLayer = {
+  getInitialURL: () => ExpoLinking.getInitialURL(),
+  addUrlListener(listener) {
+    const subscription = ExpoLinking.addEventListener('url', ({ url }) => listener(url));
+    return () => subscription.remove();
+  },
+};

@@ -1,0 +1,27 @@
+import { type LinkingLayer } from './types';
+import { createUrlEvents } from './urlEvents';
+
+export type { LinkingLayer, UrlListener } from './types';
+
+declare global {
+  interface Window {
+    /**
+     * Hands the running app a link as a phone would hand it one from another app
+     * (a scheme or attribution link); browser tests use it.
+     */
+    __zunovaDeliverUrl?: (url: string) => void;
+  }
+}
+
+const urlEvents = createUrlEvents();
+
+if (typeof window !== 'undefined') window.__zunovaDeliverUrl = (url) => urlEvents.deliver(url);
+
+/**
+ * The page address is the launch link; back and forward within the page belong to the
+ * navigation library's own browser history, so they are not delivered again here.
+ */
+export const linking: LinkingLayer = {
+  getInitialURL: async () => (typeof window === 'undefined' ? null : window.location.href),
+  addUrlListener: (listener) => urlEvents.add(listener),
+};

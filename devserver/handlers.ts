@@ -2,9 +2,11 @@ import { type HttpHandler } from 'msw';
 
 import { cmsHandlers, resetAppTranslations } from './cms';
 import { cognitoHandlers, resetSessions } from './cognito';
+import { featureFlagHandlers, resetFeatureFlags } from './featureFlags';
 import { graphqlHandlers } from './graphql';
 import { mediaHandlers } from './media';
 import { resetMembers } from './members';
+import { remoteConfigHandlers, resetRemoteConfig } from './remoteConfig';
 import { restoreSettings } from './settings';
 import { resetVideoUserTokens, videoPlatformHandlers } from './videoPlatform';
 
@@ -18,6 +20,8 @@ export const handlers: readonly HttpHandler[] = [
   ...cmsHandlers,
   ...videoPlatformHandlers,
   ...mediaHandlers,
+  ...featureFlagHandlers,
+  ...remoteConfigHandlers,
 ];
 
 /** Back to the seeded data and the start settings, as if the server had just started. */
@@ -25,6 +29,8 @@ export function resetDevserver(): void {
   restoreSettings();
   resetMembers();
   resetSessions();
+  resetFeatureFlags();
+  resetRemoteConfig();
   resetAppTranslations();
   resetVideoUserTokens();
 }

@@ -26,6 +26,7 @@ const corsOptions: cors.CorsOptions = {
     'amz-sdk-request',
     'vhx-client-ip',
     'prismic-ref',
+    'x-goog-api-key',
   ],
   exposedHeaders: [
     'x-amzn-requestid',

@@ -99,3 +99,6 @@ export {
   type AppContextValue,
 } from './providers/AppProvider';
 export { ERROR_MESSAGES } from './providers/errorMessages';
+export { AppReviewPopup } from './review/AppReviewPopup';
+export { ldClient, isInitialized, getLaunchDarklyFlags } from './featureFlags/ldClient';
+export { AdjustEventTypes, type AdjustEventKey } from './attribution/adjustEventTypes';

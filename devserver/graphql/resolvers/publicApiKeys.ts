@@ -1,7 +1,7 @@
 import { type ResolverMap } from './types';
 
 /** Client-side keys the public endpoint hands out by name; values are this server's own. */
-const PUBLIC_API_KEYS: Readonly<Record<string, string>> = {
+export const PUBLIC_API_KEYS: Readonly<Record<string, string>> = {
   'ld-mobile-key': 'mob-devserver-feature-flags',
 };
 

@@ -5,13 +5,11 @@ import { bootstrapServices } from './bootstrapServices';
 import { fileSystemSaga } from './fileSystemSaga';
 import { type BootstrapServices } from './legacyBootstrap';
 import { preferencesSaga } from './preferencesSaga';
-import {
-  adjustSagas,
-  launchDarklySaga,
-  remoteConfigSaga,
-  reviewSaga,
-  userSaga,
-} from './featureWatchers';
+import { adjustSagas } from './adjustSagas';
+import { launchDarklySaga } from './launchDarklySaga';
+import { remoteConfigSaga } from './remoteConfigSaga';
+import { reviewSaga } from './reviewSaga';
+import { userSaga } from './userSaga';
 
 /**
  * The eight long-lived watchers, started side by side in this order: when one action concerns

@@ -1,0 +1,2 @@
+export { featureFlagHandlers } from './handlers';
+export { resetFeatureFlags, setMemberFlags, type FlagValues } from './flags';

@@ -1,0 +1,2 @@
+export { remoteConfigHandlers } from './handlers';
+export { resetRemoteConfig, setRemoteConfigValues } from './values';

@@ -1,0 +1,146 @@
+import { call, put, select, takeLatest } from 'redux-saga/effects';
+
+import { getUserInfo, refreshUserSession } from '@/data';
+import { identity, type IdentitySession } from '@/platform/identity';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { network, type NetworkState } from '@/platform/network';
+
+import { EventName } from '../analytics/eventNames';
+import { analytics } from '../analytics/productAnalytics';
+import { handleSegmentEvent } from '../analytics/segmentClient';
+import { SEGMENT_EVENTS } from '../analytics/segmentEvents';
+import { clearIdentify } from '../messaging/customerMessaging';
+import { recordError } from '../monitoring/errorReporting';
+import { clearCachedData } from '../session/clearCachedData';
+import { identifyUser, type IdentityAttributes } from '../session/identifyUser';
+import { setAccessToken } from '../state/adidasConnectSlice';
+import { amplifyActions } from '../state/amplifyActions';
+import { startApp } from '../state/applicationSlice';
+import { selectAbandonedCartTrackingEnabled } from '../state/remoteConfigSlice';
+import {
+  checkProfile as checkProfileAction,
+  setEmail,
+  setFamilyName,
+  setGivenName,
+  setIsSignedIn,
+  setUserId,
+  setVimeoUserId,
+} from '../state/userSlice';
+import { STORAGE_KEYS } from '../storage/storageKeys';
+
+type GetUserInfoResult = Awaited<ReturnType<typeof getUserInfo>>;
+
+/** Identifies the member to the outside services, Segment's alias step as remote config says. */
+function* identifyWithAttributes(attributes: IdentityAttributes) {
+  const aliasFirst: boolean = yield select(selectAbandonedCartTrackingEnabled);
+  identifyUser(attributes, aliasFirst);
+}
+
+/** The signed-in member's identity attributes: the claims of the session's ID token. */
+function* currentAttributes() {
+  const session: IdentitySession | null = yield call([identity, identity.currentSession]);
+  return session?.claims ?? null;
+}
+
+/**
+ * Whatever way a member leaves, the next one finds none of their records, credentials or caches.
+ * Downloads stay on the device.
+ */
+function* forgetSignedOutMember() {
+  yield put(setAccessToken(undefined));
+  yield call(clearCachedData, true);
+}
+
+export function* checkAuthStatus() {
+  try {
+    const session: IdentitySession | null = yield call([identity, identity.currentSession]);
+    if (!session) throw new Error('Nobody is signed in');
+    yield put(setIsSignedIn(true));
+  } catch {
+    let state: NetworkState;
+    try {
+      state = yield call([network, network.fetch]);
+    } catch {
+      return;
+    }
+    // offline or unknown: the persisted state stands, so an offline start keeps the member in
+    if (state.isInternetReachable !== true) return;
+    yield put(setIsSignedIn(false));
+    try {
+      yield call(forgetSignedOutMember);
+    } catch (error) {
+      recordError(error);
+    }
+  }
+}
+
+export function* identifyAtStart() {
+  try {
+    const attributes: IdentityAttributes | null = yield call(currentAttributes);
+    if (attributes) yield call(identifyWithAttributes, attributes);
+  } catch {
+    // identification is best effort
+  }
+}
+
+export function* checkProfile() {
+  try {
+    yield call(refreshUserSession);
+    const user: GetUserInfoResult = yield call(getUserInfo);
+    if (!user) {
+      // the sign-out event resets the slice and clears the member's data
+      yield call([identity, identity.signOut]);
+      return;
+    }
+    if (user.userId) yield put(setUserId(user.userId));
+    if (user.vimeoUserId) yield put(setVimeoUserId(user.vimeoUserId));
+    if (user.givenName) yield put(setGivenName(user.givenName));
+    if (user.familyName) yield put(setFamilyName(user.familyName));
+    if (user.email) yield put(setEmail(user.email));
+    yield call(
+      [keyValueStore, keyValueStore.setItem],
+      STORAGE_KEYS.USER_INFO,
+      JSON.stringify(user),
+    );
+  } catch {
+    // no session, no network or refused: the slice stays as it was
+  }
+}
+
+export function* signInSuccess() {
+  try {
+    analytics.track(EventName.customerLogin, {
+      step_label: 'Email Login',
+      signin_platform: 'Email',
+    });
+    const attributes: IdentityAttributes | null = yield call(currentAttributes);
+    const email = typeof attributes?.email === 'string' ? attributes.email : undefined;
+    handleSegmentEvent(SEGMENT_EVENTS.TYPES.TRACK, SEGMENT_EVENTS.NAMES.SIGN_IN_SUCCESSED, {
+      username: email,
+    }).catch(() => undefined);
+    if (attributes) yield call(identifyWithAttributes, attributes);
+  } catch {
+    // best effort
+  }
+}
+
+export function* signOutSuccess() {
+  try {
+    yield call(forgetSignedOutMember);
+  } catch (error) {
+    recordError(error);
+  }
+  clearIdentify();
+}
+
+/** The session watcher: each row cancels its own running task when triggered again. */
+export function* userSaga() {
+  yield takeLatest(startApp.type, checkAuthStatus);
+  yield takeLatest(startApp.type, identifyAtStart);
+  yield takeLatest(
+    [amplifyActions.signIn.type, startApp.type, checkProfileAction.type],
+    checkProfile,
+  );
+  yield takeLatest(amplifyActions.signIn.type, signInSuccess);
+  yield takeLatest(amplifyActions.signOut.type, signOutSuccess);
+}

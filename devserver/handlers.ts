@@ -1,5 +1,6 @@
 import { type HttpHandler } from 'msw';
 
+import { catalogueImageHandlers, resetMemberActivity } from './catalogue';
 import { cmsHandlers, resetAppTranslations } from './cms';
 import { cognitoHandlers, resetSessions } from './cognito';
 import { featureFlagHandlers, resetFeatureFlags } from './featureFlags';
@@ -22,12 +23,14 @@ export const handlers: readonly HttpHandler[] = [
   ...mediaHandlers,
   ...featureFlagHandlers,
   ...remoteConfigHandlers,
+  ...catalogueImageHandlers,
 ];
 
 /** Back to the seeded data and the start settings, as if the server had just started. */
 export function resetDevserver(): void {
   restoreSettings();
   resetMembers();
+  resetMemberActivity();
   resetSessions();
   resetFeatureFlags();
   resetRemoteConfig();

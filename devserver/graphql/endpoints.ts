@@ -1,8 +1,13 @@
+import { catalogueResolvers } from './resolvers/catalogue';
+import { memberActivityResolvers } from './resolvers/memberActivity';
+import { plannerResolvers } from './resolvers/planner';
 import { plannerPreferenceResolvers } from './resolvers/plannerPreference';
+import { planResolvers } from './resolvers/plans';
 import { publicApiKeyResolvers } from './resolvers/publicApiKeys';
 import { signUpResolvers } from './resolvers/signUp';
 import { type ResolverMap } from './resolvers/types';
 import { userResolvers } from './resolvers/user';
+import { userUpdateResolvers } from './resolvers/userUpdates';
 import { videoUserTokenResolvers } from './resolvers/videoUserToken';
 
 export interface GraphqlEndpoint {
@@ -14,7 +19,14 @@ export interface GraphqlEndpoint {
 }
 
 /** Add a domain's resolvers to the endpoints that serve it, and its types to their SDL. */
-const mainResolvers = [userResolvers, videoUserTokenResolvers];
+const mainResolvers = [
+  userResolvers,
+  videoUserTokenResolvers,
+  catalogueResolvers,
+  memberActivityResolvers,
+  planResolvers,
+  userUpdateResolvers,
+];
 
 export const GRAPHQL_ENDPOINTS: readonly GraphqlEndpoint[] = [
   { path: '/graphql/main', schema: 'main', resolvers: mainResolvers, authorisation: 'idToken' },
@@ -23,7 +35,7 @@ export const GRAPHQL_ENDPOINTS: readonly GraphqlEndpoint[] = [
   {
     path: '/graphql/engagement',
     schema: 'engagement',
-    resolvers: [plannerPreferenceResolvers],
+    resolvers: [plannerPreferenceResolvers, plannerResolvers],
     authorisation: 'idToken',
   },
   {

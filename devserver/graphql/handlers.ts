@@ -66,13 +66,13 @@ function parseDocument(query: string): DocumentNode | GraphQLError {
 }
 
 async function answer(request: Request, endpoint: GraphqlEndpoint, schema: GraphQLSchema) {
-  let context: RequestContext = { member: null };
+  let context: RequestContext = { member: null, origin: new URL(request.url).origin };
   if (endpoint.authorisation === 'idToken') {
     const authorisation = authoriseIdToken(request.headers.get('authorization'));
     if (authorisation.kind === 'refused') {
       return requestError(401, 'UnauthorizedException', authorisation.message);
     }
-    context = { member: authorisation.member };
+    context = { ...context, member: authorisation.member };
   }
 
   const body = await readRequest(request);

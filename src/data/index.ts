@@ -18,6 +18,7 @@ export { SurveyQuestionType } from './graphql/surveyQuestionType';
 export { SignedOutError } from './session/requireSession';
 export { getUserIdToken } from './session/getUserIdToken';
 export { getUserLocale } from './session/getUserLocale';
+export { refreshUserSession } from './session/refreshUserSession';
 export {
   GET_VIMEO_USER_TOKEN,
   REFRESH_VIMEO_USER_TOKEN,
@@ -39,6 +40,109 @@ export {
 export { getCurrentTimeInSeconds } from './utilities/getCurrentTimeInSeconds';
 export { timeout } from './utilities/timeout';
 export { isCloseToBottom } from './utilities/isCloseToBottom';
-export { GET_USER_BY_ID } from './user/documents';
+export {
+  GET_LAUNCHDARKLY_MOBILE_KEY,
+  GET_PERSONALISE,
+  GET_TOTAL_COMPLETED_WORKOUT,
+  GET_USER_BY_ID,
+  GET_USER_PLAN,
+  GET_USER_WORKOUT_FAVORITES,
+  GET_WORKOUT_NOTE,
+  UPDATE_USER,
+  type WorkoutNote,
+} from './user/documents';
+export type {
+  PlanScheduleEntry,
+  User,
+  UserPlan,
+  WorkoutFavorite,
+  WorkoutStats,
+} from './user/types';
+export { getUserInfo, getUserInfoCacheFirst, getUserLaunchDarklyMobileKey } from './user/services';
+export {
+  GET_DO_IT_AGAIN_WORKOUTS,
+  GET_LIST_WORKOUT_HISTORY,
+  GET_LIST_WORKOUTS_DETAIL,
+  GET_WORKOUT,
+  GET_WORKOUTS_BY_ID,
+  GET_WORKOUTS_POPULAR,
+  type WorkoutListVariables,
+  type WorkoutQueryVariables,
+} from './workouts/documents';
+export type {
+  AssetItem,
+  OtherAsset,
+  Page,
+  Track,
+  TrackMusic,
+  VideoAsset,
+  Workout,
+  WorkoutHistoryEntry,
+  WorkoutProgram,
+  WorkoutSession,
+} from './workouts/types';
+export { getWorkoutsById } from './workouts/services';
+export { GET_LIST_PLANS, GET_PLAN_INFO, type Plan, type PlanInfo } from './plans/documents';
+export { getPlanInfo } from './plans/services';
+export { GET_LIST_PROGRAMS, GET_PROGRAM, GET_RECOMMENDED_PROGRAMS } from './programs/documents';
+export { filterVariables } from './programs/filterVariables';
+export { GET_WORKOUT_FAVORITES, HOME_QUERY } from './home/documents';
+export {
+  GET_MY_WORKOUT_PLANNER,
+  GET_PLANNER_PREFERENCE,
+  type PlannedWorkout,
+} from './planner/documents';
+export {
+  GET_EXPLORE_LIST_OF_PROGRAMS,
+  GET_EXPLORE_WORKOUTS,
+  GET_PRISMIC_EXPLORE_DATA,
+} from './explore/documents';
+export {
+  getExploreWorkoutsVariables,
+  type ExploreVideoCarouselSlice,
+} from './explore/exploreWorkoutsVariables';
+export { publishDateCutOff, today } from './converters/today';
+export {
+  convertWorkoutToVideoInfo,
+  filterWorkoutFullInfo,
+  filterWorkoutsByPublishDate,
+  type VideoInfo,
+} from './converters/videoInfo';
+export {
+  convertWorkoutsToExploreWorkouts,
+  type HeroItem,
+  type PromotionHeroItem,
+  type WorkoutHeroItem,
+} from './converters/heroItems';
+export { convertWorkoutHistoryVariables } from './converters/convertWorkoutHistoryVariables';
+export { convertSecondsToMinutes, getItemDuration } from './converters/durations';
+export { getTitleFitnessLevel, getTitleIntensity } from './converters/levels';
+export { checkRegionlisingProgram } from './converters/checkRegionlisingProgram';
+export { removeTypename } from './converters/removeTypename';
+export {
+  convertSecondsToMinutesLabel,
+  getWeekFromDay,
+  sortDates,
+  splitFormatedDate,
+  timeago,
+  type DateValue,
+} from './dates/dateHelpers';
+export { isDevEnv, isProdEnv, isSitEnv } from './environment/envFlags';
+export { getHeroItems } from './home/heroItems';
+export { updateUsersLogged, type UsersLoggedEntry } from './home/usersLogged';
+export { getPlanNextWorkout } from './home/planNextWorkout';
+export { sortByWorkoutFrequency } from './home/sortByWorkoutFrequency';
+export { findNextWorkout } from './plans/findNextWorkout';
+export { handleDataUser } from './plans/startedPlanDetail';
+export {
+  NextWorkoutType,
+  type IndexToday,
+  type NextWorkout,
+  type PlanDayEntry,
+  type PlanDayInfo,
+  type PlanWeek,
+  type PlanWorkoutEntry,
+  type StartedPlanDetail,
+} from './plans/types';
 export { prismicClient } from './cms/prismicClient';
 export * from './helpers';

@@ -3,6 +3,8 @@ import { type Member } from '../../members';
 /** What every resolver gets: the member the request is authorised as, if any. */
 export interface RequestContext {
   member: Member | null;
+  /** This server's origin as the request reached it, for addresses of its own files. */
+  origin: string;
 }
 
 export type FieldResolver = (

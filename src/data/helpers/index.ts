@@ -1,5 +1,12 @@
 export { generateIdentifier, type IdentifierProps } from './generateIdentifier';
-export { convertProgramToImageName, convertStringWithSpaces } from './stringConverters';
+export {
+  convertProgramToImageName,
+  convertStringWithSpaces,
+  formatNameVideo,
+  sliceFirstLetter,
+} from './stringConverters';
+export { calcColumn } from './calcColumn';
+export { calculateWorkoutsPerWeek } from './calculateWorkoutsPerWeek';
 export { isEmpty, isNilOrEmpty, isNilOrWhitespace } from './textTests';
 export {
   getIntensityIcon,

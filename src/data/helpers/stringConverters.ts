@@ -9,3 +9,16 @@ export function convertProgramToImageName(programName: string | null | undefined
   if (!programName) return '';
   return programName.replace(/[^A-Za-z0-9]/g, '_');
 }
+
+/**
+ * The name older app versions stored a download under (after "workout_"): characters that are
+ * unsafe in file names removed, spaces made underscores.
+ */
+export function formatNameVideo(workoutName: string | null | undefined): string {
+  return (workoutName ?? '').replace(/[&/\\#,+()$~%.'":*?<>{}]/g, '').replace(/ /g, '_');
+}
+
+/** Avatar initial: the first character (a whole one, not half a pair), upper-cased. */
+export function sliceFirstLetter(text: string | null | undefined): string {
+  return (Array.from(text ?? '')[0] ?? '').toUpperCase();
+}

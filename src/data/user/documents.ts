@@ -1,6 +1,15 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
 
-export const GET_USER_BY_ID = gql`
+import { type Workout, type WorkoutHistoryEntry } from '../workouts/types';
+import { USER_PLANS } from './fragments';
+import { type User, type UserPlan } from './types';
+
+/** The member's documents. All run on the main client unless their note says otherwise. */
+
+export const GET_USER_BY_ID: TypedDocumentNode<
+  { getUser: User | null },
+  Record<string, never>
+> = gql`
   query GetUserById {
     getUser {
       userId
@@ -28,42 +37,165 @@ export const GET_USER_BY_ID = gql`
       skipPersonal
       tutorials
       closedWorkoutPreferenceAt
-      currentPlan {
-        completed
-        finishDate
-        name
-        startDate
-        version
-        schedule {
-          alternateName
-          day
-          scheduled
-          vimeoID
-          vimeoSessionID
-          workoutName
-          program
-        }
-      }
-      planHistory {
-        completed
-        finishDate
-        name
-        startDate
-        version
-        schedule {
-          alternateName
-          day
-          scheduled
-          vimeoID
-          vimeoSessionID
-          workoutName
-        }
-      }
+      ...UserPlans
       workoutFavorites {
         createAt
         program
         workoutName
       }
+    }
+  }
+  ${USER_PLANS}
+`;
+
+export const GET_USER_PLAN: TypedDocumentNode<
+  {
+    getUser: {
+      userId: string;
+      currentPlan?: UserPlan | null;
+      planHistory?: (UserPlan | null)[] | null;
+    } | null;
+  },
+  Record<string, never>
+> = gql`
+  query User {
+    getUser {
+      userId
+      ...UserPlans
+    }
+  }
+  ${USER_PLANS}
+`;
+
+/** Entry i of `names` is a workout of the program at entry i of `programs`. */
+export const GET_USER_WORKOUT_FAVORITES: TypedDocumentNode<
+  { workouts: (Workout | null)[] | null },
+  { programs: string[]; names: string[] }
+> = gql`
+  query MyWorkoutScreenWorkouts($programs: [String!]!, $names: [String!]!) {
+    workouts(programs: $programs, names: $names) {
+      workoutName
+      programName
+      imageWide
+      equipment
+      publishDate
+      program {
+        name
+        alternateName
+      }
+      assets {
+        items {
+          ... on Video {
+            externalId
+            duration
+          }
+        }
+      }
+    }
+  }
+`;
+
+export const GET_PERSONALISE: TypedDocumentNode<
+  { personalizeWorkout: (Workout | null)[] | null },
+  Record<string, never>
+> = gql`
+  query personalizeWorkout {
+    personalizeWorkout {
+      equipment
+      programName
+      workoutName
+      imageWide
+      fitnessLevel
+      totalViews
+      completedTimes
+      program {
+        alternateName
+        name
+      }
+      tracks {
+        items {
+          presenterName
+        }
+      }
+      assets {
+        items {
+          ... on Video {
+            duration
+            externalId
+          }
+        }
+      }
+      instructorTeam
+    }
+  }
+`;
+
+export const GET_TOTAL_COMPLETED_WORKOUT: TypedDocumentNode<
+  { listWorkoutHistory: { items?: (WorkoutHistoryEntry | null)[] | null } | null },
+  { filter?: Record<string, unknown> | null; nextToken?: string | null; limit?: number | null }
+> = gql`
+  query GetTotalTimeCompletedWorkout(
+    $filter: TableWorkoutHistoryFilterInput
+    $nextToken: String
+    $limit: Int
+  ) {
+    listWorkoutHistory(filter: $filter, nextToken: $nextToken, limit: $limit) {
+      items {
+        programName
+        workoutName
+        timefinished
+        timespent
+        caloriesPerMin
+        workoutNote
+        vimeoSessionId
+      }
+    }
+  }
+`;
+
+export interface WorkoutNote {
+  __typename?: string;
+  workoutName?: string | null;
+  programName?: string | null;
+  workoutNote?: string | null;
+  userId?: string | null;
+}
+
+export const GET_WORKOUT_NOTE: TypedDocumentNode<
+  { getUserWorkoutAttributes: WorkoutNote | null },
+  { workoutName: string; programName: string }
+> = gql`
+  query GetWorkoutNote($workoutName: String!, $programName: String!) {
+    getUserWorkoutAttributes(workoutName: $workoutName, programName: $programName) {
+      workoutName
+      programName
+      workoutNote
+      userId
+    }
+  }
+`;
+
+/** Run on the public client: the feature-flag key is needed before anything else. */
+export const GET_LAUNCHDARKLY_MOBILE_KEY: TypedDocumentNode<
+  { getPublicAPIKey: { keyName?: string | null; value?: string | null } | null },
+  { keyName: string }
+> = gql`
+  query LaunchDarkly($keyName: String!) {
+    getPublicAPIKey(keyName: $keyName) {
+      keyName
+      value
+    }
+  }
+`;
+
+/** `input` carries the member fields the caller changes; callers answer optimistically. */
+export const UPDATE_USER: TypedDocumentNode<
+  { updateUser: { __typename?: 'User'; userId: string } | null },
+  { input: Record<string, unknown> }
+> = gql`
+  mutation UpdateUser($input: UpdateUserInput!) {
+    updateUser(input: $input) {
+      userId
     }
   }
 `;

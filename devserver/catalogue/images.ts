@@ -1,0 +1,85 @@
+import { http, HttpResponse, type HttpHandler } from 'msw';
+
+import { PLANS } from './plans';
+import { PROGRAMS } from './programs';
+import { type CatalogueProgram, type CatalogueWorkout } from './types';
+import { WORKOUTS } from './workouts';
+
+/**
+ * Cover pictures of the catalogue, drawn by this server as SVG (a colour wash and a title), so
+ * every card has a real image without shipping picture files.
+ */
+
+interface Picture {
+  title: string;
+  colour: string;
+  shape: 'wide' | 'square';
+}
+
+const slug = (text: string) =>
+  text
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+
+export const programImagePath = (program: Pick<CatalogueProgram, 'name'>) =>
+  `programs/${slug(program.name)}-wide`;
+export const programIconPath = (program: Pick<CatalogueProgram, 'name'>) =>
+  `programs/${slug(program.name)}-icon`;
+export const workoutImagePath = (workout: Pick<CatalogueWorkout, 'workoutName'>) =>
+  `workouts/${slug(workout.workoutName)}`;
+export const planImagePath = (plan: { name: string }) => `plans/${slug(plan.name)}`;
+
+const programColour = new Map(PROGRAMS.map((program) => [program.name, program.colour]));
+const PICTURES = new Map<string, Picture>([
+  ...PROGRAMS.flatMap((program): [string, Picture][] => [
+    [programImagePath(program), { title: program.name, colour: program.colour, shape: 'wide' }],
+    [programIconPath(program), { title: program.name, colour: program.colour, shape: 'square' }],
+  ]),
+  ...WORKOUTS.map((workout): [string, Picture] => [
+    workoutImagePath(workout),
+    {
+      title: workout.workoutName,
+      colour: programColour.get(workout.programName) ?? '#000',
+      shape: 'wide',
+    },
+  ]),
+  ...PLANS.map((plan): [string, Picture] => [
+    planImagePath(plan),
+    { title: plan.name, colour: plan.colour, shape: 'wide' },
+  ]),
+]);
+
+const escapeXml = (text: string) => text.replace(/[<>&'"]/g, (c) => `&#${c.charCodeAt(0)};`);
+
+function drawPicture({ title, colour, shape }: Picture): string {
+  const [width, height] = shape === 'wide' ? [1280, 720] : [256, 256];
+  const label =
+    shape === 'wide'
+      ? `<text x="64" y="${height - 72}" font-family="sans-serif" font-size="64" font-weight="700" fill="#fff">${escapeXml(title)}</text>`
+      : `<text x="128" y="150" text-anchor="middle" font-family="sans-serif" font-size="72" font-weight="700" fill="#fff">${escapeXml(title.slice(0, 2))}</text>`;
+  return [
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`,
+    '<defs><linearGradient id="wash" x1="0" y1="0" x2="1" y2="1">',
+    `<stop offset="0" stop-color="${escapeXml(colour)}"/><stop offset="1" stop-color="#111111"/>`,
+    '</linearGradient></defs>',
+    `<rect width="${width}" height="${height}" fill="url(#wash)"/>`,
+    label,
+    '</svg>',
+  ].join('');
+}
+
+/** The address of a picture on this server, as records carry it. */
+export const imageAddress = (origin: string, path: string) =>
+  `${origin}/catalogue/images/${path}.svg`;
+
+export const catalogueImageHandlers: HttpHandler[] = [
+  http.get('*/catalogue/images/:group/:name', ({ params }) => {
+    const name = String(params.name).replace(/\.svg$/, '');
+    const picture = PICTURES.get(`${String(params.group)}/${name}`);
+    if (!picture) return HttpResponse.json({ message: 'Not found' }, { status: 404 });
+    return new HttpResponse(drawPicture(picture), {
+      headers: { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=86400' },
+    });
+  }),
+];

@@ -1,0 +1,116 @@
+import { PROGRAMS } from './programs';
+import { type CataloguePlan, type CataloguePlanEntry } from './types';
+import { catalogueWorkout, videoOf } from './workouts';
+
+/** A day of a plan as written below: the plan day and the workout's name. */
+type DaySeed = readonly [day: number, workoutName: string];
+
+const programByName = new Map(PROGRAMS.map((program) => [program.name, program]));
+
+function entry([day, workoutName]: DaySeed): CataloguePlanEntry {
+  const workout = catalogueWorkout(workoutName);
+  const video = videoOf(workout);
+  if (!video) throw new Error(`A plan cannot offer ${workoutName}: it has no video`);
+  return {
+    alternateName: programByName.get(workout.programName)?.alternateName ?? '',
+    day,
+    // A template has no dates yet: starting a plan gives each slot its day's time.
+    scheduled: String(day),
+    vimeoID: video.externalId,
+    vimeoSessionID: null,
+    workoutName,
+    program: workout.programName,
+  };
+}
+
+interface PlanSeed extends Omit<CataloguePlan, 'schedule'> {
+  colour: string;
+  days: readonly DaySeed[];
+}
+
+const seeds: PlanSeed[] = [
+  {
+    position: 1,
+    name: 'Strength Foundations',
+    version: 2,
+    colour: '#ef3340',
+    description:
+      'Four weeks that teach the big lifts and build a base of strength, with a mobility session every week to keep you moving well.',
+    benefits: ['Learn safe technique', 'Build full-body strength', 'Three sessions a week'],
+    equipment: ['barbell', 'weight plates', 'mat'],
+    fitnessLevel: 'Beginner',
+    length: 4,
+    createdAt: 1719792000,
+    days: [
+      [1, 'IRONWAVE Technique: The Squat'],
+      [3, 'IRONWAVE #117 Full Class'],
+      [5, 'SERENIQ #100 30min Flow'],
+      [8, 'IRONWAVE #118 30min Express'],
+      [10, 'TAVRIN TORSIX #27 Full Class'],
+      [12, 'SERENIQ #101 Full Class'],
+      [15, 'IRONWAVE #118 Full Class'],
+      [17, 'TAVRIN TORSIX #27 Full Class'],
+      [19, 'SERENIQ #100 30min Flow'],
+      [22, 'IRONWAVE #117 Full Class'],
+      [24, 'IRONWAVE #118 Full Class'],
+      [26, 'SERENIQ #101 Full Class'],
+    ],
+  },
+  {
+    position: 2,
+    name: 'Cardio Kickstart',
+    version: 1,
+    colour: '#00a9e0',
+    description:
+      'Three weeks of rides, step and martial-arts cardio that lift your fitness fast. Two days a week are doubles for when you have the energy.',
+    benefits: ['Improve your fitness', 'Mix of low and high impact', 'Four sessions a week'],
+    equipment: ['bike', 'step'],
+    fitnessLevel: 'Intermediate',
+    length: 3,
+    createdAt: 1722470400,
+    days: [
+      [1, 'CADENZ Technique: Setting Up Your Bike'],
+      [1, 'CADENZ #87 Full Ride'],
+      [2, 'KINETRAX #62 30min Express'],
+      [4, 'FISTFORM #93 30min Express'],
+      [6, 'CADENZ #88 Full Ride'],
+      [8, 'KINETRAX #63 Full Class'],
+      [10, 'FISTFORM #94 Full Class'],
+      [11, 'TAVRIN DASHRIDE #15 Full Ride'],
+      [13, 'CADENZ #88 Full Ride'],
+      [15, 'KINETRAX #63 Full Class'],
+      [17, 'TAVRIN FURNACE #40 Full Class'],
+      [18, 'VOYAGEX #8 Coastline Ride'],
+      [20, 'CADENZ #87 Full Ride'],
+      [20, 'TAVRIN TORSIX #27 Full Class'],
+    ],
+  },
+  {
+    position: 3,
+    name: 'Mind and Mobility',
+    version: 1,
+    colour: '#8246af',
+    description:
+      'Two gentle weeks of flowing movement, barre and guided breathing to ease stiffness and settle the mind.',
+    benefits: ['Move more freely', 'Sleep better', 'Short daily sessions'],
+    equipment: ['mat', 'chair'],
+    fitnessLevel: 'Beginner',
+    length: 2,
+    createdAt: 1725148800,
+    days: [
+      [1, 'SERENIQ Technique: Breath and Flow'],
+      [2, 'CALMARC #12 Body Scan'],
+      [3, 'SERENIQ #100 30min Flow'],
+      [5, 'TAVRIN POINTELLE #9 Full Class'],
+      [7, 'CALMARC #12 Body Scan'],
+      [8, 'SERENIQ #101 Full Class'],
+      [10, 'TAVRIN POINTELLE #9 Full Class'],
+      [12, 'SERENIQ #100 30min Flow'],
+      [14, 'CALMARC #12 Body Scan'],
+    ],
+  },
+];
+
+export const PLANS: readonly (CataloguePlan & { colour: string })[] = seeds.map(
+  ({ days, ...plan }) => ({ ...plan, schedule: days.map(entry) }),
+);

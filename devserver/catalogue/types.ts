@@ -1,0 +1,120 @@
+/**
+ * The back end's catalogue records, shaped as the GraphQL schema answers them. Image fields
+ * hold the name of a picture this server draws (images.ts); resolvers turn it into an address.
+ */
+
+export interface CatalogueRelease {
+  releaseNumber: number;
+  releaseName: string;
+  description: string;
+}
+
+export interface CatalogueProgram {
+  name: string;
+  alternateName: string;
+  description: string;
+  shortDesc: string;
+  categories: string[];
+  /** Product codes the program is sold in. */
+  product: string[];
+  intensity: number;
+  /** Kilocalories per minute of exercise. */
+  calories: number;
+  colour: string;
+  geoAvail: string[];
+  geoUnavail: string[] | null;
+  sortOrder: number;
+  benefits: string[];
+  equipment: string[];
+  areaRequired: string;
+  searchTags: string[];
+  targetMuscles: string[];
+  releases: CatalogueRelease[];
+  hasPromoVideo: boolean;
+}
+
+export interface VideoAssetRecord {
+  __typename: 'Video';
+  name: string;
+  externalId: string;
+  /** Seconds. */
+  duration: number;
+  bitrate: number;
+  framerate: number;
+  completedTimes: number;
+  workoutName: string;
+}
+
+export interface OtherAssetRecord {
+  __typename: 'Subtitle' | 'Audio' | 'Manifest' | 'AssetData';
+  name: string;
+  url: string;
+}
+
+export type AssetRecord = VideoAssetRecord | OtherAssetRecord;
+
+export interface TrackRecord {
+  trackNumber: number;
+  name: string;
+  workoutName: string;
+  presenterName: string[];
+  startTime: number;
+  duration: number;
+  calories: number;
+  equipment: string[];
+  keyMovements: string[];
+  targetMuscles: string[];
+  trackIntensity: number;
+  music: {
+    musicTitle: string;
+    musicOriginalArtist: string;
+    musicCoverArtist: string | null;
+    musicCoverType: string | null;
+  };
+}
+
+export interface CatalogueWorkout {
+  workoutName: string;
+  programName: string;
+  product: string;
+  /** Unix seconds. */
+  publishDate: number;
+  equipment: string[];
+  areaRequired: string;
+  fitnessLevel: number;
+  searchTags: string[];
+  subCategory: string[];
+  targetMuscles: string[];
+  totalViews: number;
+  completedTimes: number;
+  instructorTeam: string[];
+  assetType: string;
+  assets: AssetRecord[];
+  tracks: TrackRecord[];
+  releaseNumber: number | null;
+}
+
+export interface CataloguePlanEntry {
+  alternateName: string;
+  day: number;
+  scheduled: string;
+  vimeoID: string;
+  vimeoSessionID: null;
+  workoutName: string;
+  program: string;
+}
+
+export interface CataloguePlan {
+  position: number;
+  name: string;
+  version: number;
+  description: string;
+  benefits: string[];
+  equipment: string[];
+  fitnessLevel: string;
+  /** Weeks. */
+  length: number;
+  /** Unix seconds. */
+  createdAt: number;
+  schedule: CataloguePlanEntry[];
+}

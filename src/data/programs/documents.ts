@@ -1,0 +1,115 @@
+import { gql } from '@apollo/client';
+
+import { PROGRAM_LIST_FIELDS } from './fragments';
+
+/** Program documents that several screens share. Main client. */
+
+export const GET_PROGRAM = gql`
+  query Program($locale: String, $name: String!, $filter: TableWorkoutFilterInput) {
+    program(locale: $locale, name: $name) {
+      areaRequired
+      alternateName
+      benefits
+      categories
+      description
+      equipment
+      imageWide
+      intensity
+      maxDuration
+      minDuration
+      name
+      releases {
+        items {
+          description
+          releaseNumber
+        }
+      }
+      searchTags
+      icon
+      targetMuscles
+      workouts(filter: $filter) {
+        nextToken
+        items {
+          areaRequired
+          fitnessLevel
+          assets {
+            items {
+              ... on Video {
+                completedTimes
+                bitrate
+                duration
+                externalId
+                name
+                workoutName
+                __typename
+              }
+            }
+          }
+          program {
+            alternateName
+            intensity
+            name
+            calories
+          }
+          equipment
+          imageWide
+          workoutName
+          publishDate
+          subCategory
+          totalViews
+        }
+      }
+    }
+  }
+`;
+
+export const GET_LIST_PROGRAMS = gql`
+  query ListPrograms(
+    $filter: TableProgramFilterInput
+    $limit: Int
+    $locale: String
+    $nextToken: String
+  ) {
+    listPrograms(filter: $filter, limit: $limit, locale: $locale, nextToken: $nextToken) {
+      items {
+        ...ProgramListFields
+        intensity
+        promoVideoMetadata {
+          thumbnail
+          url_1080p
+          url_720p
+        }
+        workouts(filter: { product: { contains: "QVEX" } }) {
+          items {
+            assets {
+              items {
+                ... on Video {
+                  __typename
+                }
+              }
+            }
+            publishDate
+            workoutName
+            subCategory
+          }
+        }
+      }
+    }
+  }
+  ${PROGRAM_LIST_FIELDS}
+`;
+
+export const GET_RECOMMENDED_PROGRAMS = gql`
+  query RecommendedPrograms($locale: String) {
+    recommendedPrograms(locale: $locale) {
+      name
+      imageWide
+      sortOrder
+      tutorialWorkouts: workouts(filter: { subCategories: ["Learn"] }) {
+        items {
+          workoutName
+        }
+      }
+    }
+  }
+`;

@@ -1,0 +1,48 @@
+import { type ComponentType } from 'react';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+import { type FlagProps } from '@/i18n';
+import { BaseColors } from '@/ui';
+
+export interface LanguageFlagProps {
+  languageCodeIso6391: string;
+  CountryFlag: ComponentType<FlagProps>;
+  setIsFilterOptionsVisible: () => void;
+}
+
+const FLAG_WIDTH = 20;
+
+/** The current language's flag and two-letter code, as a button that opens the picker. */
+export function LanguageFlag({
+  languageCodeIso6391,
+  CountryFlag,
+  setIsFilterOptionsVisible,
+}: LanguageFlagProps) {
+  return (
+    <TouchableOpacity
+      testID="language-flag"
+      accessibilityRole="button"
+      style={styles.box}
+      onPress={() => setIsFilterOptionsVisible()}
+    >
+      <CountryFlag width={FLAG_WIDTH} height={(FLAG_WIDTH * 2) / 3} />
+      <Text style={styles.code}>{languageCodeIso6391}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: 12,
+    paddingHorizontal: 12,
+    borderWidth: 1,
+    borderColor: 'rgba(75, 76, 76, 0.2)',
+    borderRadius: 8,
+    backgroundColor: BaseColors.white10,
+  },
+  code: { color: BaseColors.white, fontSize: 16 },
+});

@@ -1,0 +1,31 @@
+import { ApolloProvider } from '@apollo/client/react';
+
+import { publicClient } from '@/data';
+
+import { AuthenticationScreen } from '../screens/Authentication';
+import { OnboardingScreen } from '../screens/Onboarding';
+import { AuthRoute, type AuthStackParamList } from './authRoutes';
+import { createVideoBackgroundNavigator } from './VideoBackgroundNavigation';
+
+const VideoBackgroundNavigation = createVideoBackgroundNavigator<AuthStackParamList>();
+
+/** Everything before sign-in: the welcome screen and the authentication screen, over one picture. */
+export function AuthStack() {
+  return (
+    <ApolloProvider client={publicClient}>
+      <VideoBackgroundNavigation.Navigator
+        initialRouteName={AuthRoute.Onboarding}
+        screenOptions={{ headerShown: false }}
+      >
+        <VideoBackgroundNavigation.Screen
+          name={AuthRoute.Onboarding}
+          component={OnboardingScreen}
+        />
+        <VideoBackgroundNavigation.Screen
+          name={AuthRoute.Authentication}
+          component={AuthenticationScreen}
+        />
+      </VideoBackgroundNavigation.Navigator>
+    </ApolloProvider>
+  );
+}

@@ -1,0 +1,379 @@
+import { useNavigation } from '@react-navigation/native';
+import { type Ref, useEffect, useMemo, useState } from 'react';
+import {
+  Image,
+  Keyboard,
+  KeyboardAvoidingView,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  type TextInput,
+  type TextInputProps,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { isDevelopmentBuild, useTranslation } from '@/i18n';
+import { device } from '@/platform/device';
+import { selectAbandonedCartTrackingEnabled, useAppSelector } from '@/shell';
+import { BaseColors, Button, Images, useDeviceContext } from '@/ui';
+
+import { CloseCross } from '../../components/CloseCross';
+import { ConsentCheckbox } from '../../components/ConsentCheckbox';
+import { FloatingLabelInput } from '../../components/FloatingLabelInput';
+import { LanguageFlagContainer } from '../../components/LanguageFlag/LanguageFlagContainer';
+import { LanguageSelectionModalContainer } from '../../components/LanguageSelection/LanguageSelectionModalContainer';
+import { pillButtonStyles } from '../../components/pillButton';
+import { Spacer } from '../../components/Spacer';
+import {
+  AuthRoute,
+  type AuthenticationMode,
+  type AuthNavigation,
+} from '../../navigation/authRoutes';
+import { getShouldShowOptInCheckbox, trackRegistrationStep } from '../../services/signupTracking';
+import { useTrackAttribution } from '../../services/useTrackAttribution';
+
+type FocusChange = (focused: boolean) => void;
+
+export interface AuthenticationProps {
+  mode: AuthenticationMode;
+  username: string;
+  password: string;
+  firstName?: string;
+  lastName?: string;
+  postCode?: string;
+  optInToContact: boolean;
+  onUsernameChange: (text: string) => void;
+  onPasswordChange: (text: string) => void;
+  onFirstNameChange: (text: string) => void;
+  onLastNameChange: (text: string) => void;
+  onPostCodeChange: (text: string) => void;
+  onOptInToContactChange: (value: boolean) => void;
+  usernameError?: string;
+  passwordError?: string;
+  firstNameError?: string;
+  lastNameError?: string;
+  postCodeError?: string;
+  /** Absent counts as true. */
+  canContinue?: boolean;
+  loading: boolean;
+  onContinuePress: () => void;
+  onSwitchModePress: () => void;
+  onForgotPasswordPress: () => void;
+  onDisclaimerLinkPress: () => void;
+  onPrivacyPolicyPress: () => void;
+  usernameInputRef?: Ref<TextInput>;
+  passwordInputRef?: Ref<TextInput>;
+  firstNameInputRef?: Ref<TextInput>;
+  lastNameInputRef?: Ref<TextInput>;
+  postCodeRef?: Ref<TextInput>;
+  onUsernameFocusChange?: FocusChange;
+  onPasswordFocusChange?: FocusChange;
+  onFirstNameFocusChange?: FocusChange;
+  onLastNameFocusChange?: FocusChange;
+  onPostCodeFocusChange?: FocusChange;
+}
+
+/** Autofill and correction settings every field shares. */
+const FIELD_DEFAULTS: TextInputProps = {
+  importantForAutofill: 'yes',
+  autoCorrect: false,
+  spellCheck: false,
+};
+
+/** Name, e-mail and postcode fields: no automatic capitals, the e-mail keyboard. */
+const TEXT_FIELD: TextInputProps = {
+  ...FIELD_DEFAULTS,
+  autoCapitalize: 'none',
+  keyboardType: 'email-address',
+  autoComplete: 'username',
+  textContentType: 'username',
+};
+
+const focusHandlers = (onFocusChange?: FocusChange) => ({
+  onFocus: () => onFocusChange?.(true),
+  onBlur: () => onFocusChange?.(false),
+});
+
+/** The sign-in and sign-up form; every value and action comes from the authentication screen. */
+export function Authentication({
+  mode,
+  username,
+  password,
+  firstName,
+  lastName,
+  postCode,
+  optInToContact,
+  onUsernameChange,
+  onPasswordChange,
+  onFirstNameChange,
+  onLastNameChange,
+  onPostCodeChange,
+  onOptInToContactChange,
+  usernameError,
+  passwordError,
+  firstNameError,
+  lastNameError,
+  postCodeError,
+  canContinue = true,
+  loading,
+  onContinuePress,
+  onSwitchModePress,
+  onForgotPasswordPress,
+  onDisclaimerLinkPress,
+  onPrivacyPolicyPress,
+  usernameInputRef,
+  passwordInputRef,
+  firstNameInputRef,
+  lastNameInputRef,
+  postCodeRef,
+  onUsernameFocusChange,
+  onPasswordFocusChange,
+  onFirstNameFocusChange,
+  onLastNameFocusChange,
+  onPostCodeFocusChange,
+}: AuthenticationProps) {
+  const { t } = useTranslation();
+  const { deviceType } = useDeviceContext();
+  const navigation = useNavigation<AuthNavigation>();
+  const trackAttribution = useTrackAttribution();
+  const abandonedCartTracking = useAppSelector(selectAbandonedCartTrackingEnabled);
+  const [passwordMasked, setPasswordMasked] = useState(true);
+  const [languagePickerVisible, setLanguagePickerVisible] = useState(false);
+
+  const signUp = mode === 'signUp';
+  const showsConsent = signUp && abandonedCartTracking && getShouldShowOptInCheckbox();
+
+  useEffect(() => {
+    if (mode !== 'signUp') return;
+    trackRegistrationStep('Email details');
+    trackAttribution('SIGNUP_SCREEN');
+  }, [mode, trackAttribution]);
+
+  const signUpOnly = signUp ? null : styles.hidden;
+
+  const postCodeField = (
+    <View style={signUpOnly}>
+      <FloatingLabelInput
+        {...TEXT_FIELD}
+        {...focusHandlers(onPostCodeFocusChange)}
+        testID="postcode-input"
+        ref={postCodeRef}
+        label={t('createAccountScreen.zipCodeInputPlaceholder')}
+        value={postCode ?? ''}
+        onChangeText={onPostCodeChange}
+        error={postCodeError}
+      />
+    </View>
+  );
+
+  const PasswordEye = useMemo(
+    () =>
+      function PasswordEye() {
+        return (
+          <TouchableOpacity
+            testID="password-visibility"
+            accessibilityRole="button"
+            accessibilityState={{ checked: !passwordMasked }}
+            hitSlop={10}
+            onPress={() => setPasswordMasked((masked) => !masked)}
+          >
+            <Image
+              testID={passwordMasked ? 'password-eye-open' : 'password-eye-closed'}
+              source={passwordMasked ? Images.iconOpenEyes : Images.iconCloseEyes}
+              style={styles.eye}
+            />
+          </TouchableOpacity>
+        );
+      },
+    [passwordMasked],
+  );
+
+  const passwordField = (
+    <FloatingLabelInput
+      {...FIELD_DEFAULTS}
+      {...focusHandlers(onPasswordFocusChange)}
+      testID="password-input"
+      ref={passwordInputRef}
+      label={t('authenticationScreen.passwordInputPlaceholder')}
+      value={password}
+      onChangeText={onPasswordChange}
+      error={passwordError}
+      secureTextEntry={passwordMasked}
+      keyboardType="ascii-capable"
+      autoCapitalize="none"
+      autoComplete="password"
+      textContentType="password"
+      returnKeyType="go"
+      onSubmitEditing={() => {
+        if (canContinue) onContinuePress();
+      }}
+      TrailingIcon={PasswordEye}
+    />
+  );
+
+  const pill = pillButtonStyles(deviceType);
+  return (
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={device.os === 'ios' ? 'padding' : undefined}
+    >
+      <SafeAreaView edges={['top', 'left', 'right']} style={styles.topBar}>
+        <Text style={styles.heading} accessibilityRole="header">
+          {signUp
+            ? t('authenticationScreen.signupHeading')
+            : t('authenticationScreen.loginHeading')}
+        </Text>
+        <Pressable
+          testID="authentication-close"
+          accessibilityRole="button"
+          hitSlop={10}
+          onPress={() => navigation.navigate(AuthRoute.Onboarding, { showSplashScreen: false })}
+        >
+          <CloseCross />
+        </Pressable>
+      </SafeAreaView>
+      <ScrollView
+        style={styles.form}
+        contentContainerStyle={styles.formContent}
+        keyboardShouldPersistTaps="handled"
+      >
+        {isDevelopmentBuild() ? (
+          <View style={styles.languageRow}>
+            <LanguageFlagContainer
+              setIsFilterOptionsVisible={() => {
+                Keyboard.dismiss();
+                setLanguagePickerVisible(true);
+              }}
+            />
+          </View>
+        ) : null}
+        <View style={signUpOnly}>
+          <FloatingLabelInput
+            {...TEXT_FIELD}
+            {...focusHandlers(onFirstNameFocusChange)}
+            testID="first-name-input"
+            ref={firstNameInputRef}
+            label={t('createAccountScreen.firstNameInputPlaceholder')}
+            value={firstName ?? ''}
+            onChangeText={onFirstNameChange}
+            error={firstNameError}
+            shouldStartAnimation
+          />
+          <FloatingLabelInput
+            {...TEXT_FIELD}
+            {...focusHandlers(onLastNameFocusChange)}
+            testID="last-name-input"
+            ref={lastNameInputRef}
+            label={t('createAccountScreen.lastNameInputPlaceholder')}
+            value={lastName ?? ''}
+            onChangeText={onLastNameChange}
+            error={lastNameError}
+          />
+        </View>
+        <FloatingLabelInput
+          {...TEXT_FIELD}
+          {...focusHandlers(onUsernameFocusChange)}
+          testID="email-input"
+          ref={usernameInputRef}
+          label={t('authenticationScreen.emailInputPlaceholder')}
+          value={username}
+          onChangeText={onUsernameChange}
+          error={usernameError}
+          shouldStartAnimation={!signUp}
+        />
+        {showsConsent ? (
+          <>
+            {passwordField}
+            {postCodeField}
+            <View style={styles.consentRow}>
+              <ConsentCheckbox
+                testID="consent-checkbox"
+                value={optInToContact}
+                onValueChange={onOptInToContactChange}
+              />
+              <Spacer width={10} />
+              <Text style={styles.consentText}>
+                {t('createAccountScreen.optInMarketingNotifications')}
+              </Text>
+            </View>
+          </>
+        ) : (
+          <>
+            {postCodeField}
+            {passwordField}
+          </>
+        )}
+        {signUp ? (
+          <Text style={styles.disclaimer} testID="sign-up-disclaimer">
+            {t('authenticationScreen.termsAndConditionsPart1')}{' '}
+            <Text style={styles.link} onPress={onDisclaimerLinkPress} testID="terms-link">
+              {t('authenticationScreen.termsAndConditionsPart2')}
+            </Text>
+            {t('authenticationScreen.privacyPolicyPart1')}{' '}
+            <Text style={styles.link} onPress={onPrivacyPolicyPress} testID="privacy-link">
+              {t('authenticationScreen.privacyPolicyPart2')}
+            </Text>
+          </Text>
+        ) : (
+          <Text
+            style={styles.forgotPassword}
+            onPress={onForgotPasswordPress}
+            accessibilityRole="link"
+            testID="forgot-password"
+          >
+            {t('authenticationScreen.forgotPassword')}
+          </Text>
+        )}
+        <Button
+          testID="ContinueButton"
+          variant="light"
+          copy={t('authenticationScreen.continue')}
+          style={[pill.button, styles.continue]}
+          textStyle={pill.text}
+          disabled={!canContinue}
+          loading={loading}
+          onPress={onContinuePress}
+        />
+        {signUp ? null : (
+          <Button
+            testID="CreateAccountButton"
+            variant="transparent"
+            urlCopy={t('authenticationScreen.signupButton').toUpperCase()}
+            onPress={onSwitchModePress}
+          />
+        )}
+      </ScrollView>
+      <LanguageSelectionModalContainer
+        isFilterOptionsVisible={languagePickerVisible}
+        setIsFilterOptionsVisible={setLanguagePickerVisible}
+      />
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: BaseColors.charcoal },
+  topBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingVertical: 16,
+    backgroundColor: BaseColors.charcoal,
+  },
+  heading: { color: BaseColors.white, fontSize: 24, fontWeight: '900' },
+  form: { flex: 1, backgroundColor: BaseColors.charcoal },
+  formContent: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 40 },
+  languageRow: { marginBottom: 16 },
+  hidden: { display: 'none' },
+  eye: { width: 22, height: 22, resizeMode: 'contain', tintColor: BaseColors.white },
+  consentRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 16 },
+  consentText: { flex: 1, color: BaseColors.white, fontSize: 13, lineHeight: 18 },
+  disclaimer: { color: BaseColors.dustyGray, fontSize: 12, lineHeight: 17, marginBottom: 20 },
+  link: { textDecorationLine: 'underline' },
+  forgotPassword: { color: BaseColors.white, fontSize: 14, marginBottom: 24 },
+  continue: { marginBottom: 12 },
+});

@@ -1,0 +1,53 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState } from 'react';
+import { Animated, ImageBackground, StyleSheet, useWindowDimensions } from 'react-native';
+
+import { Images, useDeviceContext } from '@/ui';
+
+import { animateTo, fadeInRiseStyle } from '../../animations';
+import { onboardingBackgroundFor } from '../../onboardingImages';
+
+const VEIL = 'rgba(0, 0, 0, 0.5)';
+const VEIL_STOPS = [VEIL, VEIL, VEIL, VEIL, VEIL] as const;
+// The logo drawing's own proportions.
+const LOGO_ASPECT = 24 / 103;
+
+/** The splash: the background picture, a veil fading in at 100 ms, the logo rising in at 500 ms. */
+export function SplashLoadingScreen() {
+  const { deviceType } = useDeviceContext();
+  const { width } = useWindowDimensions();
+  const [veil] = useState(() => new Animated.Value(0));
+  const [logo] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const animations = [
+      animateTo(veil, { toValue: 1, delay: 100, duration: 100 }),
+      animateTo(logo, { toValue: 1, delay: 500, duration: 200 }),
+    ];
+    return () => animations.forEach((animation) => animation.stop());
+  }, [veil, logo]);
+
+  const logoWidth = width * 0.6;
+  return (
+    <ImageBackground
+      testID="splash-loading-screen"
+      source={onboardingBackgroundFor(deviceType)}
+      resizeMode="cover"
+      style={styles.screen}
+    >
+      <Animated.View testID="splash-veil" style={[StyleSheet.absoluteFill, { opacity: veil }]}>
+        <LinearGradient colors={VEIL_STOPS} style={StyleSheet.absoluteFill} />
+      </Animated.View>
+      <Animated.Image
+        testID="splash-logo"
+        source={Images.logo}
+        resizeMode="contain"
+        style={[{ width: logoWidth, height: logoWidth * LOGO_ASPECT }, fadeInRiseStyle(logo, 20)]}
+      />
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

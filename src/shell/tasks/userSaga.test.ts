@@ -1,0 +1,264 @@
+import {
+  client,
+  engagementClient,
+  getLocalVariables,
+  getUserInfo,
+  previewClient,
+  refreshUserSession,
+} from '@/data';
+import { identity } from '@/platform/identity';
+import { identityFake } from '@/platform/identity/fake';
+import { keyValueEntries, keyValueStore, resetKeyValueStore } from '@/platform/keyValueStore/fake';
+import { messagingCalls, resetMessaging } from '@/platform/messaging/fake';
+import { networkFake } from '@/platform/network/fake';
+import { resetSecureStore, secureStore, secureStoreEntries } from '@/platform/secureStore/fake';
+import { crashReports, resetCrashReporting } from '@/platform/crashReporting/fake';
+import { type FakeSegmentClient } from '@/platform/segment/fake';
+
+import { loadSegmentClient } from '../analytics/segmentClient';
+import { identifyUser } from '../session/identifyUser';
+import { attachAuthBridge } from '../state/authBridge';
+import { startApp } from '../state/applicationSlice';
+import { PARTNER_ACCESS_TOKEN_KEY } from '../state/persistence/partnerAccessToken';
+import { checkProfile as checkProfileAction } from '../state/userSlice';
+import { STORAGE_KEYS } from '../storage/storageKeys';
+import { createTestStore, settle } from '../testing/createTestStore';
+import type * as MockDataModule from '../testing/mockDataWith';
+import { checkAuthStatus, userSaga } from './userSaga';
+
+jest.mock('@/data', () =>
+  jest
+    .requireActual<typeof MockDataModule>('../testing/mockDataWith')
+    .mockDataWith(['getUserInfo', 'refreshUserSession']),
+);
+
+const SIGNED_IN_MEMBER = {
+  isSignedIn: true,
+  userId: 'user-1',
+  givenName: 'Aroha',
+  familyName: 'Whitfield',
+  email: 'member@zunova.test',
+};
+
+const segment = () => loadSegmentClient() as FakeSegmentClient;
+
+beforeEach(() => {
+  identityFake.reset();
+  networkFake.reset();
+  resetKeyValueStore();
+  resetSecureStore();
+  resetMessaging();
+  resetCrashReporting();
+  segment().calls.length = 0;
+  jest.mocked(refreshUserSession).mockReset().mockRejectedValue(new Error('no session'));
+  jest.mocked(getUserInfo).mockReset();
+});
+
+/** Records a member leaves behind, and records that outlive a sign-out. */
+async function storeMemberRecords() {
+  for (const key of Object.values(STORAGE_KEYS)) await keyValueStore.setItem(key, '"kept"');
+  await secureStore.setItem(STORAGE_KEYS.VIMEO_USER_TOKEN, '{"token":"video"}');
+  await secureStore.setItem(PARTNER_ACCESS_TOKEN_KEY, 'partner-token');
+}
+
+const OUTLIVING_RECORDS = [
+  STORAGE_KEYS.LIST_DOWNLOAD_WORKOUT,
+  STORAGE_KEYS.USERS_LOGGED,
+  STORAGE_KEYS.MAGENTO,
+  STORAGE_KEYS.PLAY_BACK_SESSIONS,
+  STORAGE_KEYS.EXIST_CURRENT_PLAN,
+  STORAGE_KEYS.HAS_COMPLETED_WORKOUT,
+].sort();
+
+function expectMemberDataCleared() {
+  expect([...keyValueEntries().keys()].sort()).toEqual(OUTLIVING_RECORDS);
+  expect([...secureStoreEntries().keys()]).toEqual([]);
+  expect(getLocalVariables()).toMatchObject({
+    isBackgroundPlayback: true,
+    isDownloadWifiOnly: true,
+    isPushNotifications: true,
+  });
+}
+
+describe('checkAuthStatus', () => {
+  it.each([
+    ['offline', networkFake.offline()],
+    ['with reachability unknown', { type: 'unknown', isInternetReachable: null }],
+  ])('keeps a persisted member signed in when the session check fails %s', async (_case, state) => {
+    networkFake.setState(state);
+    await storeMemberRecords();
+    const { store, actionTypes } = createTestStore({ user: SIGNED_IN_MEMBER }, checkAuthStatus);
+    await settle();
+    expect(store.getState().user.isSignedIn).toBe(true);
+    expect(actionTypes()).not.toContain('user/setIsSignedIn');
+    expect(keyValueEntries().get(STORAGE_KEYS.USER_INFO)).toBe('"kept"');
+  });
+
+  it("signs out online and forgets the previous member's records and credentials", async () => {
+    await storeMemberRecords();
+    const { store } = createTestStore(
+      { user: SIGNED_IN_MEMBER, adidasConnect: { accessToken: 'partner-token' } },
+      checkAuthStatus,
+    );
+    await settle();
+    expect(store.getState().user.isSignedIn).toBe(false);
+    expect(store.getState().adidasConnect.accessToken).toBeUndefined();
+    expectMemberDataCleared();
+  });
+
+  it('confirms a member the identity client knows', async () => {
+    identityFake.setClaims({ sub: 'user-1' });
+    const { store } = createTestStore({}, checkAuthStatus);
+    await settle();
+    expect(store.getState().user.isSignedIn).toBe(true);
+  });
+});
+
+describe('checkProfile', () => {
+  const profile = {
+    userId: 'user-1',
+    vimeoUserId: '48213577',
+    givenName: '',
+    familyName: 'Whitfield-Ngata',
+    email: 'member@zunova.test',
+  };
+
+  it('writes only the truthy profile fields and stores the record', async () => {
+    jest.mocked(refreshUserSession).mockResolvedValue({ idToken: 't', claims: {} });
+    jest.mocked(getUserInfo).mockResolvedValue(profile);
+    const { store } = createTestStore({ user: SIGNED_IN_MEMBER }, userSaga);
+    store.dispatch(checkProfileAction());
+    await settle();
+    expect(store.getState().user).toEqual({
+      ...SIGNED_IN_MEMBER,
+      showPersonalizationQuestions: false,
+      vimeoUserId: '48213577',
+      familyName: 'Whitfield-Ngata',
+    });
+    expect(JSON.parse(keyValueEntries().get(STORAGE_KEYS.USER_INFO)!)).toEqual(profile);
+  });
+
+  it('leaves the slice and the records alone when the session cannot be refreshed', async () => {
+    const { store, actionTypes } = createTestStore({ user: SIGNED_IN_MEMBER }, userSaga);
+    store.dispatch(checkProfileAction());
+    await settle();
+    expect(getUserInfo).not.toHaveBeenCalled();
+    expect(actionTypes()).toEqual(['user/checkProfile']);
+  });
+
+  it('signs out a member the back end does not know, which clears the slice and the records', async () => {
+    identityFake.setClaims({ sub: 'user-1' });
+    jest.mocked(refreshUserSession).mockResolvedValue({ idToken: 't', claims: {} });
+    jest.mocked(getUserInfo).mockResolvedValue(undefined);
+    await storeMemberRecords();
+    const { store } = createTestStore(
+      { user: { ...SIGNED_IN_MEMBER, showPersonalizationQuestions: true } },
+      userSaga,
+    );
+    attachAuthBridge(store, identity);
+    store.dispatch(checkProfileAction());
+    await settle();
+    expect(store.getState().user).toEqual({
+      isSignedIn: false,
+      showPersonalizationQuestions: false,
+    });
+    expectMemberDataCleared();
+    expect(messagingCalls).toContainEqual({ method: 'clearIdentify', args: [] });
+  });
+
+  it('lets only the later of two quick checks finish', async () => {
+    let firstRefresh!: () => void;
+    jest
+      .mocked(refreshUserSession)
+      .mockImplementationOnce(
+        () =>
+          new Promise((resolve) => (firstRefresh = () => resolve({ idToken: 't', claims: {} }))),
+      )
+      .mockResolvedValueOnce({ idToken: 't', claims: {} });
+    jest.mocked(getUserInfo).mockResolvedValue(profile);
+    const { store, actionTypes } = createTestStore({ user: SIGNED_IN_MEMBER }, userSaga);
+    store.dispatch(checkProfileAction());
+    store.dispatch(checkProfileAction());
+    await settle();
+    firstRefresh();
+    await settle();
+    expect(getUserInfo).toHaveBeenCalledTimes(1);
+    expect(actionTypes().filter((type) => type === 'user/setUserId')).toHaveLength(1);
+  });
+});
+
+describe('sign-out', () => {
+  it('clears every authorised cache, the records, the credentials and the messaging identity', async () => {
+    identityFake.setClaims({ sub: 'user-1' });
+    await storeMemberRecords();
+    const clears = [client, previewClient, engagementClient].map((apollo) =>
+      jest.spyOn(apollo, 'clearStore'),
+    );
+    const { store } = createTestStore({ user: SIGNED_IN_MEMBER }, userSaga);
+    attachAuthBridge(store, identity);
+    await identity.signOut();
+    await settle();
+    for (const clear of clears) expect(clear).toHaveBeenCalledTimes(1);
+    expectMemberDataCleared();
+    expect(messagingCalls).toEqual([{ method: 'clearIdentify', args: [] }]);
+  });
+});
+
+describe('identification', () => {
+  const attributes = {
+    email: 'member@zunova.test',
+    'custom:sub': 'cognito-1',
+    'custom:vimeo_id': '48213577',
+  };
+  const traits = {
+    email: 'member@zunova.test',
+    timezone: 'Pacific/Auckland',
+    cognito_id: 'cognito-1',
+  };
+
+  it('names the member by the video-platform id to all three services at start', async () => {
+    identityFake.setClaims(attributes);
+    const { store } = createTestStore({}, userSaga);
+    store.dispatch(startApp());
+    await settle();
+    expect(segment().calls).toEqual([
+      { method: 'alias', args: ['48213577'] },
+      { method: 'identify', args: ['48213577', traits] },
+    ]);
+    expect(crashReports.userIds).toEqual(['48213577']);
+    expect(crashReports.attributes).toEqual([
+      { timezone: 'Pacific/Auckland', cognito_id: 'cognito-1' },
+    ]);
+    expect(messagingCalls).toEqual([
+      { method: 'identify', args: ['48213577', { timezone: 'Pacific/Auckland' }] },
+    ]);
+  });
+
+  it.each([
+    ['without the alias step when remote config turns it off', attributes, false, ['identify']],
+    [
+      'without an alias for a member with no video-platform id',
+      { ...attributes, 'custom:vimeo_id': undefined },
+      true,
+      ['identify'],
+    ],
+  ])('identifies %s', async (_case, given, aliasFirst, methods) => {
+    identifyUser(given, aliasFirst);
+    await settle();
+    expect(segment().calls.map(({ method }) => method)).toEqual(methods);
+  });
+
+  it('reports a sign-in and identifies the member', async () => {
+    identityFake.setClaims(attributes);
+    const { store } = createTestStore({}, userSaga);
+    attachAuthBridge(store, identity);
+    identityFake.emit({ event: 'signIn', userId: 'cognito-1', username: 'member@zunova.test' });
+    await settle();
+    expect(store.getState().user.isSignedIn).toBe(true);
+    expect(segment().calls).toContainEqual({
+      method: 'track',
+      args: ['Sign In Successed', { username: 'member@zunova.test' }],
+    });
+    expect(messagingCalls.map(({ method }) => method)).toEqual(['identify']);
+  });
+});

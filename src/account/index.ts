@@ -8,3 +8,5 @@ export {
 } from './components/LanguageSelection/LanguageSelectionModalContainer';
 export { LanguageFlagContainer } from './components/LanguageFlag/LanguageFlagContainer';
 export { PRIVACY_POLICY_URL, TERMS_OF_USE_URL } from './services/outsideLinks';
+export { ReferAFriendScreen } from './screens/ReferAFriend/ReferAFriendScreen';
+export { ProfileSettings } from './navigation/ProfileSettings';

@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 
 import {
@@ -17,8 +18,12 @@ import { createTestStore, type PreloadedSlices, settle } from '../testing/create
 import { AppProvider, type AppContextValue, useAppContext } from './AppProvider';
 
 let context: AppContextValue;
+/** Hands the context value to the test after every drawing. */
 function Probe() {
-  context = useAppContext();
+  const value = useAppContext();
+  useEffect(() => {
+    context = value;
+  });
   return null;
 }
 

@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 
 import { client, getLocalVariables } from '@/data';
@@ -24,9 +25,13 @@ const STORED_PROFILE = { userId: 'user-1', givenName: 'Aroha', currentPlan: { na
 const FRESH_PROFILE = { userId: 'user-1', givenName: 'Aroha Fresh', currentPlan: null };
 
 let context: AuthContextValue;
+/** Hands the context value to the test after every drawing. */
 function Probe() {
-  context = useAuthContext();
-  return <Text testID="given-name">{context.user.givenName ?? ''}</Text>;
+  const value = useAuthContext();
+  useEffect(() => {
+    context = value;
+  });
+  return <Text testID="given-name">{value.user.givenName ?? ''}</Text>;
 }
 
 function renderAuthProvider() {

@@ -13,9 +13,9 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('./FirstScreen', () => {
+jest.mock('./navigation/App', () => {
   const { Text: MockText } = jest.requireActual<{ Text: typeof Text }>('react-native');
-  return { FirstScreen: () => <MockText testID="first-screen">first screen</MockText> };
+  return { App: () => <MockText testID="first-screen">first screen</MockText> };
 });
 
 it('draws the first screen only once the records and localisation are ready, and starts the app once', async () => {

@@ -13,8 +13,8 @@ import { initI18n } from '@/i18n';
 import { AlertHost } from '@/platform/alert';
 import { appTheme, DeviceTypeProvider, useAppFonts } from '@/ui';
 
-import { FirstScreen } from './FirstScreen';
 import { recordError } from './monitoring/errorReporting';
+import { App as NavigationRoot } from './navigation/App';
 import { Rehydrated } from './recentSearches/Rehydrated';
 import { releaseRecentSearches } from './recentSearches/RecentSearches';
 import { applyOrientationRule } from './startup/orientationRule';
@@ -56,7 +56,7 @@ export default function App() {
                     <Suspense fallback={<Placeholder />}>
                       <View style={styles.root} testID="app-root">
                         <FontGate>
-                          <FirstScreen />
+                          <NavigationRoot />
                         </FontGate>
                         <AlertHost />
                         <StatusBar style="light" />

@@ -102,3 +102,4 @@ export { ERROR_MESSAGES } from './providers/errorMessages';
 export { AppReviewPopup } from './review/AppReviewPopup';
 export { ldClient, isInitialized, getLaunchDarklyFlags } from './featureFlags/ldClient';
 export { AdjustEventTypes, type AdjustEventKey } from './attribution/adjustEventTypes';
+export * from './navigation';

@@ -1,0 +1,3 @@
+export { ExploreTab } from './screens/Explore/ExploreTab';
+export { HomeContainer } from './screens/Home/HomeContainer';
+export { ProgramDetailScreen } from './screens/ProgramDetail/ProgramDetailScreen';

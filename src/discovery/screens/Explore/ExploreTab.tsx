@@ -1,0 +1,6 @@
+import { PlaceholderScreen, Route } from '@/shell';
+
+/** Placeholder of the explore page. */
+export function ExploreTab() {
+  return <PlaceholderScreen title="Explore" testID={Route.ExploreStack} />;
+}

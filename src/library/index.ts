@@ -1,0 +1,2 @@
+export { MyWorkoutsContainer } from './screens/MyWorkouts/MyWorkoutsContainer';
+export { ProfileScreen } from './screens/Profile/ProfileScreen';

@@ -1,0 +1,1 @@
+export { AdidasDebuggerStack } from './navigation/AdidasDebuggerStack';

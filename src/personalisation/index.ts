@@ -1,0 +1,1 @@
+export { PersonalizationQuestions } from './navigation/PersonalizationQuestions';

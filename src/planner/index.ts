@@ -1,0 +1,1 @@
+export { PlansTabComponent } from './screens/PlansTab/PlansTabComponent';

@@ -1,0 +1,2 @@
+export { ExploreSearchScreen } from './screens/ExploreSearch/ExploreSearchScreen';
+export { SearchScreen } from './screens/Search/SearchScreen';

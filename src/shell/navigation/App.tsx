@@ -1,0 +1,89 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import { AuthStack, SplashLoadingScreen } from '@/account';
+import { rum } from '@/platform/rum';
+import { getDefaultToastConfig, ToastHost } from '@/ui';
+
+import { isInitialized } from '../featureFlags/ldClient';
+import { markPerformance } from '../performanceMarks';
+import { AppProvider } from '../providers/AppProvider';
+import { AuthProvider } from '../providers/AuthProvider';
+import { AppReviewPopup } from '../review/AppReviewPopup';
+import { fileSystemSlice } from '../state/fileSystemSlice';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { refreshLaunchDarkly, selectIsLaunchDarklyFlagsUpToDate } from '../state/launchDarklySlice';
+import { selectIsSignedIn } from '../state/userSlice';
+import { AppLoadingScreen } from './AppLoadingScreen';
+import { createLinking, type PartnerLinkHandlers } from './linking';
+import { navigationRef } from './navigationRef';
+import { selectNavigationTree } from './navigationTree';
+import { RootStack } from './RootStack';
+import { useDeliveredLinks } from './useDeliveredLinks';
+import { useScreenTracking } from './useScreenTracking';
+
+const REVIEW_PROMPT_DELAY_MS = 2000;
+const TOAST_CONFIG = getDefaultToastConfig();
+
+/**
+ * The partner connection is not part of this build yet, so its two links are taken
+ * before navigation and dropped. It hands its handlers in here when it lands; the
+ * link configuration is built again only when they change.
+ */
+const PARTNER_LINK_HANDLERS: PartnerLinkHandlers = {};
+const linking = createLinking(PARTNER_LINK_HANDLERS);
+
+const startRumViewTracking = () => rum.startTrackingViews(navigationRef);
+
+/**
+ * The navigation root: the app's one navigation container, the tree the member's
+ * state calls for (splash, signed-out stack, loading screen or the signed-in app),
+ * deep links, screen tracking, and the toast layer above every screen.
+ */
+export function App() {
+  const dispatch = useAppDispatch();
+  const bootstrapStatus = useAppSelector(fileSystemSlice.selectors.selectBootstrapStatus);
+  const isSignedIn = useAppSelector(selectIsSignedIn);
+  const isLaunchDarklyFlagsUpToDate = useAppSelector(selectIsLaunchDarklyFlagsUpToDate);
+  const trackScreen = useScreenTracking(navigationRef);
+  useDeliveredLinks(linking);
+
+  useEffect(() => {
+    markPerformance('first_screen');
+    let mounted = true;
+    void isInitialized().then((initialized) => {
+      if (initialized && mounted) dispatch(refreshLaunchDarkly());
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [dispatch]);
+
+  const tree = selectNavigationTree({ bootstrapStatus, isSignedIn, isLaunchDarklyFlagsUpToDate });
+  return (
+    <>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        onReady={startRumViewTracking}
+        onStateChange={trackScreen}
+      >
+        {tree === 'splash' ? <SplashLoadingScreen /> : null}
+        {tree === 'signedOut' ? <AuthStack /> : null}
+        {tree === 'loading' || tree === 'app' ? (
+          <AuthProvider>
+            {tree === 'app' ? (
+              <AppProvider>
+                <RootStack />
+                <AppReviewPopup promptDelayInMs={REVIEW_PROMPT_DELAY_MS} />
+              </AppProvider>
+            ) : (
+              <AppLoadingScreen />
+            )}
+          </AuthProvider>
+        ) : null}
+      </NavigationContainer>
+      <ToastHost config={TOAST_CONFIG} position="bottom" bottomOffset={24} />
+    </>
+  );
+}

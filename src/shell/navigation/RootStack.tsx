@@ -1,0 +1,81 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useState } from 'react';
+
+import { ProfileSettings, ReferAFriendScreen } from '@/account';
+import { ProgramDetailScreen } from '@/discovery';
+import { AdidasDebuggerStack } from '@/partner_sync';
+import { PersonalizationQuestions } from '@/personalisation';
+import { Plans } from '@/plans';
+import { WorkoutAndNote, WorkoutNoteScreenContainer } from '@/playback';
+import { ExploreSearchScreen, SearchScreen } from '@/search';
+import { CircularButton } from '@/ui';
+
+import { useAppSelector } from '../state/hooks';
+import { selectShowPersonalizationQuestions } from '../state/userSlice';
+import { RootRoute } from './routes';
+import { STACK_HEADER_MODE } from './tabs/tabStackOptions';
+import { TabBottomComponent } from './tabs/TabBottomComponent';
+import { type RootStackParamList } from './types';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+const DEFAULT_OPTIONS: StackNavigationOptions = {
+  headerShown: false,
+  headerLeftContainerStyle: { paddingTop: 10, paddingLeft: 20 },
+  headerRightContainerStyle: { paddingTop: 10, paddingRight: 20 },
+  ...STACK_HEADER_MODE,
+};
+
+/** Drawn over the program's artwork, with a round back button. */
+const PROGRAM_DETAIL_OPTIONS: StackNavigationOptions = {
+  headerShown: true,
+  headerTransparent: true,
+  title: '',
+  headerLeft: ({ onPress }) => (
+    <CircularButton
+      type="back"
+      buttonTheme="dark"
+      onPress={onPress}
+      testID="program-detail-back"
+      accessibilityLabel="Back"
+    />
+  ),
+};
+
+/** The debug screens keep the stack's standard header: the route name and a back button. */
+const STANDARD_HEADER_OPTIONS: StackNavigationOptions = { headerShown: true };
+
+/** The tabs and every screen that opens above them. */
+export function RootStack() {
+  const showPersonalizationQuestions = useAppSelector(selectShowPersonalizationQuestions);
+  // decided when the stack is created; a later change does not move the member
+  const [initialRouteName] = useState(() =>
+    showPersonalizationQuestions ? RootRoute.PersonalizationQuestionsStack : RootRoute.Tab,
+  );
+  return (
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={DEFAULT_OPTIONS}>
+      <Stack.Screen name={RootRoute.Tab} component={TabBottomComponent} />
+      <Stack.Screen name={RootRoute.WorkoutNoteScreen} component={WorkoutNoteScreenContainer} />
+      <Stack.Screen name={RootRoute.PlansStack} component={Plans} />
+      <Stack.Screen name={RootRoute.WorkoutAndNoteStack} component={WorkoutAndNote} />
+      <Stack.Screen name={RootRoute.ReferAFriendScreen} component={ReferAFriendScreen} />
+      <Stack.Screen name={RootRoute.ProfileSettingsStack} component={ProfileSettings} />
+      <Stack.Screen
+        name={RootRoute.ProgramDetail}
+        component={ProgramDetailScreen}
+        options={PROGRAM_DETAIL_OPTIONS}
+      />
+      <Stack.Screen name={RootRoute.Search} component={SearchScreen} />
+      <Stack.Screen name={RootRoute.TablessExploreSearchScreen} component={ExploreSearchScreen} />
+      <Stack.Screen
+        name={RootRoute.PersonalizationQuestionsStack}
+        component={PersonalizationQuestions}
+      />
+      <Stack.Screen
+        name={RootRoute.AdidasConnect}
+        component={AdidasDebuggerStack}
+        options={STANDARD_HEADER_OPTIONS}
+      />
+    </Stack.Navigator>
+  );
+}

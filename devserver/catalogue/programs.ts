@@ -16,7 +16,7 @@ const seeds: ProgramSeed[] = [
     description:
       'A full-body barbell class that works every major muscle group with light-to-moderate loads and high repetitions. Each track targets one area, so you leave with nothing left untouched.',
     shortDesc: 'Barbell strength for the whole body',
-    categories: ['strength'],
+    categories: ['Strength'],
     intensity: 4,
     calories: 9,
     colour: '#ef3340',
@@ -46,7 +46,7 @@ const seeds: ProgramSeed[] = [
     description:
       'Martial-arts moves from boxing, karate and muay thai put together into a non-contact cardio workout. Learn the combinations, then let the music push the pace.',
     shortDesc: 'Non-contact martial-arts cardio',
-    categories: ['cardio'],
+    categories: ['Martial Arts & Cardio'],
     intensity: 5,
     calories: 11,
     colour: '#787121',
@@ -68,7 +68,7 @@ const seeds: ProgramSeed[] = [
     description:
       'Flowing sequences drawn from yoga, tai chi and pilates that build flexibility and core strength while the breath slows down. Finishes with a guided relaxation.',
     shortDesc: 'Yoga, tai chi and pilates in one flow',
-    categories: ['yoga', 'mindfulness', 'flexibility'],
+    categories: ['Yoga & Flexibility'],
     intensity: 2,
     calories: 5,
     colour: '#8246af',
@@ -90,7 +90,7 @@ const seeds: ProgramSeed[] = [
     description:
       'Short guided sessions of breathwork and body scanning that help you switch off. No equipment and no experience needed; just a quiet corner.',
     shortDesc: 'Breathwork and guided rest',
-    categories: ['mindfulness'],
+    categories: ['Mindfulness'],
     intensity: 1,
     calories: 2,
     colour: '#c5e86c',
@@ -112,7 +112,7 @@ const seeds: ProgramSeed[] = [
     description:
       'Thirty minutes of intervals that take you close to your limit and back again. Plyometrics, weights and body-weight drills in short, honest bursts.',
     shortDesc: 'HIIT that takes you to the edge',
-    categories: ['hiit', 'cardio'],
+    categories: ['HIIT & Functional'],
     intensity: 5,
     calories: 12,
     colour: '#000',
@@ -134,7 +134,7 @@ const seeds: ProgramSeed[] = [
     description:
       'Focused work for the abdominals, obliques and lower back, with bands and plates for extra load. Short tracks keep the quality of every rep high.',
     shortDesc: 'Core strength and stability',
-    categories: ['core', 'strength'],
+    categories: ['Strength', 'HIIT & Functional'],
     intensity: 3,
     calories: 7,
     colour: '#222222',
@@ -153,7 +153,7 @@ const seeds: ProgramSeed[] = [
     description:
       'An athletic step workout that mixes simple patterns with bursts of speed. Raise or lower the step to choose how hard it gets.',
     shortDesc: 'Step-based cardio',
-    categories: ['cardio'],
+    categories: ['Cardio & Martial Arts'],
     intensity: 4,
     calories: 10,
     colour: '#ffb81c',
@@ -175,7 +175,7 @@ const seeds: ProgramSeed[] = [
     description:
       'A rhythm ride on an indoor bike: climbs, sprints and flats driven by the music. Set your own resistance and ride with the pack.',
     shortDesc: 'Indoor cycling',
-    categories: ['cycling', 'cardio'],
+    categories: ['Cycle'],
     intensity: 4,
     calories: 11,
     colour: '#00a9e0',
@@ -197,7 +197,7 @@ const seeds: ProgramSeed[] = [
     description:
       'Coached running intervals for the treadmill: hills, tempo blocks and recovery jogs, with clear cues for speed and incline.',
     shortDesc: 'Coached treadmill running',
-    categories: ['running', 'cardio'],
+    categories: ['Running'],
     intensity: 4,
     calories: 11,
     colour: '#008c95',
@@ -216,7 +216,7 @@ const seeds: ProgramSeed[] = [
     description:
       'Easy-to-follow dance routines from many styles, from Latin to hip hop. Every track teaches a short routine and then lets you dance it through.',
     shortDesc: 'Dance cardio',
-    categories: ['dance', 'cardio'],
+    categories: ['Dance'],
     intensity: 3,
     calories: 8,
     colour: '#d0006f',
@@ -238,7 +238,7 @@ const seeds: ProgramSeed[] = [
     description:
       'An immersive cycling journey through landscapes drawn for the screen. Follow the terrain: rivers to cruise along, ridges to climb, tunnels to sprint through.',
     shortDesc: 'Immersive cycling journeys',
-    categories: ['cycling'],
+    categories: ['Cycle'],
     intensity: 3,
     calories: 9,
     colour: '#000',
@@ -257,7 +257,7 @@ const seeds: ProgramSeed[] = [
     description:
       'Twenty minutes on the bike, most of it at the top of your range. Short sprints, standing climbs and recoveries that never last quite long enough.',
     shortDesc: 'HIIT on the bike',
-    categories: ['cycling', 'hiit'],
+    categories: ['Cycle', 'HIIT'],
     intensity: 5,
     calories: 13,
     colour: '#d2bd56',
@@ -276,7 +276,7 @@ const seeds: ProgramSeed[] = [
     description:
       'A ballet-inspired workout of small, precise movements that build strength and posture. Use a chair or a wall as your barre.',
     shortDesc: 'Ballet-inspired barre',
-    categories: ['barre', 'flexibility'],
+    categories: ['Yoga & Flexibility'],
     intensity: 2,
     calories: 6,
     colour: '#f39988',

@@ -58,7 +58,9 @@ function answerQuery(request: Request) {
       errors: [{ message: `No document for the query ${operationName ?? '(unnamed)'}` }],
     });
   }
-  return HttpResponse.json({ data: cmsDocument.answer(variables, document) });
+  return HttpResponse.json({
+    data: cmsDocument.answer(variables, document, { origin: url.origin }),
+  });
 }
 
 /** The repository description, where clients find the ref to ask for. */

@@ -1,0 +1,45 @@
+import { Config } from '../../src/config';
+import { VIDEOS } from '../videoPlatform/videos';
+import { serveDevserverInProcess } from '../testing';
+import { PLANS, PROGRAMS, UNPUBLISHED_DATE, videoOf, WORKOUTS } from '.';
+
+serveDevserverInProcess();
+
+const byName = new Map(WORKOUTS.map((workout) => [workout.workoutName, workout]));
+
+it('names every workout once, in a program of the catalogue', () => {
+  expect(byName.size).toBe(WORKOUTS.length);
+  const programs = new Set(PROGRAMS.map((program) => program.name));
+  expect(WORKOUTS.filter((workout) => !programs.has(workout.programName))).toEqual([]);
+  expect(PROGRAMS.length).toBeGreaterThanOrEqual(12);
+});
+
+it('plans only published workouts that play', () => {
+  const unplayable = PLANS.flatMap((plan) => plan.schedule).filter((entry) => {
+    const workout = byName.get(entry.workoutName);
+    return (
+      !workout ||
+      workout.publishDate * 1000 > Date.now() ||
+      videoOf(workout)?.externalId !== entry.vimeoID
+    );
+  });
+  expect(unplayable).toEqual([]);
+});
+
+it('keeps the workouts that show the app’s rules: one unpublished, one without a video', () => {
+  const unpublished = WORKOUTS.filter((w) => w.publishDate === Date.parse(UNPUBLISHED_DATE) / 1000);
+  expect(unpublished).toHaveLength(1);
+  expect(WORKOUTS.filter((workout) => !videoOf(workout))).toHaveLength(1);
+  expect(PROGRAMS.find((program) => program.name === 'CALMARC')?.geoUnavail).toContain('US');
+});
+
+it('puts every workout’s video on the video platform', () => {
+  const ids = WORKOUTS.flatMap((workout) => videoOf(workout)?.externalId ?? []);
+  expect(ids.filter((id) => !VIDEOS.has(id))).toEqual([]);
+});
+
+it('draws only the pictures of its records', async () => {
+  const base = `${Config.DEVSERVER_URL}/catalogue/images`;
+  expect((await fetch(`${base}/programs/cadenz-icon.svg`)).status).toBe(200);
+  expect((await fetch(`${base}/programs/nothing.svg`)).status).toBe(404);
+});

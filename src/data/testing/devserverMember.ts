@@ -1,0 +1,24 @@
+import { identityFake } from '@/platform/identity/fake';
+
+import { sessionFor } from '../../../devserver/testing';
+
+/**
+ * Test helpers for the data layer against the devserver served in-process: a seeded member's
+ * session, and what the clients sent.
+ */
+
+/** Signs a seeded member in, as the identity layer would after a sign-in. */
+export function signInAs(email: string): void {
+  const { IdToken } = sessionFor(email);
+  const claims: unknown = JSON.parse(Buffer.from(IdToken.split('.')[1], 'base64url').toString());
+  identityFake.setSession({ idToken: IdToken, claims: claims as Record<string, unknown> });
+}
+
+/** The operation names of the GraphQL requests a `fetch` spy has seen, in order. */
+export function sentOperations(fetchSpy: jest.SpyInstance): string[] {
+  return fetchSpy.mock.calls.flatMap(([, init]: [unknown, RequestInit | undefined]) => {
+    if (typeof init?.body !== 'string') return [];
+    const { operationName } = JSON.parse(init.body) as { operationName?: string };
+    return operationName ? [operationName] : [];
+  });
+}

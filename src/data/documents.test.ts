@@ -1,4 +1,4 @@
-import { buildSchema, Kind, validate, type DocumentNode } from 'graphql';
+import { buildSchema, Kind, print, validate, type DocumentNode } from 'graphql';
 
 import { loadSchemaSource } from '../../devserver/graphql/buildEndpointSchema';
 import * as exploreDocuments from './explore/documents';
@@ -70,4 +70,15 @@ it.each(documents)('%s holds one operation, with a name', (_name, document) => {
 it('gives every operation a name of its own', () => {
   const names = documents.map(([, document]) => operationsOf(document)[0].name?.value);
   expect(new Set(names).size).toBe(names.length);
+});
+
+it.each([
+  [workoutDocuments.GET_LIST_WORKOUT_HISTORY, 'limit: 15', ['nextToken', 'filter']],
+  [workoutDocuments.GET_DO_IT_AGAIN_WORKOUTS, 'limit: 100', ['nextToken']],
+])('fixes the page size of the history documents', (document, limit, variables) => {
+  const [operation] = operationsOf(document);
+  expect(print(document)).toContain(limit);
+  expect(operation.variableDefinitions?.map((variable) => variable.variable.name.value)).toEqual(
+    variables,
+  );
 });

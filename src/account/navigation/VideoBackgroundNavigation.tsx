@@ -69,34 +69,14 @@ export function VideoBackgroundRouter(options: StackRouterOptions): ReturnType<t
 }
 
 /** Draws only the focused screen, over the full-screen background picture. */
-function VideoBackgroundNavigator({
-  id,
-  initialRouteName,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
-  UNSTABLE_routeNamesChangeBehavior,
-}: VideoBackgroundNavigatorProps) {
+function VideoBackgroundNavigator(props: VideoBackgroundNavigatorProps) {
   const { state, descriptors, render } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
     StackActionHelpers<ParamListBase>,
     VideoBackgroundNavigationOptions,
     VideoBackgroundEventMap
-  >(VideoBackgroundRouter, {
-    id,
-    initialRouteName,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-    UNSTABLE_routeNamesChangeBehavior,
-  });
+  >(VideoBackgroundRouter, props);
   const { deviceType } = useDeviceContext();
   const focused = state.routes[state.index];
 

@@ -18,14 +18,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { isDevelopmentBuild, useTranslation } from '@/i18n';
 import { device } from '@/platform/device';
 import { selectAbandonedCartTrackingEnabled, useAppSelector } from '@/shell';
-import { BaseColors, Button, Images, useDeviceContext } from '@/ui';
+import { BaseColors, Button, Images } from '@/ui';
 
 import { CloseCross } from '../../components/CloseCross';
 import { ConsentCheckbox } from '../../components/ConsentCheckbox';
 import { FloatingLabelInput } from '../../components/FloatingLabelInput';
 import { LanguageFlagContainer } from '../../components/LanguageFlag/LanguageFlagContainer';
 import { LanguageSelectionModalContainer } from '../../components/LanguageSelection/LanguageSelectionModalContainer';
-import { pillButtonStyles } from '../../components/pillButton';
+import { PillButton } from '../../components/PillButton';
 import { Spacer } from '../../components/Spacer';
 import {
   AuthRoute,
@@ -136,7 +136,6 @@ export function Authentication({
   onPostCodeFocusChange,
 }: AuthenticationProps) {
   const { t } = useTranslation();
-  const { deviceType } = useDeviceContext();
   const navigation = useNavigation<AuthNavigation>();
   const trackAttribution = useTrackAttribution();
   const abandonedCartTracking = useAppSelector(selectAbandonedCartTrackingEnabled);
@@ -214,7 +213,6 @@ export function Authentication({
     />
   );
 
-  const pill = pillButtonStyles(deviceType);
   return (
     <KeyboardAvoidingView
       style={styles.screen}
@@ -327,12 +325,10 @@ export function Authentication({
             {t('authenticationScreen.forgotPassword')}
           </Text>
         )}
-        <Button
+        <PillButton
           testID="ContinueButton"
-          variant="light"
           copy={t('authenticationScreen.continue')}
-          style={[pill.button, styles.continue]}
-          textStyle={pill.text}
+          style={styles.continue}
           disabled={!canContinue}
           loading={loading}
           onPress={onContinuePress}

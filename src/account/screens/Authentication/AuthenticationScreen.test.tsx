@@ -79,6 +79,19 @@ function fillSignUp({ email = 'New.Member@Zunova.test', password = PASSWORD } = 
   type('password-input', password);
 }
 
+/** Presses continue on a sign-in that stays on its way until the returned function refuses it. */
+function startPendingSignIn() {
+  let refuse!: (error: Error) => void;
+  jest
+    .spyOn(identity, 'signIn')
+    .mockReturnValue(new Promise((_resolve, reject) => (refuse = reject)));
+  openAuthentication('signIn');
+  type('email-input', 'member@zunova.test');
+  type('password-input', PASSWORD);
+  fireEvent.press(continueButton());
+  return (message: string) => act(async () => refuse(new Error(message)));
+}
+
 describe('validation', () => {
   it('asks for more than 6 password characters', () => {
     openAuthentication('signIn');
@@ -182,34 +195,15 @@ describe('sign-in', () => {
   });
 
   it('titles the alert after the mode the form is in when the refusal arrives', async () => {
-    let refuse!: (error: Error) => void;
-    jest
-      .spyOn(identity, 'signIn')
-      .mockReturnValue(new Promise((_resolve, reject) => (refuse = reject)));
-    openAuthentication('signIn');
-    type('email-input', 'member@zunova.test');
-    type('password-input', PASSWORD);
-    fireEvent.press(continueButton());
+    const refuse = startPendingSignIn();
 
     fireEvent.press(screen.getByTestId('CreateAccountButton'));
-    await act(async () => refuse(new Error('Incorrect username or password.')));
+    await refuse('Incorrect username or password.');
 
     expect(shownAlerts().map((alert) => alert.title)).toEqual(['SignUp Failed']);
   });
 
   describe('while the sign-in is on its way', () => {
-    function startPendingSignIn() {
-      let refuse!: (error: Error) => void;
-      jest
-        .spyOn(identity, 'signIn')
-        .mockReturnValue(new Promise((_resolve, reject) => (refuse = reject)));
-      openAuthentication('signIn');
-      type('email-input', 'member@zunova.test');
-      type('password-input', PASSWORD);
-      fireEvent.press(continueButton());
-      return (message: string) => act(async () => refuse(new Error(message)));
-    }
-
     it('on Android, the back key and the close control cannot take the screen away', async () => {
       setDevice({ os: 'android' });
       const refuse = startPendingSignIn();

@@ -5,10 +5,10 @@ import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/i18n';
-import { BaseColors, Button, Images, useDeviceContext } from '@/ui';
+import { BaseColors, Button, Images } from '@/ui';
 
 import { animateTo, fadeInRiseStyle } from '../../animations';
-import { pillButtonStyles } from '../../components/pillButton';
+import { PillButton } from '../../components/PillButton';
 import { type AuthRoute, type AuthScreenProps } from '../../navigation/authRoutes';
 import { useTrackAttribution } from '../../services/useTrackAttribution';
 import { SplashLoadingScreen } from '../SplashLoadingScreen/SplashLoadingScreen';
@@ -35,7 +35,6 @@ export interface OnboardingProps {
 /** The welcome page; after a fresh start of the signed-out flow the splash lies over it for a second. */
 export function Onboarding({ onLoginPress, onGetStartedPress }: OnboardingProps) {
   const { t } = useTranslation();
-  const { deviceType } = useDeviceContext();
   const route = useRoute<AuthScreenProps<typeof AuthRoute.Onboarding>['route']>();
   const showSplashScreen = route.params?.showSplashScreen ?? true;
   const trackAttribution = useTrackAttribution();
@@ -63,7 +62,6 @@ export function Onboarding({ onLoginPress, onGetStartedPress }: OnboardingProps)
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const pill = pillButtonStyles(deviceType);
   return (
     <View style={styles.screen} testID="onboarding-screen">
       <Animated.View
@@ -84,12 +82,10 @@ export function Onboarding({ onLoginPress, onGetStartedPress }: OnboardingProps)
           <View style={styles.foot}>
             <Text style={styles.title}>{t('onboardingScreen.title')}</Text>
             <Text style={styles.subtitle}>{t('onboardingScreen.subtitle')}</Text>
-            <Button
+            <PillButton
               testID="GetStartedButton"
-              variant="light"
               copy={t('onboardingScreen.getStartedButton')}
-              style={[pill.button, styles.getStarted]}
-              textStyle={pill.text}
+              style={styles.getStarted}
               onPress={onGetStartedPress}
             />
             <Button

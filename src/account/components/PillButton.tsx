@@ -1,0 +1,22 @@
+import { StyleSheet } from 'react-native';
+
+import { Button, type ButtonProps, DEVICE_TYPES, useDeviceContext } from '@/ui';
+
+const phone = StyleSheet.create({
+  button: { borderRadius: 24, height: 40, paddingVertical: 0, width: '100%' },
+  text: { fontSize: 14, lineHeight: 21 },
+});
+
+const tablet = StyleSheet.create({
+  button: { ...phone.button, height: 42 },
+  text: { fontSize: 18, lineHeight: 27 },
+});
+
+/** The signed-out flow's main button: a white pill, a little larger on tablets. */
+export function PillButton({ style, ...buttonProps }: Omit<ButtonProps, 'variant' | 'textStyle'>) {
+  const { deviceType } = useDeviceContext();
+  const sizes = deviceType === DEVICE_TYPES.MOBILE ? phone : tablet;
+  return (
+    <Button {...buttonProps} variant="light" style={[sizes.button, style]} textStyle={sizes.text} />
+  );
+}

@@ -1,5 +1,3 @@
-// First: the shell writes the initial local variables as its modules load, which can happen
-// while this file is still loading (the clients below import the shell's error reporting).
 export {
   cache,
   GET_LOCAL_VARIABLES,

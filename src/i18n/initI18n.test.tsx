@@ -18,7 +18,7 @@ import { CHOSEN_LANGUAGE_KEY } from './languageDetector';
 import { getResources } from './locales';
 
 // The CMS layer is given clients of its own here; the app's clients are not needed.
-jest.mock('@/data', () => ({ prismicClient: {} }));
+jest.mock('@/data', () => ({ ...jest.requireActual('@/data'), prismicClient: {} }));
 
 const failingCms: RemoteRequest = (_options, _url, _payload, callback) =>
   callback(new Error('CMS unreachable'));

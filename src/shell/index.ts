@@ -15,9 +15,7 @@ export { createAsyncAction, createAsyncState, type AsyncState } from './state/as
 export { ATTAuthStatus } from './state/adjustSlice';
 export { adidasConnectSlice, setAccessToken, resetTokens } from './state/adidasConnectSlice';
 export { adidasRuntasticApi, ADIDAS_RUNTASTIC_API_REDUCER_KEY } from './state/adidasRuntasticApi';
-export { PolymorphicError } from './monitoring/PolymorphicError';
-export { recordError, log, identify } from './monitoring/errorReporting';
-export { STORAGE_KEYS, type StorageKey } from './storage/storageKeys';
+export * from './core';
 export { EventName, ScreenName } from './analytics/eventNames';
 export { SEGMENT_EVENTS } from './analytics/segmentEvents';
 export { analytics } from './analytics/productAnalytics';

@@ -1,4 +1,4 @@
-import { STORAGE_KEYS } from '@/shell';
+import { STORAGE_KEYS } from '@/shell/core';
 
 import { findNextWorkout } from '../plans/findNextWorkout';
 import { handleDataUser } from '../plans/startedPlanDetail';

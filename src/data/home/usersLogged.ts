@@ -1,5 +1,5 @@
 import { keyValueStore } from '@/platform/keyValueStore';
-import { STORAGE_KEYS } from '@/shell';
+import { STORAGE_KEYS } from '@/shell/core';
 
 import { isRecord, readStoredRecords } from '../storage/storedRecords';
 import { type User } from '../user/types';

@@ -1,5 +1,5 @@
 import { secureStore } from '@/platform/secureStore';
-import { recordError, STORAGE_KEYS } from '@/shell';
+import { recordError, STORAGE_KEYS } from '@/shell/core';
 
 import { client } from '../graphql/clients';
 import { getCurrentTimeInSeconds } from '../utilities/getCurrentTimeInSeconds';

@@ -19,6 +19,8 @@ import { PARTNER_ACCESS_TOKEN_KEY } from '../state/persistence/partnerAccessToke
 import { STORAGE_KEYS } from '../storage/storageKeys';
 import { userSaga } from '../tasks/userSaga';
 import { createTestStore, settle } from '../testing/createTestStore';
+// The signed-in app has loaded the app provider, whose unit writes the initial local variables.
+import './AppProvider';
 import { AuthProvider, type AuthContextValue, useAuthContext } from './AuthProvider';
 
 const STORED_PROFILE = { userId: 'user-1', givenName: 'Aroha', currentPlan: { name: 'Base' } };

@@ -16,6 +16,8 @@ import { crashReports, resetCrashReporting } from '@/platform/crashReporting/fak
 import { type FakeSegmentClient } from '@/platform/segment/fake';
 
 import { loadSegmentClient } from '../analytics/segmentClient';
+// The signed-in app has loaded the app provider, whose unit writes the initial local variables.
+import '../providers/AppProvider';
 import { identifyUser } from '../session/identifyUser';
 import { attachAuthBridge } from '../state/authBridge';
 import { startApp } from '../state/applicationSlice';

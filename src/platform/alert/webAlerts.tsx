@@ -4,8 +4,6 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { createAlertQueue } from './alertQueue';
 import { type ShowAlert } from './types';
 
-export type { AlertButton, AlertButtonStyle, AlertOptions, ShowAlert } from './types';
-
 // react-native-web's Alert does nothing, so the web build queues alerts and draws them here.
 const queue = createAlertQueue();
 

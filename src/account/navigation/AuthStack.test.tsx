@@ -157,7 +157,7 @@ describe('splash timeline', () => {
 });
 
 describe('background picture', () => {
-  const backgroundSource = () => screen.getByTestId('onboarding-background').props.source;
+  const backgroundSource = () => screen.getByTestId('onboarding-background-picture').props.source;
 
   it('follows an iOS tablet into landscape and back', () => {
     setDevice({ os: 'ios', isTablet: true });

@@ -13,11 +13,11 @@ import {
   type TypedNavigator,
   useNavigationBuilder,
 } from '@react-navigation/native';
-import { ImageBackground, StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { BAR_STYLES, useDeviceContext } from '@/ui';
+import { BAR_STYLES } from '@/ui';
 
-import { onboardingBackgroundFor } from '../onboardingImages';
+import { OnboardingBackground } from '../components/OnboardingBackground';
 
 export interface VideoBackgroundNavigationOptions {
   /** The signed-out screens draw their own top bar; kept so routes can say so explicitly. */
@@ -77,19 +77,13 @@ function VideoBackgroundNavigator(props: VideoBackgroundNavigatorProps) {
     VideoBackgroundNavigationOptions,
     VideoBackgroundEventMap
   >(VideoBackgroundRouter, props);
-  const { deviceType } = useDeviceContext();
   const focused = state.routes[state.index];
 
   return render(
-    <ImageBackground
-      testID="onboarding-background"
-      source={onboardingBackgroundFor(deviceType)}
-      resizeMode="cover"
-      style={styles.frame}
-    >
+    <OnboardingBackground testID="onboarding-background">
       <StatusBar barStyle={BAR_STYLES.LIGHT} />
       <View style={styles.frame}>{descriptors[focused.key].render()}</View>
-    </ImageBackground>,
+    </OnboardingBackground>,
   );
 }
 

@@ -1,11 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { Animated, ImageBackground, StyleSheet, useWindowDimensions } from 'react-native';
+import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { Images, useDeviceContext } from '@/ui';
+import { Images } from '@/ui';
 
 import { animateTo, fadeInRiseStyle } from '../../animations';
-import { onboardingBackgroundFor } from '../../onboardingImages';
+import { OnboardingBackground } from '../../components/OnboardingBackground';
 
 const VEIL = 'rgba(0, 0, 0, 0.5)';
 const VEIL_STOPS = [VEIL, VEIL, VEIL, VEIL, VEIL] as const;
@@ -14,7 +14,6 @@ const LOGO_ASPECT = 24 / 103;
 
 /** The splash: the background picture, a veil fading in at 100 ms, the logo rising in at 500 ms. */
 export function SplashLoadingScreen() {
-  const { deviceType } = useDeviceContext();
   const { width } = useWindowDimensions();
   const [veil] = useState(() => new Animated.Value(0));
   const [logo] = useState(() => new Animated.Value(0));
@@ -29,12 +28,7 @@ export function SplashLoadingScreen() {
 
   const logoWidth = width * 0.6;
   return (
-    <ImageBackground
-      testID="splash-loading-screen"
-      source={onboardingBackgroundFor(deviceType)}
-      resizeMode="cover"
-      style={styles.screen}
-    >
+    <OnboardingBackground testID="splash-loading-screen" style={styles.screen}>
       <Animated.View testID="splash-veil" style={[StyleSheet.absoluteFill, { opacity: veil }]}>
         <LinearGradient colors={VEIL_STOPS} style={StyleSheet.absoluteFill} />
       </Animated.View>
@@ -44,7 +38,7 @@ export function SplashLoadingScreen() {
         resizeMode="contain"
         style={[{ width: logoWidth, height: logoWidth * LOGO_ASPECT }, fadeInRiseStyle(logo, 20)]}
       />
-    </ImageBackground>
+    </OnboardingBackground>
   );
 }
 

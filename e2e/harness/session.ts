@@ -38,7 +38,10 @@ export interface E2eTest {
   byTestId(testId: string): Locator;
   /** Waits until the element's text equals (or matches) `expected`; returns the text. */
   waitForText(testId: string, expected: string | RegExp, timeoutMs?: number): Promise<string>;
-  /** Signs in through the app's form (default: the seeded member) and waits for it to close. */
+  /**
+   * Signs in from the welcome screen through the sign-in form (default: the seeded
+   * member) and waits for the signed-out screens to close.
+   */
   signIn(member?: Member): Promise<void>;
   /** Puts the devserver's data back to its seed (done before every test). */
   resetDevserver(): Promise<void>;
@@ -147,11 +150,12 @@ export async function openTestSession(
     },
 
     async signIn(member = seededMember) {
-      await byTestId('sign-in-email').fill(member.email);
-      await byTestId('sign-in-password').fill(member.password);
-      await byTestId('sign-in-submit').click();
+      await byTestId('LoginButton').click();
+      await byTestId('email-input').fill(member.email);
+      await byTestId('password-input').fill(member.password);
+      await byTestId('ContinueButton').click();
       try {
-        await byTestId('sign-in-submit').waitFor({ state: 'detached' });
+        await byTestId('ContinueButton').waitFor({ state: 'detached' });
       } catch {
         const shown = (await page.locator('body').innerText()).slice(0, 500);
         throw new Error(

@@ -23,6 +23,8 @@ async function storedRoot(page: Page): Promise<StoredRecords['root']> {
 test('a reload restores the persisted slices', async (t) => {
   await t.open('/');
   await t.signIn();
+  // the Profile tab shows the member's e-mail; its address is what the reload opens
+  await t.byTestId('tab-Profile').click();
   await t.waitForText('member-email', seededMember.email);
   await t.page.waitForFunction(() =>
     window.localStorage.getItem('persist:root')?.includes('\\"isSignedIn\\":true'),

@@ -104,7 +104,12 @@ export function AppLoadingScreen() {
       <SpinnerWrapper>
         <Spinner size={isMobile ? SPINNER_SIZE_MOBILE : SPINNER_SIZE_OTHER} />
       </SpinnerWrapper>
-      <Logo source={Images.logo} isMobile={isMobile} resizeMode="contain" />
+      <Logo
+        testID="app-loading-logo"
+        source={Images.logo}
+        isMobile={isMobile}
+        resizeMode="contain"
+      />
       <TextRow>
         <LoadingText isMobile={isMobile}>{LOADING_TEXT}</LoadingText>
         <Ellipsis isMobile={isMobile}>{ellipsis.padEnd(3, ' ')}</Ellipsis>

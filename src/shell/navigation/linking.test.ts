@@ -9,6 +9,7 @@ import {
   getPathFromState,
   getStateFromPath,
   linkingConfig,
+  navigateToDeepLink,
   processUrlNotHandledByNavigation,
 } from './linking';
 
@@ -197,5 +198,44 @@ describe('getLinkingSubscriptionOptions', () => {
 
     unsubscribe();
     expect(urlListenerCount()).toBe(0);
+  });
+});
+
+describe('navigateToDeepLink', () => {
+  const container = (routeNames: string[]) => ({
+    dispatch: jest.fn(),
+    getRootState: () => ({ routeNames }) as never,
+  });
+
+  it('opens a link of the table on the signed-in root stack', () => {
+    const navigation = container(['Tab', 'ProgramDetailScreen']);
+    navigateToDeepLink(navigation, 'zunova://programs/IRONWAVE');
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'NAVIGATE',
+        payload: expect.objectContaining({
+          name: 'ProgramDetailScreen',
+          params: { name: 'IRONWAVE' },
+        }),
+      }),
+    );
+  });
+
+  it.each([
+    [
+      'the signed-out stack is shown',
+      ['Onboarding', 'Authentication'],
+      'zunova://programs/IRONWAVE',
+    ],
+    ['the link matches no path', ['Tab'], 'zunova://nowhere'],
+    [
+      'the address is not one of the app links',
+      ['Tab'],
+      'https://elsewhere.example.test/programs/X',
+    ],
+  ])('changes nothing when %s', (_, routeNames, url) => {
+    const navigation = container(routeNames);
+    navigateToDeepLink(navigation, url);
+    expect(navigation.dispatch).not.toHaveBeenCalled();
   });
 });

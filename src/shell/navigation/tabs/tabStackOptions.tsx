@@ -24,6 +24,9 @@ export function useTabStackScreenOptions(icons: readonly HeaderIconName[]): Stac
         height: headerHeight,
         backgroundColor: BaseColors.nero,
         shadowColor: 'transparent',
+        // no shadow line on any platform: Android draws it as elevation, the web as a border
+        elevation: 0,
+        borderBottomWidth: 0,
       },
       headerLeft: () => null,
       headerTitleAlign: 'left',

@@ -1,0 +1,176 @@
+import { act, screen, waitFor, within } from '@testing-library/react-native';
+
+import { featureFlags, featureFlagsFake } from '@/platform/featureFlags/fake';
+import { emitUrl, resetLinking, setInitialUrl } from '@/platform/linking/fake';
+import { messagingCalls, resetMessaging } from '@/platform/messaging/fake';
+import { resetRum, rumCalls } from '@/platform/rum/fake';
+import { createdSegmentClients } from '@/platform/segment/fake';
+import { Toast } from '@/ui';
+
+import { loadSegmentClient } from '../analytics/segmentClient';
+import { amplifyActions } from '../state/amplifyActions';
+import { setIsLaunchDarklyFlagsUpToDate } from '../state/launchDarklySlice';
+import { setShowPersonalizationQuestions } from '../state/userSlice';
+import { type PreloadedSlices, settle } from '../testing/createTestStore';
+import { App } from './App';
+import { navigationRef } from './navigationRef';
+import { selectNavigationTree } from './navigationTree';
+import { renderWithStore, showBuiltInTexts } from './testing/renderNavigation';
+
+const SIGNED_IN_APP: PreloadedSlices = {
+  fileSystem: { bootstrap: { status: 'fulfilled', result: undefined } },
+  user: { isSignedIn: true, showPersonalizationQuestions: false },
+  launchDarkly: { isLaunchDarklyFlagsUpToDate: true },
+};
+
+const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+/** The screen names sent to Segment since the test began. */
+function segmentScreens(): string[] {
+  return (createdSegmentClients[0]?.calls ?? [])
+    .filter((call) => call.method === 'screen')
+    .map((call) => call.args[0] as string);
+}
+
+beforeAll(() => showBuiltInTexts('en-NZ'));
+
+beforeEach(() => {
+  resetLinking();
+  resetRum();
+  resetMessaging();
+  featureFlagsFake.reset();
+  loadSegmentClient();
+  createdSegmentClients[0].calls.length = 0;
+});
+
+describe('which tree the navigation root draws', () => {
+  it.each([
+    ['pending', true, true, 'splash'],
+    ['pending', false, false, 'splash'],
+    ['idle', false, true, 'signedOut'],
+    ['rejected', false, false, 'signedOut'],
+    ['fulfilled', true, false, 'loading'],
+    ['rejected', true, true, 'app'],
+    ['idle', true, true, 'app'],
+  ] as const)(
+    'bootstrap %s, signed in %s, flags up to date %s: %s',
+    (bootstrapStatus, isSignedIn, isLaunchDarklyFlagsUpToDate, tree) => {
+      expect(
+        selectNavigationTree({ bootstrapStatus, isSignedIn, isLaunchDarklyFlagsUpToDate }),
+      ).toBe(tree);
+    },
+  );
+
+  it('shows the splash while the bootstrap runs, even to a signed-in member', async () => {
+    renderWithStore(<App />, {
+      ...SIGNED_IN_APP,
+      fileSystem: { bootstrap: { status: 'pending', result: undefined } },
+    });
+    expect(await screen.findByTestId('splash-loading-screen')).toBeTruthy();
+    expect(screen.queryByTestId('app-loading-screen')).toBeNull();
+  });
+
+  it('shows the loading screen until the flags are up to date, then the Home tab', async () => {
+    const { store } = renderWithStore(<App />, {
+      ...SIGNED_IN_APP,
+      launchDarkly: { isLaunchDarklyFlagsUpToDate: false },
+    });
+    expect(await screen.findByTestId('app-loading-screen')).toBeTruthy();
+    act(() => void store.dispatch(setIsLaunchDarklyFlagsUpToDate(true)));
+    expect(await screen.findByTestId('DiscoverScreen')).toBeTruthy();
+    expect(screen.queryByTestId('app-loading-screen')).toBeNull();
+  });
+
+  it('replaces the whole signed-in tree on sign-out, and toasts still show above it', async () => {
+    const { store } = renderWithStore(<App />, SIGNED_IN_APP);
+    await screen.findByTestId('DiscoverScreen');
+    act(() => void store.dispatch(amplifyActions.signOut({})));
+    expect(await screen.findByTestId('onboarding-screen')).toBeTruthy();
+    expect(screen.queryByTestId('tab-bar')).toBeNull();
+    act(() => Toast.show({ type: 'info', props: { text: 'Signed out' } }));
+    expect(screen.getByTestId('toast-host')).toBeTruthy();
+  });
+
+  it('opens on the questionnaire when it is due as the root stack is created, and only then', async () => {
+    const { store } = renderWithStore(<App />, {
+      ...SIGNED_IN_APP,
+      user: { isSignedIn: true, showPersonalizationQuestions: true },
+    });
+    expect(await screen.findByTestId('PersonalizationIntro')).toBeTruthy();
+    act(() => void store.dispatch(setShowPersonalizationQuestions(false)));
+    expect(rootRoutes()).toEqual(['PersonalizationQuestionsStack']);
+  });
+
+  it('keeps the member on the tabs when the questionnaire becomes due later', async () => {
+    const { store } = renderWithStore(<App />, SIGNED_IN_APP);
+    await screen.findByTestId('DiscoverScreen');
+    act(() => void store.dispatch(setShowPersonalizationQuestions(true)));
+    expect(rootRoutes()).toEqual(['Tab']);
+  });
+});
+
+describe('deep links', () => {
+  it('a launch link behind the attribution prefix opens the program above the tabs', async () => {
+    setInitialUrl('https://zunova.example.test/programs/TAVRIN%20FURNACE');
+    renderWithStore(<App />, SIGNED_IN_APP);
+    expect(await screen.findByText('TAVRIN FURNACE')).toBeTruthy();
+    expect(rootRoutes()).toEqual(['Tab', 'ProgramDetailScreen']);
+  });
+
+  it('a link arriving while the app runs opens its screen; a partner callback leaves it', async () => {
+    renderWithStore(<App />, SIGNED_IN_APP);
+    await screen.findByTestId('DiscoverScreen');
+
+    act(() => emitUrl('zunova://authorize?code=one-time'));
+    await settle();
+    expect(rootRoutes()).toEqual(['Tab']);
+
+    act(() => emitUrl('zunova://programs/IRONWAVE%2042/workouts/Power%20Hour'));
+    expect(await screen.findByText('IRONWAVE 42: Power Hour')).toBeTruthy();
+    expect(rootRoutes()).toEqual(['Tab', 'WorkoutAndNoteStack']);
+  });
+});
+
+describe('reporting', () => {
+  it('starts RUM view tracking once the container is ready', async () => {
+    renderWithStore(<App />, SIGNED_IN_APP);
+    await waitFor(() => expect(rumCalls.trackedNavigations).toEqual([navigationRef]));
+  });
+
+  it('sends one screen event per distinct focused screen, not for the first one', async () => {
+    renderWithStore(<App />, SIGNED_IN_APP);
+    await screen.findByTestId('DiscoverScreen');
+    expect(segmentScreens()).toEqual([]);
+
+    act(() => navigationRef.navigate('Tab', { screen: 'PlansTab' }));
+    await screen.findByTestId('PlansScreen');
+    // a change that ends on the same screen: new parameters only
+    act(() =>
+      navigationRef.navigate('Tab', {
+        screen: 'PlansTab',
+        params: { screen: 'PlansScreen', params: { tabFocus: 'plans' } },
+      }),
+    );
+    await waitFor(() => within(screen.getByTestId('PlansScreen')).getByText('Plans'));
+    act(() => navigationRef.navigate('ProgramDetailScreen', { name: 'IRONWAVE' }));
+    await screen.findByText('IRONWAVE');
+
+    expect(segmentScreens()).toEqual(['PlansScreen', 'ProgramDetailScreen']);
+    expect(
+      messagingCalls.filter((call) => call.method === 'screen').map((call) => call.args[0]),
+    ).toEqual(['PlansScreen', 'ProgramDetailScreen']);
+  });
+
+  it('asks for a flag reload on mount when the flag client is already set up', async () => {
+    await featureFlags.createClient().configure({} as never, 0);
+    const { actionTypes } = renderWithStore(<App />, SIGNED_IN_APP);
+    await waitFor(() => expect(actionTypes()).toContain('launchDarkly/refreshLaunchDarkly'));
+  });
+
+  it('leaves the flags alone when the flag client is not set up or cannot say', async () => {
+    featureFlagsFake.fail('isInitialized', new Error('no answer'));
+    const { actionTypes } = renderWithStore(<App />, SIGNED_IN_APP);
+    await settle();
+    expect(actionTypes()).not.toContain('launchDarkly/refreshLaunchDarkly');
+  });
+});

@@ -102,10 +102,17 @@ describe('a tab press', () => {
 });
 
 describe('the sliding indicator', () => {
+  it('on a tablet stays inside the active slot', () => {
+    // 820 wide with insets of 160: slots of 100
+    expect(indicatorLayout(820, 160, 5)).toEqual({ width: 70, marginLeft: 175 });
+  });
+
   it('on a 360 wide phone covers the middle 70 per cent of the active slot', () => {
     const slot = tabSlotWidth(360, 0, 5);
     expect(slot).toBe(72);
-    expect(indicatorLayout(360, 0, 5)).toEqual({ width: '14%', marginLeft: 10.8 });
+    const phone = indicatorLayout(360, 0, 5);
+    expect(phone.width).toBeCloseTo(50.4);
+    expect(phone.marginLeft).toBeCloseTo(10.8);
     // the third tab: 154.8 to 205.2, centred on 180
     expect(getSlidingNavBarLeftOffset(slot, 2)).toBe(144);
   });
@@ -114,7 +121,10 @@ describe('the sliding indicator', () => {
     const timing = jest.spyOn(Animated, 'timing');
     act(() => Dimensions.set({ window: { width: 360, height: 640, scale: 2, fontScale: 1 } }));
     const { rerender } = renderWithStore(<TabBarBottom {...barProps(0).props} />);
-    expect(screen.getByTestId('tab-indicator')).toHaveStyle({ width: '14%', marginLeft: 10.8 });
+    expect(screen.getByTestId('tab-indicator')).toHaveStyle({
+      width: indicatorLayout(360, 0, 5).width,
+      marginLeft: indicatorLayout(360, 0, 5).marginLeft,
+    });
     expect(timing).not.toHaveBeenCalled();
 
     rerender(<TabBarBottom {...barProps(2).props} />);

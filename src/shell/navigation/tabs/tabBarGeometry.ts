@@ -8,10 +8,12 @@ export function getSlidingNavBarLeftOffset(slot: number, index: number): number 
   return slot * index;
 }
 
-/** The indicator covers the middle 70 per cent of a slot. */
+/**
+ * The indicator covers the middle 70 per cent of a slot. Its width is taken from the
+ * slot, not the whole bar, so that on a tablet, whose bar has insets, it stays inside
+ * its tab (on a phone the two are the same).
+ */
 export function indicatorLayout(windowWidth: number, horizontalInset: number, tabCount: number) {
-  return {
-    width: `${70 / tabCount}%` as const,
-    marginLeft: ((windowWidth - 2 * horizontalInset) * 0.3) / tabCount / 2 + horizontalInset,
-  };
+  const slot = tabSlotWidth(windowWidth, horizontalInset, tabCount);
+  return { width: slot * 0.7, marginLeft: slot * 0.15 + horizontalInset };
 }

@@ -2,8 +2,19 @@ import { StyleSheet } from 'react-native';
 
 import { Button, type ButtonProps, DEVICE_TYPES, useDeviceContext } from '@/ui';
 
+// Written out side by side: the button's own look sets each corner and side, and on the web a
+// corner or side wins over a shorthand whatever the order.
+const PILL = {
+  borderTopLeftRadius: 24,
+  borderTopRightRadius: 24,
+  borderBottomLeftRadius: 24,
+  borderBottomRightRadius: 24,
+  paddingTop: 0,
+  paddingBottom: 0,
+} as const;
+
 const phone = StyleSheet.create({
-  button: { borderRadius: 24, height: 40, paddingVertical: 0, width: '100%' },
+  button: { ...PILL, height: 40, width: '100%' },
   text: { fontSize: 14, lineHeight: 21 },
 });
 

@@ -37,6 +37,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
+    marginBottom: 16,
     gap: 12,
     paddingHorizontal: 12,
     borderWidth: 1,

@@ -239,14 +239,12 @@ export function Authentication({
         keyboardShouldPersistTaps="handled"
       >
         {isDevelopmentBuild() ? (
-          <View style={styles.languageRow}>
-            <LanguageFlagContainer
-              setIsFilterOptionsVisible={() => {
-                Keyboard.dismiss();
-                setLanguagePickerVisible(true);
-              }}
-            />
-          </View>
+          <LanguageFlagContainer
+            setIsFilterOptionsVisible={() => {
+              Keyboard.dismiss();
+              setLanguagePickerVisible(true);
+            }}
+          />
         ) : null}
         <View style={signUpOnly}>
           <FloatingLabelInput
@@ -363,7 +361,6 @@ const styles = StyleSheet.create({
   heading: { color: BaseColors.white, fontSize: 24, fontWeight: '900' },
   form: { flex: 1, backgroundColor: BaseColors.charcoal },
   formContent: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 40 },
-  languageRow: { marginBottom: 16 },
   hidden: { display: 'none' },
   eye: { width: 22, height: 22, resizeMode: 'contain', tintColor: BaseColors.white },
   consentRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 16 },

@@ -1,15 +1,23 @@
 import { recordCall } from '@/platform/callRecorder';
 
-import { type Attribution } from './types';
+import { type Attribution, type TrackingAuthorizationStatus } from './types';
 
-export const SERVICE = 'attribution';
+const SERVICE = 'attribution';
 
 /**
  * No attribution SDK ships with this build: what the app sends is recorded, without the app
- * token.
+ * token; `askForTracking` is the platform's own tracking prompt.
  */
-export const recordedEvents: Pick<Attribution, 'initialize' | 'trackEvent'> = {
-  initialize: ({ environment, launchDeferredDeeplink }) =>
-    recordCall(SERVICE, 'initialize', [{ environment, launchDeferredDeeplink }]),
-  trackEvent: (event) => recordCall(SERVICE, 'trackEvent', [event]),
-};
+export function createRecordingAttribution(
+  askForTracking: () => Promise<TrackingAuthorizationStatus>,
+): Attribution {
+  return {
+    initialize: ({ environment, launchDeferredDeeplink }) =>
+      recordCall(SERVICE, 'initialize', [{ environment, launchDeferredDeeplink }]),
+    trackEvent: (event) => recordCall(SERVICE, 'trackEvent', [event]),
+    requestTrackingAuthorization() {
+      recordCall(SERVICE, 'requestTrackingAuthorization');
+      return askForTracking();
+    },
+  };
+}

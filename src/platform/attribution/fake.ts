@@ -5,13 +5,7 @@ import {
   type TrackingAuthorizationStatus,
 } from './types';
 
-export type {
-  Attribution,
-  AttributionConfiguration,
-  AttributionEnvironment,
-  AttributionEvent,
-  TrackingAuthorizationStatus,
-} from './types';
+export type * from './types';
 
 const state = {
   configurations: [] as AttributionConfiguration[],

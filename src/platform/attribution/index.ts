@@ -1,17 +1,9 @@
 import { PermissionStatus, requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 
-import { recordCall } from '@/platform/callRecorder';
+import { createRecordingAttribution } from './createRecordingAttribution';
+import { type TrackingAuthorizationStatus } from './types';
 
-import { recordedEvents, SERVICE } from './recordedEvents';
-import { type Attribution, type TrackingAuthorizationStatus } from './types';
-
-export type {
-  Attribution,
-  AttributionConfiguration,
-  AttributionEnvironment,
-  AttributionEvent,
-  TrackingAuthorizationStatus,
-} from './types';
+export type * from './types';
 
 // The system reports a restricted device as denied.
 const STATUS: Record<PermissionStatus, TrackingAuthorizationStatus> = {
@@ -20,11 +12,7 @@ const STATUS: Record<PermissionStatus, TrackingAuthorizationStatus> = {
   [PermissionStatus.GRANTED]: 3,
 };
 
-export const attribution: Attribution = {
-  ...recordedEvents,
-  async requestTrackingAuthorization() {
-    recordCall(SERVICE, 'requestTrackingAuthorization');
-    const { status } = await requestTrackingPermissionsAsync();
-    return STATUS[status];
-  },
-};
+export const attribution = createRecordingAttribution(async () => {
+  const { status } = await requestTrackingPermissionsAsync();
+  return STATUS[status];
+});

@@ -2,12 +2,7 @@ import { Image, type ImageSourcePropType } from 'react-native';
 
 import { type CachedImageProps, type RemoteImageSource } from './types';
 
-export type {
-  CachedImageProps,
-  ImageCacheControl,
-  ImagePriority,
-  RemoteImageSource,
-} from './types';
+export type * from './types';
 
 /**
  * A plain image that keeps what it was asked for readable in tests: `source`, `priority` and

@@ -2,12 +2,7 @@ import { Image, type ImageProps } from 'expo-image';
 
 import { type CachedImageProps, type RemoteImageSource } from './types';
 
-export type {
-  CachedImageProps,
-  ImageCacheControl,
-  ImagePriority,
-  RemoteImageSource,
-} from './types';
+export type * from './types';
 
 function isRemote(source: CachedImageProps['source']): source is RemoteImageSource {
   return typeof source === 'object' && source !== null && !Array.isArray(source) && 'uri' in source;

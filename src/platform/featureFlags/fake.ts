@@ -6,13 +6,7 @@ import {
   type FeatureFlagValues,
 } from './types';
 
-export type {
-  FeatureFlagClient,
-  FeatureFlagConfiguration,
-  FeatureFlagContext,
-  FeatureFlagLayer,
-  FeatureFlagValues,
-} from './types';
+export type * from './types';
 
 type Method = 'isInitialized' | 'configure' | 'identify' | 'allFlags';
 

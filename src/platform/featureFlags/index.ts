@@ -8,13 +8,7 @@ import {
   type FeatureFlagValues,
 } from './types';
 
-export type {
-  FeatureFlagClient,
-  FeatureFlagConfiguration,
-  FeatureFlagContext,
-  FeatureFlagLayer,
-  FeatureFlagValues,
-} from './types';
+export type * from './types';
 
 const SERVICE = 'featureFlags';
 

@@ -2,7 +2,7 @@ import { type Action } from '@reduxjs/toolkit';
 import { runSaga } from 'redux-saga';
 
 import { Config } from '@/config';
-import { client } from '@/data';
+import { client, prismicClient } from '@/data';
 import { identityFake } from '@/platform/identity/fake';
 import { resetKeyValueStore } from '@/platform/keyValueStore/fake';
 
@@ -25,6 +25,15 @@ const sentOperations = () =>
       return { operationName, variables };
     });
 
+/** Operation names of every request to the CMS, with their methods. */
+const sentCmsOperations = () =>
+  fetchSpy.mock.calls
+    .filter(([address]) => String(address).startsWith(Config.PRISMIC_GRAPHQL_URL))
+    .map(([address, init]: [string, RequestInit | undefined]) => ({
+      method: init?.method ?? 'GET',
+      operationName: new URL(address).searchParams.get('operationName'),
+    }));
+
 async function runBootstrap() {
   let state = fileSystemSlice.getInitialState();
   await runSaga(
@@ -43,6 +52,7 @@ async function runBootstrap() {
 beforeEach(async () => {
   fetchSpy = jest.spyOn(globalThis, 'fetch');
   await client.clearStore();
+  await prismicClient.clearStore();
 });
 afterEach(() => {
   fetchSpy.mockRestore();
@@ -67,6 +77,7 @@ it.each([
         },
       ]),
     );
+    expect(sentCmsOperations()).toEqual([{ method: 'GET', operationName: 'HomePrismicQuery' }]);
   },
 );
 

@@ -70,3 +70,40 @@ test('an uncaught error reaches crash reporting and RUM before the previous hand
   );
   assert.deepEqual(seen, [1]);
 });
+
+/** Tells the page it was hidden or shown, as the browser does when its tab goes away and back. */
+function setPageVisibility(page: Page, state: 'hidden' | 'visible') {
+  return page.evaluate((visibility) => {
+    Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
+    Object.defineProperty(document, 'hidden', {
+      value: visibility === 'hidden',
+      configurable: true,
+    });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
+
+test('hiding and showing the page backgrounds and foregrounds the app', async (t) => {
+  const remoteConfigFetches: string[] = [];
+  t.page.on('request', (request) => {
+    if (request.url().includes('/remote-config/')) remoteConfigFetches.push(request.method());
+  });
+  await t.open('/');
+  await t.byTestId('onboarding-screen').waitFor();
+  await waitUntil(() => remoteConfigFetches.length === 1);
+  // past the development builds' minimum fetch interval, so a foreground fetches again
+  await t.page.waitForTimeout(1200);
+
+  await setPageVisibility(t.page, 'hidden');
+  await setPageVisibility(t.page, 'visible');
+  await waitUntil(() => remoteConfigFetches.length === 2);
+  t.expectNoConsoleErrors();
+});
+
+async function waitUntil(condition: () => boolean, timeoutMs = 10_000) {
+  const deadline = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > deadline) throw new Error('Timed out waiting for the condition');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}

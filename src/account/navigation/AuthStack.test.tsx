@@ -3,15 +3,16 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 import { act } from 'react';
 
+import { showBuiltInTexts } from '@/i18n/testing';
 import { analyticsCalls, resetAnalytics } from '@/platform/analytics/fake';
 import { resetDevice, setDevice } from '@/platform/device/fake';
 import { emit, resetOrientation, setInitialOrientation } from '@/platform/orientation/fake';
 import { AdjustEventTypes, trackAdjustEvent } from '@/shell';
 
 import { onboardingBackground, onboardingBackgroundLandscape } from '../onboardingImages';
-import { createTestStore, renderSignedOut, startBuiltInTexts } from '../testing/renderSignedOut';
+import { createTestStore, renderSignedOut } from '../testing/renderSignedOut';
 
-beforeAll(startBuiltInTexts);
+beforeAll(() => showBuiltInTexts());
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();

@@ -5,34 +5,12 @@ import {
   type NavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
 import { type ReactElement, type RefObject } from 'react';
-import { type Resource } from 'i18next';
-import { initReactI18next } from 'react-i18next';
-import { Provider } from 'react-redux';
 
-import { fallbackLng, getResources, i18n, namespaces } from '@/i18n';
 import { rootReducer } from '@/shell';
-import { AppProviders } from '@/ui/testing';
+import { renderWithProviders } from '@/ui/testing';
 
 import { AuthStack } from '../navigation/AuthStack';
-
-/** The app's built-in texts in en-NZ, without the CMS or the language detector. */
-export async function startBuiltInTexts(): Promise<void> {
-  if (i18n.isInitialized) {
-    await i18n.changeLanguage(fallbackLng);
-    return;
-  }
-  await i18n.use(initReactI18next).init({
-    lng: fallbackLng,
-    fallbackLng,
-    ns: [...namespaces],
-    defaultNS: 'translation',
-    resources: getResources() as unknown as Resource,
-    interpolation: { escapeValue: false },
-    react: { useSuspense: false },
-  });
-}
 
 /** A store of the app's slices that keeps every action dispatched to it. */
 export function createTestStore(preloaded: Partial<ReturnType<typeof rootReducer>> = {}) {
@@ -63,11 +41,7 @@ export function renderSignedOut(
     navigationRef?: RefObject<NavigationContainerRef<ParamListBase> | null>;
   } = {},
 ) {
-  return render(
-    <Provider store={store}>
-      <AppProviders>
-        <NavigationContainer ref={navigationRef}>{ui}</NavigationContainer>
-      </AppProviders>
-    </Provider>,
-  );
+  return renderWithProviders(<NavigationContainer ref={navigationRef}>{ui}</NavigationContainer>, {
+    store,
+  });
 }

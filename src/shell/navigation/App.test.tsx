@@ -1,5 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 
+import { showBuiltInTexts } from '@/i18n/testing';
 import { featureFlags, featureFlagsFake } from '@/platform/featureFlags/fake';
 import { emitUrl, resetLinking, setInitialUrl } from '@/platform/linking/fake';
 import { messagingCalls, resetMessaging } from '@/platform/messaging/fake';
@@ -15,7 +16,7 @@ import { type PreloadedSlices, settle } from '../testing/createTestStore';
 import { App } from './App';
 import { navigationRef } from './navigationRef';
 import { selectNavigationTree } from './navigationTree';
-import { renderWithStore, showBuiltInTexts } from './testing/renderNavigation';
+import { renderWithStore } from './testing/renderNavigation';
 
 const SIGNED_IN_APP: PreloadedSlices = {
   fileSystem: { bootstrap: { status: 'fulfilled', result: undefined } },

@@ -1,6 +1,8 @@
+import { type Store } from '@reduxjs/toolkit';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import { type ReactElement, type ReactNode } from 'react';
 import { type EdgeInsets, SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 
 import { DeviceTypeProvider } from '../device/DeviceContext';
@@ -10,6 +12,8 @@ export interface ProviderOptions extends Omit<RenderOptions, 'wrapper'> {
   /** Safe-area insets of the emulated screen; a top inset above 20 stands for a notch. */
   insets?: Partial<EdgeInsets>;
   frame?: { width: number; height: number };
+  /** A store for views that read or dispatch to it, drawn above the other providers. */
+  store?: Store;
 }
 
 /** The providers every design-system view expects above it in the app. */
@@ -33,13 +37,16 @@ export function AppProviders({
 }
 
 export function renderWithProviders(ui: ReactElement, options: ProviderOptions = {}) {
-  const { insets, frame, ...renderOptions } = options;
+  const { insets, frame, store, ...renderOptions } = options;
   return render(ui, {
     ...renderOptions,
-    wrapper: ({ children }) => (
-      <AppProviders insets={insets} frame={frame}>
-        {children}
-      </AppProviders>
-    ),
+    wrapper: ({ children }) => {
+      const providers = (
+        <AppProviders insets={insets} frame={frame}>
+          {children}
+        </AppProviders>
+      );
+      return store ? <Provider store={store}>{providers}</Provider> : providers;
+    },
   });
 }

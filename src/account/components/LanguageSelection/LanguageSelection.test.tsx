@@ -3,9 +3,10 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { i18n } from '@/i18n';
+import { showBuiltInTexts } from '@/i18n/testing';
 import { remoteConfigInitialState } from '@/shell';
 
-import { createTestStore, renderSignedOut, startBuiltInTexts } from '../../testing/renderSignedOut';
+import { createTestStore, renderSignedOut } from '../../testing/renderSignedOut';
 import { LanguageFlagContainer } from '../LanguageFlag/LanguageFlagContainer';
 import {
   buildLanguageOptions,
@@ -15,7 +16,7 @@ import {
 } from './languageOptions';
 import { LanguageSelectionModalContainer } from './LanguageSelectionModalContainer';
 
-beforeAll(startBuiltInTexts);
+beforeAll(() => showBuiltInTexts());
 afterEach(() => i18n.changeLanguage('en-NZ'));
 
 describe('language options', () => {

@@ -4,6 +4,7 @@ import { setupServer } from 'msw/node';
 import { StyleSheet } from 'react-native';
 
 import { Config } from '@/config';
+import { showBuiltInTexts } from '@/i18n/testing';
 import { analyticsCalls, resetAnalytics } from '@/platform/analytics/fake';
 import { resetAlerts, shownAlerts } from '@/platform/alert/fake';
 import { crashReports, resetCrashReporting } from '@/platform/crashReporting/fake';
@@ -16,7 +17,7 @@ import { AdjustEventTypes, remoteConfigInitialState, trackAdjustEvent } from '@/
 
 import { handlers, resetDevserver } from '../../../../devserver/handlers';
 import { findMemberByEmail, SEEDED_MEMBER_EMAIL } from '../../../../devserver/members';
-import { createTestStore, renderSignedOut, startBuiltInTexts } from '../../testing/renderSignedOut';
+import { createTestStore, renderSignedOut } from '../../testing/renderSignedOut';
 
 const server = setupServer(...handlers);
 const signUpRequests: Record<string, unknown>[] = [];
@@ -28,7 +29,7 @@ server.events.on('request:start', async ({ request }) => {
 
 beforeAll(async () => {
   server.listen({ onUnhandledRequest: 'error' });
-  await startBuiltInTexts();
+  await showBuiltInTexts();
 });
 afterEach(() => {
   server.resetHandlers();

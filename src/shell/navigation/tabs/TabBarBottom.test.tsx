@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, Dimensions } from 'react-native';
 
+import { showBuiltInTexts } from '@/i18n/testing';
 import { analyticsCalls, resetAnalytics } from '@/platform/analytics/fake';
 
-import { renderWithStore, showBuiltInTexts } from '../testing/renderNavigation';
+import { renderWithStore } from '../testing/renderNavigation';
 import { TabBarBottom, type TabBarBottomProps } from './TabBarBottom';
 import { getSlidingNavBarLeftOffset, indicatorLayout, tabSlotWidth } from './tabBarGeometry';
 

@@ -1,7 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { showBuiltInTexts } from '@/i18n/testing';
+
 import { AuthContext, type AuthContextValue } from '../../providers/AuthProvider';
-import { renderInNavigation, showBuiltInTexts } from '../testing/renderNavigation';
+import { renderInNavigation } from '../testing/renderNavigation';
 import { TabBottomComponent } from './TabBottomComponent';
 
 const member: AuthContextValue = {

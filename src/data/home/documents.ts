@@ -1,5 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
+import { WORKOUT_FAVORITE_FIELDS, WORKOUT_STATS_FIELDS } from '../user/fragments';
 import { type UserPlan, type WorkoutFavorite, type WorkoutStats } from '../user/types';
 
 /**
@@ -22,9 +23,7 @@ export const HOME_QUERY: TypedDocumentNode<
       userId
       isNewUser
       workoutStats {
-        activeDays
-        averageDuration
-        topProgram
+        ...WorkoutStatsFields
       }
       currentPlan {
         completed
@@ -33,6 +32,7 @@ export const HOME_QUERY: TypedDocumentNode<
       }
     }
   }
+  ${WORKOUT_STATS_FIELDS}
 `;
 
 export const GET_WORKOUT_FAVORITES: TypedDocumentNode<
@@ -43,10 +43,9 @@ export const GET_WORKOUT_FAVORITES: TypedDocumentNode<
     getUser {
       userId
       workoutFavorites {
-        program
-        workoutName
-        createAt
+        ...WorkoutFavoriteFields
       }
     }
   }
+  ${WORKOUT_FAVORITE_FIELDS}
 `;

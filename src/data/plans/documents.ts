@@ -1,6 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import { PLAN_FIELDS, SCHEDULE_ENTRY_FIELDS } from '../user/fragments';
+import { PLAN_SCHEDULE_FIELDS } from '../user/fragments';
 import { type UserPlan } from '../user/types';
 
 /** A plan of the catalogue. */
@@ -45,19 +45,14 @@ export const GET_LIST_PLANS: TypedDocumentNode<
         ...PlanInfoFields
         version
         planDetails {
-          ...PlanFields
-          schedule {
-            ...ScheduleEntryFields
-            program
-          }
+          ...PlanScheduleFields
         }
       }
       nextToken
     }
   }
   ${PLAN_INFO_FIELDS}
-  ${PLAN_FIELDS}
-  ${SCHEDULE_ENTRY_FIELDS}
+  ${PLAN_SCHEDULE_FIELDS}
 `;
 
 export type PlanInfo = Pick<

@@ -1,5 +1,6 @@
 import { gql } from '@apollo/client';
 
+import { WORKOUT_PROGRAM_FIELDS } from '../workouts/fragments';
 import { PROGRAM_LIST_FIELDS } from './fragments';
 
 /** Program documents that several screens share. Main client. */
@@ -46,10 +47,7 @@ export const GET_PROGRAM = gql`
             }
           }
           program {
-            alternateName
-            intensity
-            name
-            calories
+            ...WorkoutProgramFields
           }
           equipment
           imageWide
@@ -61,6 +59,7 @@ export const GET_PROGRAM = gql`
       }
     }
   }
+  ${WORKOUT_PROGRAM_FIELDS}
 `;
 
 export const GET_LIST_PROGRAMS = gql`

@@ -1,7 +1,8 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { type Workout, type WorkoutHistoryEntry } from '../workouts/types';
-import { USER_PLANS } from './fragments';
+import { WORKOUT_CARD_FIELDS, WORKOUT_HISTORY_FIELDS } from '../workouts/fragments';
+import { USER_PLANS, WORKOUT_FAVORITE_FIELDS, WORKOUT_STATS_FIELDS } from './fragments';
 import { type User, type UserPlan } from './types';
 
 /** The member's documents. All run on the main client unless their note says otherwise. */
@@ -24,9 +25,7 @@ export const GET_USER_BY_ID: TypedDocumentNode<
       isNewUser
       subComms
       workoutStats {
-        averageDuration
-        topProgram
-        activeDays
+        ...WorkoutStatsFields
       }
       programFavorites
       categoryFavorites
@@ -39,13 +38,13 @@ export const GET_USER_BY_ID: TypedDocumentNode<
       closedWorkoutPreferenceAt
       ...UserPlans
       workoutFavorites {
-        createAt
-        program
-        workoutName
+        ...WorkoutFavoriteFields
       }
     }
   }
   ${USER_PLANS}
+  ${WORKOUT_STATS_FIELDS}
+  ${WORKOUT_FAVORITE_FIELDS}
 `;
 
 export const GET_USER_PLAN: TypedDocumentNode<
@@ -74,25 +73,11 @@ export const GET_USER_WORKOUT_FAVORITES: TypedDocumentNode<
 > = gql`
   query MyWorkoutScreenWorkouts($programs: [String!]!, $names: [String!]!) {
     workouts(programs: $programs, names: $names) {
-      workoutName
-      programName
-      imageWide
-      equipment
+      ...WorkoutCardFields
       publishDate
-      program {
-        name
-        alternateName
-      }
-      assets {
-        items {
-          ... on Video {
-            externalId
-            duration
-          }
-        }
-      }
     }
   }
+  ${WORKOUT_CARD_FIELDS}
 `;
 
 export const GET_PERSONALISE: TypedDocumentNode<
@@ -101,33 +86,19 @@ export const GET_PERSONALISE: TypedDocumentNode<
 > = gql`
   query personalizeWorkout {
     personalizeWorkout {
-      equipment
-      programName
-      workoutName
-      imageWide
+      ...WorkoutCardFields
       fitnessLevel
       totalViews
       completedTimes
-      program {
-        alternateName
-        name
-      }
       tracks {
         items {
           presenterName
         }
       }
-      assets {
-        items {
-          ... on Video {
-            duration
-            externalId
-          }
-        }
-      }
       instructorTeam
     }
   }
+  ${WORKOUT_CARD_FIELDS}
 `;
 
 export const GET_TOTAL_COMPLETED_WORKOUT: TypedDocumentNode<
@@ -141,16 +112,12 @@ export const GET_TOTAL_COMPLETED_WORKOUT: TypedDocumentNode<
   ) {
     listWorkoutHistory(filter: $filter, nextToken: $nextToken, limit: $limit) {
       items {
-        programName
-        workoutName
-        timefinished
-        timespent
-        caloriesPerMin
+        ...WorkoutHistoryFields
         workoutNote
-        vimeoSessionId
       }
     }
   }
+  ${WORKOUT_HISTORY_FIELDS}
 `;
 
 export interface WorkoutNote {

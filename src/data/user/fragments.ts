@@ -24,15 +24,24 @@ export const SCHEDULE_ENTRY_FIELDS = gql`
   }
 `;
 
+/** A plan with every field of its days' entries. */
+export const PLAN_SCHEDULE_FIELDS = gql`
+  fragment PlanScheduleFields on UserPlan {
+    ...PlanFields
+    schedule {
+      ...ScheduleEntryFields
+      program
+    }
+  }
+  ${PLAN_FIELDS}
+  ${SCHEDULE_ENTRY_FIELDS}
+`;
+
 /** The current plan with every entry field, and the plan history without entries' programs. */
 export const USER_PLANS = gql`
   fragment UserPlans on User {
     currentPlan {
-      ...PlanFields
-      schedule {
-        ...ScheduleEntryFields
-        program
-      }
+      ...PlanScheduleFields
     }
     planHistory {
       ...PlanFields
@@ -41,6 +50,23 @@ export const USER_PLANS = gql`
       }
     }
   }
-  ${PLAN_FIELDS}
-  ${SCHEDULE_ENTRY_FIELDS}
+  ${PLAN_SCHEDULE_FIELDS}
+`;
+
+/** The member's workout statistics. */
+export const WORKOUT_STATS_FIELDS = gql`
+  fragment WorkoutStatsFields on WorkoutStats {
+    activeDays
+    averageDuration
+    topProgram
+  }
+`;
+
+/** A favourite workout: which program's workout, and since when. */
+export const WORKOUT_FAVORITE_FIELDS = gql`
+  fragment WorkoutFavoriteFields on WorkoutFavorite {
+    createAt
+    program
+    workoutName
+  }
 `;

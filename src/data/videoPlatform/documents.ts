@@ -13,6 +13,16 @@ export interface VimeoUserTokenData {
   getVimeoUserToken: VimeoUserToken | null;
 }
 
+const VIMEO_USER_TOKEN_FIELDS = gql`
+  fragment VimeoUserTokenFields on VimeoUserToken {
+    access_token
+    token_type
+    expires_in
+    refresh_token
+    scope
+  }
+`;
+
 /** A first token for the signed-in member; only its refresh token is used. */
 export const GET_VIMEO_USER_TOKEN: TypedDocumentNode<
   VimeoUserTokenData,
@@ -20,13 +30,10 @@ export const GET_VIMEO_USER_TOKEN: TypedDocumentNode<
 > = gql`
   query getVimeoUserToken {
     getVimeoUserToken {
-      access_token
-      token_type
-      expires_in
-      refresh_token
-      scope
+      ...VimeoUserTokenFields
     }
   }
+  ${VIMEO_USER_TOKEN_FIELDS}
 `;
 
 /** Exchanges a refresh token for a new token. */
@@ -36,11 +43,8 @@ export const REFRESH_VIMEO_USER_TOKEN: TypedDocumentNode<
 > = gql`
   query GetVimeoUserToken($refresh_token: String) {
     getVimeoUserToken(refresh_token: $refresh_token) {
-      access_token
-      token_type
-      expires_in
-      refresh_token
-      scope
+      ...VimeoUserTokenFields
     }
   }
+  ${VIMEO_USER_TOKEN_FIELDS}
 `;

@@ -1,6 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import { VIDEO_FIELDS } from './fragments';
+import { WORKOUT_FIELDS, WORKOUT_HISTORY_FIELDS } from './fragments';
 import { type Page, type Workout, type WorkoutHistoryEntry, type WorkoutSession } from './types';
 
 /** Workout and history documents of the main back end. */
@@ -15,23 +15,7 @@ export const GET_WORKOUT: TypedDocumentNode<{ workout: Workout | null }, Workout
   gql`
     query Workout($locale: String, $name: String!, $program: String!) {
       workout(locale: $locale, name: $name, program: $program) {
-        areaRequired
-        assets {
-          items {
-            ...VideoFields
-          }
-        }
-        program {
-          alternateName
-          intensity
-          name
-          calories
-        }
-        equipment
-        imageWide
-        workoutName
-        product
-        publishDate
+        ...WorkoutFields
         tracks {
           items {
             calories
@@ -53,14 +37,11 @@ export const GET_WORKOUT: TypedDocumentNode<{ workout: Workout | null }, Workout
             workoutName
           }
         }
-        searchTags
-        subCategory
-        targetMuscles
         totalViews
         instructorTeam
       }
     }
-    ${VIDEO_FIELDS}
+    ${WORKOUT_FIELDS}
   `;
 
 /** Entry i of `names` is a workout of the program at entry i of `programs`. */
@@ -76,17 +57,8 @@ export const GET_LIST_WORKOUTS_DETAIL: TypedDocumentNode<
 > = gql`
   query workouts($locale: String, $names: [String]!, $programs: [String]!) {
     workouts(locale: $locale, names: $names, programs: $programs) {
-      areaRequired
-      assets {
-        items {
-          ...VideoFields
-        }
-      }
+      ...WorkoutFields
       program {
-        alternateName
-        intensity
-        name
-        calories
         colour
         geoAvail
         geoUnavail
@@ -99,17 +71,9 @@ export const GET_LIST_WORKOUTS_DETAIL: TypedDocumentNode<
           workoutName
         }
       }
-      equipment
-      imageWide
-      workoutName
-      product
-      publishDate
-      searchTags
-      subCategory
-      targetMuscles
     }
   }
-  ${VIDEO_FIELDS}
+  ${WORKOUT_FIELDS}
 `;
 
 export const GET_WORKOUTS_BY_ID: TypedDocumentNode<
@@ -139,37 +103,20 @@ export const GET_WORKOUTS_POPULAR: TypedDocumentNode<
   query workoutPopular($limit: Int!, $product: String!, $filter: TableWorkoutFilterInput) {
     workoutPopular(limit: $limit, product: $product, filter: $filter) {
       items {
+        ...WorkoutFields
         fitnessLevel
-        areaRequired
         assetType
-        assets {
-          items {
-            ...VideoFields
-          }
-        }
-        equipment
-        imageWide
-        product
         program {
-          alternateName
-          intensity
-          name
-          calories
           geoAvail
           geoUnavail
         }
         programName
-        publishDate
-        searchTags
-        subCategory
-        targetMuscles
-        workoutName
         totalViews
       }
       nextToken
     }
   }
-  ${VIDEO_FIELDS}
+  ${WORKOUT_FIELDS}
 `;
 
 /** The profile's history, 15 entries a page. */
@@ -180,18 +127,14 @@ export const GET_LIST_WORKOUT_HISTORY: TypedDocumentNode<
   query Activity($nextToken: String, $filter: TableWorkoutHistoryFilterInput) {
     listWorkoutHistory(filter: $filter, nextToken: $nextToken, limit: 15) {
       items {
-        vimeoSessionId
-        workoutName
-        programName
+        ...WorkoutHistoryFields
         completed
-        timefinished
-        timespent
-        caloriesPerMin
         workoutNote
       }
       nextToken
     }
   }
+  ${WORKOUT_HISTORY_FIELDS}
 `;
 
 /** Finished plays only, up to 100; the filter is the document's own, never a caller's. */
@@ -202,15 +145,11 @@ export const GET_DO_IT_AGAIN_WORKOUTS: TypedDocumentNode<
   query getDoItAgainWorkouts($nextToken: String) {
     listWorkoutHistory(filter: { completed: { eq: true } }, nextToken: $nextToken, limit: 100) {
       items {
-        vimeoSessionId
-        workoutName
-        programName
+        ...WorkoutHistoryFields
         completed
-        timefinished
-        timespent
-        caloriesPerMin
       }
       nextToken
     }
   }
+  ${WORKOUT_HISTORY_FIELDS}
 `;

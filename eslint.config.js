@@ -41,8 +41,9 @@ module.exports = defineConfig([
           paths: [
             {
               name: 'react-native',
-              importNames: ['Alert'],
-              message: 'Use src/platform/alert: the web build draws alerts itself.',
+              importNames: ['Alert', 'Linking'],
+              message:
+                'Use the platform layers src/platform/alert and src/platform/linking: the web build draws alerts itself.',
             },
           ],
           patterns: [{ group: nativeSdks, message: nativeSdkMessage }],

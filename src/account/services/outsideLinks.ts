@@ -1,7 +1,6 @@
-import { Linking } from 'react-native';
-
 import { Config } from '@/config';
 import { inAppBrowser } from '@/platform/inAppBrowser';
+import { linking } from '@/platform/linking';
 import { recordError } from '@/shell';
 
 /** Pages of the service's web site that the sign-up form and the settings link to. */
@@ -10,7 +9,7 @@ export const PRIVACY_POLICY_URL = new URL('privacy-policy', `${Config.BRAND_WEBS
 
 /** Hands an address to the system, which opens it in the member's browser. */
 export function openWithSystem(url: string): void {
-  Linking.openURL(url).catch(recordError);
+  linking.openURL(url).catch(recordError);
 }
 
 /** Shows a page over the app, or in the member's browser where no in-app browser is available. */

@@ -6,9 +6,13 @@ export type { LinkingLayer, UrlListener } from './types';
 const urlEvents = createUrlEvents();
 let initialUrl: string | null = null;
 
+/** Every address the app handed to the system, in order. */
+export const openedUrls: string[] = [];
+
 export const linking: LinkingLayer = {
   getInitialURL: async () => initialUrl,
   addUrlListener: (listener) => urlEvents.add(listener),
+  openURL: async (url) => void openedUrls.push(url),
 };
 
 /** The link the next `getInitialURL` answers with. */
@@ -27,4 +31,5 @@ export function urlListenerCount(): number {
 
 export function resetLinking(): void {
   initialUrl = null;
+  openedUrls.length = 0;
 }

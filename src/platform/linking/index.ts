@@ -10,4 +10,7 @@ export const linking: LinkingLayer = {
     const subscription = ExpoLinking.addEventListener('url', ({ url }) => listener(url));
     return () => subscription.remove();
   },
+  async openURL(url) {
+    await ExpoLinking.openURL(url);
+  },
 };

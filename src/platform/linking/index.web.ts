@@ -19,9 +19,13 @@ if (typeof window !== 'undefined') window.__zunovaDeliverUrl = (url) => urlEvent
 
 /**
  * The page address is the launch link; back and forward within the page belong to the
- * navigation library's own browser history, so they are not delivered again here.
+ * navigation library's own browser history, so they are not delivered again here. Addresses the
+ * app hands on open in a tab of their own, which gets no handle on the app.
  */
 export const linking: LinkingLayer = {
   getInitialURL: async () => (typeof window === 'undefined' ? null : window.location.href),
   addUrlListener: (listener) => urlEvents.add(listener),
+  async openURL(url) {
+    window.open(url, '_blank', 'noopener,noreferrer');
+  },
 };

@@ -1,9 +1,14 @@
 export type UrlListener = (url: string) => void;
 
-/** Links handed to the app by the platform: the one that launched it and those that arrive later. */
+/**
+ * Links between the app and the platform: the one that launched the app, those that arrive later,
+ * and addresses the app hands to the system.
+ */
 export interface LinkingLayer {
   /** The address that launched the app, or null when it was not opened by a link. */
   getInitialURL(): Promise<string | null>;
   /** Calls `listener` with every link that reaches the running app; returns the removal. */
   addUrlListener(listener: UrlListener): () => void;
+  /** Hands `url` to the system, which opens it in the app for it (a web page in the browser). */
+  openURL(url: string): Promise<void>;
 }

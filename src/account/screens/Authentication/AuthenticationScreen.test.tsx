@@ -12,11 +12,15 @@ import { resetDevice, setDevice } from '@/platform/device/fake';
 import { pressHardwareBack, resetHardwareBack } from '@/platform/hardwareBack/fake';
 import { identity } from '@/platform/identity';
 import { identityFake } from '@/platform/identity/fake';
+import { inAppBrowser } from '@/platform/inAppBrowser';
+import { openedAddresses, resetInAppBrowser } from '@/platform/inAppBrowser/fake';
+import { openedUrls, resetLinking } from '@/platform/linking/fake';
 import { resetDeviceLocale, setDeviceLocale } from '@/platform/locale/fake';
 import { AdjustEventTypes, remoteConfigInitialState, trackAdjustEvent } from '@/shell';
 
 import { handlers, resetDevserver } from '../../../../devserver/handlers';
 import { findMemberByEmail, SEEDED_MEMBER_EMAIL } from '../../../../devserver/members';
+import { PRIVACY_POLICY_URL, TERMS_OF_USE_URL } from '../../services/outsideLinks';
 import { createTestStore, renderSignedOut } from '../../testing/renderSignedOut';
 
 const server = setupServer(...handlers);
@@ -42,6 +46,8 @@ afterEach(() => {
   resetDevice();
   resetDeviceLocale();
   resetHardwareBack();
+  resetInAppBrowser();
+  resetLinking();
   jest.restoreAllMocks();
 });
 afterAll(() => server.close());
@@ -453,5 +459,28 @@ describe('form', () => {
     expect(screen.getByText('Create an account')).toBeTruthy();
     expect(field('email-input').props.value).toBe('member@zunova.test');
     expect(attributionEvents(actions)).toEqual(['HOME_SCREEN', 'PRESS_LOGIN', 'SIGNUP_SCREEN']);
+  });
+});
+
+describe('links', () => {
+  it('hands the forgot-password page to the system browser', async () => {
+    openAuthentication('signIn');
+    fireEvent.press(screen.getByTestId('forgot-password'));
+    await waitFor(() => expect(openedUrls).toEqual([Config.FORGOT_PASSWORD_URL]));
+    expect(openedAddresses).toEqual([]);
+  });
+
+  it.each([
+    ['terms-link', TERMS_OF_USE_URL],
+    ['privacy-link', PRIVACY_POLICY_URL],
+  ])('opens %s over the app, or in the system browser without an in-app one', async (link, url) => {
+    openAuthentication('signUp');
+    fireEvent.press(screen.getByTestId(link));
+    await waitFor(() => expect(openedAddresses).toEqual([url]));
+    expect(openedUrls).toEqual([]);
+
+    jest.spyOn(inAppBrowser, 'open').mockRejectedValue(new Error('no in-app browser'));
+    fireEvent.press(screen.getByTestId(link));
+    await waitFor(() => expect(openedUrls).toEqual([url]));
   });
 });

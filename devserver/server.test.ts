@@ -2,6 +2,7 @@ import { request as httpRequest } from 'node:http';
 
 import { mediaFile, SAMPLE_VIDEO_FILE } from './media';
 import { startDevserver, type RunningDevserver } from './server';
+import { passwordSignInRequest } from './testing';
 
 /** The services over real HTTP, as the web build and the browser tests reach them. */
 let devserver: RunningDevserver;
@@ -52,18 +53,10 @@ beforeAll(async () => {
 afterAll(() => devserver.close());
 
 const signIn = (password: string) =>
-  fetch(`${devserver.url}/cognito`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/x-amz-json-1.1',
-      'x-amz-target': 'AWSCognitoIdentityProviderService.InitiateAuth',
-    },
-    body: JSON.stringify({
-      AuthFlow: 'USER_PASSWORD_AUTH',
-      ClientId: 'devclient0000000000000000000',
-      AuthParameters: { USERNAME: 'member@zunova.test', PASSWORD: password },
-    }),
-  });
+  fetch(
+    `${devserver.url}/cognito`,
+    passwordSignInRequest('member@zunova.test', password, 'devclient0000000000000000000'),
+  );
 
 it('listens on 127.0.0.1 with the settings it was started with, through resets', async () => {
   expect(devserver.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);

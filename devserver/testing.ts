@@ -25,3 +25,26 @@ export function sessionFor(email: string) {
   if (!member) throw new Error(`No member ${email}`);
   return startSession(member, devserverSettings().userPoolClientId);
 }
+
+/**
+ * The identity client's password sign-in, as a request for the identity stand-in's endpoint;
+ * the client id is the configured one unless a test started a devserver with its own.
+ */
+export function passwordSignInRequest(
+  email: string,
+  password: string,
+  clientId: string = devserverSettings().userPoolClientId,
+) {
+  return {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/x-amz-json-1.1',
+      'x-amz-target': 'AWSCognitoIdentityProviderService.InitiateAuth',
+    },
+    body: JSON.stringify({
+      AuthFlow: 'USER_PASSWORD_AUTH',
+      ClientId: clientId,
+      AuthParameters: { USERNAME: email, PASSWORD: password },
+    }),
+  };
+}

@@ -3,8 +3,7 @@ import { print } from 'graphql';
 import { SIGN_UP_MUTATION, type SignUpInput } from '../../../src/account/services/signUpDocument';
 import { Config } from '../../../src/config';
 import { findMemberByEmail, SEEDED_MEMBER_EMAIL } from '../../members';
-import { devserverSettings } from '../../settings';
-import { serveDevserverInProcess } from '../../testing';
+import { passwordSignInRequest, serveDevserverInProcess } from '../../testing';
 
 serveDevserverInProcess();
 
@@ -25,18 +24,7 @@ async function signUp(input: SignUpInput) {
 }
 
 async function signIn(email: string, password: string) {
-  const response = await fetch(Config.USER_POOL_ENDPOINT, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/x-amz-json-1.1',
-      'x-amz-target': 'AWSCognitoIdentityProviderService.InitiateAuth',
-    },
-    body: JSON.stringify({
-      AuthFlow: 'USER_PASSWORD_AUTH',
-      ClientId: devserverSettings().userPoolClientId,
-      AuthParameters: { USERNAME: email, PASSWORD: password },
-    }),
-  });
+  const response = await fetch(Config.USER_POOL_ENDPOINT, passwordSignInRequest(email, password));
   return response.status;
 }
 

@@ -8,9 +8,10 @@ import { analyticsCalls, resetAnalytics } from '@/platform/analytics/fake';
 import { resetDevice, setDevice } from '@/platform/device/fake';
 import { emit, resetOrientation, setInitialOrientation } from '@/platform/orientation/fake';
 import { AdjustEventTypes, trackAdjustEvent } from '@/shell';
+import { createTestStore } from '@/shell/testing';
 
 import { onboardingBackground, onboardingBackgroundLandscape } from '../onboardingImages';
-import { createTestStore, renderSignedOut } from '../testing/renderSignedOut';
+import { renderSignedOut } from '../testing/renderSignedOut';
 
 beforeAll(() => showBuiltInTexts());
 beforeEach(() => jest.useFakeTimers());

@@ -5,8 +5,9 @@ import { Pressable, Text } from 'react-native';
 import { i18n } from '@/i18n';
 import { showBuiltInTexts } from '@/i18n/testing';
 import { remoteConfigInitialState } from '@/shell';
+import { createTestStore } from '@/shell/testing';
 
-import { createTestStore, renderSignedOut } from '../../testing/renderSignedOut';
+import { renderSignedOut } from '../../testing/renderSignedOut';
 import { LanguageFlagContainer } from '../LanguageFlag/LanguageFlagContainer';
 import {
   buildLanguageOptions,

@@ -17,11 +17,12 @@ import { openedAddresses, resetInAppBrowser } from '@/platform/inAppBrowser/fake
 import { openedUrls, resetLinking } from '@/platform/linking/fake';
 import { resetDeviceLocale, setDeviceLocale } from '@/platform/locale/fake';
 import { AdjustEventTypes, remoteConfigInitialState, trackAdjustEvent } from '@/shell';
+import { createTestStore } from '@/shell/testing';
 
 import { handlers, resetDevserver } from '../../../../devserver/handlers';
 import { findMemberByEmail, SEEDED_MEMBER_EMAIL } from '../../../../devserver/members';
 import { PRIVACY_POLICY_URL, TERMS_OF_USE_URL } from '../../services/outsideLinks';
-import { createTestStore, renderSignedOut } from '../../testing/renderSignedOut';
+import { renderSignedOut } from '../../testing/renderSignedOut';
 
 const server = setupServer(...handlers);
 const signUpRequests: Record<string, unknown>[] = [];

@@ -1,0 +1,2 @@
+// Test helpers only; never imported by app code.
+export { createTestStore, settle, type PreloadedSlices, type TestState } from './createTestStore';

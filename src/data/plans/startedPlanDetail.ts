@@ -171,14 +171,17 @@ export async function handleDataUser(user: User): Promise<StartedPlanDetail | nu
   }
   if (schedule.length === 0) return null;
 
-  const planInfo = await getPlanInfo(currentPlan.name ?? '', currentPlan.version ?? 0);
   const sessionIds = schedule
     .map((entry) => entry.vimeoSessionID)
     .filter((id): id is string => !!id);
-  const records = sessionIds.length ? ((await getWorkoutsById(sessionIds)) ?? []) : [];
-  const workouts = await getListWorkoutDetail(
-    schedule.map((entry) => entry.workoutName),
-    schedule.map((entry) => entry.program),
-  );
+  // The three answers do not depend on one another: ask for them at once.
+  const [planInfo, records, workouts] = await Promise.all([
+    getPlanInfo(currentPlan.name ?? '', currentPlan.version ?? 0),
+    sessionIds.length ? getWorkoutsById(sessionIds).then((found) => found ?? []) : [],
+    getListWorkoutDetail(
+      schedule.map((entry) => entry.workoutName),
+      schedule.map((entry) => entry.program),
+    ),
+  ]);
   return handleUpdateStartedPlanDetail(workouts, records, planInfo, user);
 }

@@ -138,6 +138,18 @@ describe('downloads', () => {
     else expect(toast()).toHaveTextContent(after);
   });
 
+  it('a second Wi-Fi message gets its own 7000 ms, not what is left of the first', async () => {
+    await renderAppProvider();
+    jest.useFakeTimers();
+    act(() => context.displayDownloadToast(true));
+    act(() => jest.advanceTimersByTime(5000));
+    act(() => context.displayDownloadToast(false));
+    act(() => jest.advanceTimersByTime(6999));
+    expect(toast()).toHaveTextContent('Please turn on WIFI and retry');
+    act(() => jest.advanceTimersByTime(1));
+    expect(toast()).toBeNull();
+  });
+
   it('shows the Wi-Fi error without the warning flag', async () => {
     await renderAppProvider();
     act(() => context.displayDownloadToast(false));

@@ -88,6 +88,7 @@ export function AppProvider({ children }: { children: ReactNode }) {
   const [toastMsg, setToastMsg] = useState(NETWORK_ERROR);
   const [fade] = useState(() => new Animated.Value(ANIMATION.FADE.HIDE));
   const mounted = useRef(true);
+  const toastResetTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const store = useAppStore();
 
   const fadeTo = useCallback(
@@ -107,7 +108,9 @@ export function AppProvider({ children }: { children: ReactNode }) {
       setToastMsg(warning ? DOWNLOAD_WIFI_ONLY_WARNING : DOWNLOAD_WIFI_ONLY_ERROR);
       setIsDisplayNetworkDetection(true);
       fadeTo(ANIMATION.FADE.SHOW);
-      setTimeout(() => {
+      // a newer message gets its own full time on screen
+      clearTimeout(toastResetTimer.current);
+      toastResetTimer.current = setTimeout(() => {
         // the network message only while the device is really offline
         const offline = getLocalVariables()?.isConnectedNetwork === false;
         displayNetworkoutToast(!offline, offline ? NETWORK_ERROR : '');
@@ -160,6 +163,7 @@ export function AppProvider({ children }: { children: ReactNode }) {
     return () => {
       mounted.current = false;
       unsubscribe();
+      clearTimeout(toastResetTimer.current);
     };
   }, [checkNetwork, displayNetworkoutToast, fadeTo]);
 

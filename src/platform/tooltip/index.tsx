@@ -138,6 +138,10 @@ export function Tooltip({
   };
   const flatContent = StyleSheet.flatten(contentStyle) ?? {};
   const bubbleColor = (flatContent.backgroundColor as string | undefined) ?? BUBBLE_COLOR;
+  const origin =
+    anchor !== null
+      ? bubbleOrigin(anchor, bubble, placement, arrowSize.height, screen, insets)
+      : null;
 
   return (
     <>
@@ -155,7 +159,7 @@ export function Tooltip({
           onPress={onClose}
           accessibilityRole="button"
         />
-        {anchor !== null && (
+        {anchor !== null && origin !== null && (
           <>
             {showChildInTooltip && (
               <View
@@ -178,17 +182,8 @@ export function Tooltip({
                 contentStyle,
                 {
                   position: 'absolute',
-                  ...(() => {
-                    const origin = bubbleOrigin(
-                      anchor,
-                      bubble,
-                      placement,
-                      arrowSize.height,
-                      screen,
-                      insets,
-                    );
-                    return { left: origin.x, top: origin.y };
-                  })(),
+                  left: origin.x,
+                  top: origin.y,
                   opacity: bubble.width === 0 ? 0 : 1,
                 },
               ]}

@@ -22,12 +22,13 @@ export function ToastHost({
   topOffset = 24,
   visibilityTime = 4000,
 }: ToastHostProps) {
-  const [toast, setToast] = useState<{ request: ToastRequest; shownAt: number } | null>(null);
+  const [toast, setToast] = useState<{ request: ToastRequest } | null>(null);
 
   useEffect(
     () =>
       attachToastHost({
-        show: (request) => setToast({ request, shownAt: Date.now() }),
+        // A new record each time, so showing the same request again restarts its timer.
+        show: (request) => setToast({ request }),
         hide: () => setToast(null),
       }),
     [],

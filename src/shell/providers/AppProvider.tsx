@@ -4,6 +4,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useMemo,
   useRef,
   useState,
 } from 'react';
@@ -168,12 +169,11 @@ export function AppProvider({ children }: { children: ReactNode }) {
   }, [checkNetwork, displayNetworkoutToast, fadeTo]);
 
   const bottom = useTopEdgeSize(85, 50, 50);
-  const value: AppContextValue = {
-    deviceType,
-    orientation,
-    isValidNetworkDownload,
-    displayDownloadToast,
-  };
+  // the toast's own state changes must not redraw every screen that reads the context
+  const value = useMemo<AppContextValue>(
+    () => ({ deviceType, orientation, isValidNetworkDownload, displayDownloadToast }),
+    [deviceType, orientation, isValidNetworkDownload, displayDownloadToast],
+  );
   return (
     <AppContext.Provider value={value}>
       {children}

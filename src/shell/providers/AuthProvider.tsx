@@ -1,5 +1,13 @@
 import { type TypedDocumentNode } from '@apollo/client';
-import { createContext, type ReactNode, useCallback, useContext, useEffect, useState } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+} from 'react';
 
 import { client, GET_USER_BY_ID } from '@/data';
 import { showAlert } from '@/platform/alert';
@@ -100,13 +108,16 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     [dispatch],
   );
 
-  const value: AuthContextValue = {
-    user,
-    handleSignOut: (username) => void signOut(username),
-    handleClearCachedData,
-    handleUpdateUser: setUser,
-    deviceType,
-  };
+  const value = useMemo<AuthContextValue>(
+    () => ({
+      user,
+      handleSignOut: (username) => void signOut(username),
+      handleClearCachedData,
+      handleUpdateUser: setUser,
+      deviceType,
+    }),
+    [user, handleClearCachedData, deviceType],
+  );
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
 }
 

@@ -44,21 +44,13 @@ interface TabBarBottomViewProps extends TabBarBottomProps {
 
 interface TabCellProps {
   route: NavigationRoute<string>;
-  index: number;
   focused: boolean;
   tint: string;
   props: TabBarBottomViewProps;
-  englishLabels: Readonly<Record<string, string>>;
 }
 
 /** The touch cell of one tab: its icon above its label. */
-export function TouchableWithoutFeedbackWrapper({
-  route,
-  focused,
-  tint,
-  props,
-  englishLabels,
-}: TabCellProps) {
+export function TouchableWithoutFeedbackWrapper({ route, focused, tint, props }: TabCellProps) {
   const { descriptors, navigation, tabStyle, labelStyle } = props;
   const { showLabel = true, showIcon = true, allowFontScaling = false } = props;
   const options = descriptors[route.key].options;
@@ -68,7 +60,8 @@ export function TouchableWithoutFeedbackWrapper({
     if (focused || event.defaultPrevented) return;
     analytics.track(EventName.navMenuClick, {
       menu_type: 'Primary Menu',
-      menu_category_1: englishLabels[route.name] ?? route.name,
+      // looked up on the press itself: drawing the bar needs no English labels
+      menu_category_1: englishTabLabels()[route.name] ?? route.name,
     });
     navigation.navigate(route.name, route.params);
   };
@@ -168,7 +161,6 @@ function TabBarBottomView(props: TabBarBottomViewProps) {
     else if (before.index !== state.index) translateActiveTabIndicator(state.index);
   });
 
-  const englishLabels = englishTabLabels();
   const activeRoute = state.routes[state.index];
   return (
     <SafeAreaView edges={['bottom']} style={styles.safeArea}>
@@ -183,11 +175,9 @@ function TabBarBottomView(props: TabBarBottomViewProps) {
             <TouchableWithoutFeedbackWrapper
               key={`BottomTab${index}`}
               route={route}
-              index={index}
               focused={focused}
               tint={focused ? activeTintColor : inactiveTintColor}
               props={props}
-              englishLabels={englishLabels}
             />
           );
         })}

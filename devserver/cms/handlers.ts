@@ -1,7 +1,7 @@
 import { Kind, parse, type DocumentNode } from 'graphql';
 import { http, HttpResponse, type HttpHandler } from 'msw';
 
-import { sameSecret } from '../secrets';
+import { authorizationCredential, sameSecret } from '../secrets';
 import { devserverSettings } from '../settings';
 import { cmsDocumentsByOperation } from './documents';
 
@@ -31,8 +31,7 @@ function readVariables(text: string | null): Record<string, unknown> | null {
 }
 
 function answerQuery(request: Request) {
-  const authorization = request.headers.get('authorization') ?? '';
-  const token = authorization.startsWith('Token ') ? authorization.slice('Token '.length) : null;
+  const token = authorizationCredential(request, 'Token');
   if (!sameSecret(token, devserverSettings().cmsAccessToken)) {
     return message(401, 'Invalid access token');
   }

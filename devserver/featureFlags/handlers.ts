@@ -1,6 +1,7 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 
 import { PUBLIC_API_KEYS } from '../graphql/resolvers/publicApiKeys';
+import { authorizationCredential, sameSecret } from '../secrets';
 import { flagsFor } from './flags';
 
 function decodeContext(encoded: string): { key?: unknown } | null {
@@ -18,7 +19,9 @@ function decodeContext(encoded: string): { key?: unknown } | null {
  */
 export const featureFlagHandlers: HttpHandler[] = [
   http.get('*/feature-flags/msdk/evalx/contexts/:context', ({ request, params }) => {
-    if (request.headers.get('authorization') !== `api_key ${PUBLIC_API_KEYS['ld-mobile-key']}`) {
+    if (
+      !sameSecret(authorizationCredential(request, 'api_key'), PUBLIC_API_KEYS['ld-mobile-key'])
+    ) {
       return HttpResponse.json({ message: 'Invalid mobile key' }, { status: 401 });
     }
     const context = decodeContext(String(params.context));

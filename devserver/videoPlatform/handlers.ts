@@ -3,7 +3,7 @@ import { isIP } from 'node:net';
 import { http, HttpResponse, type HttpHandler } from 'msw';
 
 import { mediaFile } from '../media';
-import { sameSecret } from '../secrets';
+import { authorizationCredential, sameSecret } from '../secrets';
 import { devserverSettings } from '../settings';
 import { isLiveVideoAccessToken } from './userTokens';
 import { RENDITIONS, VIDEOS } from './videos';
@@ -16,11 +16,6 @@ function formatSize(bytes: number): string {
     : `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 }
 
-function bearerToken(request: Request): string | null {
-  const authorization = request.headers.get('authorization') ?? '';
-  return authorization.startsWith('Bearer ') ? authorization.slice('Bearer '.length) : null;
-}
-
 /** A token the back end issued to a member, or the fixed token of the settings. */
 function isAcceptedToken(token: string | null): boolean {
   return isLiveVideoAccessToken(token) || sameSecret(token, devserverSettings().videoAccessToken);
@@ -31,7 +26,7 @@ function isAcceptedToken(token: string | null): boolean {
  * serves by the member's region, so the client's address class must come with every request.
  */
 function answerFiles(request: Request, videoId: string) {
-  if (!isAcceptedToken(bearerToken(request))) {
+  if (!isAcceptedToken(authorizationCredential(request, 'Bearer'))) {
     return HttpResponse.json({ message: 'Unauthorized' }, { status: 401 });
   }
   if (isIP(request.headers.get('vhx-client-ip') ?? '') === 0) {

@@ -1,12 +1,12 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+export const SAMPLE_VIDEO_FILE = 'workout-sample.mp4';
+
 /** The video files this server hosts, by the name in their address (/media/<name>). */
 const MEDIA_FILES: ReadonlyMap<string, string> = new Map([
-  ['workout-sample.mp4', path.join(__dirname, 'workout-sample.mp4')],
+  [SAMPLE_VIDEO_FILE, path.join(__dirname, SAMPLE_VIDEO_FILE)],
 ]);
-
-export const SAMPLE_VIDEO_FILE = 'workout-sample.mp4';
 
 const contents = new Map<string, Buffer>();
 

@@ -12,15 +12,15 @@ import { linking as platformLinking } from '@/platform/linking';
 import { RootRoute, Route, WorkoutAndNoteRoute } from './routes';
 import { type RootStackParamList } from './types';
 
-export const SCHEME_PREFIX = 'zunova://';
+const SCHEME_PREFIX = 'zunova://';
 /** The attribution service's links open the app on this host. */
 export const ATTRIBUTION_PREFIX = `https://${Config.ADJUST_DEEPLINK_HOST}/`;
-export const DEEPLINK_PREFIXES = [SCHEME_PREFIX, ATTRIBUTION_PREFIX] as const;
+const DEEPLINK_PREFIXES = [SCHEME_PREFIX, ATTRIBUTION_PREFIX] as const;
 
 /** The two partner links, taken before navigation sees them. */
-export const PARTNER_AUTHORIZE_PATH = 'authorize?code=';
-export const PARTNER_LEARN_MORE_PATH = 'adi-learn-more';
-export const LEARN_MORE_DELAY_MS = 500;
+const PARTNER_AUTHORIZE_PATH = 'authorize?code=';
+const PARTNER_LEARN_MORE_PATH = 'adi-learn-more';
+const LEARN_MORE_DELAY_MS = 500;
 
 /**
  * What the partner connection offers for its two links. Either may be absent while

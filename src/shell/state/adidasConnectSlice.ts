@@ -49,7 +49,7 @@ const isNumber = (value: unknown) => typeof value === 'number';
 const isBoolean = (value: unknown) => typeof value === 'boolean';
 
 /** The partner fields kept in their own record; the token is deliberately not among them. */
-export const ADIDAS_CONNECT_RECORD_FIELDS = [
+const ADIDAS_CONNECT_RECORD_FIELDS = [
   'expiresIn',
   'connectDate',
   'lastSyncTime',

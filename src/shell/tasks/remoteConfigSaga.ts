@@ -10,7 +10,7 @@ import { updateConfig } from '../state/remoteConfigSlice';
 const DEVELOPMENT_FETCH_INTERVAL_MS = 1000;
 
 /** Every value parsed as JSON; one value that is not valid JSON fails the whole set. */
-export function parseRemoteValues(
+function parseRemoteValues(
   texts: Readonly<Record<string, string>>,
 ): Record<string, unknown> {
   return Object.fromEntries(

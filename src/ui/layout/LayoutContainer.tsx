@@ -72,6 +72,7 @@ const SHORTHAND_KEYS = [
   'h',
   'w',
 ] as const satisfies readonly (keyof LayoutShorthandProps)[];
+const SHORTHAND_KEY_SET: ReadonlySet<string> = new Set(SHORTHAND_KEYS);
 
 const isGiven = <T,>(value: T | undefined | null): value is T =>
   value !== undefined && value !== null;
@@ -118,7 +119,7 @@ function makeLayoutView(displayName: string, declarations: Declarations[]) {
       ...declarations.map((declare) => declare(props)),
     ) as ViewStyle;
     const viewProps = Object.fromEntries(
-      Object.entries(rest).filter(([key]) => !(SHORTHAND_KEYS as readonly string[]).includes(key)),
+      Object.entries(rest).filter(([key]) => !SHORTHAND_KEY_SET.has(key)),
     ) as ViewProps;
     return <View ref={ref} {...viewProps} style={[plain, computed, style]} />;
   }

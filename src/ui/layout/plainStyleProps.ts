@@ -45,6 +45,9 @@ export const PLAIN_STYLE_KEYS = [
 export type PlainStyleKey = (typeof PLAIN_STYLE_KEYS)[number];
 export type PlainStyleProps = Pick<ViewStyle, PlainStyleKey>;
 
+// Every layout view and paragraph splits its props at each render: look keys up in a set.
+const PLAIN_STYLE_KEY_SET: ReadonlySet<string> = new Set(PLAIN_STYLE_KEYS);
+
 /** Splits the plain style attributes from the rest of the props. */
 export function splitPlainStyle<P extends object>(
   props: P,
@@ -52,7 +55,7 @@ export function splitPlainStyle<P extends object>(
   const plain: Record<string, unknown> = {};
   const rest: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(props)) {
-    if ((PLAIN_STYLE_KEYS as readonly string[]).includes(key)) {
+    if (PLAIN_STYLE_KEY_SET.has(key)) {
       if (value !== undefined) plain[key] = value;
     } else {
       rest[key] = value;

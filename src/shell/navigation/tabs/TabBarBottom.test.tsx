@@ -140,4 +140,14 @@ describe('the sliding indicator', () => {
     expect(timing.mock.lastCall?.[1]).toMatchObject({ toValue: 256, duration: 0 });
     timing.mockRestore();
   });
+
+  it('jumps with the slots when the window is resized without turning', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    act(() => Dimensions.set({ window: { width: 360, height: 640, scale: 2, fontScale: 1 } }));
+    renderWithStore(<TabBarBottom {...barProps(2).props} />);
+    act(() => Dimensions.set({ window: { width: 480, height: 640, scale: 2, fontScale: 1 } }));
+    expect(timing).toHaveBeenCalledTimes(1);
+    expect(timing.mock.lastCall?.[1]).toMatchObject({ toValue: 192, duration: 0 });
+    timing.mockRestore();
+  });
 });

@@ -152,13 +152,17 @@ function TabBarBottomView(props: TabBarBottomViewProps) {
     }).start();
   };
 
-  // A turn of the device jumps the indicator into place; a tab change slides it.
-  const previous = useRef({ isLandscape, index: state.index });
+  // A turn of the device or a resized window jumps the indicator into place; a tab change
+  // slides it.
+  const previous = useRef({ isLandscape, slot, index: state.index });
   useEffect(() => {
     const before = previous.current;
-    previous.current = { isLandscape, index: state.index };
-    if (before.isLandscape !== isLandscape) translateActiveTabIndicator(state.index, 0);
-    else if (before.index !== state.index) translateActiveTabIndicator(state.index);
+    previous.current = { isLandscape, slot, index: state.index };
+    if (before.isLandscape !== isLandscape || before.slot !== slot) {
+      translateActiveTabIndicator(state.index, 0);
+    } else if (before.index !== state.index) {
+      translateActiveTabIndicator(state.index);
+    }
   });
 
   const activeRoute = state.routes[state.index];

@@ -26,6 +26,14 @@ export function sessionFor(email: string) {
   return startSession(member, devserverSettings().userPoolClientId);
 }
 
+/** The claims of a token this server signed, read without checking it. */
+export function claimsOf(token: string): Record<string, unknown> {
+  return JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8')) as Record<
+    string,
+    unknown
+  >;
+}
+
 /**
  * The identity client's password sign-in, as a request for the identity stand-in's endpoint;
  * the client id is the configured one unless a test started a devserver with its own.

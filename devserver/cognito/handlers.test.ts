@@ -1,7 +1,7 @@
 import { Config } from '../../src/config';
 import { SEEDED_MEMBER_EMAIL } from '../members';
 import { devserverSettings } from '../settings';
-import { serveDevserverInProcess } from '../testing';
+import { claimsOf, serveDevserverInProcess } from '../testing';
 
 serveDevserverInProcess();
 
@@ -145,9 +145,6 @@ describe('sessions', () => {
   const refresh = (refreshToken: string) =>
     call('GetTokensFromRefreshToken', { ClientId: CLIENT_ID, RefreshToken: refreshToken });
 
-  const claims = (token: string): Record<string, unknown> =>
-    JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString());
-
   it('refreshes into new tokens of the same session, keeping the refresh token', async () => {
     const tokens = await signedIn();
     const { status, body } = await refresh(tokens.RefreshToken);
@@ -155,7 +152,7 @@ describe('sessions', () => {
     const renewed = body.AuthenticationResult as Tokens;
     expect(renewed.RefreshToken).toBeUndefined();
     expect(renewed.IdToken).not.toBe(tokens.IdToken);
-    expect(claims(renewed.AccessToken).origin_jti).toBe(claims(tokens.AccessToken).origin_jti);
+    expect(claimsOf(renewed.AccessToken).origin_jti).toBe(claimsOf(tokens.AccessToken).origin_jti);
 
     const viaInitiateAuth = await call('InitiateAuth', {
       AuthFlow: 'REFRESH_TOKEN_AUTH',

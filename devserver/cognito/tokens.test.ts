@@ -1,36 +1,30 @@
 import { SEEDED_MEMBER_EMAIL } from '../members';
 import { devserverSettings, overrideSettings, restoreSettings } from '../settings';
-import { sessionFor } from '../testing';
+import { claimsOf, sessionFor } from '../testing';
 import { signJwt, verifyJwt } from './jwt';
 import { checkToken, nowInSeconds, revokeRefreshToken } from './tokens';
-
-const decode = (token: string) =>
-  JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8')) as Record<
-    string,
-    unknown
-  >;
 
 const encodePart = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
 
 /** The token with its claims changed and its signature kept. */
 function tampered(token: string, changes: Record<string, unknown>): string {
   const [header, , signature] = token.split('.');
-  return [header, encodePart({ ...decode(token), ...changes }), signature].join('.');
+  return [header, encodePart({ ...claimsOf(token), ...changes }), signature].join('.');
 }
 
 const resign = (
   token: string,
   changes: Record<string, unknown>,
   key = devserverSettings().tokenSigningKey,
-) => signJwt({ ...decode(token), ...changes }, key);
+) => signJwt({ ...claimsOf(token), ...changes }, key);
 
 afterEach(restoreSettings);
 
 describe('issued tokens', () => {
   it('carry the claims the app reads, with the session id in both tokens', () => {
     const { IdToken, AccessToken, ExpiresIn } = sessionFor(SEEDED_MEMBER_EMAIL);
-    const id = decode(IdToken);
-    const access = decode(AccessToken);
+    const id = claimsOf(IdToken);
+    const access = claimsOf(AccessToken);
     expect(id).toMatchObject({
       token_use: 'id',
       email: SEEDED_MEMBER_EMAIL,
@@ -48,7 +42,7 @@ describe('issued tokens', () => {
 
   it('live as long as the lifetime setting says', () => {
     overrideSettings({ tokenLifetimeSeconds: 5 });
-    const id = decode(sessionFor(SEEDED_MEMBER_EMAIL).IdToken);
+    const id = claimsOf(sessionFor(SEEDED_MEMBER_EMAIL).IdToken);
     expect((id.exp as number) - (id.iat as number)).toBe(5);
   });
 });

@@ -6,7 +6,7 @@ import { signJwt } from '../cognito/jwt';
 import { revokeRefreshToken } from '../cognito/tokens';
 import { SECOND_MEMBER_EMAIL, SEEDED_MEMBER_EMAIL } from '../members';
 import { devserverSettings } from '../settings';
-import { serveDevserverInProcess, sessionFor } from '../testing';
+import { claimsOf, serveDevserverInProcess, sessionFor } from '../testing';
 
 serveDevserverInProcess();
 
@@ -23,9 +23,6 @@ async function post(url: string, body: unknown, authorization?: string) {
 }
 
 const getUserById = { query: print(GET_USER_BY_ID), operationName: 'GetUserById' };
-
-const claimsOf = (token: string): Record<string, unknown> =>
-  JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString());
 
 describe('authorised endpoints', () => {
   it("answer the app's member document for the token's member", async () => {

@@ -1,6 +1,6 @@
 import { identityFake } from '@/platform/identity/fake';
 
-import { sessionFor } from '../../../devserver/testing';
+import { claimsOf, sessionFor } from '../../../devserver/testing';
 
 /**
  * Test helpers for the data layer against the devserver served in-process: a seeded member's
@@ -10,8 +10,7 @@ import { sessionFor } from '../../../devserver/testing';
 /** Signs a seeded member in, as the identity layer would after a sign-in. */
 export function signInAs(email: string): void {
   const { IdToken } = sessionFor(email);
-  const claims: unknown = JSON.parse(Buffer.from(IdToken.split('.')[1], 'base64url').toString());
-  identityFake.setSession({ idToken: IdToken, claims: claims as Record<string, unknown> });
+  identityFake.setSession({ idToken: IdToken, claims: claimsOf(IdToken) });
 }
 
 /** The operation names of the GraphQL requests a `fetch` spy has seen, in order. */

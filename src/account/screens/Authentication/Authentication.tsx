@@ -34,16 +34,12 @@ import {
 } from '../../navigation/authRoutes';
 import { getShouldShowOptInCheckbox, trackRegistrationStep } from '../../services/signupTracking';
 import { useTrackAttribution } from '../../services/useTrackAttribution';
+import { type FormValues } from './validateAndContinue';
 
 type FocusChange = (focused: boolean) => void;
 
-export interface AuthenticationProps {
+export interface AuthenticationProps extends FormValues {
   mode: AuthenticationMode;
-  username: string;
-  password: string;
-  firstName?: string;
-  lastName?: string;
-  postCode?: string;
   optInToContact: boolean;
   onUsernameChange: (text: string) => void;
   onPasswordChange: (text: string) => void;

@@ -1,15 +1,7 @@
-import { isEmailAddress, isLongEnoughPassword } from './validateAndContinue';
+import { type FormValues, isEmailAddress, isLongEnoughPassword } from './validateAndContinue';
 
 /** The translation function, as far as these rules use it. */
 export type Translate = (key: string, options?: { input: string }) => string;
-
-export interface FormValues {
-  username: string;
-  password: string;
-  firstName?: string;
-  lastName?: string;
-  postCode?: string;
-}
 
 export interface RuleErrors {
   email?: string;

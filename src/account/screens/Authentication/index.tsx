@@ -195,13 +195,10 @@ export function AuthenticationScreen({
     };
   }, [signInPending, navigation]);
 
-  const rules = ruleErrors({ username, password, firstName, lastName, postCode }, t);
+  const values = { username, password, firstName, lastName, postCode };
+  const rules = ruleErrors(values, t);
   const canContinue = validateAndContinue({
-    username,
-    password,
-    firstName,
-    lastName,
-    postCode,
+    ...values,
     usernameError: rules.email,
     passwordError: rules.password,
     mode,

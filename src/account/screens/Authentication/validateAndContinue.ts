@@ -15,13 +15,17 @@ export const PASSWORD_MINIMUM_EXCLUSIVE = 6;
 export const isLongEnoughPassword = (password: string): boolean =>
   password.length > PASSWORD_MINIMUM_EXCLUSIVE;
 
-export interface ContinueCheck {
+/** What the member has typed into the form. */
+export interface FormValues {
   username: string;
   password: string;
   /** Unset until the member first types in the field. */
   firstName?: string;
   lastName?: string;
   postCode?: string;
+}
+
+export interface ContinueCheck extends FormValues {
   /** The e-mail rule's error, whatever the field's focus. */
   usernameError?: string;
   passwordError?: string;

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 /** How long an access token of the video platform lasts, in seconds. */
-export const VIDEO_TOKEN_LIFETIME_SECONDS = 3600;
+const VIDEO_TOKEN_LIFETIME_SECONDS = 3600;
 
 export interface VideoUserToken {
   access_token: string;

@@ -33,7 +33,7 @@ export interface ResourceChainOptions {
 }
 
 /** Cache, then (in development builds) the CMS, then the texts built into the app. */
-export function buildResourceChain({
+function buildResourceChain({
   env = Config.ENV,
   cmsRequest,
 }: ResourceChainOptions = {}): ChainedBackendOptions {

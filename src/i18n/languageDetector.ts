@@ -10,7 +10,7 @@ import { fallbackLng, type LocaleTag, validLanguageSelection } from './locales';
 export const CHOSEN_LANGUAGE_KEY = 'chosenLanguage';
 
 /** Start-up waits for detection no longer than this before it goes on in en-NZ. */
-export const DETECTION_TIME_LIMIT_MS = 3000;
+const DETECTION_TIME_LIMIT_MS = 3000;
 
 async function readChosenLanguage(
   selectable: readonly LocaleTag[],

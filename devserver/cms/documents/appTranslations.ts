@@ -3,7 +3,7 @@ import { Kind, type DocumentNode, type SelectionSetNode } from 'graphql';
 import { type CmsDocument } from './types';
 
 /** The one version of the translation records the app asks for. */
-export const APP_TRANSLATIONS_UID = '1.0.0';
+const APP_TRANSLATIONS_UID = '1.0.0';
 
 type TranslationRecord = Record<string, string>;
 

@@ -4,7 +4,7 @@ import { finalize, Observable, type Subscription } from 'rxjs';
 import { tracing } from '@/platform/tracing';
 import { recordError } from '@/shell/core';
 
-export const TRACE_NAME_PREFIX = 'GraphQL/';
+const TRACE_NAME_PREFIX = 'GraphQL/';
 
 export const traceNameOf = (operationName: string | undefined): string =>
   `${TRACE_NAME_PREFIX}${(operationName ?? '').trim()}`;

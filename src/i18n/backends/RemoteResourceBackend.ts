@@ -19,7 +19,7 @@ export interface RemoteResourceOptions {
   request: RemoteRequest;
 }
 
-export const DEFAULT_LOAD_PATH = '/locales/{{lng}}/{{ns}}.json';
+const DEFAULT_LOAD_PATH = '/locales/{{lng}}/{{ns}}.json';
 
 function isOk(status: string | number): boolean {
   return status === 'OK' || (typeof status === 'number' && status >= 200 && status < 300);

@@ -4,18 +4,18 @@
  * component (plural suffixes such as "_one") have separators of their own, so every key comes
  * back unchanged.
  */
-export const PATH_SEPARATOR = '____';
+const PATH_SEPARATOR = '____';
 const PART_SEPARATOR = '___';
 const WORD_SEPARATOR = '__';
 
 // Words of a camel-case name: "referAFriend" is refer, A, Friend; "part1" is part, 1.
 const CAMEL_WORDS = /[A-Z]+(?=[A-Z][a-z])|[A-Z]?[a-z]+|[A-Z]+|\d+/g;
 
-export function snakeCase(word: string): string {
+function snakeCase(word: string): string {
   return (word.match(CAMEL_WORDS) ?? []).map((part) => part.toLowerCase()).join('_');
 }
 
-export function camelCase(word: string): string {
+function camelCase(word: string): string {
   return word
     .split('_')
     .filter((part) => part !== '')

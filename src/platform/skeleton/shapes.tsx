@@ -3,8 +3,8 @@ import { View } from 'react-native';
 import { type SkeletonLineProps, type SkeletonMediaProps } from './types';
 
 const DEFAULT_COLOR = 'rgb(242, 242, 242)';
-export const LINE_HEIGHT = 12;
-export const LINE_SPACING = 8;
+const LINE_HEIGHT = 12;
+const LINE_SPACING = 8;
 
 /** A solid block standing in for an image or an icon. */
 export function SkeletonMedia({

@@ -4,7 +4,7 @@ import { type ViewStyle } from 'react-native';
  * View style attributes that the layout views also take as plain props. They apply beneath the
  * view's computed declarations and the caller's `style`.
  */
-export const PLAIN_STYLE_KEYS = [
+const PLAIN_STYLE_KEYS = [
   'width',
   'height',
   'minWidth',

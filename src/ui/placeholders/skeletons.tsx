@@ -39,7 +39,7 @@ export interface PlaceholderParagraphProps {
 }
 
 /** Width of line `index`: the first takes `firstLineWidth`, the last then `lastLineWidth`. */
-export function paragraphLineWidth(
+function paragraphLineWidth(
   index: number,
   lineNumber: number,
   {

@@ -63,6 +63,20 @@ describe('settings', () => {
     });
   });
 
+  it.each(['{not json', '[true]', '"text"'])(
+    'counts a damaged settings record (%s) as none',
+    async (damaged) => {
+      await keyValueStore.setItem(STORAGE_KEYS.CONFIG_SETTING, damaged);
+      updateLocalVariables('isBackgroundPlayback', false);
+      updateLocalVariables('isDownloadWifiOnly', false);
+      await renderAppProvider();
+      expect(getLocalVariables()).toMatchObject({
+        isBackgroundPlayback: true,
+        isDownloadWifiOnly: true,
+      });
+    },
+  );
+
   it('copies the stored settings into the local variables', async () => {
     await keyValueStore.setItem(
       STORAGE_KEYS.CONFIG_SETTING,

@@ -23,6 +23,7 @@ import { network, type NetworkState } from '@/platform/network';
 import { BaseColors, type DeviceType, useDeviceContext, useTopEdgeSize } from '@/ui';
 import { type OrientationName } from '@/platform/orientation';
 
+import { parseStoredRecord } from '../storage/parseStoredRecord';
 import { STORAGE_KEYS } from '../storage/storageKeys';
 import { useAppStore } from '../state/hooks';
 import {
@@ -55,14 +56,7 @@ const RECHECK_DELAY_MS = 600;
 
 /** The stored settings into their local variables; no stored settings turns two of them on. */
 async function loadSettings(): Promise<void> {
-  const text = await keyValueStore.getItem(STORAGE_KEYS.CONFIG_SETTING);
-  let settings: Record<string, unknown> | null = null;
-  try {
-    const parsed: unknown = text === null ? null : JSON.parse(text);
-    if (typeof parsed === 'object' && parsed !== null) settings = parsed as Record<string, unknown>;
-  } catch {
-    // a damaged record counts as none
-  }
+  const settings = parseStoredRecord(await keyValueStore.getItem(STORAGE_KEYS.CONFIG_SETTING));
   if (!settings) {
     updateLocalVariables('isBackgroundPlayback', true);
     updateLocalVariables('isDownloadWifiOnly', true);

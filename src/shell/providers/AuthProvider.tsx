@@ -23,6 +23,7 @@ import { recordError } from '../monitoring/errorReporting';
 import { clearCachedData } from '../session/clearCachedData';
 import { useAppDispatch } from '../state/hooks';
 import { setAccessToken } from '../state/adidasConnectSlice';
+import { parseStoredRecord } from '../storage/parseStoredRecord';
 import { STORAGE_KEYS } from '../storage/storageKeys';
 import { ERROR_MESSAGES } from './errorMessages';
 
@@ -43,21 +44,11 @@ export interface AuthContextValue {
 
 export const AuthContext = createContext<AuthContextValue | undefined>(undefined);
 
-function readStoredProfile(text: string | null): Profile | null {
-  if (text === null) return null;
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
-      ? (parsed as Profile)
-      : null;
-  } catch {
-    return null;
-  }
-}
-
 /** The stored profile at once, then the fresh one; offline the stored one stays. */
 async function loadProfile(show: (profile: Profile) => void, isMounted: () => boolean) {
-  const stored = readStoredProfile(await keyValueStore.getItem(STORAGE_KEYS.USER_INFO));
+  const stored = parseStoredRecord(
+    await keyValueStore.getItem(STORAGE_KEYS.USER_INFO),
+  ) as Profile | null;
   if (stored && isMounted()) show(stored);
   const { data } = await client.query({ query: GET_USER_BY_ID, fetchPolicy: 'network-only' });
   const fresh = data?.getUser;

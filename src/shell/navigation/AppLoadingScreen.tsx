@@ -49,7 +49,7 @@ const LoadingText = styled.Text<{ isMobile: boolean }>`
   line-height: ${({ isMobile }) => (isMobile ? 27 : 36)}px;
 `;
 
-const Ellipsis = styled(LoadingText)`
+const EllipsisText = styled(LoadingText)`
   margin-bottom: ${device.os === 'android' ? -7 : -3}px;
 `;
 
@@ -84,21 +84,23 @@ function Spinner({ size }: { size: number }) {
   );
 }
 
-/** One, two, three dots, then none again, for as long as the screen shows. */
-function useEllipsis(): string {
+/**
+ * One, two, three dots, then none again, for as long as the screen shows. Its own component,
+ * so that each step redraws the dots alone.
+ */
+function Ellipsis({ isMobile }: { isMobile: boolean }) {
   const [dots, setDots] = useState(0);
   useEffect(() => {
     const timer = setInterval(() => setDots((count) => (count + 1) % 4), ELLIPSIS_STEP_MS);
     return () => clearInterval(timer);
   }, []);
-  return '.'.repeat(dots);
+  return <EllipsisText isMobile={isMobile}>{'.'.repeat(dots).padEnd(3, ' ')}</EllipsisText>;
 }
 
 /** Shown to a signed-in member while the feature flags load. */
 export function AppLoadingScreen() {
   const { deviceType } = useAuthContext();
   const isMobile = deviceType === DEVICE_TYPES.MOBILE;
-  const ellipsis = useEllipsis();
   return (
     <Wrapper testID="app-loading-screen">
       <SpinnerWrapper>
@@ -112,7 +114,7 @@ export function AppLoadingScreen() {
       />
       <TextRow>
         <LoadingText isMobile={isMobile}>{LOADING_TEXT}</LoadingText>
-        <Ellipsis isMobile={isMobile}>{ellipsis.padEnd(3, ' ')}</Ellipsis>
+        <Ellipsis isMobile={isMobile} />
       </TextRow>
     </Wrapper>
   );

@@ -1,9 +1,6 @@
-import {
-  type IdentityClient,
-  type IdentityEvent,
-  type IdentityListener,
-  type IdentitySession,
-} from './types';
+import { createListenerSet } from '@/platform/listenerSet';
+
+import { type IdentityClient, type IdentityEvent, type IdentitySession } from './types';
 
 export { IDENTITY_EVENTS } from './types';
 
@@ -11,12 +8,12 @@ export { IDENTITY_EVENTS } from './types';
 
 const FAKE_ID_TOKEN = 'fake.id.token';
 
-const listeners = new Set<IdentityListener>();
+const listeners = createListenerSet<IdentityEvent>();
 let session: IdentitySession | null = null;
 let signInFailure: string | null = null;
 
 function emit(event: IdentityEvent): void {
-  for (const listener of [...listeners]) listener(event);
+  listeners.notify(event);
 }
 
 export const identity: IdentityClient = {
@@ -44,12 +41,7 @@ export const identity: IdentityClient = {
     return session;
   },
 
-  listen(listener) {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  },
+  listen: (listener) => listeners.add(listener),
 };
 
 /** Control hooks for tests. */

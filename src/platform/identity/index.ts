@@ -9,16 +9,12 @@ import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
 import { Hub } from 'aws-amplify/utils';
 
 import { Config } from '@/config';
+import { createListenerSet } from '@/platform/listenerSet';
 import { secureStore } from '@/platform/secureStore';
 
 import { toIdentityEvent } from './hubEvents';
 import { createTokenStorage } from './tokenStorage';
-import {
-  type IdentityClient,
-  type IdentityEvent,
-  type IdentityListener,
-  type IdentitySession,
-} from './types';
+import { type IdentityClient, type IdentityEvent, type IdentitySession } from './types';
 
 export type {
   IdentityClient,
@@ -29,11 +25,11 @@ export type {
 } from './types';
 export { IDENTITY_EVENTS } from './types';
 
-const listeners = new Set<IdentityListener>();
+const listeners = createListenerSet<IdentityEvent>();
 let stopHubListener: (() => void) | null = null;
 
 function announce(event: IdentityEvent): void {
-  for (const listener of [...listeners]) listener(event);
+  listeners.notify(event);
 }
 
 type AuthFlowType = NonNullable<NonNullable<SignInInput['options']>['authFlowType']>;
@@ -102,13 +98,13 @@ export const identity: IdentityClient = {
   },
 
   listen(listener) {
-    listeners.add(listener);
+    const removeListener = listeners.add(listener);
     stopHubListener ??= Hub.listen('auth', ({ payload }) => {
       const event = toIdentityEvent(payload);
       if (event) announce(event);
     });
     return () => {
-      listeners.delete(listener);
+      removeListener();
       if (listeners.size === 0 && stopHubListener) {
         stopHubListener();
         stopHubListener = null;

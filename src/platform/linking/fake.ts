@@ -1,9 +1,10 @@
+import { createListenerSet } from '@/platform/listenerSet';
+
 import { type LinkingLayer } from './types';
-import { createUrlEvents } from './urlEvents';
 
 export type { LinkingLayer, UrlListener } from './types';
 
-const urlEvents = createUrlEvents();
+const urlEvents = createListenerSet<string>();
 let initialUrl: string | null = null;
 
 /** Every address the app handed to the system, in order. */
@@ -22,7 +23,7 @@ export function setInitialUrl(url: string | null): void {
 
 /** Delivers a link to the running app, as another app opening it would. */
 export function emitUrl(url: string): void {
-  urlEvents.deliver(url);
+  urlEvents.notify(url);
 }
 
 export function urlListenerCount(): number {

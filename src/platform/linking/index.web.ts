@@ -1,5 +1,6 @@
+import { createListenerSet } from '@/platform/listenerSet';
+
 import { type LinkingLayer } from './types';
-import { createUrlEvents } from './urlEvents';
 
 export type { LinkingLayer, UrlListener } from './types';
 
@@ -13,9 +14,9 @@ declare global {
   }
 }
 
-const urlEvents = createUrlEvents();
+const urlEvents = createListenerSet<string>();
 
-if (typeof window !== 'undefined') window.__zunovaDeliverUrl = (url) => urlEvents.deliver(url);
+if (typeof window !== 'undefined') window.__zunovaDeliverUrl = (url) => urlEvents.notify(url);
 
 /**
  * The page address is the launch link; back and forward within the page belong to the

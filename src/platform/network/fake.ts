@@ -1,10 +1,12 @@
-import { type NetworkListener, type NetworkReachability, type NetworkState } from './types';
+import { createListenerSet } from '@/platform/listenerSet';
+
+import { type NetworkReachability, type NetworkState } from './types';
 
 export type { ConnectionType, NetworkListener, NetworkReachability, NetworkState } from './types';
 
 const ONLINE_ON_WIFI: NetworkState = { type: 'wifi', isConnected: true, isInternetReachable: true };
 
-const listeners = new Set<NetworkListener>();
+const listeners = createListenerSet<NetworkState>();
 let state: NetworkState = ONLINE_ON_WIFI;
 let failure: Error | null = null;
 
@@ -13,12 +15,7 @@ export const network: NetworkReachability = {
     if (failure) throw failure;
     return state;
   },
-  addEventListener(listener) {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  },
+  addEventListener: (listener) => listeners.add(listener),
 };
 
 /** Control hooks for tests. */
@@ -30,7 +27,7 @@ export const networkFake = {
   /** Changes the state and announces it to every listener, as the platform would. */
   emit(next: Partial<NetworkState>): void {
     state = { ...state, ...next };
-    for (const listener of [...listeners]) listener(state);
+    listeners.notify(state);
   },
   offline(): Partial<NetworkState> {
     return { type: 'none', isConnected: false, isInternetReachable: false };

@@ -1,9 +1,10 @@
-import { createListenerSet } from './listeners';
+import { createListenerSet } from '@/platform/listenerSet';
+
 import { type OrientationLayer, type OrientationName } from './types';
 
 export type { OrientationLayer, OrientationListener, OrientationName } from './types';
 
-const listeners = createListenerSet();
+const listeners = createListenerSet<OrientationName>();
 let initial: OrientationName = 'PORTRAIT';
 
 /** What the app asked of the screen lock, newest last. */

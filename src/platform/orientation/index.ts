@@ -1,7 +1,8 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { Dimensions } from 'react-native';
 
-import { createListenerSet } from './listeners';
+import { createListenerSet } from '@/platform/listenerSet';
+
 import { orientationFromWindow } from './orientationFromWindow';
 import { type OrientationLayer, type OrientationName } from './types';
 
@@ -18,7 +19,7 @@ const NAMES: Partial<Record<ScreenOrientation.Orientation, OrientationName>> = {
 // service's own answer, when it differs, reaches listeners as a change.
 let current: OrientationName = orientationFromWindow(Dimensions.get('window'));
 const initial = current;
-const listeners = createListenerSet();
+const listeners = createListenerSet<OrientationName>();
 
 function publish(next: OrientationName | undefined): void {
   if (next === undefined || next === current) return;

@@ -1,9 +1,11 @@
+import { createListenerSet } from '@/platform/listenerSet';
+
 import { type PushRegistration, type PushRegistrationFailure } from './types';
 
 export type { PushRegistration, PushRegistrationFailure } from './types';
 
-const tokenListeners = new Set<(deviceToken: string) => void>();
-const failureListeners = new Set<(failure: PushRegistrationFailure) => void>();
+const tokenListeners = createListenerSet<string>();
+const failureListeners = createListenerSet<PushRegistrationFailure>();
 
 export const pushCalls = { registrations: 0 };
 
@@ -11,23 +13,17 @@ export const pushRegistration: PushRegistration = {
   registerForRemoteNotifications: () => {
     pushCalls.registrations += 1;
   },
-  onRegister: (listener) => {
-    tokenListeners.add(listener);
-    return () => tokenListeners.delete(listener);
-  },
-  onRegistrationError: (listener) => {
-    failureListeners.add(listener);
-    return () => failureListeners.delete(listener);
-  },
+  onRegister: (listener) => tokenListeners.add(listener),
+  onRegistrationError: (listener) => failureListeners.add(listener),
 };
 
 /** Delivers a registration success as the system would. */
 export function emitRegistration(deviceToken: string): void {
-  for (const listener of [...tokenListeners]) listener(deviceToken);
+  tokenListeners.notify(deviceToken);
 }
 
 export function emitRegistrationError(failure: PushRegistrationFailure): void {
-  for (const listener of [...failureListeners]) listener(failure);
+  failureListeners.notify(failure);
 }
 
 export function resetPush(): void {

@@ -1,22 +1,15 @@
-import { keyValueStore } from '@/platform/keyValueStore';
 import { STORAGE_KEYS } from '@/shell/core';
 
+import { isRecord, readStoredRecords } from '../storage/storedRecords';
 import { getUserIdToken } from './getUserIdToken';
 
 /** The country of the stored profile, when the record is readable and names one. */
-function storedCountry(record: string | null): string | null {
-  if (record === null) return null;
-  try {
-    const user: unknown = JSON.parse(record);
-    const country =
-      typeof user === 'object' && user !== null
-        ? (user as { addressCountry?: unknown }).addressCountry
-        : undefined;
-    return typeof country === 'string' && country !== '' ? country : null;
-  } catch {
-    // A damaged record names no country; the ID token still may.
-    return null;
-  }
+async function storedCountry(): Promise<string | null> {
+  const records = await readStoredRecords([STORAGE_KEYS.USER_INFO]);
+  const user = records[STORAGE_KEYS.USER_INFO];
+  // A damaged record names no country; the ID token still may.
+  const country = isRecord(user) ? user.addressCountry : undefined;
+  return typeof country === 'string' && country !== '' ? country : null;
 }
 
 /**
@@ -24,7 +17,7 @@ function storedCountry(record: string | null): string | null {
  * the ID token, else null. Fails only when it needs the token and nobody is signed in.
  */
 export async function getUserLocale(): Promise<string | null> {
-  const country = storedCountry(await keyValueStore.getItem(STORAGE_KEYS.USER_INFO));
+  const country = await storedCountry();
   if (country !== null) return country.toUpperCase();
   const claim = (await getUserIdToken())[STORAGE_KEYS.MAGENTO];
   return claim === undefined || claim === null ? null : String(claim).toUpperCase();

@@ -3,19 +3,15 @@ import type * as DeviceFake from '@/platform/device/fake';
 import type * as SegmentFake from '@/platform/segment/fake';
 
 import type * as SegmentClientModule from './segmentClient';
-
-function fresh<Module>(path: string): Module {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return require(path) as Module;
-}
+import { freshModule } from '../testing/freshModule';
 
 /** A new process: no Segment client yet, on the given operating system. */
 function freshProcess(os: 'android' | 'ios') {
   jest.resetModules();
-  fresh<typeof DeviceFake>('@/platform/device/fake').setDevice({ os });
+  freshModule<typeof DeviceFake>('@/platform/device/fake').setDevice({ os });
   return {
-    ...fresh<typeof SegmentClientModule>('./segmentClient'),
-    clients: fresh<typeof SegmentFake>('@/platform/segment/fake').createdSegmentClients,
+    ...freshModule<typeof SegmentClientModule>('@/shell/analytics/segmentClient'),
+    clients: freshModule<typeof SegmentFake>('@/platform/segment/fake').createdSegmentClients,
   };
 }
 

@@ -2,15 +2,11 @@ import type * as KeyValueFake from '@/platform/keyValueStore/fake';
 
 import type * as StoreModule from '../state/store';
 import type * as StartModule from './startAppWhenRestored';
-
-function fresh<Module>(path: string): Module {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return require(path) as Module;
-}
+import { freshModule } from '../testing/freshModule';
 
 it('dispatches startApp once, only after the persisted records are restored', async () => {
   jest.resetModules();
-  const { keyValueStore } = fresh<typeof KeyValueFake>('@/platform/keyValueStore/fake');
+  const { keyValueStore } = freshModule<typeof KeyValueFake>('@/platform/keyValueStore/fake');
   await keyValueStore.setItem(
     'persist:root',
     JSON.stringify({ user: JSON.stringify({ isSignedIn: true }) }),
@@ -23,8 +19,10 @@ it('dispatches startApp once, only after the persisted records are restored', as
     return read(key);
   });
 
-  const { store, persister } = fresh<typeof StoreModule>('../state/store');
-  const { startAppWhenRestored } = fresh<typeof StartModule>('./startAppWhenRestored');
+  const { store, persister } = freshModule<typeof StoreModule>('@/shell/state/store');
+  const { startAppWhenRestored } = freshModule<typeof StartModule>(
+    '@/shell/startup/startAppWhenRestored',
+  );
   const started: { isSignedIn: boolean }[] = [];
   const recording = {
     dispatch: (action: { type: string }) => {

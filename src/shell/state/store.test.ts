@@ -11,12 +11,7 @@ import type * as AdidasConnectModule from './adidasConnectSlice';
 import type * as AmplifyModule from './amplifyActions';
 import type * as IdentityFake from '@/platform/identity/fake';
 import type * as CrashFake from '@/platform/crashReporting/fake';
-
-/** The module as the current registry loads it: a fresh copy after `jest.resetModules()`. */
-function fresh<Module>(path: string): Module {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return require(path) as Module;
-}
+import { freshModule } from '../testing/freshModule';
 
 type Started = typeof StoreModule & {
   records(): Record<string, Record<string, unknown>>;
@@ -31,14 +26,16 @@ async function startStore(
   secure: Record<string, string> = {},
 ): Promise<Started> {
   jest.resetModules();
-  const keyValue = fresh<typeof KeyValueFake>('@/platform/keyValueStore/fake');
-  const secureFake = fresh<typeof SecureFake>('@/platform/secureStore/fake');
+  const keyValue = freshModule<typeof KeyValueFake>('@/platform/keyValueStore/fake');
+  const secureFake = freshModule<typeof SecureFake>('@/platform/secureStore/fake');
   for (const [key, value] of Object.entries(stored))
     await keyValue.keyValueStore.setItem(key, value);
   for (const [key, value] of Object.entries(secure))
     await secureFake.secureStore.setItem(key, value);
-  const storeModule = fresh<typeof StoreModule>('./store');
-  const { whenRestored } = fresh<typeof WhenRestoredModule>('./persistence/whenRestored');
+  const storeModule = freshModule<typeof StoreModule>('@/shell/state/store');
+  const { whenRestored } = freshModule<typeof WhenRestoredModule>(
+    '@/shell/state/persistence/whenRestored',
+  );
   await whenRestored(storeModule.persister);
   const flush = async () => {
     await storeModule.persister.flush();
@@ -53,7 +50,8 @@ async function startStore(
     ...storeModule,
     records,
     secure: secureFake,
-    crashErrors: fresh<typeof CrashFake>('@/platform/crashReporting/fake').crashReports.errors,
+    crashErrors: freshModule<typeof CrashFake>('@/platform/crashReporting/fake').crashReports
+      .errors,
     flush,
   };
 }
@@ -76,15 +74,17 @@ const SECURE_KEY = 'adidasConnect.accessToken';
 /** What a previous run of the app leaves behind. */
 async function recordsOfAPreviousRun() {
   const app = await startStore();
-  const { setLanguage } = fresh<typeof PreferencesModule>('./preferencesSlice');
-  const { setAccessToken } = fresh<typeof AdidasConnectModule>('./adidasConnectSlice');
-  const { amplifyActions } = fresh<typeof AmplifyModule>('./amplifyActions');
+  const { setLanguage } = freshModule<typeof PreferencesModule>('@/shell/state/preferencesSlice');
+  const { setAccessToken } = freshModule<typeof AdidasConnectModule>(
+    '@/shell/state/adidasConnectSlice',
+  );
+  const { amplifyActions } = freshModule<typeof AmplifyModule>('@/shell/state/amplifyActions');
   app.store.dispatch(setLanguage('de-DE'));
   app.store.dispatch(amplifyActions.signIn({ userId: 'u1' }));
   app.store.dispatch(setAccessToken(TOKEN));
   app.store.dispatch({ type: 'application/backgroundApp' });
   await app.flush();
-  const keyValue = fresh<typeof KeyValueFake>('@/platform/keyValueStore/fake');
+  const keyValue = freshModule<typeof KeyValueFake>('@/platform/keyValueStore/fake');
   return {
     stored: Object.fromEntries(keyValue.keyValueEntries()),
     secure: Object.fromEntries(app.secure.secureStoreEntries()),
@@ -139,12 +139,13 @@ describe('persisted records', () => {
 
   it('never writes the partner access token into a plain record, only the secure store', async () => {
     const app = await startStore();
-    const { setAccessToken, resetTokens } =
-      fresh<typeof AdidasConnectModule>('./adidasConnectSlice');
+    const { setAccessToken, resetTokens } = freshModule<typeof AdidasConnectModule>(
+      '@/shell/state/adidasConnectSlice',
+    );
     app.store.dispatch(setAccessToken(TOKEN));
     await app.flush();
 
-    const keyValue = fresh<typeof KeyValueFake>('@/platform/keyValueStore/fake');
+    const keyValue = freshModule<typeof KeyValueFake>('@/platform/keyValueStore/fake');
     for (const text of keyValue.keyValueEntries().values()) expect(text).not.toContain(TOKEN);
     expect(app.records()['persist:root'].adidasConnect).not.toHaveProperty('accessToken');
     expect(app.secure.secureStoreEntries().get(SECURE_KEY)).toBe(TOKEN);
@@ -244,7 +245,7 @@ describe('persisted records', () => {
     jest.useFakeTimers();
     try {
       jest.resetModules();
-      const { keyValueStore } = fresh<typeof KeyValueFake>('@/platform/keyValueStore/fake');
+      const { keyValueStore } = freshModule<typeof KeyValueFake>('@/platform/keyValueStore/fake');
       await keyValueStore.setItem(
         'persist:fileSystem',
         encodeRecord({ files: [{ type: 'workoutVideo', fileUri: 'f1' }] }),
@@ -256,12 +257,14 @@ describe('persisted records', () => {
         await slow;
         return read(key);
       });
-      const { store, persister } = fresh<typeof StoreModule>('./store');
+      const { store, persister } = freshModule<typeof StoreModule>('@/shell/state/store');
 
       jest.advanceTimersByTime(30_000);
       expect(persister.getState().bootstrapped).toBe(false);
       answer();
-      await fresh<typeof WhenRestoredModule>('./persistence/whenRestored').whenRestored(persister);
+      await freshModule<typeof WhenRestoredModule>(
+        '@/shell/state/persistence/whenRestored',
+      ).whenRestored(persister);
       expect(store.getState().fileSystem.files).toHaveLength(1);
     } finally {
       jest.useRealTimers();
@@ -286,7 +289,7 @@ describe('store', () => {
 
   it('re-dispatches identity events as actions that carry no tokens', async () => {
     const app = await startStore();
-    const { identityFake } = fresh<typeof IdentityFake>('@/platform/identity/fake');
+    const { identityFake } = freshModule<typeof IdentityFake>('@/platform/identity/fake');
     const dispatch = jest.spyOn(app.store, 'dispatch');
 
     // what a careless identity layer might add must not get through

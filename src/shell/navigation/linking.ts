@@ -84,14 +84,14 @@ export const getStateFromPath: GetStateFromPath = (path, options) =>
 export const getPathFromState: GetPathFromState = (state, options) =>
   pathOnly(getPathFromStateOfLibrary(state, options));
 
-export function doesUrlMatchDeeplinkPrefixes(url: string, path: string): boolean {
-  return DEEPLINK_PREFIXES.some((prefix) => url.startsWith(prefix + path));
-}
-
 /** The path of a link behind one of the app's prefixes; undefined for any other address. */
 export function deepLinkPath(url: string): string | undefined {
   const prefix = DEEPLINK_PREFIXES.find((candidate) => url.startsWith(candidate));
   return prefix === undefined ? undefined : url.slice(prefix.length);
+}
+
+export function doesUrlMatchDeeplinkPrefixes(url: string, path: string): boolean {
+  return deepLinkPath(url)?.startsWith(path) === true;
 }
 
 /**

@@ -1,4 +1,4 @@
-import { type ComponentType, isValidElement, type ReactNode } from 'react';
+import { type ComponentType, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   type StyleProp,
@@ -96,13 +96,11 @@ export const LabelWrapper = styled.View`
 
 export type SideComponent = ComponentType | ReactNode;
 
-function renderSide(side: SideComponent) {
-  if (side === undefined || side === null || isValidElement(side)) return side;
-  if (typeof side === 'function') {
-    const Side = side as ComponentType;
-    return <Side />;
-  }
-  return side as ReactNode;
+/** A component is drawn; anything else (an element, text, nothing) is placed as it is. */
+function renderSide(side: SideComponent): ReactNode {
+  if (typeof side !== 'function') return side as ReactNode;
+  const Side = side as ComponentType;
+  return <Side />;
 }
 
 export interface ButtonProps extends TouchableOpacityProps {

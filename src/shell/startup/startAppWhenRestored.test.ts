@@ -3,6 +3,7 @@ import type * as KeyValueFake from '@/platform/keyValueStore/fake';
 import type * as StoreModule from '../state/store';
 import type * as StartModule from './startAppWhenRestored';
 import { freshModule } from '../testing/freshModule';
+import { holdStorageReads } from '../testing/holdStorageReads';
 
 it('dispatches startApp once, only after the persisted records are restored', async () => {
   jest.resetModules();
@@ -11,13 +12,7 @@ it('dispatches startApp once, only after the persisted records are restored', as
     'persist:root',
     JSON.stringify({ user: JSON.stringify({ isSignedIn: true }) }),
   );
-  let releaseStorage!: () => void;
-  const storageAnswers = new Promise<void>((resolve) => (releaseStorage = resolve));
-  const read = keyValueStore.getItem.bind(keyValueStore);
-  jest.spyOn(keyValueStore, 'getItem').mockImplementation(async (key) => {
-    await storageAnswers;
-    return read(key);
-  });
+  const releaseStorage = holdStorageReads(keyValueStore);
 
   const { store, persister } = freshModule<typeof StoreModule>('@/shell/state/store');
   const { startAppWhenRestored } = freshModule<typeof StartModule>(

@@ -12,6 +12,7 @@ import type * as AmplifyModule from './amplifyActions';
 import type * as IdentityFake from '@/platform/identity/fake';
 import type * as CrashFake from '@/platform/crashReporting/fake';
 import { freshModule } from '../testing/freshModule';
+import { holdStorageReads } from '../testing/holdStorageReads';
 
 type Started = typeof StoreModule & {
   records(): Record<string, Record<string, unknown>>;
@@ -250,13 +251,7 @@ describe('persisted records', () => {
         'persist:fileSystem',
         encodeRecord({ files: [{ type: 'workoutVideo', fileUri: 'f1' }] }),
       );
-      let answer!: () => void;
-      const slow = new Promise<void>((resolve) => (answer = resolve));
-      const read = keyValueStore.getItem.bind(keyValueStore);
-      jest.spyOn(keyValueStore, 'getItem').mockImplementation(async (key) => {
-        await slow;
-        return read(key);
-      });
+      const answer = holdStorageReads(keyValueStore);
       const { store, persister } = freshModule<typeof StoreModule>('@/shell/state/store');
 
       jest.advanceTimersByTime(30_000);

@@ -1,9 +1,9 @@
-import { STORAGE_KEYS } from '@/shell/core';
+import { isRecord, STORAGE_KEYS } from '@/shell/core';
 
 import { findNextWorkout } from '../plans/findNextWorkout';
 import { handleDataUser } from '../plans/startedPlanDetail';
 import { type NextWorkout, type StartedPlanDetail } from '../plans/types';
-import { isRecord, readStoredRecords } from '../storage/storedRecords';
+import { readStoredRecords } from '../storage/storedRecords';
 import { type User } from '../user/types';
 
 /** A stored plan record that can be read: one from an older build or a damaged one is rebuilt. */

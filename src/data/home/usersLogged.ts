@@ -1,7 +1,7 @@
 import { keyValueStore } from '@/platform/keyValueStore';
-import { STORAGE_KEYS } from '@/shell/core';
+import { isRecord, STORAGE_KEYS } from '@/shell/core';
 
-import { isRecord, readStoredRecords } from '../storage/storedRecords';
+import { readStoredRecords } from '../storage/storedRecords';
 import { type User } from '../user/types';
 
 /** App opens of one e-mail address on this device. */

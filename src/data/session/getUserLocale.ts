@@ -1,6 +1,6 @@
-import { STORAGE_KEYS } from '@/shell/core';
+import { isRecord, STORAGE_KEYS } from '@/shell/core';
 
-import { isRecord, readStoredRecords } from '../storage/storedRecords';
+import { readStoredRecords } from '../storage/storedRecords';
 import { getUserIdToken } from './getUserIdToken';
 
 /** The country of the stored profile, when the record is readable and names one. */

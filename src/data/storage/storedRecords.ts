@@ -20,6 +20,3 @@ export async function readStoredRecords<K extends string>(
     unknown
   >;
 }
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);

@@ -23,7 +23,7 @@ import { network, type NetworkState } from '@/platform/network';
 import { BaseColors, type DeviceType, useDeviceContext, useTopEdgeSize } from '@/ui';
 import { type OrientationName } from '@/platform/orientation';
 
-import { parseStoredRecord } from '../storage/parseStoredRecord';
+import { parseStoredRecord } from '../storage/storedRecord';
 import { STORAGE_KEYS } from '../storage/storageKeys';
 import { useAppStore } from '../state/hooks';
 import {

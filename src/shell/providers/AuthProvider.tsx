@@ -23,7 +23,7 @@ import { recordError } from '../monitoring/errorReporting';
 import { clearCachedData } from '../session/clearCachedData';
 import { useAppDispatch } from '../state/hooks';
 import { setAccessToken } from '../state/adidasConnectSlice';
-import { parseStoredRecord } from '../storage/parseStoredRecord';
+import { parseStoredRecord } from '../storage/storedRecord';
 import { STORAGE_KEYS } from '../storage/storageKeys';
 import { ERROR_MESSAGES } from './errorMessages';
 

@@ -1,7 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { persistReducer } from 'redux-persist';
 
-import { isRecord, persistedRecord } from './persistence/persistedRecord';
+import { isRecord } from '../storage/storedRecord';
+import { persistedRecord } from './persistence/persistedRecord';
 import { restorePartnerAccessToken } from './persistence/partnerAccessToken';
 
 export interface AdidasConnectState {

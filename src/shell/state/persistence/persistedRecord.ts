@@ -3,8 +3,7 @@ import { type PersistConfig, getStoredState as readStoredRecord } from 'redux-pe
 import { keyValueStore } from '@/platform/keyValueStore';
 
 import { recordError } from '../../monitoring/errorReporting';
-
-type StoredRecord = Record<string, unknown>;
+import { isRecord, type StoredRecord } from '../../storage/storedRecord';
 
 /** A check per stored part: a part that fails it is dropped and starts from its initial value. */
 export type RecordSchema = Readonly<Partial<Record<string, (value: unknown) => boolean>>>;
@@ -18,9 +17,6 @@ export interface PersistedRecordOptions<State> {
   /** Runs on every restored record (also a missing one) before it is put into the store. */
   afterRead?: (record: StoredRecord | undefined) => Promise<StoredRecord | undefined>;
 }
-
-export const isRecord = (value: unknown): value is StoredRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export class DamagedRecordError extends Error {
   constructor(key: string, detail: string) {

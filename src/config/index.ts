@@ -4,8 +4,7 @@
  * must stay written out one by one) and falls back to the local devserver and
  * obviously fake keys, so a plain checkout runs without any secret.
  *
- * Keys and tokens in here are never to be logged or shown; `describeConfig`
- * is the only sanctioned way to print the configuration.
+ * Keys and tokens in here are never to be logged or shown.
  */
 
 export const ENVIRONMENTS = ['production', 'uat', 'test', 'dev', 'development'] as const;
@@ -176,27 +175,3 @@ export const Config: Readonly<BuildConfig> = Object.freeze({
   WEB_EMULATED_OS: pick(env.EXPO_PUBLIC_WEB_EMULATED_OS, 'android'),
   WEB_EMULATED_DEVICE: pick(env.EXPO_PUBLIC_WEB_EMULATED_DEVICE, 'phone'),
 });
-
-/** Keys whose values are credentials: never printed, shown or sent anywhere but their service. */
-export const SECRET_CONFIG_KEYS: ReadonlySet<keyof BuildConfig> = new Set<keyof BuildConfig>([
-  'PRISMIC_ACCESS_TOKEN',
-  'SEGMENT_ANDROID',
-  'SEGMENT_IOS',
-  'CUSTOMER_IO_API_KEY',
-  'ADJUST_APP_TOKEN',
-  'ADJUST_EVENT_TOKENS',
-  'ADJUST_EVENT_TOKENS_DEV',
-  'DATADOG_CLIENT_TOKEN',
-  'FIREBASE_API_KEY',
-  'ADIDAS_CONNECT_CLIENT_ID',
-]);
-
-/** The configuration with every credential masked, for diagnostics screens and logs. */
-export function describeConfig(config: Readonly<BuildConfig> = Config): Record<string, string> {
-  return Object.fromEntries(
-    Object.entries(config).map(([key, value]) => [
-      key,
-      SECRET_CONFIG_KEYS.has(key as keyof BuildConfig) ? '••••' : String(value),
-    ]),
-  );
-}

@@ -3,52 +3,18 @@ import { gql } from '@apollo/client';
 import { createPrismicClient } from '../../../src/data/cms/prismicClient';
 import { getExploreWorkoutsVariables } from '../../../src/data/explore/exploreWorkoutsVariables';
 import { GET_PRISMIC_EXPLORE_DATA } from '../../../src/data/explore/documents';
+import { HOME_PRISMIC_QUERY } from '../../../src/discovery/services/homeDocuments';
 import { serveDevserverInProcess } from '../../testing';
 
 serveDevserverInProcess();
 
-// The screens' own CMS documents through the app's CMS client, with its fragment matching.
-const HOME_PRISMIC_QUERY = gql`
-  fragment homeFields on Home_screen {
-    body {
-      ... on Home_screenBodyDynamic_content {
-        primary {
-          title
-          type
-        }
-      }
-      ... on Home_screenBodyPromotions {
-        fields {
-          title
-          image
-          detail_link
-          content_type
-        }
-      }
-      ... on Home_screenBodyWorkouts {
-        primary {
-          title
-        }
-        fields {
-          workout {
-            ... on Workout {
-              program_name
-              workout_name
-            }
-          }
-        }
-      }
-    }
-  }
+/** The home document asked in a language the CMS does not publish the layout in. */
+const GERMAN_HOME_QUERY = gql`
   query HomePrismicQuery {
-    homeScreen: home_screen(uid: "home", lang: "en-NZ") {
-      ...homeFields
-    }
-    newUserHomeScreen: home_screen(uid: "home-screen-new-user", lang: "en-NZ") {
-      ...homeFields
-    }
-    elsewhere: home_screen(uid: "home", lang: "de-DE") {
-      ...homeFields
+    home_screen(uid: "home", lang: "de-DE") {
+      body {
+        __typename
+      }
     }
   }
 `;
@@ -78,7 +44,10 @@ it('answers both home layouts under the aliases asked for', async () => {
     'Home_screenBodyChips',
   ]);
   expect(sections(data?.newUserHomeScreen ?? null)).toContain('recommended_workouts');
-  expect(data?.elsewhere).toBeNull();
+  const german = await createPrismicClient().query<Record<string, HomeScreen>>({
+    query: GERMAN_HOME_QUERY,
+  });
+  expect(german.data?.home_screen).toBeNull();
 
   const promotions = data?.homeScreen?.body.find(
     (s) => s.__typename === 'Home_screenBodyPromotions',

@@ -7,14 +7,13 @@ import { crashReports, resetCrashReporting } from '@/platform/crashReporting/fak
 import { keyValueStore } from '@/platform/keyValueStore';
 import { keyValueEntries, resetKeyValueStore } from '@/platform/keyValueStore/fake';
 import { resetDeviceLocale, setDeviceLocale } from '@/platform/locale/fake';
-import { store } from '@/shell';
+import { STORAGE_KEYS, store } from '@/shell';
 
 import { DEFAULT_CACHE_PREFIX } from './backends/KeyValueCacheBackend';
 import { type RemoteRequest } from './backends/RemoteResourceBackend';
 import { APP_TRANSLATIONS_PRISMIC_QUERIES } from './cms/appTranslationsDocuments';
 import { createCmsTranslationRequest } from './cms/cmsTranslationRequest';
 import { CACHE_EXPIRY_MS, startTranslationEngine, TRANSLATION_VERSIONS } from './initI18n';
-import { CHOSEN_LANGUAGE_KEY } from './languageDetector';
 import { getResources } from './locales';
 
 // The CMS layer is given clients of its own here; the app's clients are not needed.
@@ -228,7 +227,7 @@ describe('language detection', () => {
     setDeviceLocale(['de-DE']);
     const getItem = jest.spyOn(keyValueStore, 'getItem');
     getItem.mockImplementation((key) =>
-      key === CHOSEN_LANGUAGE_KEY ? new Promise(() => {}) : Promise.resolve(null),
+      key === STORAGE_KEYS.CHOSEN_LANGUAGE ? new Promise(() => {}) : Promise.resolve(null),
     );
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     try {
@@ -261,7 +260,7 @@ describe('language detection', () => {
 
   it('keeps the language the member chose at the next start', async () => {
     const first = await start('test');
-    expect(keyValueEntries().has(CHOSEN_LANGUAGE_KEY)).toBe(false);
+    expect(keyValueEntries().has(STORAGE_KEYS.CHOSEN_LANGUAGE)).toBe(false);
     await first.changeLanguage('de-DE');
     expect(store.getState().preferences.language).toBe('de-DE');
     await settle();
@@ -273,7 +272,7 @@ describe('language detection', () => {
   });
 
   it('ignores a stored choice this build does not offer', async () => {
-    await keyValueStore.setItem(CHOSEN_LANGUAGE_KEY, 'de-DE');
+    await keyValueStore.setItem(STORAGE_KEYS.CHOSEN_LANGUAGE, 'de-DE');
     setDeviceLocale(['de-DE']);
     expect((await start('production')).language).toBe('en-NZ');
   });

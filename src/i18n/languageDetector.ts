@@ -1,13 +1,10 @@
 import { type LanguageDetectorAsyncModule } from 'i18next';
 
 import { keyValueStore } from '@/platform/keyValueStore';
-import { recordError, setLanguage, store } from '@/shell';
+import { recordError, setLanguage, STORAGE_KEYS, store } from '@/shell';
 
 import { getBestAvailableLanguage } from './deviceLanguage';
 import { fallbackLng, type LocaleTag, validLanguageSelection } from './locales';
-
-/** The language the member picked in the settings, kept apart from the detected one. */
-export const CHOSEN_LANGUAGE_KEY = 'chosenLanguage';
 
 /** Start-up waits for detection no longer than this before it goes on in en-NZ. */
 const DETECTION_TIME_LIMIT_MS = 3000;
@@ -15,7 +12,7 @@ const DETECTION_TIME_LIMIT_MS = 3000;
 async function readChosenLanguage(
   selectable: readonly LocaleTag[],
 ): Promise<LocaleTag | undefined> {
-  const chosen = await keyValueStore.getItem(CHOSEN_LANGUAGE_KEY);
+  const chosen = await keyValueStore.getItem(STORAGE_KEYS.CHOSEN_LANGUAGE);
   // A choice this build does not offer (say, from a development build) no longer counts.
   return selectable.find((tag) => tag === chosen);
 }
@@ -74,7 +71,7 @@ export function createLanguageDetector({
     },
     cacheUserLanguage: (tag) => {
       store.dispatch(setLanguage(tag));
-      if (isStarted()) keyValueStore.setItem(CHOSEN_LANGUAGE_KEY, tag).catch(recordError);
+      if (isStarted()) keyValueStore.setItem(STORAGE_KEYS.CHOSEN_LANGUAGE, tag).catch(recordError);
     },
   };
 }

@@ -65,6 +65,9 @@ it('says how long ago a time was', () => {
   try {
     expect(timeago('2026-03-01T11:55:00Z')).toBe('5 minutes ago');
     expect(timeago(Date.parse('2026-02-27T12:00:00Z'))).toBe('2 days ago');
+    // a comment whose date cannot be read is drawn without one instead of crashing
+    expect(timeago('not a date')).toBe('');
+    expect(timeago(Number.NaN)).toBe('');
   } finally {
     jest.useRealTimers();
   }

@@ -13,9 +13,10 @@ export function getWeekFromDay(day: number): number {
   return Math.ceil(day / 7);
 }
 
-/** How long ago, in words ("5 minutes ago"). */
+/** How long ago, in words ("5 minutes ago"); nothing for a value that is not a date. */
 export function timeago(date: string | number | Date): string {
-  return formatDistanceToNow(new Date(date), { addSuffix: true });
+  const time = new Date(date);
+  return Number.isNaN(time.getTime()) ? '' : formatDistanceToNow(time, { addSuffix: true });
 }
 
 /** The weekday name of a plan-day label such as "Today, Tuesday, Jan 07" or "Tuesday, Jan 07". */

@@ -17,6 +17,8 @@ export const STORAGE_KEYS = Object.freeze({
   VIMEO_USER_TOKEN: 'vimeoUserToken',
   HAS_PLAYED: 'hasPlayed',
   HAS_COMPLETED_WORKOUT: 'hasCompletedWorkout',
+  /** The language the member picked in the settings; it outlives a sign-out. */
+  CHOSEN_LANGUAGE: 'chosenLanguage',
 } as const);
 
 export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];

@@ -1,8 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Component, forwardRef, memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { Button } from './Button';
 import { ButtonCustom } from './ButtonCustom';
+
+class SideClass extends Component {
+  render() {
+    return <Text>side</Text>;
+  }
+}
 
 describe('Button', () => {
   it('ignores presses and shows no label while loading, even when not disabled', () => {
@@ -45,6 +52,36 @@ describe('Button', () => {
 
     render(<Button urlCopy="terms" />);
     expect(screen.getByText('terms')).toBeTruthy();
+  });
+
+  it('lays textStyle over the label itself, paragraph keys included', () => {
+    render(<Button copy="Save" variant="dark" textStyle={{ textAlign: 'right', marginTop: 4 }} />);
+    expect(StyleSheet.flatten(screen.getByText('Save').props.style)).toMatchObject({
+      color: 'white',
+      fontWeight: 'bold',
+      textAlign: 'right',
+      marginTop: 4,
+    });
+  });
+
+  it.each([
+    [
+      'memo',
+      memo(function MemoSide() {
+        return <Text>side</Text>;
+      }),
+    ],
+    [
+      'forwardRef',
+      forwardRef<Text>(function RefSide(_props, ref) {
+        return <Text ref={ref}>side</Text>;
+      }),
+    ],
+    ['a class', SideClass],
+  ])('draws a %s side component', (_kind, Side) => {
+    render(<Button copy="Next" ButtonRightComponent={Side} />);
+    expect(screen.getByText('side')).toBeTruthy();
+    expect(screen.getByText('Next')).toBeTruthy();
   });
 
   it('shows side components in place of the link text', () => {

@@ -1,8 +1,7 @@
-import { type ComponentType, type ReactNode } from 'react';
+import { type ComponentType, isValidElement, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   type StyleProp,
-  Text,
   type TextStyle,
   type TouchableOpacityProps,
 } from 'react-native';
@@ -96,10 +95,16 @@ export const LabelWrapper = styled.View`
 
 export type SideComponent = ComponentType | ReactNode;
 
+/** A plain function or class, or one wrapped by memo, forwardRef or lazy (an object type). */
+function isComponentType(side: SideComponent): side is ComponentType {
+  if (typeof side === 'function') return true;
+  return typeof side === 'object' && side !== null && !isValidElement(side) && '$$typeof' in side;
+}
+
 /** A component is drawn; anything else (an element, text, nothing) is placed as it is. */
 function renderSide(side: SideComponent): ReactNode {
-  if (typeof side !== 'function') return side as ReactNode;
-  const Side = side as ComponentType;
+  if (!isComponentType(side)) return side as ReactNode;
+  const Side = side;
   return <Side />;
 }
 
@@ -143,10 +148,17 @@ export function Button({
       </LabelWrapper>
     );
   } else {
+    // The link sets its own font, so the label's style does not reach it.
     content = (
-      <Copy>
-        {copy ? <Text style={textStyle}>{copy}</Text> : null}
-        {urlCopy ? <LinkCopy>{urlCopy}</LinkCopy> : null}
+      <Copy style={textStyle}>
+        {urlCopy ? (
+          <>
+            {copy}
+            <LinkCopy>{urlCopy}</LinkCopy>
+          </>
+        ) : (
+          copy
+        )}
       </Copy>
     );
   }

@@ -48,4 +48,24 @@ describe('TabCustom', () => {
     fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: 800, y: 0 } } });
     expect(onChange).toHaveBeenCalledWith(2);
   });
+
+  it('reports only the pressed tab while the pager animates past the pages between', () => {
+    const onChange = jest.fn();
+    render(<TabCustom data={pages(4)} width={100} handleChangeTab={onChange} />);
+    const pager = screen.getByTestId('tab-pager');
+    fireEvent(pager, 'layout', {
+      nativeEvent: { layout: { width: 400, height: 600, x: 0, y: 0 } },
+    });
+    fireEvent.press(screen.getByText('Week 4'));
+    for (const x of [400, 800, 1200]) {
+      fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x, y: 0 } } });
+    }
+    expect(onChange.mock.calls).toEqual([[3]]);
+
+    // once there, a swipe back is reported again, even one that starts mid-jump
+    fireEvent.press(screen.getByText('Week 1'));
+    fireEvent(pager, 'scrollBeginDrag');
+    fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: 800, y: 0 } } });
+    expect(onChange.mock.calls).toEqual([[3], [0], [2]]);
+  });
 });

@@ -61,6 +61,8 @@ export function TabCustom({
     setCurrent(tabActive);
   }
   const pager = useRef<ScrollView>(null);
+  // The page an animated jump from a tab press is heading for; the pages it passes are not reached.
+  const jumpTarget = useRef<number | null>(null);
   const isDark = variant === 'dark';
   const labelColor = isDark ? BaseColors.white : BaseColors.mineShaft;
   const underlineColor = isDark ? BaseColors.tvGreen : BaseColors.white;
@@ -76,6 +78,7 @@ export function TabCustom({
   };
 
   const onPressTab = (index: number) => {
+    jumpTarget.current = index === current ? null : index;
     pager.current?.scrollTo({ x: index * pageWidth, animated: true });
     goTo(index);
   };
@@ -85,7 +88,17 @@ export function TabCustom({
     if (pageWidth <= 0) return;
     const x = event.nativeEvent.contentOffset.x;
     const index = Math.round(x / pageWidth);
-    if (Math.abs(x - index * pageWidth) < 1 && index >= 0 && index < data.length) goTo(index);
+    if (Math.abs(x - index * pageWidth) >= 1 || index < 0 || index >= data.length) return;
+    if (jumpTarget.current !== null) {
+      if (index === jumpTarget.current) jumpTarget.current = null;
+      return;
+    }
+    goTo(index);
+  };
+
+  // A member who takes hold of the pager ends the jump: where they let go counts again.
+  const onScrollBeginDrag = () => {
+    jumpTarget.current = null;
   };
 
   const onPagerLayout = (event: LayoutChangeEvent) => {
@@ -141,6 +154,7 @@ export function TabCustom({
         scrollEnabled={!locked}
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
+        onScrollBeginDrag={onScrollBeginDrag}
         scrollEventThrottle={16}
         onLayout={onPagerLayout}
         testID="tab-pager"

@@ -203,7 +203,8 @@ export function Authentication({
       textContentType="password"
       returnKeyType="go"
       onSubmitEditing={() => {
-        if (canContinue) onContinuePress();
+        // A second Enter while a request is on its way must not send another one.
+        if (canContinue && !loading) onContinuePress();
       }}
       TrailingIcon={PasswordEye}
     />

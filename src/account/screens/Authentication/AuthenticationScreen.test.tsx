@@ -248,7 +248,9 @@ describe('sign-up', () => {
       }
     });
     jest.spyOn(identity, 'signIn').mockImplementation(async (username, password) => {
-      seen.push(`signIn ${username} ${password}, ${analyticsCalls.length} analytics calls before`);
+      // the sign-in event may draw the signed-in app before signIn returns
+      const questionnaire = store.getState().user.showPersonalizationQuestions;
+      seen.push(`signIn ${username} ${password}, questionnaire flag ${questionnaire}`);
       return { isSignedIn: true };
     });
     fillSignUp();
@@ -259,7 +261,7 @@ describe('sign-up', () => {
     await waitFor(() => expect(store.getState().user.showPersonalizationQuestions).toBe(true));
     expect(seen).toEqual([
       'request after HOME_SCREEN,PRESS_GET_STARTED,SIGNUP_SCREEN,PRESS_CREATE_ACCOUNT',
-      `signIn new.member@zunova.test ${PASSWORD}, 2 analytics calls before`,
+      `signIn new.member@zunova.test ${PASSWORD}, questionnaire flag true`,
     ]);
     expect(signUpRequests).toEqual([
       {
@@ -449,6 +451,22 @@ describe('form', () => {
     type('email-input', 'member@zunova.test');
     fireEvent(field('password-input'), 'submitEditing');
     expect(signIn).toHaveBeenCalledTimes(1);
+  });
+
+  it('ignores the submit key while a sign-in or a sign-up is on its way', async () => {
+    startPendingSignIn();
+    fireEvent(field('password-input'), 'submitEditing');
+    expect(identity.signIn).toHaveBeenCalledTimes(1);
+    screen.unmount();
+
+    openAuthentication('signUp');
+    fillSignUp();
+    fireEvent(field('password-input'), 'submitEditing');
+    fireEvent(field('password-input'), 'submitEditing');
+    await waitFor(() => expect(findMemberByEmail('new.member@zunova.test')).toBeDefined());
+    await waitFor(() => expect(identity.signIn).toHaveBeenCalledTimes(2));
+    expect(signUpRequests).toHaveLength(1);
+    expect(shownAlerts()).toEqual([]);
   });
 
   it('switching to sign-up keeps what was typed and reports the e-mail details step', () => {

@@ -104,8 +104,15 @@ export function AuthenticationScreen({
     useCallback(async () => {
       const account = createdAccount.current;
       if (!account) throw new Error('sign_up_account_missing');
-      await identity.signIn(account.email, account.password);
-      // Before the signed-in app mounts its root stack, which reads the flag once.
+      // The sign-in event can draw the signed-in app before signIn returns, and its root stack
+      // reads the flag once, when it mounts: so the flag is set first.
+      dispatch(setShowPersonalizationQuestions(true));
+      try {
+        await identity.signIn(account.email, account.password);
+      } catch (error) {
+        dispatch(setShowPersonalizationQuestions(false));
+        throw error;
+      }
       if (abandonedCartTracking) {
         void identifyAndTrackAccountCreated({
           email: account.email,
@@ -115,7 +122,6 @@ export function AuthenticationScreen({
           optInToContact: account.optInToContact,
         });
       }
-      dispatch(setShowPersonalizationQuestions(true));
     }, [abandonedCartTracking, dispatch]),
   );
 

@@ -9,6 +9,7 @@ import { mediaHandlers } from './media';
 import { resetMembers } from './members';
 import { remoteConfigHandlers, resetRemoteConfig } from './remoteConfig';
 import { restoreSettings } from './settings';
+import { resetSurveyAnswers } from './survey';
 import { resetVideoUserTokens, videoPlatformHandlers } from './videoPlatform';
 
 /**
@@ -30,6 +31,7 @@ export const handlers: readonly HttpHandler[] = [
 export function resetDevserver(): void {
   restoreSettings();
   resetMembers();
+  resetSurveyAnswers();
   resetMemberActivity();
   resetSessions();
   resetFeatureFlags();

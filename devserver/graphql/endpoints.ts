@@ -5,6 +5,7 @@ import { plannerPreferenceResolvers } from './resolvers/plannerPreference';
 import { planResolvers } from './resolvers/plans';
 import { publicApiKeyResolvers } from './resolvers/publicApiKeys';
 import { signUpResolvers } from './resolvers/signUp';
+import { surveyResolvers } from './resolvers/survey';
 import { type ResolverMap } from './resolvers/types';
 import { userResolvers } from './resolvers/user';
 import { userUpdateResolvers } from './resolvers/userUpdates';
@@ -26,6 +27,7 @@ const mainResolvers = [
   memberActivityResolvers,
   planResolvers,
   userUpdateResolvers,
+  surveyResolvers,
 ];
 
 export const GRAPHQL_ENDPOINTS: readonly GraphqlEndpoint[] = [

@@ -1,4 +1,12 @@
+import { lazyScreen } from '@/ui';
+
 export { HOME_PRISMIC_QUERY } from './services/homeDocuments';
-export { ExploreTab } from './screens/Explore/ExploreTab';
-export { HomeContainer } from './screens/Home/HomeContainer';
-export { ProgramDetailScreen } from './screens/ProgramDetail/ProgramDetailScreen';
+export const ExploreTab = lazyScreen(() =>
+  import('./screens/Explore/ExploreTab').then((m) => m.ExploreTab),
+);
+export const HomeContainer = lazyScreen(() =>
+  import('./screens/Home/HomeContainer').then((m) => m.HomeContainer),
+);
+export const ProgramDetailScreen = lazyScreen(() =>
+  import('./screens/ProgramDetail/ProgramDetailScreen').then((m) => m.ProgramDetailScreen),
+);

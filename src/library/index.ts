@@ -1,2 +1,8 @@
-export { MyWorkoutsContainer } from './screens/MyWorkouts/MyWorkoutsContainer';
-export { ProfileScreen } from './screens/Profile/ProfileScreen';
+import { lazyScreen } from '@/ui';
+
+export const MyWorkoutsContainer = lazyScreen(() =>
+  import('./screens/MyWorkouts/MyWorkoutsContainer').then((m) => m.MyWorkoutsContainer),
+);
+export const ProfileScreen = lazyScreen(() =>
+  import('./screens/Profile/ProfileScreen').then((m) => m.ProfileScreen),
+);

@@ -1,1 +1,5 @@
-export { AdidasDebuggerStack } from './navigation/AdidasDebuggerStack';
+import { lazyScreen } from '@/ui';
+
+export const AdidasDebuggerStack = lazyScreen(() =>
+  import('./navigation/AdidasDebuggerStack').then((m) => m.AdidasDebuggerStack),
+);

@@ -1,6 +1,10 @@
 // The questionnaire stack for the root stack, and the survey model and page kit that the
 // fitness-profile editor in the settings builds on.
-export { PersonalizationQuestions } from './navigation/PersonalizationQuestions';
+import { lazyScreen } from '@/ui';
+
+export const PersonalizationQuestions = lazyScreen(() =>
+  import('./navigation/PersonalizationQuestions').then((m) => m.PersonalizationQuestions),
+);
 export { PersonalizationQuestionType } from './services/personalizationQuestionType';
 export {
   GET_SURVEY,

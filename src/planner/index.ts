@@ -1,1 +1,5 @@
-export { PlansTabComponent } from './screens/PlansTab/PlansTabComponent';
+import { lazyScreen } from '@/ui';
+
+export const PlansTabComponent = lazyScreen(() =>
+  import('./screens/PlansTab/PlansTabComponent').then((m) => m.PlansTabComponent),
+);

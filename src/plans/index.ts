@@ -1,1 +1,3 @@
-export { Plans } from './navigation/Plans';
+import { lazyScreen } from '@/ui';
+
+export const Plans = lazyScreen(() => import('./navigation/Plans').then((m) => m.Plans));

@@ -1,3 +1,11 @@
+import { lazyScreen } from '@/ui';
+
 export { CastButton, type CastButtonProps } from './components/CastButton';
-export { WorkoutAndNote } from './navigation/WorkoutAndNote';
-export { WorkoutNoteScreenContainer } from './screens/WorkoutNoteScreen/WorkoutNoteScreenContainer';
+export const WorkoutAndNote = lazyScreen(() =>
+  import('./navigation/WorkoutAndNote').then((m) => m.WorkoutAndNote),
+);
+export const WorkoutNoteScreenContainer = lazyScreen(() =>
+  import('./screens/WorkoutNoteScreen/WorkoutNoteScreenContainer').then(
+    (m) => m.WorkoutNoteScreenContainer,
+  ),
+);

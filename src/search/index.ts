@@ -1,2 +1,8 @@
-export { ExploreSearchScreen } from './screens/ExploreSearch/ExploreSearchScreen';
-export { SearchScreen } from './screens/Search/SearchScreen';
+import { lazyScreen } from '@/ui';
+
+export const ExploreSearchScreen = lazyScreen(() =>
+  import('./screens/ExploreSearch/ExploreSearchScreen').then((m) => m.ExploreSearchScreen),
+);
+export const SearchScreen = lazyScreen(() =>
+  import('./screens/Search/SearchScreen').then((m) => m.SearchScreen),
+);

@@ -69,3 +69,4 @@ export {
 export { TabCustom, type TabCustomProps, type TabPage } from './tabs/TabCustom';
 export { ConfirmModal, type ConfirmModalProps } from './modals/ConfirmModal';
 export { TextTooltip, type TextTooltipProps } from './modals/TextTooltip';
+export { lazyScreen, preloadLazyScreens, type LazyScreen } from './lazy/lazyScreen';

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { AuthStack, SplashLoadingScreen } from '@/account';
 import { rum } from '@/platform/rum';
-import { getDefaultToastConfig, ToastHost } from '@/ui';
+import { getDefaultToastConfig, preloadLazyScreens, ToastHost } from '@/ui';
 
 import { isInitialized } from '../featureFlags/ldClient';
 import { markPerformance } from '../performanceMarks';
@@ -50,6 +50,8 @@ export function App() {
 
   useEffect(() => {
     markPerformance('first_screen');
+    // Everything past the first screen comes in now, side by side, instead of a chunk per step.
+    void preloadLazyScreens();
     let mounted = true;
     void isInitialized().then((initialized) => {
       if (initialized && mounted) dispatch(refreshLaunchDarkly());

@@ -1,0 +1,75 @@
+import { type ComponentType, useEffect, useSyncExternalStore } from 'react';
+
+import { ScreenLoadError } from './ScreenLoadError';
+import { ScreenSkeleton } from './ScreenSkeleton';
+
+type ChunkState<P> =
+  | { status: 'idle' }
+  | { status: 'loading' }
+  | { status: 'ready'; Screen: ComponentType<P> }
+  | { status: 'failed'; error: unknown };
+
+/** A screen whose code is fetched the first time it is drawn (or preloaded). */
+export type LazyScreen<P extends object> = ComponentType<P> & {
+  /** Fetches the screen's code now; settles without throwing, a failure shows when it is drawn. */
+  preload(): Promise<void>;
+};
+
+const registered = new Set<{ preload(): Promise<void> }>();
+
+/**
+ * A screen component that loads its code with `load` (a dynamic `import()`, which the
+ * web export turns into a chunk of its own) on first use: the app's skeleton while the
+ * chunk loads, then the screen; a chunk that fails to load shows an error with a retry.
+ */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  let state: ChunkState<P> = { status: 'idle' };
+  let pending: Promise<void> | undefined;
+  const listeners = new Set<() => void>();
+  const setState = (next: ChunkState<P>) => {
+    state = next;
+    listeners.forEach((listener) => listener());
+  };
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  };
+  const getState = () => state;
+
+  const preload = (): Promise<void> => {
+    if (state.status === 'ready') return Promise.resolve();
+    if (!pending) {
+      setState({ status: 'loading' });
+      pending = load().then(
+        (Screen) => setState({ status: 'ready', Screen }),
+        (error: unknown) => setState({ status: 'failed', error }),
+      );
+      void pending.finally(() => {
+        pending = undefined;
+      });
+    }
+    return pending;
+  };
+
+  function Lazy(props: P) {
+    const current = useSyncExternalStore(subscribe, getState, getState);
+    useEffect(() => {
+      if (getState().status === 'idle') void preload();
+    }, []);
+    if (current.status === 'ready') return <current.Screen {...props} />;
+    if (current.status === 'failed') return <ScreenLoadError onRetry={preload} />;
+    return <ScreenSkeleton />;
+  }
+
+  const screen = Object.assign(Lazy, { preload });
+  registered.add(screen);
+  return screen;
+}
+
+/**
+ * Starts fetching every lazy screen at once, in parallel, so that the screens a member opens
+ * next are there without a round trip each. Called once the first screen is drawn.
+ */
+export function preloadLazyScreens(): Promise<void> {
+  return Promise.all([...registered].map((screen) => screen.preload())).then(() => undefined);
+}

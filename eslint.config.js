@@ -2,7 +2,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
-const nativeSdkMessage = 'Reach platform services through src/platform/<name>, never the SDK directly.';
+const nativeSdkMessage =
+  'Reach platform services through src/platform/<name>, never the SDK directly.';
 const nativeSdks = [
   'expo-secure-store',
   'expo-screen-orientation',
@@ -50,6 +51,12 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // Playwright fixtures: `use` hands a fixture's value on (it is no React hook), and a fixture
+    // that needs no other one still takes an object pattern.
+    files: ['e2e/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
   },
   {
     files: ['**/*.{ts,tsx}'],

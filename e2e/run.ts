@@ -1,23 +1,19 @@
 /**
- * `npm run test:e2e [-- filter…]`: builds the web app against a devserver on
- * a free port, serves it, and runs the browser specs in headless Chromium.
+ * `npm run test:e2e [-- filter… [playwright options…]]`: builds the web app
+ * once and runs the browser specs on Playwright Test in headless Chromium.
  */
 import { ensureChromium } from '../scripts/lib/chromium';
 import { runMain } from '../scripts/lib/processes';
-import { runSpecs } from './harness/runner';
-import { startE2eStack } from './harness/stack';
+import { exportForBrowserTests, runBrowserTests } from './harness/suite';
 
 async function main(): Promise<number> {
   await ensureChromium();
-  const stack = await startE2eStack();
-  try {
-    console.log(`Browser tests against ${stack.appUrl} (devserver ${stack.devserverUrl})`);
-    const { passed, failed } = await runSpecs({ ...stack, filters: process.argv.slice(2) });
-    console.log(`${passed} passed, ${failed} failed`);
-    return failed > 0 ? 1 : 0;
-  } finally {
-    await stack.close();
-  }
+  await exportForBrowserTests();
+  const started = Date.now();
+  const { passed, failed } = await runBrowserTests(process.argv.slice(2));
+  console.log(`Browser tests took ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  console.log(`${passed} passed, ${failed} failed`);
+  return failed > 0 ? 1 : 0;
 }
 
 runMain(main, () => console.log('0 passed, 1 failed'));

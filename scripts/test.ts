@@ -8,7 +8,6 @@ import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import type { WebStack } from '../e2e/harness/stack';
 import { ensureChromium } from './lib/chromium';
 import { runCommand, runMain } from './lib/processes';
 
@@ -91,20 +90,20 @@ async function main(): Promise<number> {
   await step('lint', () => checkCommand('eslint', ['.']));
   await step('unit tests', unitTests);
 
-  let stack: WebStack | undefined;
+  let exported = false;
   // Loaded here, not at the top: a devserver or app module that fails to load fails this step only.
   await step('web export', async () => {
-    const { startE2eStack } = await import('../e2e/harness/stack');
-    stack = await startE2eStack();
+    const { exportForBrowserTests } = await import('../e2e/harness/suite');
+    await exportForBrowserTests();
+    exported = true;
     return ok;
   });
   await step('browser tests', async () => {
     if (chromium !== undefined) throw new Error(chromium);
-    if (!stack) return { passed: 0, failed: 0, summary: 'not run: the web export failed' };
-    const { runSpecs } = await import('../e2e/harness/runner');
-    return runSpecs({ ...stack, filters: [] });
+    if (!exported) return { passed: 0, failed: 0, summary: 'not run: the web export failed' };
+    const { runBrowserTests } = await import('../e2e/harness/suite');
+    return runBrowserTests([]);
   });
-  await stack?.close();
 
   console.log('\nSummary');
   for (const report of reports) {

@@ -9,7 +9,7 @@ import {
 import { findChromium } from '../../scripts/lib/chromium';
 import { onShutdown } from '../../scripts/lib/processes';
 
-const CHROMIUM_ARGS = [
+export const CHROMIUM_ARGS = [
   '--disable-gpu',
   '--disable-quic',
   '--no-first-run',

@@ -1,6 +1,6 @@
 /** What browser specs use. */
 export { type DeviceType, VIEWPORTS } from './browser';
 export { secondMember, seededMember } from './devserver';
-export { test, type TestOptions } from './runner';
+export { type BrowserFixtures, expect, type Member, type OpenOptions, test } from './fixtures';
 export type { RecordedCall, RecordedCalls } from '../../src/platform/callRecorder';
-export { type E2eTest, type Member, type OpenOptions } from './session';
+export type { Page, Route } from '@playwright/test';

@@ -33,7 +33,7 @@ export async function startWebStack(options: WebStackOptions): Promise<WebStack>
   );
   try {
     const dir = await exportWeb({ outDir: options.outDir, devserverUrl: devserver.url });
-    const web = closeOnShutdown(await serveStatic(dir, options.webPort ?? 0));
+    const web = closeOnShutdown(await serveStatic(dir, { port: options.webPort }));
     return {
       appUrl: web.url,
       devserverUrl: devserver.url,
@@ -46,9 +46,4 @@ export async function startWebStack(options: WebStackOptions): Promise<WebStack>
     await devserver.close();
     throw error;
   }
-}
-
-/** The stack the browser tests run against. */
-export function startE2eStack(): Promise<WebStack> {
-  return startWebStack({ outDir: 'dist-e2e', preferredDevserverPort: 4020 });
 }

@@ -11,13 +11,27 @@ export interface StaticServer {
   close(): Promise<void>;
 }
 
+export interface StaticServerOptions {
+  /** Port 0 (the default) picks a free one. */
+  port?: number;
+  /** Served as `/devserver.json`, for a test build that reads its devserver address from its host. */
+  devserverUrl?: string;
+}
+
 /**
  * Files from `dir`; any other address without a file extension gets
- * index.html, so deep links (/programs/x) open the app. Port 0 picks a free one.
+ * index.html, so deep links (/programs/x) open the app.
  */
-export function serveStatic(dir: string, port = 0): Promise<StaticServer> {
+export function serveStatic(dir: string, options: StaticServerOptions = {}): Promise<StaticServer> {
   const app = express();
   app.disable('x-powered-by');
+  const { devserverUrl } = options;
+  if (devserverUrl !== undefined) {
+    app.get('/devserver.json', (_req, res) => {
+      res.setHeader('Cache-Control', 'no-store');
+      res.json({ url: devserverUrl });
+    });
+  }
   app.use(express.static(dir, { index: 'index.html', fallthrough: true }));
   // Browsers ask for a favicon on their own; a build without one should not log a 404.
   app.get('/favicon.ico', (_req, res) => {
@@ -35,7 +49,7 @@ export function serveStatic(dir: string, port = 0): Promise<StaticServer> {
   });
 
   return new Promise((resolve, reject) => {
-    const server = app.listen(port, LOOPBACK_HOST);
+    const server = app.listen(options.port ?? 0, LOOPBACK_HOST);
     server.once('error', reject);
     server.once('listening', () => {
       const { port: boundPort } = server.address() as AddressInfo;

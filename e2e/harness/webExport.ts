@@ -18,6 +18,11 @@ export interface WebExportOptions {
   /** Output folder, relative to the repository root (e.g. `dist-e2e`). */
   outDir: string;
   devserverUrl: string;
+  /**
+   * The build asks the host that served it for its devserver address (`/devserver.json`)
+   * and uses `devserverUrl` only when there is none: one export serves every browser-test worker.
+   */
+  devserverUrlFromHost?: boolean;
 }
 
 /**
@@ -25,11 +30,12 @@ export interface WebExportOptions {
  * so that EXPO_PUBLIC_* values from the caller's shell cannot point a test
  * build at other services.
  */
-function buildEnv(devserverUrl: string): NodeJS.ProcessEnv {
+function buildEnv({ devserverUrl, devserverUrlFromHost }: WebExportOptions): NodeJS.ProcessEnv {
   const env = { ...process.env };
   for (const key of Object.keys(env)) {
     if (key.startsWith('EXPO_PUBLIC_')) delete env[key];
   }
+  if (devserverUrlFromHost) env.EXPO_PUBLIC_DEVSERVER_URL_FROM_HOST = 'true';
   return { ...env, EXPO_PUBLIC_DEVSERVER_URL: devserverUrl, EXPO_OFFLINE: '1', CI: '1' };
 }
 
@@ -60,8 +66,9 @@ function pruneCaches(cachesRoot: string): void {
 }
 
 /** Exports the web app into `outDir`; throws a `WebExportError` with the bundler's output. */
-export async function exportWeb({ outDir, devserverUrl }: WebExportOptions): Promise<string> {
-  const env = buildEnv(devserverUrl);
+export async function exportWeb(options: WebExportOptions): Promise<string> {
+  const { outDir } = options;
+  const env = buildEnv(options);
   env.TMPDIR = cacheDirFor(env);
   const outPath = join(REPO_ROOT, outDir);
   const started = Date.now();

@@ -1,8 +1,4 @@
-import assert from 'node:assert/strict';
-
-import { type Page } from 'playwright-core';
-
-import { test } from '../harness';
+import { expect, type Page, test } from '../harness';
 
 /** The language the app adopted, as the persisted "root" record keeps it. */
 async function persistedLanguage(page: Page): Promise<string | undefined> {
@@ -28,33 +24,40 @@ function preferLanguages(page: Page, languages: string[]) {
   }, languages);
 }
 
-test('an English browser opens the app in en-NZ', async (t) => {
-  await preferLanguages(t.page, ['en-US', 'en']);
-  await t.open('/');
-  assert.equal(await persistedLanguage(t.page), 'en-NZ');
-  t.expectNoConsoleErrors();
+test('an English browser opens the app in en-NZ', async ({ page, open, expectNoConsoleErrors }) => {
+  await preferLanguages(page, ['en-US', 'en']);
+  await open('/');
+  expect(await persistedLanguage(page)).toBe('en-NZ');
+  expectNoConsoleErrors();
 });
 
-test('a German browser gets German, with the CMS texts of the development build', async (t) => {
-  await preferLanguages(t.page, ['de-DE', 'de']);
+test('a German browser gets German, with the CMS texts of the development build', async ({
+  page,
+  open,
+  failedRequests,
+  expectNoConsoleErrors,
+}) => {
+  await preferLanguages(page, ['de-DE', 'de']);
   const cmsLanguages: string[] = [];
-  t.page.on('request', (request) => {
+  const cmsMethods = new Set<string>();
+  page.on('request', (request) => {
     const url = new URL(request.url());
     if (!url.pathname.endsWith('/cms/graphql')) return;
-    assert.equal(request.method(), 'GET');
+    cmsMethods.add(request.method());
     const variables = JSON.parse(url.searchParams.get('variables') ?? '{}') as { lang?: string };
     if (variables.lang) cmsLanguages.push(variables.lang);
   });
 
-  await t.open('/');
-  assert.equal(await persistedLanguage(t.page), 'de-DE');
-  const cached = await t.page.evaluate(() =>
+  await open('/');
+  expect(await persistedLanguage(page)).toBe('de-DE');
+  const cached = await page.evaluate(() =>
     Object.keys(window.localStorage).filter((key) => key.includes('de-DE-translation')),
   );
-  assert.equal(cached.length, 1, 'the German texts are cached for the next start');
-  const german = await t.page.evaluate((key) => window.localStorage.getItem(key) ?? '', cached[0]);
-  assert.match(german, /TRAINING STARTEN/);
-  assert.deepEqual([...new Set(cmsLanguages)].sort(), ['de', 'de-DE', 'en-NZ']);
-  assert.deepEqual(t.failedRequests, []);
-  t.expectNoConsoleErrors();
+  expect(cached, 'the German texts are cached for the next start').toHaveLength(1);
+  const german = await page.evaluate((key) => window.localStorage.getItem(key) ?? '', cached[0]);
+  expect(german).toMatch(/TRAINING STARTEN/);
+  expect([...cmsMethods]).toEqual(['GET']);
+  expect([...new Set(cmsLanguages)].sort()).toEqual(['de', 'de-DE', 'en-NZ']);
+  expect(failedRequests).toEqual([]);
+  expectNoConsoleErrors();
 });

@@ -1,14 +1,12 @@
-import assert from 'node:assert/strict';
-
-import { type DeviceType, type E2eTest, test } from '../harness';
+import { type DeviceType, expect, type Page, test } from '../harness';
 
 /**
  * Every drawn element that reaches past the left or right edge of the window, with its test id
  * or text, so a failure names what overflowed. Elements inside horizontal scrollers (carousels,
  * tab pagers) are allowed past the edge: they scroll.
  */
-function elementsPastTheEdges(t: E2eTest) {
-  return t.page.evaluate(() => {
+function elementsPastTheEdges(page: Page) {
+  return page.evaluate(() => {
     const width = document.documentElement.clientWidth;
     const scrolls = (element: Element | null): boolean => {
       for (let node = element; node; node = node.parentElement) {
@@ -38,13 +36,13 @@ function elementsPastTheEdges(t: E2eTest) {
   });
 }
 
-async function expectWithinTheWindow(t: E2eTest, screen: string) {
-  const pageWidth = await t.page.evaluate(() => [
+async function expectWithinTheWindow(page: Page, screen: string) {
+  const [scrollWidth, clientWidth] = await page.evaluate(() => [
     document.documentElement.scrollWidth,
     document.documentElement.clientWidth,
   ]);
-  assert.ok(pageWidth[0] <= pageWidth[1], `${screen}: the page scrolls sideways (${pageWidth})`);
-  assert.deepEqual(await elementsPastTheEdges(t), [], `${screen}: elements past the edges`);
+  expect(scrollWidth, `${screen}: the page scrolls sideways`).toBeLessThanOrEqual(clientWidth);
+  expect(await elementsPastTheEdges(page), `${screen}: elements past the edges`).toEqual([]);
 }
 
 const DEVICES: readonly { os: 'android' | 'ios'; device: DeviceType }[] = [
@@ -55,23 +53,28 @@ const DEVICES: readonly { os: 'android' | 'ios'; device: DeviceType }[] = [
 ];
 
 for (const { os, device } of DEVICES) {
-  test(`${os} ${device}: the welcome, sign-in and tab screens fit the window`, async (t) => {
-    await t.open('/', { os, device });
-    await t.byTestId('onboarding-screen').waitFor();
-    await t.byTestId('LoginButton').waitFor();
-    await expectWithinTheWindow(t, 'welcome');
+  test(`${os} ${device}: the welcome, sign-in and tab screens fit the window`, async ({
+    page,
+    open,
+    signIn,
+    expectNoConsoleErrors,
+  }) => {
+    await open('/', { os, device });
+    await expect(page.getByTestId('onboarding-screen')).toBeVisible();
+    await expect(page.getByTestId('LoginButton')).toBeVisible();
+    await expectWithinTheWindow(page, 'welcome');
 
-    await t.byTestId('LoginButton').click();
-    await t.byTestId('ContinueButton').waitFor();
-    await expectWithinTheWindow(t, 'sign in');
+    await page.getByTestId('LoginButton').click();
+    await expect(page.getByTestId('ContinueButton')).toBeVisible();
+    await expectWithinTheWindow(page, 'sign in');
 
-    await t.open('/', { os, device });
-    await t.signIn();
-    await t.byTestId('tab-bar').waitFor();
+    await open('/', { os, device });
+    await signIn();
+    await expect(page.getByTestId('tab-bar')).toBeVisible();
     for (const tab of ['HomeStack', 'ProgramsScreen', 'MyWorkouts', 'PlansTab', 'Profile']) {
-      await t.byTestId(`tab-${tab}`).click();
-      await expectWithinTheWindow(t, tab);
+      await page.getByTestId(`tab-${tab}`).click();
+      await expectWithinTheWindow(page, tab);
     }
-    t.expectNoConsoleErrors();
+    expectNoConsoleErrors();
   });
 }

@@ -1,8 +1,4 @@
-import assert from 'node:assert/strict';
-
-import { type Page, type Route } from 'playwright-core';
-
-import { type E2eTest, test } from '../harness';
+import { type BrowserFixtures, expect, type Page, type Route, test } from '../harness';
 
 /**
  * Holds the main back end's answers to the named GraphQL operations until released,
@@ -39,114 +35,145 @@ async function recordFirstAppearances(page: Page, testIds: readonly string[]) {
 const firstAppearances = (page: Page) =>
   page.evaluate(() => (window as unknown as { __firstAppearances: string[] }).__firstAppearances);
 
-const deliverUrl = (t: E2eTest, url: string) =>
-  t.page.evaluate((link) => window.__zunovaDeliverUrl?.(link), url);
+const deliverUrl = (page: Page, url: string) =>
+  page.evaluate((link) => window.__zunovaDeliverUrl?.(link), url);
 
-async function signInToTheTabs(t: E2eTest) {
-  await t.open('/');
-  await t.signIn();
-  await t.byTestId('tab-bar').waitFor();
+async function signInToTheTabs({
+  page,
+  open,
+  signIn,
+}: Pick<BrowserFixtures, 'open' | 'signIn'> & { page: Page }) {
+  await open('/');
+  await signIn();
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
 }
 
-test('signed out: the welcome screen follows the start-up, with no tabs', async (t) => {
-  await recordFirstAppearances(t.page, ['splash-loading-screen', 'onboarding-screen', 'tab-bar']);
-  await t.open('/');
-  await t.byTestId('onboarding-screen').waitFor();
-  const seen = await firstAppearances(t.page);
-  assert.equal(seen.at(-1), 'onboarding-screen');
-  assert.ok(!seen.includes('tab-bar'));
-  t.expectNoConsoleErrors();
+test('signed out: the welcome screen follows the start-up, with no tabs', async ({
+  page,
+  open,
+  expectNoConsoleErrors,
+}) => {
+  await recordFirstAppearances(page, ['splash-loading-screen', 'onboarding-screen', 'tab-bar']);
+  await open('/');
+  await expect(page.getByTestId('onboarding-screen')).toBeVisible();
+  const seen = await firstAppearances(page);
+  expect(seen.at(-1)).toBe('onboarding-screen');
+  expect(seen).not.toContain('tab-bar');
+  expectNoConsoleErrors();
 });
 
-test('a signed-in start: splash while the bootstrap runs, loading screen while the flags load, then the tabs', async (t) => {
-  await signInToTheTabs(t);
+test('a signed-in start: splash while the bootstrap runs, loading screen while the flags load, then the tabs', async ({
+  page,
+  open,
+  signIn,
+  expectNoConsoleErrors,
+}) => {
+  await signInToTheTabs({ page, open, signIn });
 
-  const releaseBootstrap = await holdOperations(t.page, ['personalizeWorkout']);
-  const releaseFlags = await holdOperations(t.page, ['GetUserById']);
-  await recordFirstAppearances(t.page, ['splash-loading-screen', 'app-loading-screen', 'tab-bar']);
-  await t.page.reload();
-  await t.byTestId('splash-loading-screen').waitFor();
-  assert.equal(await t.byTestId('tab-bar').count(), 0);
+  const releaseBootstrap = await holdOperations(page, ['personalizeWorkout']);
+  const releaseFlags = await holdOperations(page, ['GetUserById']);
+  await recordFirstAppearances(page, ['splash-loading-screen', 'app-loading-screen', 'tab-bar']);
+  await page.reload();
+  await expect(page.getByTestId('splash-loading-screen')).toBeVisible();
+  await expect(page.getByTestId('tab-bar')).toHaveCount(0);
 
   await releaseBootstrap();
-  await t.byTestId('app-loading-screen').waitFor();
-  assert.equal(await t.byTestId('splash-loading-screen').count(), 0);
+  await expect(page.getByTestId('app-loading-screen')).toBeVisible();
+  await expect(page.getByTestId('splash-loading-screen')).toHaveCount(0);
 
   await releaseFlags();
-  await t.byTestId('tab-bar').waitFor();
-  assert.deepEqual(await firstAppearances(t.page), [
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  expect(await firstAppearances(page)).toEqual([
     'splash-loading-screen',
     'app-loading-screen',
     'tab-bar',
   ]);
 
   // five tabs in order, the Home tab greeting by the hour
-  const labels = await t.byTestId('tab-bar').getByRole('button').allTextContents();
-  assert.deepEqual(labels, ['Home', 'Explore', 'My Workouts', 'Plans', 'Profile']);
-  await t.page.getByText(/^Good (morning|afternoon|evening)$/).waitFor();
-  t.expectNoConsoleErrors();
+  await expect(page.getByTestId('tab-bar').getByRole('button')).toHaveText([
+    'Home',
+    'Explore',
+    'My Workouts',
+    'Plans',
+    'Profile',
+  ]);
+  await expect(page.getByText(/^Good (morning|afternoon|evening)$/)).toBeVisible();
+  expectNoConsoleErrors();
 });
 
-test('tab presses slide the indicator and report the tab in English, once per change', async (t) => {
-  await signInToTheTabs(t);
-  const indicatorShift = () =>
-    t.byTestId('tab-indicator').evaluate((element) => getComputedStyle(element).transform);
-  assert.match(await indicatorShift(), /matrix\(1, 0, 0, 1, 0, 0\)|none/);
-
-  await t.byTestId('tab-PlansTab').click();
-  await t.byTestId('PlansScreen').waitFor();
-  await t.page.getByText('Plans', { exact: true }).first().waitFor();
-  // phone width 390: five slots of 78, the fourth tab 234 along
-  await t.page.waitForFunction(
-    () =>
-      getComputedStyle(document.querySelector('[data-testid="tab-indicator"]')!).transform ===
-      'matrix(1, 0, 0, 1, 234, 0)',
+test('tab presses slide the indicator and report the tab in English, once per change', async ({
+  page,
+  open,
+  signIn,
+  recordedCalls,
+  expectNoConsoleErrors,
+}) => {
+  await signInToTheTabs({ page, open, signIn });
+  const indicator = page.getByTestId('tab-indicator');
+  expect(await indicator.evaluate((element) => getComputedStyle(element).transform)).toMatch(
+    /matrix\(1, 0, 0, 1, 0, 0\)|none/,
   );
-  await t.byTestId('tab-PlansTab').click();
 
-  const clicks = (await t.recordedCalls('analytics')).filter(
+  await page.getByTestId('tab-PlansTab').click();
+  await expect(page.getByTestId('PlansScreen')).toBeVisible();
+  await expect(page.getByText('Plans', { exact: true }).first()).toBeVisible();
+  // phone width 390: five slots of 78, the fourth tab 234 along
+  await expect(indicator).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 234, 0)');
+  await page.getByTestId('tab-PlansTab').click();
+
+  const clicks = (await recordedCalls('analytics')).filter(
     (call) => call.args[0] === 'nav_menu_click',
   );
-  assert.deepEqual(
-    clicks.map((call) => call.args[1]),
-    [{ menu_type: 'Primary Menu', menu_category_1: 'Plans' }],
-  );
-  const screens = (await t.recordedCalls('segment'))
+  expect(clicks.map((call) => call.args[1])).toEqual([
+    { menu_type: 'Primary Menu', menu_category_1: 'Plans' },
+  ]);
+  const screens = (await recordedCalls('segment'))
     .filter((call) => call.method === 'screen')
     .map((call) => call.args[0]);
-  assert.equal(screens.at(-1), 'PlansScreen');
-  assert.equal(screens.filter((name) => name === 'PlansScreen').length, 1);
-  t.expectNoConsoleErrors();
+  expect(screens.at(-1)).toBe('PlansScreen');
+  expect(screens.filter((name) => name === 'PlansScreen')).toHaveLength(1);
+  expectNoConsoleErrors();
 });
 
-test('a program link, by address and by scheme, opens the program above the tabs', async (t) => {
-  await signInToTheTabs(t);
+test('a program link, by address and by scheme, opens the program above the tabs', async ({
+  page,
+  open,
+  signIn,
+  expectNoConsoleErrors,
+}) => {
+  await signInToTheTabs({ page, open, signIn });
 
-  await t.open('/programs/TAVRIN%20FURNACE');
-  await t.waitForText('ProgramDetailScreen', 'TAVRIN FURNACE');
-  await t.byTestId('program-detail-back').click();
-  await t.byTestId('DiscoverScreen').waitFor();
+  await open('/programs/TAVRIN%20FURNACE');
+  await expect(page.getByTestId('ProgramDetailScreen')).toHaveText('TAVRIN FURNACE');
+  await page.getByTestId('program-detail-back').click();
+  await expect(page.getByTestId('DiscoverScreen')).toBeVisible();
 
-  await deliverUrl(t, 'zunova://programs/TAVRIN%20FURNACE?fromScreen=PlanProgressScreen');
-  await t.waitForText('ProgramDetailScreen', 'TAVRIN FURNACE');
-  await t.byTestId('program-detail-back').click();
-  await t.byTestId('DiscoverScreen').waitFor();
-  t.expectNoConsoleErrors();
+  await deliverUrl(page, 'zunova://programs/TAVRIN%20FURNACE?fromScreen=PlanProgressScreen');
+  await expect(page.getByTestId('ProgramDetailScreen')).toHaveText('TAVRIN FURNACE');
+  await page.getByTestId('program-detail-back').click();
+  await expect(page.getByTestId('DiscoverScreen')).toBeVisible();
+  expectNoConsoleErrors();
 });
 
-test('a partner callback link leaves the screen as it was', async (t) => {
-  await signInToTheTabs(t);
-  await t.byTestId('tab-Profile').click();
-  await t.byTestId('ProfileScreen').waitFor();
-  const address = t.page.url();
+test('a partner callback link leaves the screen as it was', async ({
+  page,
+  open,
+  signIn,
+  allRecordedCalls,
+  expectNoConsoleErrors,
+}) => {
+  await signInToTheTabs({ page, open, signIn });
+  await page.getByTestId('tab-Profile').click();
+  await expect(page.getByTestId('ProfileScreen')).toBeVisible();
+  const address = page.url();
 
-  await deliverUrl(t, 'zunova://authorize?code=one-time-code');
+  await deliverUrl(page, 'zunova://authorize?code=one-time-code');
   // a link that navigation would take lands at once; give it time to show it did not
-  await deliverUrl(t, 'zunova://programs/IRONWAVE');
-  await t.waitForText('ProgramDetailScreen', 'IRONWAVE');
-  await t.page.goBack();
-  await t.byTestId('ProfileScreen').waitFor();
-  assert.equal(t.page.url(), address);
-  assert.ok(!JSON.stringify(await t.allRecordedCalls()).includes('one-time-code'));
-  t.expectNoConsoleErrors();
+  await deliverUrl(page, 'zunova://programs/IRONWAVE');
+  await expect(page.getByTestId('ProgramDetailScreen')).toHaveText('IRONWAVE');
+  await page.goBack();
+  await expect(page.getByTestId('ProfileScreen')).toBeVisible();
+  expect(page.url()).toBe(address);
+  expect(JSON.stringify(await allRecordedCalls())).not.toContain('one-time-code');
+  expectNoConsoleErrors();
 });

@@ -1,8 +1,4 @@
-import assert from 'node:assert/strict';
-
-import { type Page } from 'playwright-core';
-
-import { seededMember, test } from '../harness';
+import { expect, type Page, seededMember, test } from '../harness';
 
 interface StoredUser {
   isSignedIn?: boolean;
@@ -22,40 +18,43 @@ async function storedUser(page: Page): Promise<StoredUser | undefined> {
   });
 }
 
-test('signing in fills the profile and loads the flags; the network toast follows the connection', async (t) => {
-  await t.open('/');
-  await t.signIn();
+test('signing in fills the profile and loads the flags; the network toast follows the connection', async ({
+  page,
+  context,
+  open,
+  signIn,
+  recordedCalls,
+  failedRequests,
+  expectNoConsoleErrors,
+}) => {
+  await open('/');
+  await signIn();
 
   // the profile check writes the back end's fields into the session slice
-  await t.page.waitForFunction(() =>
-    window.localStorage.getItem('persist:root')?.includes('\\"givenName\\":\\"Aroha\\"'),
-  );
-  const user = await storedUser(t.page);
-  assert.equal(user?.isSignedIn, true);
-  assert.equal(user?.email, seededMember.email);
-  assert.equal(user?.familyName, 'Whitfield');
+  await expect.poll(async () => (await storedUser(page))?.givenName).toBe('Aroha');
+  const user = await storedUser(page);
+  expect(user?.isSignedIn).toBe(true);
+  expect(user?.email).toBe(seededMember.email);
+  expect(user?.familyName).toBe('Whitfield');
 
   // the flags are evaluated for that member, and the loading screen gives way
-  await t.page.waitForFunction(() =>
-    window.__zunovaRecorded?.featureFlags?.some((call) => call.method === 'identify'),
-  );
-  const flagCalls = await t.recordedCalls('featureFlags');
-  assert.deepEqual(
-    flagCalls.map(({ method }) => method),
-    ['configure', 'identify'],
-  );
-  assert.equal((flagCalls[1].args[0] as { key: string }).key, user?.userId);
-  assert.ok(!JSON.stringify(flagCalls).includes('mob-'), 'the mobile key is never recorded');
-  await t.byTestId('app-loading-screen').waitFor({ state: 'detached' });
-  assert.deepEqual(
-    (await t.recordedCalls('remoteConfig')).map(({ method }) => method),
-    ['setMinimumFetchIntervalMillis', 'fetchAndActivate'],
-  );
-  assert.deepEqual(t.failedRequests, []);
-  t.expectNoConsoleErrors();
+  await expect
+    .poll(async () => (await recordedCalls('featureFlags')).map(({ method }) => method))
+    .toContain('identify');
+  const flagCalls = await recordedCalls('featureFlags');
+  expect(flagCalls.map(({ method }) => method)).toEqual(['configure', 'identify']);
+  expect((flagCalls[1].args[0] as { key: string }).key).toBe(user?.userId);
+  expect(JSON.stringify(flagCalls), 'the mobile key is never recorded').not.toContain('mob-');
+  await expect(page.getByTestId('app-loading-screen')).toHaveCount(0);
+  expect((await recordedCalls('remoteConfig')).map(({ method }) => method)).toEqual([
+    'setMinimumFetchIntervalMillis',
+    'fetchAndActivate',
+  ]);
+  expect(failedRequests).toEqual([]);
+  expectNoConsoleErrors();
 
-  await t.context.setOffline(true);
-  await t.waitForText('network-toast', 'No internet connection detected');
-  await t.context.setOffline(false);
-  await t.byTestId('network-toast').waitFor({ state: 'detached' });
+  await context.setOffline(true);
+  await expect(page.getByTestId('network-toast')).toHaveText('No internet connection detected');
+  await context.setOffline(false);
+  await expect(page.getByTestId('network-toast')).toHaveCount(0);
 });

@@ -1,8 +1,4 @@
-import assert from 'node:assert/strict';
-
-import { type Page } from 'playwright-core';
-
-import { seededMember, test } from '../harness';
+import { expect, type Page, seededMember, test } from '../harness';
 
 interface StoredRecords {
   root?: { user?: { isSignedIn?: boolean }; adidasConnect?: Record<string, unknown> };
@@ -20,26 +16,33 @@ async function storedRoot(page: Page): Promise<StoredRecords['root']> {
   });
 }
 
-test('a reload restores the persisted slices', async (t) => {
-  await t.open('/');
-  await t.signIn();
+test('a reload restores the persisted slices', async ({
+  page,
+  open,
+  signIn,
+  expectNoConsoleErrors,
+}) => {
+  await open('/');
+  await signIn();
   // the Profile tab shows the member's e-mail; its address is what the reload opens
-  await t.byTestId('tab-Profile').click();
-  await t.waitForText('member-email', seededMember.email);
-  await t.page.waitForFunction(() =>
-    window.localStorage.getItem('persist:root')?.includes('\\"isSignedIn\\":true'),
-  );
+  await page.getByTestId('tab-Profile').click();
+  await expect(page.getByTestId('member-email')).toHaveText(seededMember.email);
+  await expect.poll(async () => (await storedRoot(page))?.user?.isSignedIn).toBe(true);
 
-  await t.page.reload();
-  await t.byTestId('app-root').waitFor();
-  await t.waitForText('member-email', seededMember.email);
+  await page.reload();
+  await expect(page.getByTestId('app-root')).toBeVisible();
+  await expect(page.getByTestId('member-email')).toHaveText(seededMember.email);
   // nothing signed the member in again, so the record still saying so means it was restored
-  assert.equal((await storedRoot(t.page))?.user?.isSignedIn, true);
-  t.expectNoConsoleErrors();
+  expect((await storedRoot(page))?.user?.isSignedIn).toBe(true);
+  expectNoConsoleErrors();
 });
 
-test('an uncaught error reaches crash reporting and RUM before the previous handler', async (t) => {
-  await t.page.addInitScript(() => {
+test('an uncaught error reaches crash reporting and RUM before the previous handler', async ({
+  page,
+  open,
+  recordedCalls,
+}) => {
+  await page.addInitScript(() => {
     const marks: number[] = [];
     Object.assign(window, { __previousHandlerSawReports: marks });
     window.onerror = () => {
@@ -47,28 +50,26 @@ test('an uncaught error reaches crash reporting and RUM before the previous hand
       return true;
     };
   });
-  await t.open('/');
-  await t.page.evaluate(() => {
+  await open('/');
+  await page.evaluate(() => {
     setTimeout(() => {
       throw new Error('uncaught in a timer');
     });
   });
-  await t.page.waitForFunction(
-    () =>
-      (window as unknown as { __previousHandlerSawReports: number[] }).__previousHandlerSawReports
-        .length > 0,
-  );
+  const previousHandlerSaw = () =>
+    page.evaluate(
+      () =>
+        (window as unknown as { __previousHandlerSawReports: number[] })
+          .__previousHandlerSawReports,
+    );
+  await expect.poll(previousHandlerSaw).not.toEqual([]);
 
-  const [crash] = await t.recordedCalls('crashReporting');
-  assert.equal(crash.method, 'recordError');
-  assert.match(JSON.stringify(crash.args), /uncaught in a timer/);
-  const rum = (await t.recordedCalls('rum')).filter((call) => call.method === 'addError');
-  assert.deepEqual(rum[0].args.slice(0, 2), ['uncaught in a timer', 'SOURCE']);
-  const seen = await t.page.evaluate(
-    () =>
-      (window as unknown as { __previousHandlerSawReports: number[] }).__previousHandlerSawReports,
-  );
-  assert.deepEqual(seen, [1]);
+  const [crash] = await recordedCalls('crashReporting');
+  expect(crash.method).toBe('recordError');
+  expect(JSON.stringify(crash.args)).toMatch(/uncaught in a timer/);
+  const rum = (await recordedCalls('rum')).filter((call) => call.method === 'addError');
+  expect(rum[0].args.slice(0, 2)).toEqual(['uncaught in a timer', 'SOURCE']);
+  expect(await previousHandlerSaw()).toEqual([1]);
 });
 
 /** Tells the page it was hidden or shown, as the browser does when its tab goes away and back. */
@@ -83,27 +84,23 @@ function setPageVisibility(page: Page, state: 'hidden' | 'visible') {
   }, state);
 }
 
-test('hiding and showing the page backgrounds and foregrounds the app', async (t) => {
+test('hiding and showing the page backgrounds and foregrounds the app', async ({
+  page,
+  open,
+  expectNoConsoleErrors,
+}) => {
   const remoteConfigFetches: string[] = [];
-  t.page.on('request', (request) => {
+  page.on('request', (request) => {
     if (request.url().includes('/remote-config/')) remoteConfigFetches.push(request.method());
   });
-  await t.open('/');
-  await t.byTestId('onboarding-screen').waitFor();
-  await waitUntil(() => remoteConfigFetches.length === 1);
+  await open('/');
+  await expect(page.getByTestId('onboarding-screen')).toBeVisible();
+  await expect.poll(() => remoteConfigFetches.length).toBe(1);
   // past the development builds' minimum fetch interval, so a foreground fetches again
-  await t.page.waitForTimeout(1200);
+  await page.waitForTimeout(1200);
 
-  await setPageVisibility(t.page, 'hidden');
-  await setPageVisibility(t.page, 'visible');
-  await waitUntil(() => remoteConfigFetches.length === 2);
-  t.expectNoConsoleErrors();
+  await setPageVisibility(page, 'hidden');
+  await setPageVisibility(page, 'visible');
+  await expect.poll(() => remoteConfigFetches.length).toBe(2);
+  expectNoConsoleErrors();
 });
-
-async function waitUntil(condition: () => boolean, timeoutMs = 10_000) {
-  const deadline = Date.now() + timeoutMs;
-  while (!condition()) {
-    if (Date.now() > deadline) throw new Error('Timed out waiting for the condition');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}

@@ -1,6 +1,4 @@
-import assert from 'node:assert/strict';
-
-import { seededMember, test } from '../harness';
+import { expect, seededMember, test } from '../harness';
 
 const NEW_MEMBER = {
   firstName: 'Rua',
@@ -10,71 +8,86 @@ const NEW_MEMBER = {
   password: 'Kia-ora-2024',
 };
 
-test('a visitor sees the splash, then the welcome screen, and signs up as a new member', async (t) => {
-  await t.open('/');
-  await t.byTestId('splash-logo').waitFor();
-  await t.byTestId('GetStartedButton').click();
-  await t.page.getByText('Create an account').waitFor();
+test('a visitor sees the splash, then the welcome screen, and signs up as a new member', async ({
+  page,
+  open,
+  recordedCalls,
+  allRecordedCalls,
+  failedRequests,
+  expectNoConsoleErrors,
+}) => {
+  await open('/');
+  await expect(page.getByTestId('splash-logo')).toBeVisible();
+  await page.getByTestId('GetStartedButton').click();
+  await expect(page.getByText('Create an account')).toBeVisible();
 
-  await t.byTestId('first-name-input').fill(NEW_MEMBER.firstName);
-  await t.byTestId('last-name-input').fill(NEW_MEMBER.lastName);
-  await t.byTestId('email-input').fill(NEW_MEMBER.email);
-  await t.byTestId('postcode-input').fill(NEW_MEMBER.postCode);
-  await t.byTestId('password-input').fill(NEW_MEMBER.password);
-  await t.byTestId('ContinueButton').click();
+  await page.getByTestId('first-name-input').fill(NEW_MEMBER.firstName);
+  await page.getByTestId('last-name-input').fill(NEW_MEMBER.lastName);
+  await page.getByTestId('email-input').fill(NEW_MEMBER.email);
+  await page.getByTestId('postcode-input').fill(NEW_MEMBER.postCode);
+  await page.getByTestId('password-input').fill(NEW_MEMBER.password);
+  await page.getByTestId('ContinueButton').click();
 
   // A new member's app opens on the questionnaire, not on the tabs.
-  await t.byTestId('PersonalizationIntro').waitFor();
-  assert.equal(await t.byTestId('tab-bar').count(), 0);
+  await expect(page.getByTestId('PersonalizationIntro')).toBeVisible();
+  await expect(page.getByTestId('tab-bar')).toHaveCount(0);
 
-  const tracked = (await t.recordedCalls('analytics'))
+  const tracked = (await recordedCalls('analytics'))
     .filter((call) => call.method === 'identify' || call.method === 'track')
     .map((call) => call.args[0]);
-  assert.deepEqual(tracked.slice(-4), [
+  expect(tracked.slice(-4)).toEqual([
     'rua.tane@zunova.test',
     'Submit Email',
     'Create Account',
     'registration_flow',
   ]);
-  const everything = JSON.stringify(await t.allRecordedCalls());
-  assert.ok(!everything.includes(NEW_MEMBER.password), 'the password went to a recorded service');
-  assert.deepEqual(t.failedRequests, []);
-  t.expectNoConsoleErrors();
+  const everything = JSON.stringify(await allRecordedCalls());
+  expect(everything, 'the password went to a recorded service').not.toContain(NEW_MEMBER.password);
+  expect(failedRequests).toEqual([]);
+  expectNoConsoleErrors();
 });
 
-test('the seeded member signs in into the five tabs', async (t) => {
-  await t.open('/');
-  await t.signIn();
+test('the seeded member signs in into the five tabs', async ({
+  page,
+  open,
+  signIn,
+  expectNoConsoleErrors,
+}) => {
+  await open('/');
+  await signIn();
 
-  await t.byTestId('tab-bar').waitFor();
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
   for (const tab of ['HomeStack', 'ProgramsScreen', 'MyWorkouts', 'PlansTab', 'Profile']) {
-    assert.equal(await t.byTestId(`tab-${tab}`).count(), 1, `the ${tab} tab is there`);
+    await expect(page.getByTestId(`tab-${tab}`), `the ${tab} tab is there`).toHaveCount(1);
   }
-  t.expectNoConsoleErrors();
+  expectNoConsoleErrors();
 });
 
-test('a wrong password is refused with the identity service’s message', async (t) => {
-  await t.open('/');
-  await t.byTestId('LoginButton').click();
-  await t.byTestId('email-input').fill(seededMember.email);
-  await t.byTestId('password-input').fill('not-the-password');
-  await t.byTestId('ContinueButton').click();
+test('a wrong password is refused with the identity service’s message', async ({ page, open }) => {
+  await open('/');
+  await page.getByTestId('LoginButton').click();
+  await page.getByTestId('email-input').fill(seededMember.email);
+  await page.getByTestId('password-input').fill('not-the-password');
+  await page.getByTestId('ContinueButton').click();
 
-  const alert = t.page.getByRole('alertdialog', { name: 'SignIn Failed' });
-  await alert.waitFor();
-  assert.match(await alert.innerText(), /Incorrect username or password\./);
+  const alert = page.getByRole('alertdialog', { name: 'SignIn Failed' });
+  await expect(alert).toContainText('Incorrect username or password.');
   await alert.getByRole('button').click();
-  await alert.waitFor({ state: 'detached' });
+  await expect(alert).toHaveCount(0);
   // the form stays, with the address still filled in
-  assert.equal(await t.byTestId('email-input').inputValue(), seededMember.email);
+  await expect(page.getByTestId('email-input')).toHaveValue(seededMember.email);
 });
 
-test('signed out again, the close control returns to the welcome screen without the splash', async (t) => {
-  await t.open('/');
-  await t.byTestId('LoginButton').click();
-  await t.byTestId('authentication-close').click();
+test('signed out again, the close control returns to the welcome screen without the splash', async ({
+  page,
+  open,
+  expectNoConsoleErrors,
+}) => {
+  await open('/');
+  await page.getByTestId('LoginButton').click();
+  await page.getByTestId('authentication-close').click();
 
-  await t.byTestId('GetStartedButton').waitFor();
-  assert.equal(await t.byTestId('splash-loading-screen').count(), 0);
-  t.expectNoConsoleErrors();
+  await expect(page.getByTestId('GetStartedButton')).toBeVisible();
+  await expect(page.getByTestId('splash-loading-screen')).toHaveCount(0);
+  expectNoConsoleErrors();
 });

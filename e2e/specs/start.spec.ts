@@ -1,15 +1,19 @@
-import assert from 'node:assert/strict';
+import { expect, seededMember, test } from '../harness';
 
-import { seededMember, test } from '../harness';
+test('the app loads without console errors and the seeded member signs in', async ({
+  page,
+  open,
+  signIn,
+  failedRequests,
+  expectNoConsoleErrors,
+}) => {
+  await open('/');
+  await expect(page.getByTestId('LoginButton')).toBeVisible();
+  expectNoConsoleErrors();
 
-test('the app loads without console errors and the seeded member signs in', async (t) => {
-  await t.open('/');
-  await t.byTestId('LoginButton').waitFor();
-  t.expectNoConsoleErrors();
-
-  await t.signIn();
-  await t.byTestId('tab-Profile').click();
-  await t.waitForText('member-email', seededMember.email);
-  assert.deepEqual(t.failedRequests, []);
-  t.expectNoConsoleErrors();
+  await signIn();
+  await page.getByTestId('tab-Profile').click();
+  await expect(page.getByTestId('member-email')).toHaveText(seededMember.email);
+  expect(failedRequests).toEqual([]);
+  expectNoConsoleErrors();
 });

@@ -139,9 +139,14 @@ export function runCommand(
 
 const COLOUR_CODES = new RegExp(`${String.fromCharCode(27)}\\[[0-9;]*m`, 'g');
 
+/** `text` without terminal colour codes, for files and logs. */
+export function withoutColours(text: string): string {
+  return text.replace(COLOUR_CODES, '');
+}
+
 /** The last `count` lines of a command's output, without colour codes, for showing why it failed. */
 export function tail(output: string, count = 40): string {
-  return output.replace(COLOUR_CODES, '').trimEnd().split('\n').slice(-count).join('\n');
+  return withoutColours(output).trimEnd().split('\n').slice(-count).join('\n');
 }
 
 /**

@@ -7,6 +7,8 @@
  * Keys and tokens in here are never to be logged or shown.
  */
 
+import { devserverUrlFromHost } from './devserverFromHost';
+
 export const ENVIRONMENTS = ['production', 'uat', 'test', 'dev', 'development'] as const;
 export type Environment = (typeof ENVIRONMENTS)[number];
 
@@ -22,10 +24,19 @@ function pickEnvironment(value: string | undefined): Environment {
     : 'development';
 }
 
-const devserver = pick(process.env.EXPO_PUBLIC_DEVSERVER_URL, DEFAULT_DEVSERVER_URL).replace(
-  /\/+$/,
-  '',
-);
+/**
+ * A browser-test build is one export served to several devservers at once, so it asks the host
+ * that served it which one is its own. Any other build, and every production build, uses only
+ * the address it was built with.
+ */
+const readsDevserverAtRunTime =
+  process.env.EXPO_PUBLIC_DEVSERVER_URL_FROM_HOST === 'true' &&
+  pickEnvironment(process.env.EXPO_PUBLIC_ENV) !== 'production';
+
+const devserver = (
+  (readsDevserverAtRunTime ? devserverUrlFromHost() : undefined) ??
+  pick(process.env.EXPO_PUBLIC_DEVSERVER_URL, DEFAULT_DEVSERVER_URL)
+).replace(/\/+$/, '');
 
 export interface BuildConfig {
   ENV: Environment;

@@ -1,8 +1,4 @@
-import assert from 'node:assert/strict';
-
-import { type Page } from 'playwright-core';
-
-import { type E2eTest, test } from '../harness';
+import { type BrowserFixtures, expect, type Page, test } from '../harness';
 
 /**
  * Cuts every request for the chunk whose file name starts with `name-`, as a dropped
@@ -21,45 +17,51 @@ async function cutChunk(page: Page, name: string) {
   };
 }
 
+type Road = Pick<BrowserFixtures, 'open' | 'signIn'> & { page: Page };
+
 const ROADS: {
   name: string;
   chunk: string;
-  reach: (t: E2eTest) => Promise<void>;
+  reach: (fixtures: Road) => Promise<void>;
   shows: string;
 }[] = [
   {
     name: 'the welcome screen of a visitor',
     chunk: 'AuthStack',
-    reach: (t) => t.open('/'),
+    reach: ({ open }) => open('/'),
     shows: 'onboarding-screen',
   },
   {
     name: 'the Profile tab of a signed-in member',
     chunk: 'ProfileScreen',
-    reach: async (t) => {
-      await t.open('/');
-      await t.signIn();
-      await t.byTestId('tab-Profile').click();
+    reach: async ({ page, open, signIn }) => {
+      await open('/');
+      await signIn();
+      await page.getByTestId('tab-Profile').click();
     },
     shows: 'ProfileScreen',
   },
 ];
 
 for (const road of ROADS) {
-  test(`a chunk cut on its way shows an error with a retry, which loads it: ${road.name}`, async (t) => {
-    const chunk = await cutChunk(t.page, road.chunk);
-    await road.reach(t);
-    await t.byTestId('screen-load-error').waitFor();
-    await t.waitForText('screen-load-error', /could not be loaded/);
-    assert.ok(chunk.cutRequests() > 0);
+  test(`a chunk cut on its way shows an error with a retry, which loads it: ${road.name}`, async ({
+    page,
+    open,
+    signIn,
+  }) => {
+    const chunk = await cutChunk(page, road.chunk);
+    await road.reach({ page, open, signIn });
+    await expect(page.getByTestId('screen-load-error')).toBeVisible();
+    await expect(page.getByTestId('screen-load-error')).toHaveText(/could not be loaded/);
+    expect(chunk.cutRequests()).toBeGreaterThan(0);
 
     await chunk.restore();
-    const loaded = t.page.waitForResponse(
+    const loaded = page.waitForResponse(
       (response) => response.url().includes(`/${road.chunk}-`) && response.ok(),
     );
-    await t.byTestId('screen-load-retry').click();
+    await page.getByTestId('screen-load-retry').click();
     await loaded;
-    await t.byTestId(road.shows).waitFor();
-    assert.equal(await t.byTestId('screen-load-error').count(), 0);
+    await expect(page.getByTestId(road.shows)).toBeVisible();
+    await expect(page.getByTestId('screen-load-error')).toHaveCount(0);
   });
 }

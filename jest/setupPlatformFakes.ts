@@ -28,3 +28,6 @@ jest.mock('@/platform/remoteConfig', () => jest.requireActual('@/platform/remote
 jest.mock('@/platform/storeReview', () => jest.requireActual('@/platform/storeReview/fake'));
 jest.mock('@/platform/attribution', () => jest.requireActual('@/platform/attribution/fake'));
 jest.mock('@/platform/hardwareBack', () => jest.requireActual('@/platform/hardwareBack/fake'));
+jest.mock('@/platform/player', () => jest.requireActual('@/platform/player/fake'));
+jest.mock('@/platform/mediaControls', () => jest.requireActual('@/platform/mediaControls/fake'));
+jest.mock('@/platform/volume', () => jest.requireActual('@/platform/volume/fake'));

@@ -15,6 +15,8 @@ interface WorkoutSeed {
   release: number | null;
   name: string;
   minutes: number;
+  /** A length under a minute, in seconds, in place of `minutes`. */
+  seconds?: number;
   level: number;
   presenters: string[];
   videoId: string;
@@ -112,6 +114,25 @@ const seeds: WorkoutSeed[] = [
     completed: 4410,
     subCategory: ['Learn'],
     tracks: [['Setting up the bar', 'Groundwork', 'Oriel Park', ['squat']]],
+  },
+  {
+    // As long as the sample video, so a whole play fits in a browser test.
+    program: 'IRONWAVE',
+    release: null,
+    name: 'IRONWAVE Technique: The Brace',
+    minutes: 0,
+    seconds: 6,
+    level: 1,
+    presenters: ['Carla Mendes'],
+    videoId: '2010002',
+    published: '2024-11-04T00:00:00Z',
+    views: 2210,
+    completed: 1980,
+    subCategory: ['Learn'],
+    tracks: [
+      ['Finding neutral', 'Groundwork', 'Oriel Park', ['brace']],
+      ['Holding the brace', 'Steady Hands', 'Oriel Park', ['brace', 'breathe']],
+    ],
   },
   {
     program: 'FISTFORM',
@@ -532,8 +553,10 @@ const seeds: WorkoutSeed[] = [
 
 const programByName = new Map(PROGRAMS.map((program) => [program.name, program]));
 
+const lengthOf = (seed: WorkoutSeed) => seed.seconds ?? seed.minutes * 60;
+
 function buildTracks(seed: WorkoutSeed, program: CatalogueProgram): TrackRecord[] {
-  const trackSeconds = Math.floor((seed.minutes * 60) / seed.tracks.length);
+  const trackSeconds = Math.floor(lengthOf(seed) / seed.tracks.length);
   return seed.tracks.map(([name, musicTitle, artist, moves = []], index) => ({
     trackNumber: index + 1,
     name,
@@ -564,7 +587,7 @@ function buildAssets(seed: WorkoutSeed): AssetRecord[] {
     __typename: 'Video',
     name: `${seed.name} video`,
     externalId: seed.videoId,
-    duration: seed.minutes * 60,
+    duration: lengthOf(seed),
     bitrate: 4500,
     framerate: 25,
     completedTimes: seed.completed,

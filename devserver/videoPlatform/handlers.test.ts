@@ -59,3 +59,26 @@ it('answers 404 for a video it does not have', async () => {
   );
   expect(response.status).toBe(404);
 });
+
+it('gives the player a stream address that plays, for the token holder only', async () => {
+  const address = `${Config.VHX_API_BASE_URL}videos/2010002/stream`;
+  const response = await fetch(address, withToken(devserverSettings().videoAccessToken));
+  expect(response.status).toBe(200);
+  const body = (await response.json()) as {
+    live_video: boolean;
+    _links: { stream: { href: string } };
+  };
+  expect(body.live_video).toBe(false);
+  const video = await fetch(body._links.stream.href, { headers: { range: 'bytes=0-3' } });
+  expect(video.status).toBe(206);
+
+  expect((await fetch(address, withToken('someone-elses'))).status).toBe(401);
+  expect(
+    (
+      await fetch(
+        `${Config.VHX_API_BASE_URL}videos/999/stream`,
+        withToken(devserverSettings().videoAccessToken),
+      )
+    ).status,
+  ).toBe(404);
+});

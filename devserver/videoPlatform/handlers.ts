@@ -21,17 +21,42 @@ function isAcceptedToken(token: string | null): boolean {
   return isLiveVideoAccessToken(token) || sameSecret(token, devserverSettings().videoAccessToken);
 }
 
-/**
- * A video's downloadable files, each with its source address on this server. The platform
- * serves by the member's region, so the client's address class must come with every request.
- */
-function answerFiles(request: Request, videoId: string) {
+/** Why a request with this token and client address may not see videos, if it may not. */
+function refusal(request: Request) {
   if (!isAcceptedToken(authorizationCredential(request, 'Bearer'))) {
     return HttpResponse.json({ message: 'Unauthorized' }, { status: 401 });
   }
   if (isIP(request.headers.get('vhx-client-ip') ?? '') === 0) {
     return HttpResponse.json({ message: 'VHX-Client-IP must be an IP address' }, { status: 400 });
   }
+  return undefined;
+}
+
+/** Where the player streams a video from: its one progressive file on this server. */
+function answerStream(request: Request, videoId: string) {
+  const refused = refusal(request);
+  if (refused) return refused;
+  const video = VIDEOS.get(videoId);
+  if (!video || !mediaFile(video.file)) {
+    return HttpResponse.json({ message: 'Not found' }, { status: 404 });
+  }
+  return HttpResponse.json({
+    video_id: videoId,
+    title: video.title,
+    live_video: false,
+    _links: {
+      stream: { href: new URL(`/media/${video.file}`, request.url).href, mime_type: 'video/mp4' },
+    },
+  });
+}
+
+/**
+ * A video's downloadable files, each with its source address on this server. The platform
+ * serves by the member's region, so the client's address class must come with every request.
+ */
+function answerFiles(request: Request, videoId: string) {
+  const refused = refusal(request);
+  if (refused) return refused;
   const video = VIDEOS.get(videoId);
   const bytes = video && mediaFile(video.file);
   if (!video || !bytes) return HttpResponse.json({ message: 'Not found' }, { status: 404 });
@@ -53,5 +78,8 @@ function answerFiles(request: Request, videoId: string) {
 export const videoPlatformHandlers: HttpHandler[] = [
   http.get('*/vhx/videos/:videoId/files', ({ request, params }) =>
     answerFiles(request, String(params.videoId)),
+  ),
+  http.get('*/vhx/videos/:videoId/stream', ({ request, params }) =>
+    answerStream(request, String(params.videoId)),
   ),
 ];

@@ -8,7 +8,9 @@ const listeners = createListenerSet<OrientationName>();
 let initial: OrientationName = 'PORTRAIT';
 
 /** What the app asked of the screen lock, newest last. */
-export const lockCalls: ('portrait' | 'unlock')[] = [];
+export const lockCalls: ('portrait' | 'unlock' | 'landscape')[] = [];
+let deviceOrientation: OrientationName = 'PORTRAIT';
+let autoRotate = true;
 
 export const orientation: OrientationLayer = {
   getInitialOrientation: () => initial,
@@ -19,6 +21,11 @@ export const orientation: OrientationLayer = {
   unlockAllOrientations: async () => {
     lockCalls.push('unlock');
   },
+  lockToLandscape: async () => {
+    lockCalls.push('landscape');
+  },
+  getDeviceOrientation: async () => deviceOrientation,
+  isAutoRotateOn: async () => autoRotate,
 };
 
 /** Sets the orientation the app "started" in; set it before the code under test reads it. */
@@ -26,9 +33,14 @@ export function setInitialOrientation(next: OrientationName): void {
   initial = next;
 }
 
-/** Delivers an orientation change to every listener. */
+/** Delivers an orientation change to every listener; the device then lies that way. */
 export function emit(next: OrientationName): void {
+  deviceOrientation = next;
   listeners.notify(next);
+}
+
+export function setAutoRotate(on: boolean): void {
+  autoRotate = on;
 }
 
 export function listenerCount(): number {
@@ -38,5 +50,7 @@ export function listenerCount(): number {
 export function resetOrientation(): void {
   listeners.clear();
   initial = 'PORTRAIT';
+  deviceOrientation = 'PORTRAIT';
+  autoRotate = true;
   lockCalls.length = 0;
 }

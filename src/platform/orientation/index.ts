@@ -41,4 +41,12 @@ export const orientation: OrientationLayer = {
   addOrientationListener: (listener) => listeners.add(listener),
   lockToPortrait: () => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP),
   unlockAllOrientations: () => ScreenOrientation.unlockAsync(),
+  lockToLandscape: () => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.LANDSCAPE),
+  getDeviceOrientation: () =>
+    ScreenOrientation.getOrientationAsync().then(
+      (value) => NAMES[value] ?? current,
+      () => current,
+    ),
+  // The library cannot read the setting; a device that reports turning lets the screen turn.
+  isAutoRotateOn: async () => true,
 };

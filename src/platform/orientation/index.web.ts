@@ -23,4 +23,8 @@ export const orientation: OrientationLayer = {
   },
   lockToPortrait: () => Promise.resolve(),
   unlockAllOrientations: () => Promise.resolve(),
+  lockToLandscape: () => Promise.resolve(),
+  getDeviceOrientation: async () => orientationFromWindow(Dimensions.get('window')),
+  // a window always follows its shape
+  isAutoRotateOn: async () => true,
 };

@@ -13,4 +13,10 @@ export interface OrientationLayer {
   lockToPortrait(): Promise<void>;
   /** Lets the screen follow the device again (tablets). */
   unlockAllOrientations(): Promise<void>;
+  /** Keeps the screen in landscape (the finished-workout overlay). */
+  lockToLandscape(): Promise<void>;
+  /** How the device itself lies now, whatever the screen is locked to. */
+  getDeviceOrientation(): Promise<OrientationName>;
+  /** Android: whether the system's auto-rotate setting is on. */
+  isAutoRotateOn(): Promise<boolean>;
 }

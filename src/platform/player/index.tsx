@@ -1,0 +1,104 @@
+import { createVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
+import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { playerModule } from './mountedPlayer';
+import { type MediaSurface, type PlayerSession } from './playerSession';
+import { type PlayerLayer, type VimeoVideoPlayerViewProps } from './types';
+import { usePlayerSession } from './usePlayerSession';
+
+export type * from './types';
+
+const TIME_UPDATE_SECONDS = 0.25;
+
+function createNativeSurface(
+  player: VideoPlayer,
+  view: () => VideoView | null,
+  session: () => PlayerSession,
+): MediaSurface {
+  return {
+    load: (url) => player.replace({ uri: url }),
+    play: () => player.play(),
+    pause: () => player.pause(),
+    seek(seconds) {
+      player.currentTime = seconds;
+      session().mediaSeeked(seconds);
+    },
+    stop() {
+      player.pause();
+      player.replace(null);
+    },
+    setFullScreen(on) {
+      if (on) void view()?.enterFullscreen();
+      else void view()?.exitFullscreen();
+    },
+    facts: () => ({
+      indicatedBitrate: player.videoTrack?.bitrate ?? 0,
+      frameRate: player.videoTrack?.frameRate ?? 0,
+    }),
+  };
+}
+
+function listenToPlayer(player: VideoPlayer, session: PlayerSession): () => void {
+  let loaded = false;
+  const subscriptions = [
+    player.addListener('sourceChange', () => {
+      loaded = false;
+    }),
+    player.addListener('statusChange', ({ status }) => {
+      if (status === 'readyToPlay' && !loaded) {
+        loaded = true;
+        session.mediaLoaded(player.duration);
+      } else if (status === 'loading') session.mediaWaiting();
+      else if (status === 'error') session.mediaError();
+    }),
+    player.addListener('playingChange', ({ isPlaying }) =>
+      isPlaying ? session.mediaPlaying() : session.mediaPaused(),
+    ),
+    player.addListener('timeUpdate', ({ currentTime }) => session.mediaTime(currentTime)),
+    player.addListener('playToEnd', () => session.mediaEnded()),
+  ];
+  return () => subscriptions.forEach((subscription) => subscription.remove());
+}
+
+function keepPlayingInBackground(player: VideoPlayer, on: boolean): void {
+  player.staysActiveInBackground = on;
+}
+
+/** The native player over the system's video player. */
+function VimeoVideoPlayerView(props: VimeoVideoPlayerViewProps) {
+  const [player] = useState(() => {
+    const created = createVideoPlayer(null);
+    created.timeUpdateEventInterval = TIME_UPDATE_SECONDS;
+    return created;
+  });
+  const viewRef = useRef<VideoView | null>(null);
+  const session = usePlayerSession(props, (current) =>
+    createNativeSurface(player, () => viewRef.current, current),
+  );
+  useEffect(
+    () => keepPlayingInBackground(player, Boolean(props.isBackgroundPlayback)),
+    [player, props.isBackgroundPlayback],
+  );
+  useEffect(() => {
+    const stopListening = listenToPlayer(player, session);
+    return () => {
+      stopListening();
+      player.release();
+    };
+  }, [player, session]);
+  return (
+    <View style={props.style} testID={props.testID} onTouchStart={() => session.interacted()}>
+      <VideoView
+        ref={viewRef}
+        player={player}
+        style={{ width: '100%', height: '100%' }}
+        nativeControls
+        onFullscreenEnter={() => session.mediaFullScreenChanged(true)}
+        onFullscreenExit={() => session.mediaFullScreenChanged(false)}
+      />
+    </View>
+  );
+}
+
+export const player: PlayerLayer = { VimeoVideoPlayerView, playerModule };

@@ -1,0 +1,115 @@
+import { createElement, useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import { type MediaSurface, type PlayerSession } from './playerSession';
+import { type PlayerLayer, type VimeoVideoPlayerViewProps } from './types';
+import { usePlayerSession } from './usePlayerSession';
+import { playerModule } from './mountedPlayer';
+import { resolveLocalVideoSource } from './localVideoSource.web';
+
+export type * from './types';
+
+/** An HTML video element standing in for the native player view. */
+function createVideoSurface(
+  video: () => HTMLVideoElement | null,
+  frame: () => HTMLElement | null,
+): MediaSurface {
+  return {
+    load(url) {
+      const element = video();
+      if (!element) return;
+      element.src = url;
+      element.load();
+    },
+    play: () =>
+      void video()
+        ?.play()
+        .catch(() => undefined),
+    pause: () => video()?.pause(),
+    seek(seconds) {
+      const element = video();
+      if (element) element.currentTime = seconds;
+    },
+    stop() {
+      const element = video();
+      if (!element) return;
+      element.pause();
+      element.removeAttribute('src');
+      element.load();
+    },
+    setFullScreen(on) {
+      if (on)
+        void frame()
+          ?.requestFullscreen?.()
+          .catch(() => undefined);
+      else if (document.fullscreenElement) void document.exitFullscreen().catch(() => undefined);
+    },
+    facts() {
+      const element = video();
+      const frames = element?.getVideoPlaybackQuality?.().totalVideoFrames ?? 0;
+      const seconds = element?.currentTime ?? 0;
+      return { indicatedBitrate: 0, frameRate: seconds > 0 ? Math.round(frames / seconds) : 0 };
+    },
+  };
+}
+
+/** Wires the element's media events to the session; returns their removal. */
+function listenToVideo(element: HTMLVideoElement, session: PlayerSession): () => void {
+  const handlers: [string, () => void][] = [
+    ['loadedmetadata', () => session.mediaLoaded(element.duration)],
+    ['playing', () => session.mediaPlaying()],
+    ['pause', () => session.mediaPaused()],
+    ['waiting', () => session.mediaWaiting()],
+    ['timeupdate', () => session.mediaTime(element.currentTime)],
+    ['seeked', () => session.mediaSeeked(element.currentTime)],
+    ['ended', () => session.mediaEnded()],
+    ['error', () => session.mediaError()],
+    ['pointermove', () => session.interacted()],
+    ['pointerdown', () => session.interacted()],
+  ];
+  for (const [name, handler] of handlers) element.addEventListener(name, handler);
+  const onFullScreen = () => session.mediaFullScreenChanged(document.fullscreenElement !== null);
+  document.addEventListener('fullscreenchange', onFullScreen);
+  return () => {
+    for (const [name, handler] of handlers) element.removeEventListener(name, handler);
+    document.removeEventListener('fullscreenchange', onFullScreen);
+  };
+}
+
+function VimeoVideoPlayerView(props: VimeoVideoPlayerViewProps) {
+  const videoRef = useRef<HTMLVideoElement | null>(null);
+  const frameRef = useRef<HTMLElement | null>(null);
+  const session = usePlayerSession(
+    props,
+    () =>
+      createVideoSurface(
+        () => videoRef.current,
+        () => frameRef.current,
+      ),
+    resolveLocalVideoSource,
+  );
+  useEffect(() => {
+    const element = videoRef.current;
+    return element ? listenToVideo(element, session) : undefined;
+  }, [session]);
+  return (
+    <View
+      style={props.style}
+      testID={props.testID}
+      ref={(node) => {
+        frameRef.current = node as unknown as HTMLElement | null;
+      }}
+    >
+      {createElement('video', {
+        ref: videoRef,
+        controls: true,
+        playsInline: true,
+        preload: 'metadata',
+        'data-testid': 'player-video',
+        style: { width: '100%', height: '100%', backgroundColor: 'black', objectFit: 'contain' },
+      })}
+    </View>
+  );
+}
+
+export const player: PlayerLayer = { VimeoVideoPlayerView, playerModule };

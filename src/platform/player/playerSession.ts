@@ -1,0 +1,301 @@
+import { type OperatingSystem } from '@/platform/device';
+
+import { fetchStreamAddress } from './streamAddress';
+import {
+  type PlayerEventName,
+  type PlayerMediaFacts,
+  type VimeoVideoPlayerCommands,
+  type VimeoVideoPlayerEvents,
+  type VimeoVideoPlayerViewProps,
+} from './types';
+
+/** What a concrete player (HTML video, the native player, the test clock) can be asked to do. */
+export interface MediaSurface {
+  /** Sets the source; the surface reports `mediaLoaded` once it knows the length. */
+  load(url: string): void;
+  play(): void;
+  pause(): void;
+  seek(seconds: number): void;
+  /** Stops and drops the source. */
+  stop(): void;
+  setFullScreen(on: boolean): void;
+  facts(): PlayerMediaFacts;
+}
+
+/** Turns a local file address into one the surface can load (the web reads stored files). */
+export type LocalSourceResolver = (url: string) => Promise<string>;
+
+const HIDE_CONTROLS_AFTER_MS = 3000;
+/** Android's orientation codes for the player's full-screen changes. */
+const ANDROID_ENTER_FULL_SCREEN = 6;
+const ANDROID_EXIT_FULL_SCREEN = 7;
+
+type Payload<Name extends PlayerEventName> = Parameters<
+  NonNullable<VimeoVideoPlayerEvents[Name]>
+>[0]['nativeEvent'];
+
+/**
+ * The player's behaviour on every system: commands in, events out in the system's own shape
+ * (Android in milliseconds, iOS in seconds). Surfaces report what their media does through the
+ * `media*` methods.
+ */
+export class PlayerSession implements VimeoVideoPlayerCommands {
+  private source: 'none' | 'stream' | 'local' = 'none';
+  private loadedUrl: string | null = null;
+  private awaitingLoad: 'none' | 'stream' | 'play' = 'none';
+  private started = false;
+  private playing = false;
+  private buffering = false;
+  private ended = false;
+  private released = false;
+  private loadGeneration = 0;
+  private liveVideo = false;
+  private hideControlsTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(
+    private readonly surface: MediaSurface,
+    private latestProps: VimeoVideoPlayerViewProps,
+    private readonly os: OperatingSystem,
+    private readonly resolveLocalSource: LocalSourceResolver = async (url) => url,
+  ) {}
+
+  /** The view's properties as it was last drawn; events and commands read these. */
+  setProps(props: VimeoVideoPlayerViewProps): void {
+    this.latestProps = props;
+  }
+
+  private props(): VimeoVideoPlayerViewProps {
+    return this.latestProps;
+  }
+
+  private emit<Name extends PlayerEventName>(name: Name, payload: Payload<Name>): void {
+    if (this.released) return;
+    const callback = this.props()[name] as ((event: { nativeEvent: unknown }) => void) | undefined;
+    callback?.({ nativeEvent: payload });
+  }
+
+  private time(seconds: number): number {
+    return this.os === 'android' ? seconds * 1000 : seconds;
+  }
+
+  private begin(): number {
+    this.started = false;
+    this.ended = false;
+    this.loadGeneration += 1;
+    return this.loadGeneration;
+  }
+
+  loadVHXVideoInfo(): void {
+    const generation = this.begin();
+    const { vhxAccessToken = '', vhxCustomerID = '', vhxClientIP = '', vhxVideoID } = this.props();
+    if (!vhxAccessToken || vhxVideoID === undefined) {
+      this.emit('onVhxFailure', {});
+      return;
+    }
+    void fetchStreamAddress({
+      videoId: vhxVideoID,
+      accessToken: vhxAccessToken,
+      customerId: vhxCustomerID,
+      clientIp: vhxClientIP,
+    }).then((result) => {
+      if (generation !== this.loadGeneration || this.released) return;
+      if (result.kind === 'unauthorized') this.emit('onVideoPlayerError', {});
+      else if (result.kind === 'failed') this.emit('onVhxFailure', {});
+      else {
+        this.liveVideo = result.liveVideo;
+        this.source = 'stream';
+        this.awaitingLoad = 'stream';
+        this.loadInto(result.url);
+      }
+    });
+  }
+
+  private loadInto(url: string): void {
+    this.loadedUrl = url;
+    this.surface.load(url);
+  }
+
+  startVhxVideo(): void {
+    if (this.source === 'stream') this.surface.play();
+  }
+
+  start(): void {
+    const generation = this.begin();
+    const { isOpenVideoLocal, videoUrls } = this.props();
+    const localUrl = isOpenVideoLocal ? videoUrls?.[0]?.url : undefined;
+    if (localUrl !== undefined && this.source !== 'local') {
+      void this.resolveLocalSource(localUrl).then(
+        (url) => {
+          if (generation !== this.loadGeneration || this.released) return;
+          this.source = 'local';
+          this.awaitingLoad = 'play';
+          this.loadInto(url);
+        },
+        () => this.emit('onVideoPlayerError', {}),
+      );
+      return;
+    }
+    if (this.loadedUrl === null) return;
+    // A player that still plays reports no new start of its own.
+    if (this.playing) this.mediaPlaying();
+    else this.surface.play();
+  }
+
+  play(): void {
+    if (this.loadedUrl !== null) this.surface.play();
+  }
+
+  pause(): void {
+    if (this.loadedUrl !== null) this.surface.pause();
+  }
+
+  stop(): void {
+    this.begin();
+    this.surface.stop();
+    this.source = 'none';
+    this.loadedUrl = null;
+    this.playing = false;
+  }
+
+  removeVideoPlayer(): void {
+    this.stop();
+    this.release();
+  }
+
+  seekToTime(seconds: number): void {
+    if (this.loadedUrl !== null && Number.isFinite(seconds))
+      this.surface.seek(Math.max(0, seconds));
+  }
+
+  enterFullScreen(): void {
+    this.surface.setFullScreen(true);
+  }
+
+  exitFullScreen(): void {
+    this.surface.setFullScreen(false);
+  }
+
+  /** The member pressed the player's own next or previous button. */
+  pressTrackButton(direction: 'next' | 'previous', positionSeconds: number): void {
+    const starts = (this.props().tracks ?? []).map((track) => track.startTime);
+    const target =
+      direction === 'next'
+        ? starts.find((start) => start > positionSeconds + 0.5)
+        : [...starts].reverse().find((start) => start < positionSeconds - 3);
+    this.emit(direction === 'next' ? 'onVideoPlayerPressNext' : 'onVideoPlayerPressPrevious', {});
+    if (target !== undefined) this.seekToTime(target);
+  }
+
+  /** The member touched the player: its controls show, and hide again while it plays. */
+  interacted(): void {
+    this.emit('onVideoPlayerWillShowControls', {});
+    this.scheduleHideControls();
+  }
+
+  release(): void {
+    this.released = true;
+    clearTimeout(this.hideControlsTimer);
+  }
+
+  private scheduleHideControls(): void {
+    clearTimeout(this.hideControlsTimer);
+    if (!this.playing) return;
+    this.hideControlsTimer = setTimeout(
+      () => this.emit('onVideoPlayerWillHideControls', {}),
+      HIDE_CONTROLS_AFTER_MS,
+    );
+  }
+
+  // What the surface reports.
+
+  mediaLoaded(durationSeconds: number): void {
+    const awaiting = this.awaitingLoad;
+    this.awaitingLoad = 'none';
+    if (awaiting === 'stream') {
+      const duration = Number.isFinite(durationSeconds) ? durationSeconds : 0;
+      this.emit(
+        'onVhxSuccess',
+        this.os === 'android'
+          ? { duration: this.time(duration), liveVideo: this.liveVideo }
+          : { durationSeconds: duration, liveVideo: this.liveVideo },
+      );
+      // Android starts a loaded stream by itself; iOS waits for `startVhxVideo`.
+      if (this.os === 'android') this.surface.play();
+    } else if (awaiting === 'play') {
+      this.surface.play();
+    }
+  }
+
+  mediaPlaying(): void {
+    this.playing = true;
+    const facts = this.surface.facts();
+    if (!this.started) {
+      this.started = true;
+      this.buffering = false;
+      this.emit('onVideoPlayerStarted', {});
+    } else if (this.buffering) {
+      this.buffering = false;
+      this.emit('onVideoPlayerFinishedBuffering', facts);
+    } else {
+      this.emit('onVideoPlayerResumed', facts);
+    }
+    this.scheduleHideControls();
+  }
+
+  mediaPaused(): void {
+    if (!this.playing || this.ended) return;
+    this.playing = false;
+    this.emit('onVideoPlayerPaused', this.surface.facts());
+    this.emit('onVideoPlayerWillShowControls', {});
+    clearTimeout(this.hideControlsTimer);
+  }
+
+  mediaWaiting(): void {
+    if (!this.started || this.buffering) return;
+    this.buffering = true;
+    this.emit('onVideoPlayerStartedBuffering', this.surface.facts());
+  }
+
+  mediaTime(seconds: number): void {
+    if (!this.started) return;
+    const facts = this.surface.facts();
+    this.emit(
+      'onVideoPlayerProgress',
+      this.os === 'android'
+        ? { current_time_code: this.time(seconds), ...facts }
+        : { currentTimecode: seconds, ...facts },
+    );
+  }
+
+  mediaSeeked(seconds: number): void {
+    if (!this.started) return;
+    const { frameRate } = this.surface.facts();
+    this.emit(
+      'onVideoPlayerSeeked',
+      this.os === 'android'
+        ? { new_time_code: this.time(seconds), frameRate }
+        : { newTimecode: seconds, frameRate },
+    );
+  }
+
+  mediaEnded(): void {
+    if (!this.started || this.ended) return;
+    this.ended = true;
+    this.playing = false;
+    this.emit('onVideoPlayerFinished', this.surface.facts());
+  }
+
+  mediaError(): void {
+    this.playing = false;
+    this.emit('onVideoPlayerError', {});
+  }
+
+  mediaFullScreenChanged(on: boolean): void {
+    this.emit(
+      'onFullscreenStateChanged',
+      this.os === 'android'
+        ? { currentOrientation: on ? ANDROID_ENTER_FULL_SCREEN : ANDROID_EXIT_FULL_SCREEN }
+        : { isFullScreen: on },
+    );
+  }
+}

@@ -100,6 +100,7 @@ export {
   type ExploreVideoCarouselSlice,
 } from './explore/exploreWorkoutsVariables';
 export { publishDateCutOff, today } from './converters/today';
+export { findVideoAsset } from './converters/videoAsset';
 export {
   convertWorkoutToVideoInfo,
   filterWorkoutFullInfo,

@@ -117,9 +117,9 @@ const seeds: WorkoutSeed[] = [
   },
   {
     // As long as the sample video, so a whole play fits in a browser test.
-    program: 'IRONWAVE',
+    program: 'GETTING STARTED',
     release: null,
-    name: 'IRONWAVE Technique: The Brace',
+    name: 'Getting Started: The Brace',
     minutes: 0,
     seconds: 6,
     level: 1,

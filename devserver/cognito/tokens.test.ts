@@ -1,3 +1,4 @@
+import { resetDevserver } from '../handlers';
 import { SEEDED_MEMBER_EMAIL } from '../members';
 import { devserverSettings, overrideSettings, restoreSettings } from '../settings';
 import { claimsOf, sessionFor } from '../testing';
@@ -93,6 +94,15 @@ describe('checkToken', () => {
     revokeRefreshToken(session.RefreshToken, devserverSettings().userPoolClientId);
     expect(checkToken(session.IdToken, 'id', { refuseRevoked: true }).kind).toBe('revoked');
     expect(checkToken(session.IdToken, 'id', { refuseRevoked: false }).kind).toBe('valid');
+  });
+
+  it('keeps refusing a revoked session after a reset forgot every session', () => {
+    const revoked = sessionFor(SEEDED_MEMBER_EMAIL);
+    const kept = sessionFor(SEEDED_MEMBER_EMAIL);
+    revokeRefreshToken(revoked.RefreshToken, devserverSettings().userPoolClientId);
+    resetDevserver();
+    expect(checkToken(revoked.IdToken, 'id', { refuseRevoked: true }).kind).toBe('revoked');
+    expect(checkToken(kept.IdToken, 'id', { refuseRevoked: true }).kind).toBe('valid');
   });
 
   it('accepts a good token and names its member', () => {

@@ -13,9 +13,17 @@ interface Session {
   originJti: string;
   authTime: number;
   revoked: boolean;
+  /** When the last token issued from the session runs out. */
+  lastExpiry: number;
 }
 
 let sessions = new Map<string, Session>();
+
+/**
+ * Origins of revoked sessions, each until its last token runs out. A reset forgets sessions but
+ * not these, so a token that a sign-out revoked before the reset is still refused after it.
+ */
+const revokedOrigins = new Map<string, number>();
 
 export function resetSessions(): void {
   sessions = new Map();
@@ -39,6 +47,7 @@ export interface AuthenticationResult {
 function tokensFor(member: Member, session: Session): AuthenticationResult {
   const { tokenLifetimeSeconds, tokenSigningKey } = devserverSettings();
   const iat = nowInSeconds();
+  session.lastExpiry = Math.max(session.lastExpiry, iat + tokenLifetimeSeconds);
   const common = {
     sub: member.userId,
     iss: issuer(),
@@ -88,6 +97,7 @@ export function startSession(
     originJti: randomUUID(),
     authTime: nowInSeconds(),
     revoked: false,
+    lastExpiry: 0,
   };
   sessions.set(session.refreshToken, session);
   return { ...tokensFor(member, session), RefreshToken: session.refreshToken };
@@ -105,15 +115,24 @@ export function refreshSession(refreshToken: string, clientId: string): RefreshO
   return { kind: 'refreshed', result: tokensFor(member, session) };
 }
 
+function revoke(session: Session): void {
+  session.revoked = true;
+  const now = nowInSeconds();
+  for (const [origin, expiry] of revokedOrigins) {
+    if (expiry <= now) revokedOrigins.delete(origin);
+  }
+  revokedOrigins.set(session.originJti, session.lastExpiry);
+}
+
 /** Revokes the session of a refresh token; unknown tokens are ignored. */
 export function revokeRefreshToken(refreshToken: string, clientId: string): void {
   const session = sessions.get(refreshToken);
-  if (session && session.clientId === clientId) session.revoked = true;
+  if (session && session.clientId === clientId) revoke(session);
 }
 
 export function revokeAllSessions(userId: string): void {
   for (const session of sessions.values()) {
-    if (session.userId === userId) session.revoked = true;
+    if (session.userId === userId) revoke(session);
   }
 }
 
@@ -125,10 +144,7 @@ export type TokenCheck =
   | { kind: 'revoked' };
 
 function isRevoked(originJti: unknown): boolean {
-  for (const session of sessions.values()) {
-    if (session.originJti === originJti) return session.revoked;
-  }
-  return false;
+  return typeof originJti === 'string' && revokedOrigins.has(originJti);
 }
 
 /**

@@ -1,7 +1,12 @@
 import { Config } from '../../src/config';
 import { SECOND_MEMBER_EMAIL, SEEDED_MEMBER_EMAIL } from '../members';
 import { serveDevserverInProcess, sessionFor } from '../testing';
-import { expireVideoAccessTokens } from './userTokens';
+import {
+  expireVideoAccessTokens,
+  heldVideoTokenCounts,
+  issueVideoUserToken,
+  renewVideoUserToken,
+} from './userTokens';
 
 serveDevserverInProcess();
 
@@ -62,6 +67,27 @@ it("refuses to renew with an unknown refresh token or another member's", async (
     const { data, errors } = await tokenQuery(email, refreshToken);
     expect(data).toEqual({ getVimeoUserToken: null });
     expect(errors).toEqual([expect.objectContaining({ message: 'Invalid refresh token' })]);
+  }
+});
+
+it('forgets tokens once they run out, refresh tokens after 30 days', () => {
+  const clock = jest.spyOn(Date, 'now');
+  try {
+    clock.mockReturnValue(0);
+    const old = issueVideoUserToken('member-1');
+    renewVideoUserToken('member-1', old.refresh_token);
+    expect(heldVideoTokenCounts()).toEqual({ access: 2, refresh: 1 });
+
+    clock.mockReturnValue(3600 * 1000);
+    issueVideoUserToken('member-1');
+    expect(heldVideoTokenCounts()).toEqual({ access: 1, refresh: 2 });
+
+    clock.mockReturnValue(30 * 24 * 3600 * 1000);
+    expect(renewVideoUserToken('member-1', old.refresh_token)).toBeNull();
+    issueVideoUserToken('member-1');
+    expect(heldVideoTokenCounts()).toEqual({ access: 1, refresh: 2 });
+  } finally {
+    clock.mockRestore();
   }
 });
 

@@ -197,6 +197,30 @@ describe('updateUser', () => {
     expect(errors).toEqual([expect.objectContaining({ errorType: 'Unauthorized' })]);
   });
 
+  it('stores empty lists for null ones, so the member’s suggestions still fill', async () => {
+    const { errors } = await ask(update, {
+      input: {
+        programFavorites: null,
+        goals: ['strength', null],
+        isNewUser: null,
+        currentPlan: { name: 'Cardio Kickstart', schedule: null },
+      },
+    });
+    expect(errors).toBeUndefined();
+    const { data } = await ask(
+      `{ getUser { programFavorites goals isNewUser currentPlan { schedule { day } } }
+         recommendedPrograms { name } personalizeWorkout { programName } }`,
+    );
+    expect(data?.getUser).toEqual({
+      programFavorites: [],
+      goals: ['strength'],
+      isNewUser: false,
+      currentPlan: { schedule: [] },
+    });
+    expect(data?.recommendedPrograms.length).toBeGreaterThan(0);
+    expect(data?.personalizeWorkout.length).toBeGreaterThan(0);
+  });
+
   it('forgets the change at a reset', async () => {
     expect((await ask(read)).data?.getUser.currentPlan).toBeNull();
   });

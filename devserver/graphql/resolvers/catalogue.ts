@@ -50,12 +50,14 @@ function durationRange(program: CatalogueProgram): [number, number] | [null, nul
 }
 
 /** Favourite programs first, in the member's order; then the rest by `rank`. */
+/** Items of the member's favourite programs first; a member without favourites gets the ranking. */
 function favouritesFirst<T>(
   items: readonly T[],
-  favourites: readonly string[],
+  memberFavourites: readonly (string | null)[] | null | undefined,
   programOf: (item: T) => string,
   rank: (a: T, b: T) => number,
 ): T[] {
+  const favourites = memberFavourites ?? [];
   const position = (item: T) => {
     const index = favourites.indexOf(programOf(item));
     return index === -1 ? favourites.length : index;

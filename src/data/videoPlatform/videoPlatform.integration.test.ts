@@ -7,7 +7,11 @@ import { resetSecureStore, secureStore, secureStoreEntries } from '@/platform/se
 import { findMemberByEmail, SEEDED_MEMBER_EMAIL } from '../../../devserver/members';
 import { serveDevserverInProcess, sessionFor } from '../../../devserver/testing';
 import { expireVideoAccessTokens } from '../../../devserver/videoPlatform';
-import { issueVideoUserToken } from '../../../devserver/videoPlatform/userTokens';
+import {
+  isLiveVideoAccessToken,
+  issueVideoUserToken,
+  resetVideoUserTokens,
+} from '../../../devserver/videoPlatform/userTokens';
 import { fetchVhxApi, interactVhxByUrl, videoFilesPath } from './vhxApi';
 import { getVimeoUserToken, refreshVimeoUserToken } from './vimeoUserToken';
 
@@ -16,6 +20,8 @@ serveDevserverInProcess();
 const TOKEN_KEY = 'vimeoUserToken';
 const nowInSeconds = () => Math.floor(Date.now() / 1000);
 
+/** The fetch that reaches the in-process devserver, once it listens. */
+let realFetch: typeof fetch;
 let fetchSpy: jest.SpyInstance;
 
 /** Operation names of the GraphQL requests sent, in order. */
@@ -45,6 +51,7 @@ const seededMemberId = () => findMemberByEmail(SEEDED_MEMBER_EMAIL)!.userId;
 
 beforeEach(() => {
   signIn();
+  realFetch = globalThis.fetch;
   fetchSpy = jest.spyOn(globalThis, 'fetch');
 });
 afterEach(() => {
@@ -93,11 +100,37 @@ describe('user token', () => {
     expect(second).toBe(first);
   });
 
-  it('answers a failed exchange with its message, reports it and keeps the stored record', async () => {
+  it('starts again with a first token when the back end no longer knows the refresh token', async () => {
+    await getVimeoUserToken();
+    // the back end forgets every token it issued, as after a revocation or a restart
+    resetVideoUserTokens();
+    await secureStore.setItem(TOKEN_KEY, JSON.stringify({ ...storedToken(), startedTime: 0 }));
+    fetchSpy.mockClear();
+
+    const files = await interactVhxByUrl(videoFilesPath('1000001'), 'GET');
+
+    expect(files).toEqual(expect.arrayContaining([expect.objectContaining({ quality: '360p' })]));
+    expect(sentOperations()).toEqual(['GetVimeoUserToken', 'getVimeoUserToken']);
+    expect(isLiveVideoAccessToken(storedToken().access_token)).toBe(true);
+  });
+
+  it('reports a second failure, answers its message and keeps the stored record', async () => {
     const record = { access_token: 'a', refresh_token: 'spent', expires_in: 100, startedTime: 0 };
     await secureStore.setItem(TOKEN_KEY, JSON.stringify(record));
-    expect(await getVimeoUserToken()).toEqual({ error: 'Invalid refresh token' });
-    expect(crashReports.errors.map((error) => error.message)).toContain('Invalid refresh token');
+    fetchSpy.mockImplementation(async (address: string, init: RequestInit) =>
+      String(init.body).includes('"operationName":"getVimeoUserToken"')
+        ? new Response(
+            JSON.stringify({ data: null, errors: [{ message: 'Video platform unavailable' }] }),
+            { headers: { 'content-type': 'application/json' } },
+          )
+        : realFetch(address, init),
+    );
+
+    expect(await getVimeoUserToken()).toEqual({ error: 'Video platform unavailable' });
+    expect(sentOperations()).toEqual(['GetVimeoUserToken', 'getVimeoUserToken']);
+    expect(crashReports.errors.map((error) => error.message)).toContain(
+      'Video platform unavailable',
+    );
     expect(storedToken()).toEqual(record);
   });
 

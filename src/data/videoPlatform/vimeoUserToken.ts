@@ -1,3 +1,5 @@
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
+
 import { secureStore } from '@/platform/secureStore';
 import { recordError, STORAGE_KEYS } from '@/shell/core';
 
@@ -66,23 +68,42 @@ function reportedFailure(failure: unknown): VimeoTokenResult {
   return { error: error.message };
 }
 
+// Tokens stay out of the GraphQL cache: the secure store is their only home.
+async function firstToken(): Promise<VimeoUserToken> {
+  return tokenOf(
+    (await client.query({ query: GET_VIMEO_USER_TOKEN, fetchPolicy: 'no-cache' })).data,
+  );
+}
+
+async function exchange(refreshToken: string): Promise<VimeoUserToken> {
+  const { data } = await client.query({
+    query: REFRESH_VIMEO_USER_TOKEN,
+    variables: { refresh_token: refreshToken },
+    fetchPolicy: 'no-cache',
+  });
+  return tokenOf(data);
+}
+
+/**
+ * A stored refresh token the back end refuses (it revoked it, or forgot it) would be refused at
+ * every call: the member gets a new first token instead, once. A failed request is not a refusal,
+ * and keeps the stored record for the next try.
+ */
+async function exchangeOrStartAgain(refreshToken: string): Promise<VimeoUserToken> {
+  try {
+    return await exchange(refreshToken);
+  } catch (error) {
+    if (!CombinedGraphQLErrors.is(error)) throw error;
+    return firstToken();
+  }
+}
+
 async function renew(): Promise<VimeoTokenResult> {
   try {
     const stored = await readStoredToken();
-    // Tokens stay out of the GraphQL cache: the secure store is their only home.
-    const refreshToken =
-      stored?.refresh_token ??
-      tokenOf((await client.query({ query: GET_VIMEO_USER_TOKEN, fetchPolicy: 'no-cache' })).data)
-        .refresh_token;
-    const token = tokenOf(
-      (
-        await client.query({
-          query: REFRESH_VIMEO_USER_TOKEN,
-          variables: { refresh_token: refreshToken },
-          fetchPolicy: 'no-cache',
-        })
-      ).data,
-    );
+    const token = stored?.refresh_token
+      ? await exchangeOrStartAgain(stored.refresh_token)
+      : await exchange((await firstToken()).refresh_token);
     const record: StoredVimeoUserToken = {
       access_token: token.access_token,
       refresh_token: token.refresh_token,

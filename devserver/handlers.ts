@@ -8,6 +8,7 @@ import { graphqlHandlers } from './graphql';
 import { mediaHandlers } from './media';
 import { resetMembers } from './members';
 import { remoteConfigHandlers, resetRemoteConfig } from './remoteConfig';
+import { searchHandlers } from './search';
 import { restoreSettings } from './settings';
 import { resetSurveyAnswers } from './survey';
 import { resetVideoUserTokens, videoPlatformHandlers } from './videoPlatform';
@@ -25,6 +26,7 @@ export const handlers: readonly HttpHandler[] = [
   ...featureFlagHandlers,
   ...remoteConfigHandlers,
   ...catalogueImageHandlers,
+  ...searchHandlers,
 ];
 
 /** Back to the seeded data and the start settings, as if the server had just started. */

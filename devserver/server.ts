@@ -27,6 +27,8 @@ const corsOptions: cors.CorsOptions = {
     'vhx-client-ip',
     'prismic-ref',
     'x-goog-api-key',
+    'x-algolia-api-key',
+    'x-algolia-application-id',
   ],
   exposedHeaders: [
     'x-amzn-requestid',

@@ -25,6 +25,10 @@ export interface DevserverSettings {
   cmsAccessToken: string;
   /** Bearer token the video platform API accepts for the seeded member. */
   videoAccessToken: string;
+  /** Application id the search service answers to (the app's `ALGOLIA_ID`). */
+  searchApplicationId: string;
+  /** Search key the back end hands the app and the search service accepts. */
+  searchApiKey: string;
 }
 
 type Environment = Readonly<Record<string, string | undefined>>;
@@ -62,6 +66,8 @@ export function readSettings(env: Environment = process.env): DevserverSettings 
     ),
     cmsAccessToken: text(env, 'DEVSERVER_CMS_ACCESS_TOKEN', () => Config.PRISMIC_ACCESS_TOKEN),
     videoAccessToken: text(env, 'DEVSERVER_VIDEO_ACCESS_TOKEN', randomSecret),
+    searchApplicationId: text(env, 'DEVSERVER_SEARCH_APPLICATION_ID', () => Config.ALGOLIA_ID),
+    searchApiKey: text(env, 'DEVSERVER_SEARCH_API_KEY', randomSecret),
   };
 }
 

@@ -4,6 +4,7 @@ import { plannerResolvers } from './resolvers/planner';
 import { plannerPreferenceResolvers } from './resolvers/plannerPreference';
 import { planResolvers } from './resolvers/plans';
 import { publicApiKeyResolvers } from './resolvers/publicApiKeys';
+import { searchConfigResolvers } from './resolvers/searchConfig';
 import { signUpResolvers } from './resolvers/signUp';
 import { surveyResolvers } from './resolvers/survey';
 import { type ResolverMap } from './resolvers/types';
@@ -28,6 +29,7 @@ const mainResolvers = [
   planResolvers,
   userUpdateResolvers,
   surveyResolvers,
+  searchConfigResolvers,
 ];
 
 export const GRAPHQL_ENDPOINTS: readonly GraphqlEndpoint[] = [

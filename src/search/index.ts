@@ -6,3 +6,9 @@ export const ExploreSearchScreen = lazyScreen(() =>
 export const SearchScreen = lazyScreen(() =>
   import('./screens/Search/SearchScreen').then((m) => m.SearchScreen),
 );
+export { Rehydrated } from './recentSearches/Rehydrated';
+export {
+  RecentSearches,
+  releaseRecentSearches,
+  type RecentSearchEntry,
+} from './recentSearches/RecentSearches';

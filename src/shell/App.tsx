@@ -11,12 +11,11 @@ import { ThemeProvider } from 'styled-components/native';
 import { client } from '@/data';
 import { initI18n } from '@/i18n';
 import { AlertHost } from '@/platform/alert';
+import { Rehydrated, releaseRecentSearches } from '@/search';
 import { appTheme, DeviceTypeProvider, useAppFonts } from '@/ui';
 
 import { recordError } from './monitoring/errorReporting';
 import { App as NavigationRoot } from './navigation/App';
-import { Rehydrated } from './recentSearches/Rehydrated';
-import { releaseRecentSearches } from './recentSearches/RecentSearches';
 import { applyOrientationRule } from './startup/orientationRule';
 import { startAppWhenRestored } from './startup/startAppWhenRestored';
 import { persister, store } from './state/store';

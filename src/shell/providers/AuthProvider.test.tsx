@@ -10,6 +10,7 @@ import { identity } from '@/platform/identity';
 import { identityFake } from '@/platform/identity/fake';
 import { keyValueEntries, keyValueStore, resetKeyValueStore } from '@/platform/keyValueStore/fake';
 import { resetSecureStore, secureStore, secureStoreEntries } from '@/platform/secureStore/fake';
+import { releaseRecentSearches } from '@/search';
 import { type FakeSegmentClient } from '@/platform/segment/fake';
 import { renderWithProviders } from '@/ui/testing';
 
@@ -126,6 +127,15 @@ describe('handleClearCachedData', () => {
       isDownloadWifiOnly: true,
       isPushNotifications: true,
     });
+  });
+
+  it("forgets the member's recent searches, so the next member on the device sees none", async () => {
+    renderAuthProvider();
+    await screen.findByText('Aroha Fresh');
+    await releaseRecentSearches.setRecentSearch('iron');
+    await act(() => context.handleClearCachedData(true));
+    expect(releaseRecentSearches.getRecentSearches('')).toEqual([]);
+    expect(keyValueEntries().has('releases')).toBe(false);
   });
 });
 

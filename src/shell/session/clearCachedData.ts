@@ -1,6 +1,7 @@
 import { client, engagementClient, previewClient, updateLocalVariables } from '@/data';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { secureStore } from '@/platform/secureStore';
+import { releaseRecentSearches } from '@/search';
 
 import { recordError } from '../monitoring/errorReporting';
 import { savePartnerAccessToken } from '../state/persistence/partnerAccessToken';
@@ -22,7 +23,7 @@ const MEMBER_RECORDS = [
 /**
  * Forgets what belongs to the member who signs out, so the next member on this device starts
  * clean: the back-end caches, the member's records, the credentials of the video platform and the
- * partner service, and the settings back to their signed-out values. Downloads stay when asked.
+ * partner service, the recent searches, and the settings back to their signed-out values. Downloads stay when asked.
  */
 export async function clearCachedData(keepDownloads: boolean): Promise<void> {
   // Signed out, active queries could only fail: empty the caches without fetching again.
@@ -35,6 +36,8 @@ export async function clearCachedData(keepDownloads: boolean): Promise<void> {
     keyValueStore.multiRemove(records),
     secureStore.deleteItem(STORAGE_KEYS.VIMEO_USER_TOKEN),
     savePartnerAccessToken(undefined),
+    // what one member searched is not shown to the next one on this device
+    releaseRecentSearches.clear(),
   ]);
   updateLocalVariables('isBackgroundPlayback', true);
   updateLocalVariables('isDownloadWifiOnly', true);

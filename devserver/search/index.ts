@@ -1,0 +1,1 @@
+export { searchHandlers, SEARCH_INDEX_NAME } from './handlers';

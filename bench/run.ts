@@ -1,32 +1,50 @@
 /**
- * `npm run bench`: prints `metric value unit` lines for the web build —
- * the JavaScript its index.html loads up front, and the cold start to the
- * first screen in headless Chromium against the devserver.
+ * `npm run bench`: prints `metric value unit` lines for the web build: the JavaScript
+ * its index.html loads up front and in all, the cold start to the first screen and a
+ * signed-in member's reload into the tabs in headless Chromium against the devserver,
+ * each start-up figure beside a bare app (bench/baseline) built in the same run.
  */
-import { readFileSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { type Browser } from 'playwright-core';
+import { type Browser, type Page } from 'playwright-core';
 
 import { launchChromium, newBrowserContext } from '../e2e/harness/browser';
+import { seededMember } from '../e2e/harness/devserver';
+import { REPO_ROOT } from '../e2e/harness/paths';
 import { startWebStack } from '../e2e/harness/stack';
+import { serveStatic } from '../e2e/harness/staticServer';
+import { exportWeb } from '../e2e/harness/webExport';
 import { ensureChromium } from '../scripts/lib/chromium';
 import { runMain } from '../scripts/lib/processes';
 
 const OUT_DIR = 'dist-bench';
-const COLD_LOADS = 5;
+const BASELINE_OUT_DIR = 'dist-bench-baseline';
+const BASELINE_PROJECT = join(REPO_ROOT, 'bench', 'baseline');
+const RUNS = 5;
 const APP_ROOT_TIMEOUT_MS = 30_000;
 /** How long after `app-root` shows to wait for the `first_screen` mark. */
 const MARK_GRACE_MS = 5_000;
+const KIB = 1024;
 
-function metric(name: string, value: number, unit: string): void {
-  console.log(`${name} ${Math.round(value)} ${unit}`);
+/** What the app's start-up must stay within. */
+const BUDGET = {
+  initialJsGzipBytes: 450 * KIB,
+  initialJsRatio: 1.5,
+  coldStartMs: 1000,
+  coldStartRatio: 1.5,
+} as const;
+
+function metric(name: string, value: number, unit: string, digits = 0): void {
+  console.log(`${name} ${value.toFixed(digits)} ${unit}`);
 }
 
 function note(message: string): void {
   process.stderr.write(`${message}\n`);
 }
+
+const gzipSize = (file: string) => gzipSync(readFileSync(file)).length;
 
 /** The scripts index.html loads itself (not those loaded later on demand). */
 function initialScripts(distDir: string): string[] {
@@ -35,12 +53,55 @@ function initialScripts(distDir: string): string[] {
   return sources.map((source) => join(distDir, source.replace(/^\//, '').split('?')[0]));
 }
 
-function measureInitialJs(distDir: string): void {
-  const files = initialScripts(distDir);
-  const bytes = files.reduce((sum, file) => sum + statSync(file).size, 0);
-  const gzipBytes = files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
-  metric('web_initial_js_bytes', bytes, 'bytes');
-  metric('web_initial_js_gzip_bytes', gzipBytes, 'bytes');
+/** Every script of the export: the initial ones and the chunks loaded on demand. */
+function allScripts(distDir: string): string[] {
+  const dir = join(distDir, '_expo', 'static', 'js', 'web');
+  return readdirSync(dir)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => join(dir, name));
+}
+
+function initialJsGzipBytes(distDir: string): number {
+  return initialScripts(distDir).reduce((sum, file) => sum + gzipSize(file), 0);
+}
+
+function measureAppJs(distDir: string): void {
+  const initial = initialScripts(distDir);
+  metric('web_initial_js_bytes', sum(initial.map((file) => statSync(file).size)), 'bytes');
+  metric('web_initial_js_gzip_bytes', initialJsGzipBytes(distDir), 'bytes');
+  const scripts = allScripts(distDir);
+  const sizes = scripts.map((file) => statSync(file).size);
+  metric('web_total_js_bytes', sum(sizes), 'bytes');
+  metric('web_total_js_gzip_bytes', sum(scripts.map(gzipSize)), 'bytes');
+  metric('web_js_chunks', scripts.length, 'files');
+  metric('web_largest_chunk_bytes', Math.max(...sizes), 'bytes');
+}
+
+/** Waits for `name` on the page's performance timeline; its time from navigation start. */
+async function markTime(page: Page, name: string, timeout: number): Promise<number | undefined> {
+  try {
+    await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, name, {
+      timeout,
+    });
+  } catch {
+    return undefined;
+  }
+  return page.evaluate((mark) => performance.getEntriesByName(mark)[0].startTime, name);
+}
+
+/** Marks `markName` on the timeline when every one of `testIds` is on the page. */
+async function markWhenShown(page: Page, markName: string, testIds: readonly string[]) {
+  await page.addInitScript(
+    ({ mark, ids }) => {
+      const observer = new MutationObserver(() => {
+        if (!ids.every((id) => document.querySelector(`[data-testid="${id}"]`))) return;
+        performance.mark(mark);
+        observer.disconnect();
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    },
+    { mark: markName, ids: testIds },
+  );
 }
 
 /** Milliseconds from navigation start to the first screen, in a fresh context (empty cache). */
@@ -51,39 +112,61 @@ async function coldLoad(
   const context = await newBrowserContext(browser);
   try {
     const page = await context.newPage();
-    // Notes when app-root first appears, for builds that set no first_screen mark.
-    await page.addInitScript(() => {
-      const observer = new MutationObserver(() => {
-        if (!document.querySelector('[data-testid="app-root"]')) return;
-        performance.mark('bench_app_root');
-        observer.disconnect();
-      });
-      observer.observe(document, { childList: true, subtree: true });
-    });
+    // For builds that set no first_screen mark, app-root's first appearance stands in.
+    await markWhenShown(page, 'bench_app_root', ['app-root']);
     await page.goto(appUrl, { waitUntil: 'commit' });
-    await page.waitForFunction(
-      () => performance.getEntriesByName('bench_app_root').length > 0,
-      null,
-      {
-        timeout: APP_ROOT_TIMEOUT_MS,
-      },
-    );
-    const marked = await page
-      .waitForFunction(() => performance.getEntriesByName('first_screen').length > 0, null, {
-        timeout: MARK_GRACE_MS,
-      })
-      .then(
-        () => true,
-        () => false,
-      );
-    const ms = await page.evaluate(
-      (name) => performance.getEntriesByName(name)[0].startTime,
-      marked ? 'first_screen' : 'bench_app_root',
-    );
-    return { ms, marked };
+    const appRoot = await markTime(page, 'bench_app_root', APP_ROOT_TIMEOUT_MS);
+    if (appRoot === undefined) throw new Error(`app-root did not show at ${appUrl}`);
+    const firstScreen = await markTime(page, 'first_screen', MARK_GRACE_MS);
+    return { ms: firstScreen ?? appRoot, marked: firstScreen !== undefined };
   } finally {
     await context.close();
   }
+}
+
+async function coldStarts(browser: Browser, appUrl: string, label: string): Promise<number> {
+  const loads: number[] = [];
+  let unmarked = 0;
+  for (let i = 0; i < RUNS; i += 1) {
+    const { ms, marked } = await coldLoad(browser, appUrl);
+    loads.push(ms);
+    if (!marked) unmarked += 1;
+  }
+  note(`${label} cold loads (ms): ${loads.map((ms) => ms.toFixed(0)).join(', ')}`);
+  if (unmarked > 0) note(`${unmarked} load(s) had no first_screen mark; timed to app-root instead`);
+  return median(loads);
+}
+
+/**
+ * A signed-in member reloading the page: milliseconds from navigation start until the tab
+ * bar and the Home screen's content show, each reload in the same tab (warm cache, kept session).
+ */
+async function signedInStarts(browser: Browser, appUrl: string): Promise<number[]> {
+  const context = await newBrowserContext(browser);
+  try {
+    const page = await context.newPage();
+    await page.goto(appUrl);
+    await page.getByTestId('LoginButton').click();
+    await page.getByTestId('email-input').fill(seededMember.email);
+    await page.getByTestId('password-input').fill(seededMember.password);
+    await page.getByTestId('ContinueButton').click();
+    await page.getByTestId('tab-bar').waitFor({ timeout: APP_ROOT_TIMEOUT_MS });
+    await markWhenShown(page, 'bench_tabs', ['tab-bar', 'DiscoverScreen']);
+    const starts: number[] = [];
+    for (let i = 0; i < RUNS; i += 1) {
+      await page.reload({ waitUntil: 'commit' });
+      const ms = await markTime(page, 'bench_tabs', APP_ROOT_TIMEOUT_MS);
+      if (ms === undefined) throw new Error('The tabs did not show after a signed-in reload');
+      starts.push(ms);
+    }
+    return starts;
+  } finally {
+    await context.close();
+  }
+}
+
+function sum(values: number[]): number {
+  return values.reduce((total, value) => total + value, 0);
 }
 
 function median(values: number[]): number {
@@ -92,26 +175,55 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
+function noteBudget(label: string, value: number, limit: number, unit: string): void {
+  const verdict = value <= limit ? 'within' : 'OVER';
+  note(`budget: ${label} ${value.toFixed(2)} ${unit} (at most ${limit}): ${verdict}`);
+}
+
 async function main(): Promise<number> {
   await ensureChromium();
   const stack = await startWebStack({ outDir: OUT_DIR, preferredDevserverPort: 4020 });
   try {
-    measureInitialJs(join(__dirname, '..', OUT_DIR));
-    const browser = await launchChromium();
+    const baselineDir = await exportWeb({
+      outDir: BASELINE_OUT_DIR,
+      devserverUrl: stack.devserverUrl,
+      projectDir: BASELINE_PROJECT,
+    });
+    const baseline = await serveStatic(baselineDir);
     try {
-      const loads: number[] = [];
-      let unmarked = 0;
-      for (let i = 0; i < COLD_LOADS; i += 1) {
-        const { ms, marked } = await coldLoad(browser, stack.appUrl);
-        loads.push(ms);
-        if (!marked) unmarked += 1;
+      const appDir = join(REPO_ROOT, OUT_DIR);
+      measureAppJs(appDir);
+      const appInitial = initialJsGzipBytes(appDir);
+      const baselineInitial = initialJsGzipBytes(baselineDir);
+      metric('baseline_initial_js_gzip_bytes', baselineInitial, 'bytes');
+      metric('initial_js_gzip_ratio_to_baseline', appInitial / baselineInitial, 'x', 2);
+
+      const browser = await launchChromium();
+      try {
+        const baselineCold = await coldStarts(browser, baseline.url, 'baseline');
+        const appCold = await coldStarts(browser, stack.appUrl, 'app');
+        metric('cold_start_first_screen_ms', appCold, 'ms');
+        metric('baseline_cold_start_first_screen_ms', baselineCold, 'ms');
+        metric('cold_start_ratio_to_baseline', appCold / baselineCold, 'x', 2);
+
+        const tabs = await signedInStarts(browser, stack.appUrl);
+        note(`signed-in reloads to the tabs (ms): ${tabs.map((ms) => ms.toFixed(0)).join(', ')}`);
+        metric('signed_in_start_tabs_ms', median(tabs), 'ms');
+
+        noteBudget('initial JS gzip', appInitial / KIB, BUDGET.initialJsGzipBytes / KIB, 'KiB');
+        noteBudget(
+          'initial JS / baseline',
+          appInitial / baselineInitial,
+          BUDGET.initialJsRatio,
+          'x',
+        );
+        noteBudget('cold start', appCold, BUDGET.coldStartMs, 'ms');
+        noteBudget('cold start / baseline', appCold / baselineCold, BUDGET.coldStartRatio, 'x');
+      } finally {
+        await browser.close();
       }
-      note(`cold loads (ms): ${loads.map((ms) => ms.toFixed(0)).join(', ')}`);
-      if (unmarked > 0)
-        note(`${unmarked} load(s) had no first_screen mark; timed to app-root instead`);
-      metric('cold_start_first_screen_ms', median(loads), 'ms');
     } finally {
-      await browser.close();
+      await baseline.close();
     }
   } finally {
     await stack.close();

@@ -23,6 +23,8 @@ export interface WebExportOptions {
    * and uses `devserverUrl` only when there is none: one export serves every browser-test worker.
    */
   devserverUrlFromHost?: boolean;
+  /** The Expo project to export (default: the app at the repository root). */
+  projectDir?: string;
 }
 
 /**
@@ -67,15 +69,15 @@ function pruneCaches(cachesRoot: string): void {
 
 /** Exports the web app into `outDir`; throws a `WebExportError` with the bundler's output. */
 export async function exportWeb(options: WebExportOptions): Promise<string> {
-  const { outDir } = options;
+  const { outDir, projectDir = REPO_ROOT } = options;
   const env = buildEnv(options);
   env.TMPDIR = cacheDirFor(env);
   const outPath = join(REPO_ROOT, outDir);
   const started = Date.now();
   const result = await runCommand(
     join(REPO_ROOT, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--output-dir', outDir],
-    { cwd: REPO_ROOT, env, capture: true },
+    ['export', '--platform', 'web', '--output-dir', outPath],
+    { cwd: projectDir, env, capture: true },
   );
   if (result.code !== 0 || !existsSync(join(outPath, 'index.html'))) {
     throw new WebExportError(

@@ -41,6 +41,11 @@ module.exports = defineConfig([
         {
           paths: [
             {
+              name: 'date-fns',
+              message:
+                "Import each function from its own module ('date-fns/format'): the package root pulls every function into the bundle.",
+            },
+            {
               name: 'react-native',
               importNames: ['Alert', 'Linking'],
               message:

@@ -1,4 +1,4 @@
-import { formatDistanceToNow } from 'date-fns';
+import { formatDistanceToNow } from 'date-fns/formatDistanceToNow';
 
 /** The duration label beside workouts and tracks: "0 min", "1 min", then whole "N mins". */
 export function convertSecondsToMinutesLabel(seconds: number | string): string {

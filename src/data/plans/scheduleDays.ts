@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { type IndexToday, type PlanDayEntry, type PlanWeek, type PlanWorkoutEntry } from './types';
 

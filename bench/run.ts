@@ -189,7 +189,7 @@ async function main(): Promise<number> {
       devserverUrl: stack.devserverUrl,
       projectDir: BASELINE_PROJECT,
     });
-    const baseline = await serveStatic(baselineDir);
+    const baseline = await serveStatic(baselineDir, {});
     try {
       const appDir = join(REPO_ROOT, OUT_DIR);
       measureAppJs(appDir);

@@ -52,7 +52,10 @@ module.exports = {
   transform: { '\\.[jt]sx?$': babelTransform, '\\.mjs$': babelTransform },
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
   setupFiles: ['<rootDir>/jest/setupGlobals.ts'],
-  setupFilesAfterEnv: ['<rootDir>/jest/setupPlatformFakes.ts'],
+  setupFilesAfterEnv: [
+    '<rootDir>/jest/setupPlatformFakes.ts',
+    '<rootDir>/jest/setupTestingLibrary.ts',
+  ],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     // The react-native export condition maps these to nothing; tests need their Node builds.

@@ -132,7 +132,36 @@ export { updateUsersLogged, type UsersLoggedEntry } from './home/usersLogged';
 export { getPlanNextWorkout } from './home/planNextWorkout';
 export { sortByWorkoutFrequency } from './home/sortByWorkoutFrequency';
 export { findNextWorkout } from './plans/findNextWorkout';
-export { handleDataUser } from './plans/startedPlanDetail';
+export {
+  converArrToObjWorkout,
+  filterSchedule,
+  formatedPlanDetail,
+  getListWorkoutDetail,
+  handleDataUser,
+  handleUpdateStartedPlanDetail,
+} from './plans/startedPlanDetail';
+export {
+  convertDayPlan,
+  convertListWeeks,
+  dateFmt,
+  dayKey,
+  defaultListWeek,
+  formatDate,
+  groupSchedulePerDay,
+  listScheduleFormated,
+} from './plans/scheduleDays';
+export {
+  combineCompletedWorkoutsToSchedule,
+  convertArrayToHashObject,
+  convertDuplicateItemArray,
+  convertDuplicateWorkoutArray,
+  findPlanList,
+  getWorkoutListParam,
+  getWorkoutsFromListWeeks,
+  sortWorkout,
+} from './plans/scheduleEntries';
+export { defineVideoSessionId, getVimeoSessionID } from './plans/videoSessionId';
+export { isChangingWorkout, type PlanSlotPosition } from './plans/isChangingWorkout';
 export {
   NextWorkoutType,
   type IndexToday,

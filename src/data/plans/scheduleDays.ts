@@ -1,14 +1,20 @@
+import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
+import { startOfDay } from 'date-fns/startOfDay';
 
 import { type IndexToday, type PlanDayEntry, type PlanWeek, type PlanWorkoutEntry } from './types';
 
-const DAY_MS = 86_400_000;
-const DAY_KEY_FORMAT = 'yyyy-MM-dd';
+/** A local calendar day, as plan days and planner days are keyed. */
+export const dateFmt = 'yyyy-MM-dd';
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
-/** The local calendar day of a time, as plan days and planner days are keyed. */
-export const dayKey = (time: number | Date) => format(time, DAY_KEY_FORMAT);
+/**
+ * The local calendar day of a time. A date-only text is read as midnight UTC, so west of UTC
+ * it gives the day before.
+ */
+export const dayKey = (time: number | Date | string) =>
+  format(time instanceof Date ? time : new Date(time), dateFmt);
 
 /** "Tuesday, Jan 07": the same in every language. Absent, 0 or empty means now. */
 export function formatDate(time?: number | Date | string | null): string {
@@ -35,14 +41,17 @@ export function groupSchedulePerDay<T extends { day?: number | null }>(
   const byDay = new Map<number, T[]>();
   for (const entry of entries) {
     const day = entry.day ?? 0;
-    byDay.set(day, [...(byDay.get(day) ?? []), entry]);
+    const group = byDay.get(day);
+    if (group) group.push(entry);
+    else byDay.set(day, [entry]);
   }
   return [...byDay.entries()].sort(([a], [b]) => a - b).map(([, group]) => group);
 }
 
 /**
- * Dates the plan days from the start time in fixed 24-hour steps and labels them. "Tomorrow, "
- * only ever follows a day labelled "Today, ".
+ * Dates the plan days by calendar day from the local day of the start time, so a daylight-saving
+ * change never skips or repeats a date, and labels them. "Tomorrow, " only ever follows a day
+ * labelled "Today, ".
  */
 export function convertDayPlan(
   groups: readonly PlanWorkoutEntry[][] = [],
@@ -50,9 +59,10 @@ export function convertDayPlan(
   todayTime: number = Date.now(),
 ): PlanDayEntry[] {
   const todayKey = dayKey(todayTime);
+  const firstDay = startOfDay(startTime);
   let lastToday = -2;
   return groups.map((group, index) => {
-    const time = startTime + index * DAY_MS;
+    const time = addDays(firstDay, index).getTime();
     const key = dayKey(time);
     let formated: string;
     if (key === todayKey) {

@@ -5,10 +5,11 @@ import { checkRegionlisingProgram } from '../converters/checkRegionlisingProgram
 import { convertWorkoutToVideoInfo, filterWorkoutsByPublishDate } from '../converters/videoInfo';
 import { client } from '../graphql/clients';
 import { getUserLocale } from '../session/getUserLocale';
-import { type PlanScheduleEntry, type User, type UserPlan } from '../user/types';
+import { type User, type UserPlan } from '../user/types';
 import { GET_LIST_WORKOUTS_DETAIL } from '../workouts/documents';
 import { getWorkoutsById } from '../workouts/services';
 import { type Workout, type WorkoutSession } from '../workouts/types';
+import { combineCompletedWorkoutsToSchedule, convertDuplicateItemArray } from './scheduleEntries';
 import { getPlanInfo } from './services';
 import {
   convertDayPlan,
@@ -27,24 +28,6 @@ import { type PlanWorkoutEntry, type StartedPlanDetail } from './types';
 
 const isPresent = <T>(value: T | null | undefined): value is T => value != null;
 
-/** The names with a program, each name once, and their programs beside them. */
-export function convertDuplicateItemArray(lists?: {
-  names?: readonly (string | null | undefined)[] | null;
-  programs?: readonly (string | null | undefined)[] | null;
-}): { names: string[]; programs: string[] } {
-  const names: string[] = [];
-  const programs: string[] = [];
-  const allNames = lists?.names ?? [];
-  allNames.forEach((name, index) => {
-    const program = lists?.programs?.[index];
-    if (program && name != null && allNames.indexOf(name) === index) {
-      names.push(name);
-      programs.push(program);
-    }
-  });
-  return { names, programs };
-}
-
 /** The published, playable catalogue workouts of these names, always from the network. */
 export async function getListWorkoutDetail(
   names: readonly (string | null | undefined)[] = [],
@@ -57,21 +40,6 @@ export async function getListWorkoutDetail(
     fetchPolicy: 'network-only',
   });
   return filterWorkoutsByPublishDate(data?.workouts);
-}
-
-/** Each plan entry with `completed` and `timespent` of the play of its session, if any. */
-export function combineCompletedWorkoutsToSchedule(
-  records: readonly (WorkoutSession | null)[],
-  entries: readonly PlanScheduleEntry[],
-): PlanWorkoutEntry[] {
-  return entries.map((entry) => {
-    const record = records.find(
-      (candidate) => candidate !== null && candidate.vimeoSessionId === entry.vimeoSessionID,
-    );
-    return record
-      ? { ...entry, completed: !!record.completed, timespent: record.timespent ?? 0 }
-      : { ...entry, completed: false, timespent: 0 };
-  });
 }
 
 /** The workouts the member may see in their region, by name. */

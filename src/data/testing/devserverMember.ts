@@ -9,8 +9,12 @@ import { claimsOf, sessionFor } from '../../../devserver/testing';
 
 /** Signs a seeded member in, as the identity layer would after a sign-in. */
 export function signInAs(email: string): void {
-  const { IdToken } = sessionFor(email);
-  identityFake.setSession({ idToken: IdToken, claims: claimsOf(IdToken) });
+  const { IdToken, AccessToken } = sessionFor(email);
+  identityFake.setSession({
+    idToken: IdToken,
+    claims: claimsOf(IdToken),
+    accessTokenId: String(claimsOf(AccessToken).jti),
+  });
 }
 
 /** The operation names of the GraphQL requests a `fetch` spy has seen, in order. */

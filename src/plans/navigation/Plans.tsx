@@ -1,8 +1,65 @@
-import { PlaceholderStack, PlansRoute } from '@/shell';
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import {
+  createStackNavigator,
+  type StackNavigationOptions,
+  type StackScreenProps,
+} from '@react-navigation/stack';
 
-const ROUTES = Object.values(PlansRoute);
+import {
+  headerLeft,
+  PlaceholderScreen,
+  PlansRoute,
+  type PlansStackParamList,
+} from '@/shell';
+import { BaseColors } from '@/ui';
 
-/** The plans stack: plan detail, introduction, creating, replacing and finishing a plan. */
+const Stack = createStackNavigator<PlansStackParamList>();
+
+/** Stands in for a plan screen that is not drawn yet: its route name and a test id. */
+function RoutePlaceholder() {
+  const route = useRoute<RouteProp<PlansStackParamList>>();
+  return <PlaceholderScreen title={route.name} testID={route.name} />;
+}
+
+type SelectDateProps = StackScreenProps<
+  PlansStackParamList,
+  typeof PlansRoute.WorkoutPlannerSelectDate
+>;
+
+/** The select-date screen keeps a dark header titled with the workout, and a back arrow. */
+function selectDateOptions({ route, navigation }: SelectDateProps): StackNavigationOptions {
+  return {
+    headerShown: true,
+    title: route.params.workoutName,
+    headerStyle: { backgroundColor: BaseColors.charcoal, shadowColor: 'transparent' },
+    headerTintColor: BaseColors.white,
+    headerBackButtonDisplayMode: 'minimal',
+    headerTitleAlign: 'center',
+    headerTitleContainerStyle: { width: '60%', alignItems: 'center' },
+    headerLeft: headerLeft({ onPressHeaderLeft: navigation.goBack }),
+  };
+}
+
+/**
+ * Every plan screen that opens above the tabs, and the planner's search and select-date. Screens
+ * that are not drawn yet stand as placeholders.
+ */
 export function Plans() {
-  return <PlaceholderStack routes={ROUTES} />;
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={PlansRoute.PlanDetailScreen} component={RoutePlaceholder} />
+      <Stack.Screen name={PlansRoute.PlansIntroduction} component={RoutePlaceholder} />
+      <Stack.Screen name={PlansRoute.CreatingPlan} component={RoutePlaceholder} />
+      <Stack.Screen name={PlansRoute.CongratulationPlan} component={RoutePlaceholder} />
+      <Stack.Screen name={PlansRoute.DoItAgainPlan} component={RoutePlaceholder} />
+      <Stack.Screen name={PlansRoute.ProgramReplaceScreen} component={RoutePlaceholder} />
+      <Stack.Screen name={PlansRoute.WorkoutReplaceScreen} component={RoutePlaceholder} />
+      <Stack.Screen name={PlansRoute.WorkoutPlannerSearchScreen} component={RoutePlaceholder} />
+      <Stack.Screen
+        name={PlansRoute.WorkoutPlannerSelectDate}
+        component={RoutePlaceholder}
+        options={selectDateOptions}
+      />
+    </Stack.Navigator>
+  );
 }

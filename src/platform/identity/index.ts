@@ -90,9 +90,11 @@ export const identity: IdentityClient = {
   async currentSession(options) {
     const { tokens } = await fetchAuthSession({ forceRefresh: options?.forceRefresh ?? false });
     if (!tokens?.idToken) return null;
+    const accessTokenId = tokens.accessToken?.payload.jti;
     const session: IdentitySession = {
       idToken: tokens.idToken.toString(),
       claims: tokens.idToken.payload,
+      ...(typeof accessTokenId === 'string' ? { accessTokenId } : {}),
     };
     return session;
   },

@@ -28,6 +28,8 @@ export interface IdentitySession {
   idToken: string;
   /** The decoded claims of the ID token. */
   claims: Readonly<Record<string, unknown>>;
+  /** The access token's unique identifier (its "jti" claim), when it carries one. */
+  accessTokenId?: string;
 }
 
 export interface IdentityClient {

@@ -1,0 +1,24 @@
+import { BaseColors } from '@/ui';
+
+/** The planner's calendar-day key ("yyyy-MM-dd"), in the device's time zone. */
+export { dateFmt } from '@/data';
+
+export const PLANNED_WORKOUT_STATUS = Object.freeze({
+  COMPLETED: 'COMPLETED',
+  INCOMPLETE: 'INCOMPLETE',
+} as const);
+
+/** The pages of the Plans tab, as its `tabFocus` parameter and the "plans/…" link name them. */
+export const PLANS_TAB = Object.freeze({
+  MY_SCHEDULE: 'myschedule',
+  PLANS: 'plans',
+} as const);
+
+/** The calendar's dot on a day with planned workouts. */
+export const workoutMarker = Object.freeze({
+  key: 'workout',
+  color: BaseColors.tvGreen,
+  marginTop: 10,
+});
+
+export type WorkoutMarker = typeof workoutMarker;

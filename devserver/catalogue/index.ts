@@ -1,5 +1,11 @@
 export { PROGRAMS, GETTING_STARTED_PROGRAM } from './programs';
-export { WORKOUTS, WORKOUT_VIDEOS, UNPUBLISHED_DATE, videoOf } from './workouts';
+export {
+  WORKOUTS,
+  WORKOUT_VIDEOS,
+  UNPUBLISHED_DATE,
+  catalogueWorkout,
+  videoOf,
+} from './workouts';
 export { PLANS } from './plans';
 export {
   catalogueImageHandlers,
@@ -10,16 +16,22 @@ export {
   workoutImagePath,
 } from './images';
 export {
+  addPlannedWorkout,
   historyOfMember,
   notesOfMember,
   plannedWorkoutsOfMember,
+  playOfSession,
+  removePlannedWorkouts,
   resetMemberActivity,
+  savePlay,
+  setPlannedWorkoutsStatus,
   type HistoryRecord,
   type PlannedWorkoutRecord,
   type WorkoutNoteRecord,
 } from './memberActivity';
 export type {
   CataloguePlan,
+  CataloguePlanEntry,
   CatalogueProgram,
   CatalogueRelease,
   CatalogueWorkout,

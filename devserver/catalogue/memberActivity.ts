@@ -1,7 +1,10 @@
+import { randomUUID } from 'node:crypto';
+
 import { findMemberByEmail, SEEDED_MEMBER_EMAIL, type BackendPlan, type Member } from '../members';
 import { PLANS } from './plans';
 import { PROGRAMS } from './programs';
 import { workoutImagePath } from './images';
+import { type CatalogueWorkout } from './types';
 import { catalogueWorkout, videoOf } from './workouts';
 
 /** What members have done with the catalogue: plays, notes and planned workouts. */
@@ -127,6 +130,31 @@ function planHistoryEntry(name: string, startDate: string, completed: boolean): 
   };
 }
 
+/** A planned workout record of one catalogue workout at one instant. */
+function plannedWorkoutRecord(
+  id: string,
+  scheduledDate: Date,
+  workout: CatalogueWorkout,
+  status: PlannedWorkoutRecord['status'],
+): PlannedWorkoutRecord {
+  const video = videoOf(workout);
+  const seconds = video?.duration ?? 0;
+  return {
+    id,
+    scheduledDate: scheduledDate.toISOString(),
+    status,
+    workout: {
+      id: `${workout.programName}|${workout.workoutName}`,
+      imageWide: workoutImagePath(workout),
+      name: workout.workoutName,
+      programName: workout.programName,
+      durationInSeconds: seconds,
+      durationName: `${Math.round(seconds / 60)} mins`,
+      externalId: video?.externalId ?? '',
+    },
+  };
+}
+
 /** A planned workout on a local day counted from today, at 7 in the morning. */
 function planned(
   member: Member,
@@ -137,23 +165,8 @@ function planned(
 ): PlannedWorkoutRecord {
   const workout = catalogueWorkout(workoutName);
   const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + dayOffset, 7);
-  const video = videoOf(workout);
-  const seconds = video?.duration ?? 0;
-  const externalId = video?.externalId ?? '';
-  return {
-    id: `${member.userId.slice(0, 8)}-${dayOffset}-${externalId}`,
-    scheduledDate: day.toISOString(),
-    status,
-    workout: {
-      id: `${workout.programName}|${workout.workoutName}`,
-      imageWide: workoutImagePath(workout),
-      name: workout.workoutName,
-      programName: workout.programName,
-      durationInSeconds: seconds,
-      durationName: `${Math.round(seconds / 60)} mins`,
-      externalId,
-    },
-  };
+  const id = `${member.userId.slice(0, 8)}-${dayOffset}-${videoOf(workout)?.externalId ?? ''}`;
+  return plannedWorkoutRecord(id, day, workout, status);
 }
 
 let history = new Map<string, HistoryRecord[]>();
@@ -213,3 +226,52 @@ export const notesOfMember = (userId: string): readonly WorkoutNoteRecord[] =>
 
 export const plannedWorkoutsOfMember = (userId: string): readonly PlannedWorkoutRecord[] =>
   plannedWorkouts.get(userId) ?? [];
+
+/** Records a play, or updates the member's play of the same session. */
+export function savePlay(record: HistoryRecord): void {
+  const plays = history.get(record.userId) ?? [];
+  const index = plays.findIndex((play) => play.vimeoSessionId === record.vimeoSessionId);
+  if (index === -1) history.set(record.userId, [record, ...plays]);
+  else plays[index] = { ...plays[index], ...record };
+}
+
+export const playOfSession = (userId: string, vimeoSessionId: string): HistoryRecord | undefined =>
+  history.get(userId)?.find((play) => play.vimeoSessionId === vimeoSessionId);
+
+/** Plans a workout at an instant; the same workout at the same instant is planned once. */
+export function addPlannedWorkout(
+  userId: string,
+  scheduledDate: Date,
+  workout: CatalogueWorkout,
+): PlannedWorkoutRecord {
+  const plans = plannedWorkouts.get(userId) ?? [];
+  const record = plannedWorkoutRecord(randomUUID(), scheduledDate, workout, 'INCOMPLETE');
+  const same = plans.find(
+    (plan) => plan.workout.id === record.workout.id && plan.scheduledDate === record.scheduledDate,
+  );
+  if (same) return same;
+  plannedWorkouts.set(userId, [...plans, record]);
+  return record;
+}
+
+/** Removes the member's planned workouts that match; tells how many went. */
+export function removePlannedWorkouts(
+  userId: string,
+  matches: (plan: PlannedWorkoutRecord) => boolean,
+): number {
+  const plans = plannedWorkouts.get(userId) ?? [];
+  const kept = plans.filter((plan) => !matches(plan));
+  plannedWorkouts.set(userId, kept);
+  return plans.length - kept.length;
+}
+
+/** Sets the status of the member's planned workouts that match; tells how many there were. */
+export function setPlannedWorkoutsStatus(
+  userId: string,
+  matches: (plan: PlannedWorkoutRecord) => boolean,
+  status: PlannedWorkoutRecord['status'],
+): number {
+  const found = (plannedWorkouts.get(userId) ?? []).filter(matches);
+  for (const plan of found) plan.status = status;
+  return found.length;
+}

@@ -1,7 +1,9 @@
 import { catalogueResolvers } from './resolvers/catalogue';
 import { memberActivityResolvers } from './resolvers/memberActivity';
+import { plannerMutationResolvers } from './resolvers/plannerMutations';
 import { plannerResolvers } from './resolvers/planner';
 import { plannerPreferenceResolvers } from './resolvers/plannerPreference';
+import { planMutationResolvers } from './resolvers/planMutations';
 import { planResolvers } from './resolvers/plans';
 import { publicApiKeyResolvers } from './resolvers/publicApiKeys';
 import { searchConfigResolvers } from './resolvers/searchConfig';
@@ -27,6 +29,7 @@ const mainResolvers = [
   catalogueResolvers,
   memberActivityResolvers,
   planResolvers,
+  planMutationResolvers,
   userUpdateResolvers,
   surveyResolvers,
   searchConfigResolvers,
@@ -39,7 +42,7 @@ export const GRAPHQL_ENDPOINTS: readonly GraphqlEndpoint[] = [
   {
     path: '/graphql/engagement',
     schema: 'engagement',
-    resolvers: [plannerPreferenceResolvers, plannerResolvers],
+    resolvers: [plannerPreferenceResolvers, plannerResolvers, plannerMutationResolvers],
     authorisation: 'idToken',
   },
   {

@@ -39,7 +39,12 @@ describe('convertDayPlan', () => {
     const [first, second] = convertDayPlan([[{ day: 1 }], [{ day: 2 }]], NOW, NOW);
     expect(first).toEqual({
       workouts: [{ day: 1 }],
-      day: { index: 1, formated: 'Today, Tuesday, Jan 07', value: '2025-01-07', raw: NOW / 1000 },
+      day: {
+        index: 1,
+        formated: 'Today, Tuesday, Jan 07',
+        value: '2025-01-07',
+        raw: new Date(2025, 0, 7).getTime() / 1000,
+      },
     });
     expect(second.day).toMatchObject({ index: 2, value: '2025-01-08' });
   });

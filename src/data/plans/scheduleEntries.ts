@@ -7,10 +7,10 @@ import { type PlanWeek, type PlanWorkoutEntry } from './types';
 type NameList = readonly (string | null | undefined)[] | null | undefined;
 
 /** The names with a program, each name once, and their programs beside them. */
-export function convertDuplicateItemArray(lists?: {
-  names?: NameList;
-  programs?: NameList;
-}): { names: string[]; programs: string[] } {
+export function convertDuplicateItemArray(lists?: { names?: NameList; programs?: NameList }): {
+  names: string[];
+  programs: string[];
+} {
   const names: string[] = [];
   const programs: string[] = [];
   const seen = new Set<string | null | undefined>();

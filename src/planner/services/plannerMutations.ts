@@ -77,7 +77,10 @@ export function AddWorkoutToPlannerDates(dates: readonly string[]): {
   if (dates.length === 0) throw new Error('A workout is planned on one day at least');
   const variableList = dates.map((_date, index) => `$from${index}: AWSDateTime!`).join(', ');
   const fields = dates
-    .map((_date, index) => `mutation${index}: addWorkoutToPlanner(from: $from${index}, workoutId: $workoutId)`)
+    .map(
+      (_date, index) =>
+        `mutation${index}: addWorkoutToPlanner(from: $from${index}, workoutId: $workoutId)`,
+    )
     .join('\n');
   const document = gql(
     `mutation AddWorkoutToPlannerDates(${variableList}, $workoutId: ID!) {\n${fields}\n}`,

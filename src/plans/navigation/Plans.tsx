@@ -5,12 +5,7 @@ import {
   type StackScreenProps,
 } from '@react-navigation/stack';
 
-import {
-  headerLeft,
-  PlaceholderScreen,
-  PlansRoute,
-  type PlansStackParamList,
-} from '@/shell';
+import { headerLeft, PlaceholderScreen, PlansRoute, type PlansStackParamList } from '@/shell';
 import { BaseColors } from '@/ui';
 
 const Stack = createStackNavigator<PlansStackParamList>();

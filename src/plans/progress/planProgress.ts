@@ -63,8 +63,10 @@ export async function calculateCalorDuration(
 ): Promise<ProgressWorking> {
   const planDetails = detail?.planDetails;
   const totals: ProgressWorking = { ...progressWorkingDefault };
-  if (planDetails?.schedule) {
-    const counting = await filterPlanWorkoutsByLocale(getWorkoutsFromListWeeks(planDetails.schedule));
+  const entries = getWorkoutsFromListWeeks(planDetails?.schedule ?? []);
+  // Nothing to count needs no country.
+  if (entries.length > 0) {
+    const counting = await filterPlanWorkoutsByLocale(entries);
     for (const entry of counting) {
       if (entry.name || entry.workoutName) totals.totalWorkout += 1;
       if (!entry.videoInfo || !entry.completed) continue;

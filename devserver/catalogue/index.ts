@@ -1,11 +1,5 @@
 export { PROGRAMS, GETTING_STARTED_PROGRAM } from './programs';
-export {
-  WORKOUTS,
-  WORKOUT_VIDEOS,
-  UNPUBLISHED_DATE,
-  catalogueWorkout,
-  videoOf,
-} from './workouts';
+export { WORKOUTS, WORKOUT_VIDEOS, UNPUBLISHED_DATE, catalogueWorkout, videoOf } from './workouts';
 export { PLANS } from './plans';
 export {
   catalogueImageHandlers,

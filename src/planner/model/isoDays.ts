@@ -1,4 +1,6 @@
-import { addDays, format, startOfWeek } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
+import { startOfWeek } from 'date-fns/startOfWeek';
 
 /** ISO weekdays: 1 is Monday, 7 is Sunday. */
 export const isoDays = [1, 2, 3, 4, 5, 6, 7] as const;

@@ -1,4 +1,5 @@
-import { addDays, getISODay } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { getISODay } from 'date-fns/getISODay';
 
 import { engagementClient, GET_MY_WORKOUT_PLANNER, GET_PLANNER_PREFERENCE } from '@/data';
 import { sentOperations, signInAs } from '@/data/testing/devserverMember';

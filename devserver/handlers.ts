@@ -2,7 +2,7 @@ import { type HttpHandler } from 'msw';
 
 import { catalogueImageHandlers, resetMemberActivity } from './catalogue';
 import { cmsHandlers, resetAppTranslations } from './cms';
-import { cognitoHandlers, resetSessions } from './cognito';
+import { cognitoHandlers, resetFaults, resetSessions } from './cognito';
 import { featureFlagHandlers, resetFeatureFlags } from './featureFlags';
 import { graphqlHandlers } from './graphql';
 import { mediaHandlers } from './media';
@@ -36,6 +36,7 @@ export function resetDevserver(): void {
   resetSurveyAnswers();
   resetMemberActivity();
   resetSessions();
+  resetFaults();
   resetFeatureFlags();
   resetRemoteConfig();
   resetAppTranslations();

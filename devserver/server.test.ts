@@ -65,6 +65,34 @@ it('listens on 127.0.0.1 with the settings it was started with, through resets',
   expect((await signIn('Started-With-This-1')).status).toBe(200);
 });
 
+it('fails as many token refreshes as the fault switch says, then refreshes again', async () => {
+  const { AuthenticationResult } = JSON.parse(
+    (await signIn('Started-With-This-1')).body.toString(),
+  ) as { AuthenticationResult: { RefreshToken: string } };
+  const refresh = () =>
+    fetch(`${devserver.url}/cognito`, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/x-amz-json-1.1',
+        'x-amz-target': 'AWSCognitoIdentityProviderService.GetTokensFromRefreshToken',
+      },
+      body: JSON.stringify({
+        ClientId: 'devclient0000000000000000000',
+        RefreshToken: AuthenticationResult.RefreshToken,
+      }),
+    });
+  const faults = (count: string) =>
+    fetch(`${devserver.url}/__devserver/faults/token-refresh?count=${count}`, { method: 'POST' });
+
+  expect((await faults('many')).status).toBe(400);
+  expect((await faults('2')).status).toBe(204);
+  const failed = await refresh();
+  expect(failed.status).toBe(500);
+  expect(JSON.parse(failed.body.toString())).toMatchObject({ __type: 'InternalErrorException' });
+  expect((await refresh()).status).toBe(500);
+  expect((await refresh()).status).toBe(200);
+});
+
 describe('CORS', () => {
   const preflight = (origin: string) =>
     fetch(`${devserver.url}/cognito`, {

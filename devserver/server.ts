@@ -4,6 +4,7 @@ import { createMiddleware } from '@mswjs/http-middleware';
 import cors from 'cors';
 import express from 'express';
 
+import { failTokenRefreshes } from './cognito';
 import { handlers, resetDevserver } from './handlers';
 import { devserverSettings, setBaselineSettings, type DevserverSettings } from './settings';
 
@@ -47,6 +48,16 @@ export function createDevserverApp(): express.Express {
   app.use(cors(corsOptions));
   app.post('/__devserver/reset', (_request, response) => {
     resetDevserver();
+    response.status(204).end();
+  });
+  // Browser tests: the next `count` token refreshes fail with HTTP 500, until the next reset.
+  app.post('/__devserver/faults/token-refresh', (request, response) => {
+    const count = Number(request.query.count ?? 3);
+    if (!Number.isInteger(count) || count < 0) {
+      response.status(400).json({ message: 'count must be a whole number' });
+      return;
+    }
+    failTokenRefreshes(count);
     response.status(204).end();
   });
   app.use(createMiddleware(...handlers));

@@ -2,6 +2,7 @@ import { createMember, findMemberByEmail, findMemberById, type Member } from '..
 import { sameSecret } from '../secrets';
 import { devserverSettings } from '../settings';
 import { CognitoError, invalidParameter, notAuthorized } from './errors';
+import { takeTokenRefreshFault } from './faults';
 import {
   checkToken,
   refreshSession,
@@ -58,6 +59,7 @@ function clientOf(input: Input): string {
 }
 
 function refreshed(refreshToken: string, clientId: string): AuthenticationResult {
+  takeTokenRefreshFault();
   const outcome = refreshSession(refreshToken, clientId);
   if (outcome.kind === 'invalid') throw notAuthorized('Invalid Refresh Token');
   if (outcome.kind === 'revoked') throw notAuthorized('Refresh Token has been revoked');

@@ -39,3 +39,24 @@ it('stays unconfigured when the mobile key is wrong', async () => {
   expect(await client.isInitialized()).toBe(false);
   await expect(client.identify(member('user-1'))).rejects.toThrow('not configured');
 });
+
+it('keeps the flags of the latest evaluation when an earlier answer arrives after it', async () => {
+  setMemberFlags('user-2', { RT_explore_search: true });
+  const client = featureFlags.createClient();
+  await client.configure(configuration(MOBILE_KEY, 'user-1'), 5);
+  const reachDevserver = globalThis.fetch;
+  let answerEarlier!: () => void;
+  const earlierHeld = new Promise<void>((resolve) => (answerEarlier = resolve));
+  jest.spyOn(globalThis, 'fetch').mockImplementationOnce(async (...request) => {
+    await earlierHeld;
+    return reachDevserver(...request);
+  });
+
+  const earlier = client.identify(member('user-2'));
+  await client.identify(member('user-3'));
+  answerEarlier();
+  await earlier;
+
+  expect(await client.allFlags()).toMatchObject({ RT_explore_search: false });
+  jest.restoreAllMocks();
+});

@@ -68,6 +68,17 @@ async function evaluate(
 function createClient(): FeatureFlagClient {
   let connection: { mobileKey: string; timeoutMillis: number } | null = null;
   let flags: FeatureFlagValues = {};
+  // Only the answer to the latest evaluation lands: a late one may be for an earlier member.
+  let latestEvaluation = 0;
+  const evaluateLatest = async (
+    mobileKey: string,
+    context: FeatureFlagContext,
+    timeoutMillis: number,
+  ) => {
+    const evaluation = ++latestEvaluation;
+    const answer = await evaluate(mobileKey, context, timeoutMillis);
+    if (evaluation === latestEvaluation) flags = answer;
+  };
 
   return {
     isInitialized: async () => connection !== null,
@@ -77,13 +88,13 @@ function createClient(): FeatureFlagClient {
         initializationWaitSeconds,
       ]);
       const wait = Math.min(connectionTimeoutMillis, initializationWaitSeconds * 1000);
-      flags = await evaluate(mobileKey, context, wait);
+      await evaluateLatest(mobileKey, context, wait);
       connection = { mobileKey, timeoutMillis: connectionTimeoutMillis };
     },
     async identify(context) {
       recordCall(SERVICE, 'identify', [context]);
       if (!connection) throw new FeatureFlagServiceError('The flag client is not configured');
-      flags = await evaluate(connection.mobileKey, context, connection.timeoutMillis);
+      await evaluateLatest(connection.mobileKey, context, connection.timeoutMillis);
     },
     allFlags: async () => flags,
   };

@@ -11,6 +11,7 @@ const FAKE_ID_TOKEN = 'fake.id.token';
 const listeners = createListenerSet<IdentityEvent>();
 let session: IdentitySession | null = null;
 let signInFailure: string | null = null;
+let sessionFailure: Error | null = null;
 
 function emit(event: IdentityEvent): void {
   listeners.notify(event);
@@ -38,6 +39,7 @@ export const identity: IdentityClient = {
   },
 
   async currentSession() {
+    if (sessionFailure) throw sessionFailure;
     return session;
   },
 
@@ -60,6 +62,10 @@ export const identityFake = {
   failSignIn(message: string | null): void {
     signInFailure = message;
   },
+  /** Makes `currentSession` reject with this error, as when the service cannot be asked. */
+  failSession(error: Error | null): void {
+    sessionFailure = error;
+  },
   listenerCount(): number {
     return listeners.size;
   },
@@ -67,5 +73,6 @@ export const identityFake = {
     listeners.clear();
     session = null;
     signInFailure = null;
+    sessionFailure = null;
   },
 };

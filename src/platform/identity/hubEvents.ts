@@ -22,9 +22,10 @@ function failureMessage(data: unknown): string {
 
 /**
  * The app's event for a library event, carrying only ids and messages: the library's user
- * object and its errors stay here. Events the app has no name for give null.
+ * object, its errors and its tokens stay here. An event the app has no name for keeps the
+ * library's name and carries nothing.
  */
-export function toIdentityEvent({ event, data }: AuthHubPayload): IdentityEvent | null {
+export function toIdentityEvent({ event, data }: AuthHubPayload): IdentityEvent {
   switch (event) {
     case 'signedIn':
       return {
@@ -42,6 +43,6 @@ export function toIdentityEvent({ event, data }: AuthHubPayload): IdentityEvent 
     case 'signInWithRedirect_failure':
       return { event: 'signIn_failure', message: failureMessage(data) };
     default:
-      return null;
+      return { event };
   }
 }

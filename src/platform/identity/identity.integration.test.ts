@@ -1,10 +1,12 @@
 import { ApolloClient, HttpLink, InMemoryCache, ServerError } from '@apollo/client';
+import { Hub } from 'aws-amplify/utils';
 
 import { Config } from '@/config';
 import { client, GET_USER_BY_ID } from '@/data';
 import { identity, type IdentityEvent } from '@/platform/identity';
 import { secureStoreEntries } from '@/platform/secureStore/fake';
 
+import { failTokenRefreshes } from '../../../devserver/cognito';
 import { resetDevserver } from '../../../devserver/handlers';
 import { SEEDED_MEMBER_EMAIL } from '../../../devserver/members';
 import { devserverSettings, overrideSettings } from '../../../devserver/settings';
@@ -119,6 +121,19 @@ it('renews expired tokens, and reports a renewal the service refuses', async () 
   });
 });
 
+it('keeps the session when the service fails a renewal, and renews it once the service is back', async () => {
+  overrideSettings({ tokenLifetimeSeconds: 1 });
+  await signInSeededMember();
+  const { refreshToken } = storedTokens();
+
+  failTokenRefreshes(3);
+  await expect(identity.currentSession()).rejects.toThrow('An internal error occurred.');
+  expect(storedTokens().refreshToken).toBe(refreshToken);
+
+  const renewed = await identity.currentSession();
+  expect(renewed?.claims.email).toBe(SEEDED_MEMBER_EMAIL);
+});
+
 it('signs out: the session is revoked at the service and gone from the device', async () => {
   await signInSeededMember();
   const { refreshToken } = storedTokens();
@@ -140,4 +155,17 @@ it('signs out: the session is revoked at the service and gone from the device', 
     __type: 'NotAuthorizedException',
     message: 'Refresh Token has been revoked',
   });
+});
+
+it('passes on every event of the library, an unnamed one by its own name and without its data', () => {
+  // The library warns about anyone else announcing on its channel; the service would not.
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  Hub.dispatch('auth', { event: 'customOAuthState', data: 'state-with-a-secret' });
+  Hub.dispatch('auth', {
+    event: 'signInWithRedirect',
+    data: { tokens: { idToken: 'header.claims.signature' } },
+  } as never);
+  jest.restoreAllMocks();
+
+  expect(events).toEqual([{ event: 'customOAuthState' }, { event: 'signInWithRedirect' }]);
 });

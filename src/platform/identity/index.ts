@@ -48,6 +48,21 @@ function configuredAuthFlowType(): AuthFlowType {
   return flow;
 }
 
+/** Answers of the service that end a session for good; the library forgets its tokens then. */
+const REFUSALS = [
+  'NotAuthorizedException',
+  'TokenRevokedException',
+  'UserNotFoundException',
+  'PasswordResetRequiredException',
+  'UserNotConfirmedException',
+  'RefreshTokenReuseException',
+];
+
+function isRefusal(error: unknown): boolean {
+  const name = error instanceof Error ? error.name : '';
+  return REFUSALS.some((refusal) => name.startsWith(refusal));
+}
+
 function errorMessage(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
@@ -88,7 +103,14 @@ export const identity: IdentityClient = {
   },
 
   async currentSession(options) {
-    const { tokens } = await fetchAuthSession({ forceRefresh: options?.forceRefresh ?? false });
+    let tokens;
+    try {
+      ({ tokens } = await fetchAuthSession({ forceRefresh: options?.forceRefresh ?? false }));
+    } catch (error) {
+      // The library has already dropped a session the service refused; anything else it keeps.
+      if (isRefusal(error)) return null;
+      throw error;
+    }
     if (!tokens?.idToken) return null;
     const accessTokenId = tokens.accessToken?.payload.jti;
     const session: IdentitySession = {
@@ -101,10 +123,7 @@ export const identity: IdentityClient = {
 
   listen(listener) {
     const removeListener = listeners.add(listener);
-    stopHubListener ??= Hub.listen('auth', ({ payload }) => {
-      const event = toIdentityEvent(payload);
-      if (event) announce(event);
-    });
+    stopHubListener ??= Hub.listen('auth', ({ payload }) => announce(toIdentityEvent(payload)));
     return () => {
       removeListener();
       if (listeners.size === 0 && stopHubListener) {

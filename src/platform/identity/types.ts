@@ -12,7 +12,8 @@ export type IdentityEventName = (typeof IDENTITY_EVENTS)[number];
 
 /** What an event carries: never tokens or the identity client's own objects. */
 export interface IdentityEvent {
-  event: IdentityEventName;
+  /** One of the app's names, or the library's own name for an event the app has none for. */
+  event: IdentityEventName | (string & {});
   /** The member's user id (the token's "sub") where the event concerns one member. */
   userId?: string;
   /** The sign-in name, for sign-in and sign-up events. */
@@ -37,7 +38,11 @@ export interface IdentityClient {
   configure(): void;
   signIn(username: string, password: string): Promise<{ isSignedIn: boolean }>;
   signOut(): Promise<void>;
-  /** The current session, refreshing expired tokens; null when nobody is signed in. */
+  /**
+   * The current session, refreshing expired tokens; null when nobody is signed in or the
+   * service refused the session. It rejects only when the service could not be asked (no
+   * network, a server failure, throttling): the session may still be good.
+   */
   currentSession(options?: { forceRefresh?: boolean }): Promise<IdentitySession | null>;
   /** Subscribes to authentication events; returns the unsubscribe function. */
   listen(listener: IdentityListener): () => void;

@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { amplifyActions } from './amplifyActions';
+
 export type LaunchDarklyFlags = Readonly<Record<string, unknown>>;
 
 export interface LaunchDarklyState {
@@ -34,6 +36,10 @@ export const launchDarklySlice = createSlice({
     setIsLaunchDarklyFlagsUpToDate(state, action: PayloadAction<boolean>) {
       state.isLaunchDarklyFlagsUpToDate = action.payload;
     },
+  },
+  extraReducers: (builder) => {
+    // The flags were the member's: whoever signs in next waits for their own.
+    builder.addCase(amplifyActions.signOut, () => initialState);
   },
 });
 

@@ -109,6 +109,34 @@ describe('checkAuthStatus', () => {
     expectMemberDataCleared();
   });
 
+  it.each([
+    ['online', {}, 1],
+    ['offline', networkFake.offline(), 0],
+  ])(
+    'keeps the member in when the identity service cannot be asked (%s), reporting it only online',
+    async (_case, state, reports) => {
+      networkFake.setState(state);
+      identityFake.failSession(new Error('Service unavailable'));
+      await storeMemberRecords();
+      const { store, actionTypes } = createTestStore({ user: SIGNED_IN_MEMBER }, checkAuthStatus);
+      await settle();
+      expect(store.getState().user.isSignedIn).toBe(true);
+      expect(actionTypes()).toEqual([]);
+      expect(keyValueEntries().get(STORAGE_KEYS.USER_INFO)).toBe('"kept"');
+      expect(crashReports.errors.map((error) => error.message)).toEqual(
+        Array(reports).fill('Service unavailable'),
+      );
+    },
+  );
+
+  it('signs the identity client out with the app, so a sign-in can go ahead', async () => {
+    const signOut = jest.spyOn(identity, 'signOut');
+    createTestStore({ user: SIGNED_IN_MEMBER }, checkAuthStatus);
+    await settle();
+    expect(signOut).toHaveBeenCalledTimes(1);
+    signOut.mockRestore();
+  });
+
   it('confirms a member the identity client knows', async () => {
     identityFake.setClaims({ sub: 'user-1' });
     const { store } = createTestStore({}, checkAuthStatus);

@@ -19,6 +19,7 @@ import { startApp } from '../state/applicationSlice';
 import { selectAbandonedCartTrackingEnabled } from '../state/remoteConfigSlice';
 import {
   checkProfile as checkProfileAction,
+  selectIsSignedIn,
   setEmail,
   setFamilyName,
   setGivenName,
@@ -51,27 +52,51 @@ function* forgetSignedOutMember() {
   yield call(clearCachedData, true);
 }
 
-export function* checkAuthStatus() {
+/** Whether the device can reach the internet; unknown counts as no. */
+function* isOnline() {
   try {
-    const session: IdentitySession | null = yield call([identity, identity.currentSession]);
-    if (!session) throw new Error('Nobody is signed in');
-    yield put(setIsSignedIn(true));
+    const state: NetworkState = yield call([network, network.fetch]);
+    return state.isInternetReachable === true;
   } catch {
-    let state: NetworkState;
-    try {
-      state = yield call([network, network.fetch]);
-    } catch {
-      return;
-    }
-    // offline or unknown: the persisted state stands, so an offline start keeps the member in
-    if (state.isInternetReachable !== true) return;
-    yield put(setIsSignedIn(false));
-    try {
-      yield call(forgetSignedOutMember);
-    } catch (error) {
-      recordError(error);
-    }
+    return false;
   }
+}
+
+/**
+ * The member is signed out in the app and in the identity client alike, so that a sign-in can
+ * always go ahead afterwards.
+ */
+function* signOutAtStart() {
+  const wasSignedIn: boolean = yield select(selectIsSignedIn);
+  yield put(setIsSignedIn(false));
+  try {
+    yield call(forgetSignedOutMember);
+    if (wasSignedIn) yield call([identity, identity.signOut]);
+  } catch (error) {
+    recordError(error);
+  }
+}
+
+/**
+ * Only an absent or refused session signs the member out, and only online: offline, the
+ * persisted state stands. When the identity service cannot be asked (a server failure,
+ * throttling, a cut connection) the identity client keeps its tokens, so the member stays in.
+ */
+export function* checkAuthStatus() {
+  let session: IdentitySession | null;
+  try {
+    session = yield call([identity, identity.currentSession]);
+  } catch (error) {
+    const online: boolean = yield call(isOnline);
+    if (online) recordError(error);
+    return;
+  }
+  if (session) {
+    yield put(setIsSignedIn(true));
+    return;
+  }
+  const online: boolean = yield call(isOnline);
+  if (online) yield call(signOutAtStart);
 }
 
 export function* identifyAtStart() {

@@ -1,0 +1,100 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { showBuiltInTexts } from '@/i18n/testing';
+import { crashReports, resetCrashReporting } from '@/platform/crashReporting/fake';
+import { identity } from '@/platform/identity';
+import { renderWithProviders } from '@/ui/testing';
+
+import { failTokenRefreshes } from '../../devserver/cognito';
+import { SEEDED_MEMBER_EMAIL } from '../../devserver/members';
+import { devserverSettings, overrideSettings } from '../../devserver/settings';
+import { serveDevserverInProcess } from '../../devserver/testing';
+import { App } from './navigation/App';
+import { startApp } from './state/applicationSlice';
+import { attachAuthBridge } from './state/authBridge';
+import { checkProfile } from './state/userSlice';
+import { launchDarklySaga } from './tasks/launchDarklySaga';
+import { userSaga } from './tasks/userSaga';
+import { createTestStore, type PreloadedSlices, settle } from './testing/createTestStore';
+
+// The session watchers with the real identity layer and identity library against the devserver.
+jest.unmock('@/platform/identity');
+
+serveDevserverInProcess();
+
+const BOOTSTRAPPED: PreloadedSlices = {
+  fileSystem: { bootstrap: { status: 'fulfilled', result: undefined } },
+};
+
+let stopBridge: (() => void) | undefined;
+
+function startStore(preloaded: PreloadedSlices = BOOTSTRAPPED) {
+  const test = createTestStore(preloaded, userSaga, launchDarklySaga);
+  stopBridge = attachAuthBridge(test.store, identity);
+  return test;
+}
+
+beforeAll(async () => {
+  identity.configure();
+  await showBuiltInTexts('en-NZ');
+});
+afterEach(async () => {
+  stopBridge?.();
+  await identity.signOut();
+  resetCrashReporting();
+});
+
+const signInSeededMember = () =>
+  identity.signIn(SEEDED_MEMBER_EMAIL, devserverSettings().memberPassword);
+
+it('after a sign-out, a new member who signs up in the same run opens on the questionnaire', async () => {
+  const { store } = startStore();
+  renderWithProviders(<App />, { store });
+
+  await act(signInSeededMember);
+  expect(await screen.findByTestId('DiscoverScreen', {}, { timeout: 5000 })).toBeTruthy();
+
+  await act(() => identity.signOut());
+  // the next member waits for flags of their own
+  expect(store.getState().launchDarkly.isLaunchDarklyFlagsUpToDate).toBe(false);
+  fireEvent.press(await screen.findByText('GET STARTED'));
+  fireEvent.changeText(screen.getByTestId('first-name-input'), 'Rua');
+  fireEvent.changeText(screen.getByTestId('last-name-input'), 'Tane');
+  fireEvent.changeText(screen.getByTestId('email-input'), 'rua.tane@zunova.test');
+  fireEvent.changeText(screen.getByTestId('postcode-input'), '6011');
+  fireEvent.changeText(screen.getByTestId('password-input'), 'Seven77!');
+  fireEvent.press(screen.getByTestId('ContinueButton'));
+
+  expect(await screen.findByTestId('PersonalizationIntro', {}, { timeout: 5000 })).toBeTruthy();
+  expect(screen.queryByTestId('DiscoverScreen')).toBeNull();
+  expect(store.getState().user).toMatchObject({
+    isSignedIn: true,
+    showPersonalizationQuestions: true,
+  });
+});
+
+it('keeps a signed-in member in when the identity service fails a token refresh', async () => {
+  overrideSettings({ tokenLifetimeSeconds: 1 });
+  await signInSeededMember();
+  const { store } = startStore({ ...BOOTSTRAPPED, user: { isSignedIn: true } });
+  failTokenRefreshes(3);
+
+  store.dispatch(startApp());
+  // the identity client tries each request three times, a little apart
+  await waitFor(
+    () =>
+      expect(crashReports.errors.map((error) => error.message)).toContain(
+        'An internal error occurred.',
+      ),
+    { timeout: 5000 },
+  );
+  await settle();
+  expect(store.getState().user.isSignedIn).toBe(true);
+
+  // the service is back: the member goes on with a renewed session
+  store.dispatch(checkProfile());
+  await waitFor(() => expect(store.getState().user.email).toBe(SEEDED_MEMBER_EMAIL), {
+    timeout: 5000,
+  });
+  expect(store.getState().user.isSignedIn).toBe(true);
+});

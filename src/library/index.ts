@@ -6,3 +6,5 @@ export const MyWorkoutsContainer = lazyScreen(() =>
 export const ProfileScreen = lazyScreen(() =>
   import('./screens/Profile/ProfileScreen').then((m) => m.ProfileScreen),
 );
+export * from './core';
+export { getPlayableVideoUri } from './downloads/services/playableVideoUri';

@@ -7,3 +7,4 @@ export { PolymorphicError } from './monitoring/PolymorphicError';
 export { recordError, log, identify } from './monitoring/errorReporting';
 export { STORAGE_KEYS, type StorageKey } from './storage/storageKeys';
 export { isRecord, parseStoredRecord, type StoredRecord } from './storage/storedRecord';
+export { startApp } from './state/applicationSlice';

@@ -3,15 +3,20 @@ export { useAppDispatch, useAppSelector } from './state/hooks';
 export { rootReducer, middlewareFromQueries } from './state/rootReducer';
 export { amplifyActions } from './state/amplifyActions';
 export {
-  startApp,
   foregroundApp,
   backgroundApp,
   refreshApp,
   applicationSlice,
 } from './state/applicationSlice';
 export { setLanguage, selectLanguage, preferencesSlice } from './state/preferencesSlice';
-export { bootstrap, fileSystemSlice, type WorkoutVideoFile } from './state/fileSystemSlice';
-export { createAsyncAction, createAsyncState, type AsyncState } from './state/asyncAction';
+export {
+  bootstrap,
+  fileSystemSlice,
+  createAsyncAction,
+  createAsyncState,
+  type AsyncState,
+  type WorkoutVideoFile,
+} from '@/library/core';
 export { ATTAuthStatus } from './state/adjustSlice';
 export { adidasConnectSlice, setAccessToken, resetTokens } from './state/adidasConnectSlice';
 export { adidasRuntasticApi, ADIDAS_RUNTASTIC_API_REDUCER_KEY } from './state/adidasRuntasticApi';

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { AuthStack, SplashLoadingScreen } from '@/account';
+import { fileSystemSlice } from '@/library/core';
 import { rum } from '@/platform/rum';
 import { getDefaultToastConfig, preloadLazyScreens, ToastHost } from '@/ui';
 
@@ -10,7 +11,6 @@ import { markPerformance } from '../performanceMarks';
 import { AppProvider } from '../providers/AppProvider';
 import { AuthProvider } from '../providers/AuthProvider';
 import { AppReviewPopup } from '../review/AppReviewPopup';
-import { fileSystemSlice } from '../state/fileSystemSlice';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { refreshLaunchDarkly, selectIsLaunchDarklyFlagsUpToDate } from '../state/launchDarklySlice';
 import { selectIsSignedIn } from '../state/userSlice';

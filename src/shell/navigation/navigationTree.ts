@@ -1,4 +1,4 @@
-import { type AsyncState } from '../state/asyncAction';
+import { type AsyncState } from '@/library/core';
 
 export type NavigationTree = 'splash' | 'signedOut' | 'loading' | 'app';
 

@@ -1,11 +1,12 @@
 import { combineReducers, type Middleware } from '@reduxjs/toolkit';
 import { createTransform, persistReducer } from 'redux-persist';
 
+import { fileSystemSlice, type FileSystemState, restoreStoredFiles } from '@/library/core';
+
 import { adidasConnectReducer, withPartnerAccessToken } from './adidasConnectSlice';
 import { adidasRuntasticApi } from './adidasRuntasticApi';
 import { adjustReducer } from './adjustSlice';
 import { applicationSlice } from './applicationSlice';
-import { fileSystemReducer } from './fileSystemSlice';
 import { launchDarklySlice } from './launchDarklySlice';
 import { isRecord } from '../storage/storedRecord';
 import { persistedRecord } from './persistence/persistedRecord';
@@ -13,6 +14,20 @@ import { preferencesSlice } from './preferencesSlice';
 import { remoteConfigSlice } from './remoteConfigSlice';
 import { reviewSlice } from './reviewSlice';
 import { userSlice } from './userSlice';
+
+/** The download records persist on their own, under "fileSystem"; jobs and statuses start afresh. */
+const fileSystemReducer = persistReducer(
+  persistedRecord<FileSystemState>({
+    key: 'fileSystem',
+    whitelist: ['files'],
+    schema: { files: Array.isArray },
+    afterRead: async (record) => {
+      const files = restoreStoredFiles(record?.files);
+      return record && files ? { ...record, files } : record;
+    },
+  }),
+  fileSystemSlice.reducer,
+);
 
 /** The slices of the root state, in order. */
 export const rootReducer = combineReducers({

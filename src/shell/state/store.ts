@@ -2,11 +2,11 @@ import { configureStore } from '@reduxjs/toolkit';
 import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, persistStore } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
+import { bootstrap, deleteFile } from '@/library/core';
 import { identity } from '@/platform/identity';
 
 import { AMPLIFY_ACTION_TYPES } from './amplifyActions';
 import { attachAuthBridge } from './authBridge';
-import { bootstrap } from './fileSystemSlice';
 import { keepPartnerAccessTokenSecure } from './persistence/keepPartnerAccessTokenSecure';
 import { middlewareFromQueries, persistedRootReducer } from './rootReducer';
 
@@ -30,8 +30,9 @@ export const store = configureStore({
           ...AMPLIFY_ACTION_TYPES,
           'fileSystem/createDownloadJob',
           'fileSystem/updateDownloadJob',
-          // a failed bootstrap keeps its error object
+          // a failed bootstrap or delete carries its error object
           bootstrap.reject.type,
+          deleteFile.reject.type,
         ],
         ignoredPaths: [...LIVE_STATE_PATHS, 'fileSystem.bootstrap.error'],
       },

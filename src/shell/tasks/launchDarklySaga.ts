@@ -65,8 +65,7 @@ export function* reloadFlags() {
  * A member who becomes signed in after the start's reload (the session check finding a session
  * the persisted state did not know of) needs a reload too, or the loading screen never leaves.
  */
-const becameSignedIn = (action: Action) =>
-  setIsSignedIn.match(action) && action.payload === true;
+const becameSignedIn = (action: Action) => setIsSignedIn.match(action) && action.payload === true;
 
 const RELOAD_TRIGGERS = [
   amplifyActions.signIn.type,

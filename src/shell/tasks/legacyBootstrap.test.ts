@@ -1,9 +1,10 @@
 import { type Action } from '@reduxjs/toolkit';
 import { runSaga, stdChannel, type Saga } from 'redux-saga';
+import { call } from 'redux-saga/effects';
 
 import { startApp } from '../state/applicationSlice';
-import { fileSystemSlice } from '../state/fileSystemSlice';
-import { fileSystemSaga } from './fileSystemSaga';
+import { type DownloadServices, fileSystemSlice, fileSystemTasks } from '@/library/core';
+
 import { type BootstrapServices, legacyBootstrap, NoSessionError } from './legacyBootstrap';
 
 /** Runs a saga against the file-system slice alone, keeping every dispatched action. */
@@ -19,7 +20,7 @@ function run<Args extends unknown[]>(saga: Saga<Args>, ...args: Args) {
         state = fileSystemSlice.reducer(state, action);
         channel.put(action);
       },
-      getState: () => state,
+      getState: () => ({ fileSystem: state }),
     },
     saga,
     ...args,
@@ -97,12 +98,19 @@ describe('legacyBootstrap', () => {
   });
 });
 
-describe('fileSystemSaga', () => {
+/** Downloads with nothing stored and no older downloads: only the bootstrap acts. */
+const noDownloads = {
+  readLegacyDownloads: async () => null,
+} as Partial<DownloadServices> as DownloadServices;
+
+describe('fileSystemTasks', () => {
   it('runs the bootstrap on startApp and on the base action, the latest run winning', async () => {
     const first = deferred<{ idToken: string }>();
     const sessions = [first.promise, Promise.resolve({ idToken: 'second' })];
     const given = services({ currentSession: jest.fn(() => sessions.shift()!) });
-    const watcher = run(fileSystemSaga, given);
+    const watcher = run(fileSystemTasks, noDownloads, function* runLegacyBootstrap() {
+      yield call(legacyBootstrap, given);
+    });
     expect(watcher.status()).toBe('idle');
 
     watcher.put(startApp());

@@ -1,6 +1,6 @@
 import { all, call, put } from 'redux-saga/effects';
 
-import { bootstrap } from '../state/fileSystemSlice';
+import { bootstrap } from '@/library/core';
 
 /** What the start-up bootstrap talks to. */
 export interface BootstrapServices {

@@ -10,9 +10,7 @@ import { updateConfig } from '../state/remoteConfigSlice';
 const DEVELOPMENT_FETCH_INTERVAL_MS = 1000;
 
 /** Every value parsed as JSON; one value that is not valid JSON fails the whole set. */
-function parseRemoteValues(
-  texts: Readonly<Record<string, string>>,
-): Record<string, unknown> {
+function parseRemoteValues(texts: Readonly<Record<string, string>>): Record<string, unknown> {
   return Object.fromEntries(
     Object.entries(texts).map(([key, text]): [string, unknown] => [key, JSON.parse(text)]),
   );

@@ -1,15 +1,26 @@
-import { all, fork } from 'redux-saga/effects';
+import { all, call, fork } from 'redux-saga/effects';
+
+import { createDownloadServices, fileSystemTasks } from '@/library/core';
+import { network } from '@/platform/network';
+
+import { analytics } from '../analytics/productAnalytics';
+import { EventName } from '../analytics/eventNames';
+import { allowsDownload } from '../providers/networkDownload';
 
 import { applicationSaga } from './applicationSaga';
 import { bootstrapServices } from './bootstrapServices';
-import { fileSystemSaga } from './fileSystemSaga';
-import { type BootstrapServices } from './legacyBootstrap';
+import { type BootstrapServices, legacyBootstrap } from './legacyBootstrap';
 import { preferencesSaga } from './preferencesSaga';
 import { adjustSagas } from './adjustSagas';
 import { launchDarklySaga } from './launchDarklySaga';
 import { remoteConfigSaga } from './remoteConfigSaga';
 import { reviewSaga } from './reviewSaga';
 import { userSaga } from './userSaga';
+
+const downloadServices = createDownloadServices({
+  track: (event, properties) => analytics.track(EventName[event], properties),
+  isValidNetworkDownload: async () => allowsDownload(await network.fetch()),
+});
 
 /**
  * The eight long-lived watchers, started side by side in this order: when one action concerns
@@ -18,7 +29,9 @@ import { userSaga } from './userSaga';
 export function* rootSaga(services: BootstrapServices = bootstrapServices) {
   yield all([
     fork(applicationSaga),
-    fork(fileSystemSaga, services),
+    fork(fileSystemTasks, downloadServices, function* runLegacyBootstrap() {
+      yield call(legacyBootstrap, services);
+    }),
     fork(userSaga),
     fork(remoteConfigSaga),
     fork(preferencesSaga),

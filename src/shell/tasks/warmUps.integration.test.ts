@@ -8,7 +8,7 @@ import { resetKeyValueStore } from '@/platform/keyValueStore/fake';
 
 import { SECOND_MEMBER_EMAIL, SEEDED_MEMBER_EMAIL } from '../../../devserver/members';
 import { serveDevserverInProcess, sessionFor } from '../../../devserver/testing';
-import { fileSystemSlice } from '../state/fileSystemSlice';
+import { fileSystemSlice } from '@/library/core';
 import { bootstrapServices } from './bootstrapServices';
 import { legacyBootstrap } from './legacyBootstrap';
 

@@ -25,3 +25,16 @@ export function createAsyncAction<Payload = void, Result = void>(type: string) {
     cancel: createAction(`${type}/cancel`),
   });
 }
+
+/**
+ * The same family, for work on one identified thing: its rejection takes a record and keeps
+ * that record's `error`.
+ */
+export function createIdentifiableAsyncAction<Payload = void, Result = void>(type: string) {
+  return Object.assign(createAsyncAction<Payload, Result>(type), {
+    reject: createAction(`${type}/reject`, ({ error }: { error: unknown }) => ({
+      payload: undefined,
+      error,
+    })),
+  });
+}

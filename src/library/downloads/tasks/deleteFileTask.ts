@@ -1,0 +1,54 @@
+import { type PayloadAction } from '@reduxjs/toolkit';
+import { call, put, select } from 'redux-saga/effects';
+
+import { isNilOrWhitespace } from '@/data';
+import { type DownloadResumable } from '@/platform/fileSystem';
+
+import {
+  type DeleteFileRequest,
+  deleteFile,
+  updateFileInfo,
+  type WorkoutVideoFile,
+} from '../state/fileSystemSlice';
+import {
+  type DownloadEngine,
+  fileAddress,
+  getOrCreateDownloadResumable,
+  reportDownloadFailure,
+  selectFileRecord,
+} from './engine';
+
+/**
+ * A member gives a download up. While other members hold it, only the member leaves its
+ * holders; the last holder's delete stops the transfer and removes the file and the record.
+ */
+export function* deleteFileTask(
+  engine: DownloadEngine,
+  { payload: { fileUri, userId } }: PayloadAction<DeleteFileRequest>,
+) {
+  const file: WorkoutVideoFile | undefined = yield select(selectFileRecord(fileUri));
+  if (!file || file.type !== 'workoutVideo') return;
+  const otherHolders = (file.downloadBy ?? []).filter((holder) => holder !== userId);
+  if (otherHolders.length > 0) {
+    yield put(updateFileInfo({ fileUri, downloadBy: otherHolders }));
+    return;
+  }
+  try {
+    const path = fileAddress(engine, fileUri);
+    yield put(deleteFile.request({ fileUri, userId }));
+    if (!isNilOrWhitespace(file.sourceUrl)) {
+      const handle: DownloadResumable = yield* getOrCreateDownloadResumable(
+        engine,
+        file.sourceUrl!,
+        fileUri,
+      );
+      yield call([handle, handle.cancelAsync]);
+    }
+    const { fileSystem } = engine.services;
+    yield call([fileSystem, fileSystem.deleteAsync], path, { idempotent: true });
+    yield put(deleteFile.resolve(fileUri));
+  } catch (error) {
+    reportDownloadFailure(error, file);
+    yield put(deleteFile.reject({ error }));
+  }
+}

@@ -1,0 +1,68 @@
+import {
+  client,
+  GET_WORKOUT,
+  getLocalVariables,
+  getUserInfoCacheFirst,
+  interactVhxByUrl,
+  videoFilesPath,
+  type Workout,
+} from '@/data';
+import { fileSystem, type FileSystem } from '@/platform/fileSystem';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { STORAGE_KEYS } from '@/shell/core';
+
+/** What the download engine talks to; tests hand in their own. */
+export interface DownloadServices {
+  fileSystem: FileSystem;
+  /** The video's downloadable files, as the video platform answers. */
+  listVideoFiles(vimeoId: string): Promise<unknown>;
+  fetchWorkout(name: string, programName: string): Promise<Workout | null | undefined>;
+  /** The signed-in member's id; fails when there is none. */
+  currentUserId(): Promise<string>;
+  /** Whether a transfer may start on the current connection (offline, Wi-Fi-only). */
+  isValidNetworkDownload(): Promise<boolean>;
+  /** The download quality the member chose, or "" for the default. */
+  downloadQuality(): string;
+  /** The download list of earlier versions of the app, as stored. */
+  readLegacyDownloads(): Promise<string | null>;
+  removeLegacyDownloads(): Promise<void>;
+  now(): number;
+  /** Sends one of the download events to product analytics. */
+  track(event: DownloadEvent, properties: Readonly<Record<string, string>>): void;
+}
+
+export type DownloadEvent = 'videoDownloadStart' | 'contentDownload' | 'videoDownloadFinish';
+
+export class NoMemberError extends Error {
+  constructor() {
+    super('No member record to hold the downloads');
+    this.name = 'NoMemberError';
+  }
+}
+
+/** What the shell adds: its analytics names and its connection rule. */
+export type ShellDownloadServices = Pick<DownloadServices, 'track' | 'isValidNetworkDownload'>;
+
+export function createDownloadServices(shell: ShellDownloadServices): DownloadServices {
+  return {
+    ...shell,
+    fileSystem,
+    listVideoFiles: (vimeoId) => interactVhxByUrl(videoFilesPath(vimeoId)),
+    async fetchWorkout(name, programName) {
+      const { data } = await client.query({
+        query: GET_WORKOUT,
+        variables: { name, program: programName },
+      });
+      return data?.workout;
+    },
+    async currentUserId() {
+      const user = await getUserInfoCacheFirst();
+      if (!user?.userId) throw new NoMemberError();
+      return user.userId;
+    },
+    downloadQuality: () => getLocalVariables()?.videoQualityDownloadQuality ?? '',
+    readLegacyDownloads: () => keyValueStore.getItem(STORAGE_KEYS.LIST_DOWNLOAD_WORKOUT),
+    removeLegacyDownloads: () => keyValueStore.removeItem(STORAGE_KEYS.LIST_DOWNLOAD_WORKOUT),
+    now: () => Date.now(),
+  };
+}

@@ -1,0 +1,114 @@
+import { type PayloadAction } from '@reduxjs/toolkit';
+import { call, put, select } from 'redux-saga/effects';
+
+import { convertWorkoutToVideoInfo, type Workout } from '@/data';
+
+import { getWorkoutVideoDownloadPath } from '../paths';
+import { chooseVideoFile } from '../services/getWorkoutVideoDownloadUrl';
+import {
+  type DownloadWorkoutRequest,
+  selectWorkoutVideoFile,
+  updateFileInfo,
+  type WorkoutVideoFile,
+} from '../state/fileSystemSlice';
+import {
+  type DownloadEngine,
+  ensureWorkoutVideosDir,
+  reportDownloadFailure,
+  selectFileRecord,
+} from './engine';
+import { downloadFileTask, resumeDownloadTask } from './transferTasks';
+
+export const MISSING_WORKOUT_MESSAGE = 'Could not get workout data for download';
+
+function trackStart(engine: DownloadEngine, workoutName: string) {
+  engine.services.track('videoDownloadStart', { workoutName });
+  engine.services.track('contentDownload', { content_title: workoutName, content_type: 'Video' });
+}
+
+/** The finish event goes out only for a file that is ready. */
+function* trackFinishWhenReady(engine: DownloadEngine, fileUri: string, workoutName: string) {
+  const file: WorkoutVideoFile | undefined = yield select(selectFileRecord(fileUri));
+  if (file?.state === 'ready') engine.services.track('videoDownloadFinish', { workoutName });
+}
+
+/**
+ * A member asks for a workout that has a record: the member joins its holders, and a transfer
+ * starts only where none runs for the file; a running one is waited for.
+ */
+function* requestExistingDownload(
+  engine: DownloadEngine,
+  file: WorkoutVideoFile,
+  { name, userId }: DownloadWorkoutRequest,
+) {
+  trackStart(engine, name);
+  const holders = file.downloadBy ?? [];
+  const downloadBy = holders.includes(userId) ? holders : [...holders, userId];
+  yield put(updateFileInfo({ fileUri: file.fileUri, downloadBy }));
+  const running = engine.transfers.get(file.fileUri);
+  if (running) {
+    yield call(() => running.catch(() => undefined));
+  } else if (file.state === 'download-failed' || file.state === 'download-paused') {
+    yield call(resumeDownloadTask, engine, file.fileUri);
+  } else if (file.state === 'downloading') {
+    yield call(downloadFileTask, engine, { ...file, downloadBy, startupRestarts: undefined });
+  }
+  yield* trackFinishWhenReady(engine, file.fileUri, name);
+}
+
+/** Finds the video's file and the workout, then downloads it under a new record. */
+function* requestNewDownload(engine: DownloadEngine, request: DownloadWorkoutRequest) {
+  const { name, programName, vimeoId, userId } = request;
+  const fileUri = getWorkoutVideoDownloadPath(programName, name);
+  const source: ReturnType<typeof chooseVideoFile> = chooseVideoFile(
+    yield call(engine.services.listVideoFiles, vimeoId),
+    engine.services.downloadQuality() || undefined,
+  );
+  const workout: Workout | null | undefined = yield call(
+    engine.services.fetchWorkout,
+    name,
+    programName,
+  );
+  if (!workout) throw new Error(MISSING_WORKOUT_MESSAGE);
+  const videoInfo = convertWorkoutToVideoInfo(workout);
+  if (!videoInfo) throw new Error('The workout has no video to download');
+  // another request may have made the record while this one waited
+  const madeMeanwhile: WorkoutVideoFile | undefined = yield select(selectFileRecord(fileUri));
+  if (madeMeanwhile) {
+    yield* requestExistingDownload(engine, madeMeanwhile, request);
+    return;
+  }
+  trackStart(engine, name);
+  const file: WorkoutVideoFile = {
+    type: 'workoutVideo',
+    fileUri,
+    sourceUrl: source._links.source.href,
+    vimeoId,
+    name,
+    programName,
+    quality: source.quality,
+    legacyWorkoutData: workout,
+    duration: videoInfo.duration,
+    downloadBy: [userId],
+    state: 'downloading',
+  };
+  yield* ensureWorkoutVideosDir(engine);
+  yield call(downloadFileTask, engine, file);
+  yield* trackFinishWhenReady(engine, fileUri, name);
+}
+
+export function* downloadWorkoutTask(
+  engine: DownloadEngine,
+  { payload }: PayloadAction<DownloadWorkoutRequest>,
+) {
+  try {
+    const existing: WorkoutVideoFile | undefined = yield select(selectWorkoutVideoFile, {
+      name: payload.name,
+      programName: payload.programName,
+    });
+    if (existing) yield* requestExistingDownload(engine, existing, payload);
+    else yield* requestNewDownload(engine, payload);
+  } catch (error) {
+    reportDownloadFailure(error);
+  }
+}

@@ -1,0 +1,181 @@
+import { buffers, channel, type Channel } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
+
+import { type DownloadResult, type DownloadResumable, type FileInfo } from '@/platform/fileSystem';
+import { log, recordError } from '@/shell/core';
+
+import { relativeWorkoutVideosDir, withoutQuery, workoutVideoFileAddress } from '../paths';
+import {
+  createDownloadJob,
+  type FileSystemState,
+  updateFileInfo,
+  type WorkoutVideoFile,
+} from '../state/fileSystemSlice';
+import { type DownloadServices } from './downloadServices';
+import { type ProgressReport, throttleProgress } from './progress';
+
+/** What every download task shares: the services, the progress reports and the live transfers. */
+export interface DownloadEngine {
+  services: DownloadServices;
+  /** Progress from the platform's callbacks, to be written into the store by the engine. */
+  progress: Channel<ProgressReport>;
+  /** The running transfer of each file: a file never has two at once. */
+  transfers: Map<string, Promise<DownloadResult | undefined>>;
+}
+
+export function createDownloadEngine(services: DownloadServices): DownloadEngine {
+  return { services, progress: channel(buffers.expanding()), transfers: new Map() };
+}
+
+type WithFileSystem = { fileSystem: FileSystemState };
+
+export const selectFileRecord = (fileUri: string) => (state: WithFileSystem) =>
+  state.fileSystem.files.find((file) => file.fileUri === fileUri);
+
+function documentDirectory(engine: DownloadEngine): string {
+  const folder = engine.services.fileSystem.documentDirectory;
+  if (!folder) throw new Error('This device has no documents folder');
+  return folder;
+}
+
+/** The full address of a record's file, confined to the downloads folder. */
+export function fileAddress(engine: DownloadEngine, fileUri: string): string {
+  return workoutVideoFileAddress(documentDirectory(engine), fileUri);
+}
+
+export function workoutVideosDir(engine: DownloadEngine): string {
+  return `${documentDirectory(engine)}${relativeWorkoutVideosDir}`;
+}
+
+export function* ensureWorkoutVideosDir(engine: DownloadEngine) {
+  const { fileSystem } = engine.services;
+  const folder = workoutVideosDir(engine);
+  const info: FileInfo = yield call([fileSystem, fileSystem.getInfoAsync], folder);
+  if (!info.exists) {
+    yield call([fileSystem, fileSystem.makeDirectoryAsync], folder, { intermediates: true });
+  }
+}
+
+/**
+ * The download handle of a file: the job's when it has one, else a new one made with the
+ * resume data. `fresh` always makes a new one, for a new source address.
+ */
+export function* getOrCreateDownloadResumable(
+  engine: DownloadEngine,
+  sourceUrl: string,
+  fileUri: string,
+  resumeData?: string,
+  fresh = false,
+) {
+  const job: FileSystemState['downloadJobs'][string] | undefined = yield select(
+    (state: WithFileSystem) => state.fileSystem.downloadJobs[fileUri],
+  );
+  if (job?.downloadResumable && !fresh) return job.downloadResumable;
+  const report = throttleProgress(
+    (data) => engine.progress.put({ fileUri, ...data }),
+    engine.services.now,
+  );
+  const handle = engine.services.fileSystem.createDownloadResumable(
+    sourceUrl,
+    fileAddress(engine, fileUri),
+    {},
+    report,
+    resumeData,
+  );
+  yield put(createDownloadJob({ fileUri, downloadResumable: handle }));
+  return handle;
+}
+
+/** Runs the handle's transfer, or joins the one already running for the file. */
+export function runTransfer(
+  engine: DownloadEngine,
+  fileUri: string,
+  handle: DownloadResumable,
+  how: 'download' | 'resume',
+): Promise<DownloadResult | undefined> {
+  const running = engine.transfers.get(fileUri);
+  if (running) return running;
+  const transfer = (how === 'download' ? handle.downloadAsync() : handle.resumeAsync()).finally(
+    () => {
+      if (engine.transfers.get(fileUri) === transfer) engine.transfers.delete(fileUri);
+    },
+  );
+  engine.transfers.set(fileUri, transfer);
+  return transfer;
+}
+
+/** The whole size a response announced: a range's total, or the length of a whole answer. */
+function announcedSize({ status, headers }: DownloadResult): number | null {
+  const total = /\/(\d+)\s*$/.exec(headers['content-range'] ?? '');
+  if (status === 206) return total ? Number(total[1]) : null;
+  const length = Number(headers['content-length']);
+  return Number.isFinite(length) && headers['content-length'] !== undefined ? length : null;
+}
+
+/** Any 2xx answer counts, when the file on the device has the size the server announced. */
+export function* isCompleteTransfer(
+  engine: DownloadEngine,
+  fileUri: string,
+  result: DownloadResult,
+) {
+  if (result.status < 200 || result.status > 299) return false;
+  const { fileSystem } = engine.services;
+  const info: FileInfo = yield call(
+    [fileSystem, fileSystem.getInfoAsync],
+    fileAddress(engine, fileUri),
+  );
+  if (!info.exists) return false;
+  const size = announcedSize(result);
+  return size === null || info.size === size;
+}
+
+/** The record's state after its transfer: nothing when paused or cancelled. */
+export function* finishTransfer(
+  engine: DownloadEngine,
+  fileUri: string,
+  result: DownloadResult | undefined,
+) {
+  if (!result) return;
+  const complete: boolean = yield call(isCompleteTransfer, engine, fileUri, result);
+  yield put(
+    updateFileInfo(
+      complete
+        ? { fileUri, state: 'ready', resumeData: undefined, startupRestarts: undefined }
+        : { fileUri, state: 'download-failed' },
+    ),
+  );
+}
+
+/** Whether the connection allows a transfer now; a refusal is noted for crash reports. */
+export function* allowedToTransfer(engine: DownloadEngine, fileUri: string) {
+  const allowed: boolean = yield call(engine.services.isValidNetworkDownload);
+  if (!allowed) log(`download of ${fileUri} waits for a connection that allows it`);
+  return allowed;
+}
+
+const ADDRESS_WITH_QUERY = /(\b[a-z][a-z0-9+.-]*:\/\/[^\s?#]*)[?#]\S*/gi;
+const scrub = (text: string) => text.replace(ADDRESS_WITH_QUERY, '$1');
+
+/**
+ * Reports a download failure. Source addresses can carry signed tokens in their query, so
+ * they reach crash reports without it, in the breadcrumb and in the error's own message.
+ */
+export function reportDownloadFailure(
+  error: unknown,
+  file?: Pick<WorkoutVideoFile, 'fileUri' | 'sourceUrl'>,
+) {
+  if (file) log(`download of ${file.fileUri} from ${withoutQuery(file.sourceUrl) ?? 'nowhere'}`);
+  if (!(error instanceof Error)) {
+    recordError(typeof error === 'string' ? scrub(error) : error);
+    return;
+  }
+  const message = scrub(error.message);
+  if (message === error.message) {
+    recordError(error);
+    return;
+  }
+  const scrubbed = new Error(message);
+  scrubbed.name = error.name;
+  scrubbed.stack = error.stack && scrub(error.stack);
+  recordError(scrubbed);
+}

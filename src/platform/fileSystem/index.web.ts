@@ -1,0 +1,83 @@
+import { indexedDbSink, makeFolder, move, readChunks, readEntry, remove } from './indexedDbFiles';
+import { createResumableTransfer, type OpenRequest } from './resumableTransfer';
+import { type FileSystem } from './types';
+
+export type * from './types';
+
+/** Files live in the browser's database, so a download survives a reload. */
+const DOCUMENTS = 'idb://documents/';
+
+const pathOf = (fileUri: string) => fileUri.replace(/\/+$/, '');
+
+function headersOf(response: Response): Record<string, string> {
+  const headers: Record<string, string> = {};
+  response.headers.forEach((value, name) => {
+    headers[name.toLowerCase()] = value;
+  });
+  return headers;
+}
+
+async function* chunksOf(response: Response): AsyncIterable<Uint8Array> {
+  if (!response.body) return;
+  const reader = response.body.getReader();
+  try {
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) return;
+      yield value;
+    }
+  } finally {
+    reader.releaseLock();
+  }
+}
+
+const openWithFetch: OpenRequest = async (url, { headers, signal }) => {
+  const response = await fetch(url, { headers, signal, cache: 'no-store' });
+  return {
+    status: response.status,
+    headers: headersOf(response),
+    body: chunksOf(response),
+    discard: () => void response.body?.cancel().catch(() => undefined),
+  };
+};
+
+const sink = {
+  size: (fileUri: string) => indexedDbSink.size(pathOf(fileUri)),
+  empty: (fileUri: string) => indexedDbSink.empty(pathOf(fileUri)),
+  append: (fileUri: string, bytes: Uint8Array) => indexedDbSink.append(pathOf(fileUri), bytes),
+};
+
+const playable = new Map<string, string>();
+
+export const fileSystem: FileSystem = {
+  documentDirectory: DOCUMENTS,
+  async getInfoAsync(fileUri) {
+    const entry = await readEntry(pathOf(fileUri));
+    return entry
+      ? { exists: true, uri: fileUri, isDirectory: entry.isDirectory, size: entry.size }
+      : { exists: false, uri: fileUri, isDirectory: false };
+  },
+  async makeDirectoryAsync(fileUri) {
+    // folders are names only here, so every folder on the way exists already
+    await makeFolder(pathOf(fileUri));
+  },
+  async deleteAsync(fileUri, options) {
+    const path = pathOf(fileUri);
+    if (!options?.idempotent && !(await readEntry(path))) throw new Error(`Nothing at ${fileUri}`);
+    const url = playable.get(path);
+    if (url) URL.revokeObjectURL(url);
+    playable.delete(path);
+    await remove(path);
+  },
+  moveAsync: ({ from, to }) => move(pathOf(from), pathOf(to)),
+  createDownloadResumable: (url, fileUri, options, callback, resumeData) =>
+    createResumableTransfer(sink, openWithFetch, url, fileUri, options, callback, resumeData),
+  async playableUriAsync(fileUri) {
+    const path = pathOf(fileUri);
+    const known = playable.get(path);
+    if (known) return known;
+    const url = URL.createObjectURL(new Blob(await readChunks(path), { type: 'video/mp4' }));
+    playable.set(path, url);
+    return url;
+  },
+};

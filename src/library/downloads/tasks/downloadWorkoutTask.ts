@@ -7,6 +7,7 @@ import { getWorkoutVideoDownloadPath } from '../paths';
 import { chooseVideoFile } from '../services/getWorkoutVideoDownloadUrl';
 import {
   type DownloadWorkoutRequest,
+  insertFileInfo,
   selectWorkoutVideoFile,
   updateFileInfo,
   type WorkoutVideoFile,
@@ -72,6 +73,7 @@ function* requestNewDownload(engine: DownloadEngine, request: DownloadWorkoutReq
   if (!workout) throw new Error(MISSING_WORKOUT_MESSAGE);
   const videoInfo = convertWorkoutToVideoInfo(workout);
   if (!videoInfo) throw new Error('The workout has no video to download');
+  yield* ensureWorkoutVideosDir(engine);
   // another request may have made the record while this one waited
   const madeMeanwhile: WorkoutVideoFile | undefined = yield select(selectFileRecord(fileUri));
   if (madeMeanwhile) {
@@ -92,7 +94,8 @@ function* requestNewDownload(engine: DownloadEngine, request: DownloadWorkoutReq
     downloadBy: [userId],
     state: 'downloading',
   };
-  yield* ensureWorkoutVideosDir(engine);
+  // stored at once, so a request arriving now finds it and joins
+  yield put(insertFileInfo(file));
   yield call(downloadFileTask, engine, file);
   yield* trackFinishWhenReady(engine, fileUri, name);
 }

@@ -8,7 +8,12 @@ import {
 } from '@/platform/fileSystem';
 
 import { chooseVideoFile } from '../services/getWorkoutVideoDownloadUrl';
-import { insertFileInfo, updateFileInfo, type WorkoutVideoFile } from '../state/fileSystemSlice';
+import {
+  type DownloadState,
+  insertFileInfo,
+  updateFileInfo,
+  type WorkoutVideoFile,
+} from '../state/fileSystemSlice';
 import {
   allowedToTransfer,
   type DownloadEngine,
@@ -19,6 +24,14 @@ import {
   selectFileRecord,
 } from './engine';
 
+/** Stores the record in a state, keeping the holders a stored one has gained meanwhile. */
+function* storeRecord(file: WorkoutVideoFile, state: DownloadState) {
+  const stored: WorkoutVideoFile | undefined = yield select(selectFileRecord(file.fileUri));
+  const holders = [...(stored?.downloadBy ?? []), ...(file.downloadBy ?? [])];
+  const downloadBy = holders.length > 0 ? [...new Set(holders)] : undefined;
+  yield put(insertFileInfo({ ...file, downloadBy, state }));
+}
+
 /**
  * Stores the record as downloading and runs its transfer to the end. Where the connection
  * allows no transfer, the record is kept as failed, so nothing is lost and a retry can start it.
@@ -28,7 +41,7 @@ export function* downloadFileTask(engine: DownloadEngine, file: WorkoutVideoFile
   const { sourceUrl, fileUri } = file;
   if (isNilOrWhitespace(sourceUrl)) return;
   if (!(yield* allowedToTransfer(engine, fileUri))) {
-    yield put(insertFileInfo({ ...file, state: 'download-failed' }));
+    yield* storeRecord(file, 'download-failed');
     return;
   }
   const handle: DownloadResumable = yield* getOrCreateDownloadResumable(
@@ -38,7 +51,7 @@ export function* downloadFileTask(engine: DownloadEngine, file: WorkoutVideoFile
     file.resumeData,
   );
   try {
-    yield put(insertFileInfo({ ...file, state: 'downloading' }));
+    yield* storeRecord(file, 'downloading');
     const result: DownloadResult | undefined = yield call(
       runTransfer,
       engine,

@@ -1,0 +1,302 @@
+import { crashReports, resetCrashReporting } from '@/platform/crashReporting/fake';
+import { fileSystemFake } from '@/platform/fileSystem/fake';
+
+import {
+  downloadWorkout,
+  pauseDownload,
+  resumeDownload,
+  type WorkoutVideoFile,
+} from '../state/fileSystemSlice';
+import {
+  documents,
+  fileRecord,
+  MEMBER,
+  OTHER_MEMBER,
+  settle,
+  startDownloads,
+  videoFileEntry,
+  workoutFixture,
+} from '../testing/downloadHarness';
+import { MISSING_WORKOUT_MESSAGE } from './downloadWorkoutTask';
+
+const FILE_URI = fileRecord().fileUri;
+const request = (userId = MEMBER) =>
+  downloadWorkout({ name: 'IRONWAVE #12', programName: 'IRONWAVE', vimeoId: '2010001', userId });
+
+beforeEach(() => resetCrashReporting());
+
+/** Brings a new download to a running transfer of 100 bytes, 40 of them written. */
+async function startedDownload(...args: Parameters<typeof startDownloads>) {
+  const app = startDownloads(...args);
+  app.store.dispatch(request());
+  await settle();
+  app.download().progress(40, 100);
+  return app;
+}
+
+describe('a new download', () => {
+  it('stores the record with the member as holder and marks it ready when the transfer completes', async () => {
+    const app = await startedDownload();
+    expect(app.file()).toEqual({
+      type: 'workoutVideo',
+      fileUri: FILE_URI,
+      sourceUrl: 'https://cdn.test/360p.mp4?token=secret',
+      vimeoId: '2010001',
+      name: 'IRONWAVE #12',
+      programName: 'IRONWAVE',
+      quality: '360p',
+      legacyWorkoutData: workoutFixture(),
+      duration: 2700,
+      downloadBy: [MEMBER],
+      state: 'downloading',
+    } satisfies WorkoutVideoFile);
+    expect(fileSystemFake.hasFolder(`${documents}workoutVideos/`)).toBe(true);
+    expect(app.download().url).toBe('https://cdn.test/360p.mp4?token=secret');
+    expect(app.eventNames()).toEqual(['videoDownloadStart', 'contentDownload']);
+    expect(app.events[1][1]).toEqual({ content_title: 'IRONWAVE #12', content_type: 'Video' });
+
+    app.download().progress(100, 100);
+    app.download().finish(200, { 'content-length': '100' });
+    await settle();
+    expect(app.file()?.state).toBe('ready');
+    expect(app.eventNames()).toEqual([
+      'videoDownloadStart',
+      'contentDownload',
+      'videoDownloadFinish',
+    ]);
+    app.stop();
+  });
+
+  it.each([
+    ['200 with the whole file', 100, 200, { 'content-length': '100' }, 'ready'],
+    [
+      '206 of a resumed transfer with the whole file',
+      100,
+      206,
+      { 'content-range': 'bytes 40-99/100' },
+      'ready',
+    ],
+    [
+      '206 short of the announced size',
+      60,
+      206,
+      { 'content-range': 'bytes 40-99/100' },
+      'download-failed',
+    ],
+    ['200 short of its length', 60, 200, { 'content-length': '100' }, 'download-failed'],
+    ['404', 100, 404, {}, 'download-failed'],
+    ['500', 100, 500, {}, 'download-failed'],
+  ])(
+    'ends a transfer answered %s as the record state',
+    async (_case, written, status, headers, state) => {
+      const app = await startedDownload();
+      app.download().progress(written, 100);
+      app.download().finish(status, headers);
+      await settle();
+      expect(app.file()?.state).toBe(state);
+      expect(app.eventNames().includes('videoDownloadFinish')).toBe(state === 'ready');
+      app.stop();
+    },
+  );
+
+  it('keeps a broken transfer as failed and reports it without the source address query', async () => {
+    const app = await startedDownload();
+    app.download().fail(new Error('socket hang up at https://cdn.test/360p.mp4?token=secret'));
+    await settle();
+    expect(app.file()?.state).toBe('download-failed');
+    expect(crashReports.errors.map((error) => error.message)).toEqual([
+      'socket hang up at https://cdn.test/360p.mp4',
+    ]);
+    expect(crashReports.logs.join('\n')).not.toContain('secret');
+    app.stop();
+  });
+
+  it('takes the quality the member chose', async () => {
+    const app = startDownloads([], { downloadQuality: () => '540p' });
+    app.store.dispatch(request());
+    await settle();
+    expect(app.file()).toMatchObject({
+      quality: '540p',
+      sourceUrl: videoFileEntry('540p')._links.source.href,
+    });
+    app.stop();
+  });
+
+  it.each([
+    ['no MP4 file', { listVideoFiles: async () => [videoFileEntry('360p', 'hls')] }, 'no MP4 file'],
+    ['no workout', { fetchWorkout: async () => null }, MISSING_WORKOUT_MESSAGE],
+    [
+      'no video',
+      { fetchWorkout: async () => workoutFixture({ assets: { items: [] } }) },
+      'no video',
+    ],
+    [
+      'a failing video platform',
+      { listVideoFiles: async () => Promise.reject(new Error('offline')) },
+      'offline',
+    ],
+  ])('makes no record and reports one error for %s', async (_case, services, message) => {
+    const app = startDownloads([], services);
+    app.store.dispatch(request());
+    await settle();
+    expect(app.files()).toEqual([]);
+    expect(fileSystemFake.downloads()).toEqual([]);
+    expect(crashReports.errors).toHaveLength(1);
+    expect(crashReports.errors[0].message).toContain(message);
+    expect(app.eventNames()).not.toContain('videoDownloadFinish');
+    app.stop();
+  });
+
+  it('starts no transfer on a connection the Wi-Fi-only setting refuses, and keeps the record for a retry', async () => {
+    const app = startDownloads([], { isValidNetworkDownload: async () => false });
+    app.store.dispatch(request());
+    await settle();
+    expect(fileSystemFake.downloads()).toEqual([]);
+    expect(app.file()?.state).toBe('download-failed');
+    app.stop();
+  });
+
+  it('runs one transfer for two quick requests of two members, holding both', async () => {
+    const app = startDownloads();
+    app.store.dispatch(request(MEMBER));
+    app.store.dispatch(request(OTHER_MEMBER));
+    await settle();
+    expect(fileSystemFake.downloads()).toHaveLength(1);
+    expect(app.download().starts).toBe(1);
+    expect(app.file()?.downloadBy).toEqual([MEMBER, OTHER_MEMBER]);
+    app.download().progress(100, 100);
+    app.download().finish(200, { 'content-length': '100' });
+    await settle();
+    expect(app.file()?.state).toBe('ready');
+    expect(app.eventNames().filter((event) => event === 'videoDownloadFinish')).toHaveLength(2);
+    app.stop();
+  });
+});
+
+describe('a request for a workout that has a record', () => {
+  it('only adds the member to a ready download, with the start and finish events', async () => {
+    const app = startDownloads([fileRecord({ state: 'ready', downloadBy: [OTHER_MEMBER] })]);
+    app.store.dispatch(request(MEMBER));
+    await settle();
+    expect(app.file()).toMatchObject({ state: 'ready', downloadBy: [OTHER_MEMBER, MEMBER] });
+    expect(fileSystemFake.downloads()).toEqual([]);
+    expect(app.eventNames()).toEqual([
+      'videoDownloadStart',
+      'contentDownload',
+      'videoDownloadFinish',
+    ]);
+    app.stop();
+  });
+
+  it('restarts a downloading record that has no transfer in this run, from its resume data', async () => {
+    const app = startDownloads([fileRecord({ resumeData: '{"bytesWritten":10}' })]);
+    app.store.dispatch(request(OTHER_MEMBER));
+    await settle();
+    expect(app.download().createdWithResumeData).toBe('{"bytesWritten":10}');
+    expect(app.file()).toMatchObject({ state: 'downloading', downloadBy: [MEMBER, OTHER_MEMBER] });
+    app.stop();
+  });
+});
+
+describe('pause and resume', () => {
+  it('pauses with resume data; the interrupted task writes nothing; resume goes on on the same handle', async () => {
+    const app = await startedDownload();
+    app.store.dispatch(pauseDownload(FILE_URI));
+    await settle();
+    expect(app.file()).toMatchObject({
+      state: 'download-paused',
+      resumeData: '{"bytesWritten":40}',
+    });
+    expect(app.download().isTransferring).toBe(false);
+    expect(app.eventNames()).not.toContain('videoDownloadFinish');
+
+    app.store.dispatch(resumeDownload(FILE_URI));
+    await settle();
+    expect(fileSystemFake.downloads()).toHaveLength(1);
+    expect(app.download().starts).toBe(2);
+    expect(app.file()?.state).toBe('downloading');
+    app.download().progress(100, 100);
+    app.download().finish(206, { 'content-range': 'bytes 40-99/100' });
+    await settle();
+    expect(app.file()?.state).toBe('ready');
+    app.stop();
+  });
+
+  it('pauses a file without a job in this run through a new handle, and keeps the state when the platform refuses', async () => {
+    const app = startDownloads([fileRecord()]);
+    fileSystemFake.failNext('pauseAsync');
+    app.store.dispatch(pauseDownload(FILE_URI));
+    await settle();
+    expect(fileSystemFake.downloads()).toHaveLength(1);
+    expect(app.file()?.state).toBe('downloading');
+    expect(crashReports.errors).toHaveLength(1);
+    app.stop();
+  });
+
+  it('resumes a paused download after a restart from its stored resume data', async () => {
+    const app = startDownloads([
+      fileRecord({ state: 'download-paused', resumeData: '{"bytesWritten":40}' }),
+    ]);
+    app.store.dispatch(resumeDownload(FILE_URI));
+    await settle();
+    expect(app.download().createdWithResumeData).toBe('{"bytesWritten":40}');
+    expect(app.file()?.state).toBe('downloading');
+    app.stop();
+  });
+
+  it('retries a failed download from a fresh source address, dropping the stale resume data', async () => {
+    const fresh = videoFileEntry('360p', 'mp4', 'https://cdn.test/360p.mp4?token=fresh');
+    const app = startDownloads(
+      [fileRecord({ state: 'download-failed', resumeData: '{"bytesWritten":40}' })],
+      { listVideoFiles: jest.fn(async () => [fresh]) },
+    );
+    app.store.dispatch(resumeDownload(FILE_URI));
+    await settle();
+    expect(app.services.listVideoFiles).toHaveBeenCalledWith('2010001');
+    expect(app.download()).toMatchObject({
+      url: fresh._links.source.href,
+      createdWithResumeData: undefined,
+    });
+    expect(app.file()).toMatchObject({ state: 'downloading', sourceUrl: fresh._links.source.href });
+    expect(app.file()?.resumeData).toBeUndefined();
+    app.stop();
+  });
+
+  it.each([
+    ['no record', [], 0],
+    [
+      'a record without a source address',
+      [fileRecord({ state: 'download-paused', sourceUrl: ' ' })],
+      0,
+    ],
+  ])('neither resumes nor pauses %s', async (_case, files) => {
+    const app = startDownloads(files);
+    app.store.dispatch(resumeDownload(FILE_URI));
+    app.store.dispatch(pauseDownload(FILE_URI));
+    await settle();
+    expect(fileSystemFake.downloads()).toEqual([]);
+    app.stop();
+  });
+
+  it('leaves a paused download paused while the connection refuses downloads', async () => {
+    const app = startDownloads([fileRecord({ state: 'download-paused' })], {
+      isValidNetworkDownload: async () => false,
+    });
+    app.store.dispatch(resumeDownload(FILE_URI));
+    await settle();
+    expect(fileSystemFake.downloads()).toEqual([]);
+    expect(app.file()?.state).toBe('download-paused');
+    app.stop();
+  });
+});
+
+describe('progress', () => {
+  it('writes the first report into the job at once, without a speed in its first second', async () => {
+    const app = await startedDownload();
+    await settle();
+    expect(app.job()).toMatchObject({ totalBytesWritten: 40, totalBytesExpectedToWrite: 100 });
+    expect(app.job()?.bytesPerSecond).toBeUndefined();
+    expect(app.job()?.downloadResumable).toBe(app.download());
+    app.stop();
+  });
+});

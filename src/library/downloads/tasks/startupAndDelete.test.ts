@@ -1,0 +1,197 @@
+import { crashReports, resetCrashReporting } from '@/platform/crashReporting/fake';
+import { fileSystemFake } from '@/platform/fileSystem/fake';
+import { startApp } from '@/shell/core';
+
+import { deleteFile, downloadWorkout, type WorkoutVideoFile } from '../state/fileSystemSlice';
+import {
+  documents,
+  fileRecord,
+  MEMBER,
+  OTHER_MEMBER,
+  settle,
+  startDownloads,
+  videoFileEntry,
+} from '../testing/downloadHarness';
+import { MAX_STARTUP_RESTARTS } from './initializeDownloadsTask';
+
+const FILE_URI = fileRecord().fileUri;
+const ADDRESS = `${documents}${FILE_URI}`;
+
+beforeEach(() => resetCrashReporting());
+
+describe('restart at app start', () => {
+  const fresh = videoFileEntry('360p', 'mp4', 'https://cdn.test/360p.mp4?token=fresh');
+
+  it.each<
+    [string, Partial<WorkoutVideoFile>, { url?: string; resumeData?: string } | null, string]
+  >([
+    [
+      'an interrupted download goes on from its stored source and resume data',
+      { state: 'downloading', resumeData: '{"bytesWritten":9}' },
+      { url: 'https://cdn.test/360p.mp4?token=old', resumeData: '{"bytesWritten":9}' },
+      'downloading',
+    ],
+    [
+      'a failed download starts over from a fresh source',
+      { state: 'download-failed', resumeData: '{"bytesWritten":9}' },
+      { url: fresh._links.source.href, resumeData: undefined },
+      'downloading',
+    ],
+    ['a paused download waits', { state: 'download-paused' }, null, 'download-paused'],
+    ['a ready download stays', { state: 'ready' }, null, 'ready'],
+    [
+      'a record without a source address waits',
+      { state: 'downloading', sourceUrl: undefined },
+      null,
+      'downloading',
+    ],
+    [
+      'a download restarted too often waits for the member as failed',
+      { state: 'downloading', startupRestarts: MAX_STARTUP_RESTARTS },
+      null,
+      'download-failed',
+    ],
+  ])('%s', async (_case, stored, restarted, state) => {
+    const app = startDownloads([fileRecord(stored)], { listVideoFiles: async () => [fresh] });
+    app.store.dispatch(startApp());
+    await settle();
+    if (restarted) {
+      expect(app.download()).toMatchObject({
+        url: restarted.url,
+        createdWithResumeData: restarted.resumeData,
+      });
+      expect(app.file()?.startupRestarts).toBe((stored.startupRestarts ?? 0) + 1);
+    } else {
+      expect(fileSystemFake.downloads()).toEqual([]);
+    }
+    expect(app.file()?.state).toBe(state);
+    app.stop();
+  });
+
+  it('restarts every unfinished download side by side, and counts no restart once one completes', async () => {
+    const second = fileRecord({ fileUri: 'workoutVideos/second.mp4', name: 'Second' });
+    const app = startDownloads([fileRecord({ startupRestarts: 2 }), second]);
+    app.store.dispatch(startApp());
+    await settle();
+    expect(fileSystemFake.downloads().map((download) => download.isTransferring)).toEqual([
+      true,
+      true,
+    ]);
+    app.download().progress(100, 100);
+    app.download().finish(200, { 'content-length': '100' });
+    await settle();
+    expect(app.file()).toMatchObject({ state: 'ready' });
+    expect(app.file()?.startupRestarts).toBeUndefined();
+    app.stop();
+  });
+
+  it('starts nothing while the connection refuses downloads, leaving interrupted ones failed for a retry', async () => {
+    const failed = fileRecord({ fileUri: 'workoutVideos/failed.mp4', state: 'download-failed' });
+    const app = startDownloads([fileRecord(), failed], {
+      isValidNetworkDownload: async () => false,
+    });
+    app.store.dispatch(startApp());
+    await settle();
+    expect(fileSystemFake.downloads()).toEqual([]);
+    expect(app.files().map((file) => [file.state, file.startupRestarts])).toEqual([
+      ['download-failed', undefined],
+      ['download-failed', undefined],
+    ]);
+    app.stop();
+  });
+
+  it('lets a member request restart a download that waited, with the count cleared', async () => {
+    const app = startDownloads([
+      fileRecord({ state: 'download-failed', startupRestarts: MAX_STARTUP_RESTARTS }),
+    ]);
+    app.store.dispatch(
+      downloadWorkout({
+        name: 'IRONWAVE #12',
+        programName: 'IRONWAVE',
+        vimeoId: '2010001',
+        userId: MEMBER,
+      }),
+    );
+    await settle();
+    expect(app.file()).toMatchObject({ state: 'downloading' });
+    expect(app.file()?.startupRestarts).toBeUndefined();
+    app.stop();
+  });
+});
+
+describe('delete', () => {
+  const remove = (userId: string) => deleteFile({ fileUri: FILE_URI, userId });
+
+  it('only drops the member while another member holds the download', async () => {
+    const app = startDownloads([
+      fileRecord({ state: 'ready', downloadBy: [MEMBER, OTHER_MEMBER] }),
+    ]);
+    fileSystemFake.putFile(ADDRESS, 100);
+    app.store.dispatch(remove(MEMBER));
+    await settle();
+    expect(app.file()?.downloadBy).toEqual([OTHER_MEMBER]);
+    expect(fileSystemFake.hasFile(ADDRESS)).toBe(true);
+    expect(app.store.getState().fileSystem.deleteFileState.status).toBe('idle');
+    app.stop();
+  });
+
+  it('stops the transfer and removes file, job and record when the last holder deletes', async () => {
+    const app = startDownloads();
+    app.store.dispatch(
+      downloadWorkout({
+        name: 'IRONWAVE #12',
+        programName: 'IRONWAVE',
+        vimeoId: '2010001',
+        userId: MEMBER,
+      }),
+    );
+    await settle();
+    app.download().progress(50, 100);
+    fileSystemFake.putFile(ADDRESS, 50);
+    app.store.dispatch(remove(MEMBER));
+    await settle();
+    expect(app.download().cancelled).toBe(true);
+    expect(fileSystemFake.hasFile(ADDRESS)).toBe(false);
+    expect(app.files()).toEqual([]);
+    expect(app.job()).toBeUndefined();
+    expect(app.store.getState().fileSystem.deleteFileState.status).toBe('fulfilled');
+    app.stop();
+  });
+
+  it.each([
+    ['whose file is already gone', fileRecord({ state: 'ready' })],
+    ['without a source address', fileRecord({ state: 'ready', sourceUrl: undefined })],
+    [
+      'of an earlier build, by its stored name',
+      fileRecord({ state: 'ready', fileUri: 'workoutVideos/IRONWAVE%3AIRONWAVE%20%2312.mp4' }),
+    ],
+  ])('removes a record %s', async (_case, file) => {
+    const app = startDownloads([file]);
+    fileSystemFake.putFile(`${documents}workoutVideos/IRONWAVE%3AIRONWAVE%20%2312.mp4`);
+    app.store.dispatch(deleteFile({ fileUri: file.fileUri, userId: MEMBER }));
+    await settle();
+    expect(app.files()).toEqual([]);
+    expect(fileSystemFake.hasFile(`${documents}${file.fileUri}`)).toBe(false);
+    app.stop();
+  });
+
+  it('keeps the record when the file cannot be deleted, or lies outside the downloads folder', async () => {
+    const outside = fileRecord({
+      fileUri: 'workoutVideos/..%2F..%2Fsettings.json',
+      state: 'ready',
+    });
+    const app = startDownloads([fileRecord({ state: 'ready' }), outside]);
+    fileSystemFake.failNext('deleteAsync');
+    app.store.dispatch(remove(MEMBER));
+    await settle();
+    app.store.dispatch(deleteFile({ fileUri: outside.fileUri, userId: MEMBER }));
+    await settle();
+    expect(app.files()).toHaveLength(2);
+    expect(app.store.getState().fileSystem.deleteFileState.status).toBe('rejected');
+    expect(crashReports.errors.map((error) => error.name)).toEqual([
+      'Error',
+      'UnsafeFilePathError',
+    ]);
+    app.stop();
+  });
+});

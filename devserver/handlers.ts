@@ -5,7 +5,7 @@ import { cmsHandlers, resetAppTranslations } from './cms';
 import { cognitoHandlers, resetFaults, resetSessions } from './cognito';
 import { featureFlagHandlers, resetFeatureFlags } from './featureFlags';
 import { graphqlHandlers } from './graphql';
-import { mediaHandlers } from './media';
+import { mediaHandlers, resetTransferBehaviour } from './media';
 import { resetMembers } from './members';
 import { remoteConfigHandlers, resetRemoteConfig } from './remoteConfig';
 import { searchHandlers } from './search';
@@ -41,4 +41,5 @@ export function resetDevserver(): void {
   resetRemoteConfig();
   resetAppTranslations();
   resetVideoUserTokens();
+  resetTransferBehaviour();
 }

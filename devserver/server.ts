@@ -6,6 +6,7 @@ import express from 'express';
 
 import { failTokenRefreshes } from './cognito';
 import { handlers, resetDevserver } from './handlers';
+import { mediaRoute } from './media';
 import { devserverSettings, setBaselineSettings, type DevserverSettings } from './settings';
 
 const HOST = '127.0.0.1';
@@ -20,6 +21,7 @@ const corsOptions: cors.CorsOptions = {
     'content-type',
     'cache-control',
     'range',
+    'if-range',
     'x-amz-target',
     'x-amz-user-agent',
     'x-amz-date',
@@ -38,6 +40,7 @@ const corsOptions: cors.CorsOptions = {
     'content-length',
     'content-range',
     'accept-ranges',
+    'etag',
   ],
   maxAge: 600,
 };
@@ -60,6 +63,7 @@ export function createDevserverApp(): express.Express {
     failTokenRefreshes(count);
     response.status(204).end();
   });
+  app.use(mediaRoute());
   app.use(createMiddleware(...handlers));
   app.use((_request, response) => {
     response.status(404).json({ message: 'Not found' });

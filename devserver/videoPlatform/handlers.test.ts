@@ -19,7 +19,7 @@ interface VideoFile {
   size: { bytes: number };
 }
 
-it('lists a video’s MP4 files, 360p among them, served from this server', async () => {
+it('lists a video’s files in several formats and qualities, the MP4s served from this server', async () => {
   const response = await fetch(
     filesAddress('1000001'),
     withToken(devserverSettings().videoAccessToken),
@@ -27,13 +27,14 @@ it('lists a video’s MP4 files, 360p among them, served from this server', asyn
   expect(response.status).toBe(200);
   const files = (await response.json()) as VideoFile[];
   expect(files.map((file) => [file.format, file.quality])).toEqual([
+    ['m3u8', 'adaptive'],
     ['mp4', '720p'],
     ['mp4', '540p'],
     ['mp4', '360p'],
   ]);
   const source = files.find((file) => file.quality === '360p')!;
   expect(source._links.source.href).toBe(
-    new URL(`/media/${SAMPLE_VIDEO_FILE}`, Config.DEVSERVER_URL).href,
+    new URL(`/media/${SAMPLE_VIDEO_FILE}?rendition=360p`, Config.DEVSERVER_URL).href,
   );
   expect(source.size.bytes).toBe(mediaFile(SAMPLE_VIDEO_FILE)!.length);
 

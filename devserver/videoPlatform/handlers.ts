@@ -9,6 +9,7 @@ import { isLiveVideoAccessToken } from './userTokens';
 import { RENDITIONS, VIDEOS } from './videos';
 
 const UPLOADED_AT = '2025-01-15T09:30:00Z';
+const ADAPTIVE_RENDITION = 'adaptive';
 
 function formatSize(bytes: number): string {
   return bytes < 1024 * 1024
@@ -60,19 +61,32 @@ function answerFiles(request: Request, videoId: string) {
   const video = VIDEOS.get(videoId);
   const bytes = video && mediaFile(video.file);
   if (!video || !bytes) return HttpResponse.json({ message: 'Not found' }, { status: 404 });
-  const href = new URL(`/media/${video.file}`, request.url).href;
-  return HttpResponse.json(
-    RENDITIONS.map((quality) => ({
-      _links: { source: { href } },
+  const source = (quality: string) => {
+    const address = new URL(`/media/${video.file}`, request.url);
+    address.searchParams.set('rendition', quality);
+    return { _links: { source: { href: address.href } } };
+  };
+  const dates = { created_at: UPLOADED_AT, updated_at: UPLOADED_AT };
+  return HttpResponse.json([
+    // the adaptive stream is listed as the platform lists it; the app downloads MP4 files only
+    {
+      ...source(ADAPTIVE_RENDITION),
+      quality: ADAPTIVE_RENDITION,
+      format: 'm3u8',
+      method: 'hls',
+      mime_type: 'application/x-mpegURL',
+      ...dates,
+    },
+    ...RENDITIONS.map((quality) => ({
+      ...source(quality),
       quality,
       format: 'mp4',
       method: 'progressive',
       mime_type: 'video/mp4',
       size: { bytes: bytes.length, formatted: formatSize(bytes.length) },
-      created_at: UPLOADED_AT,
-      updated_at: UPLOADED_AT,
+      ...dates,
     })),
-  );
+  ]);
 }
 
 export const videoPlatformHandlers: HttpHandler[] = [

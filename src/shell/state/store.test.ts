@@ -242,6 +242,21 @@ describe('persisted records', () => {
     expect(state.fileSystem.files).toEqual([]);
     expect(app.crashErrors).toHaveLength(2);
   });
+  it('restores download records of an earlier build by their name under the documents folder', async () => {
+    const old = {
+      type: 'workoutVideo',
+      fileUri: 'file:///old/container/Documents/workoutVideos/A%3AB.mp4',
+      state: 'ready',
+      downloadBy: ['m1'],
+    };
+    const app = await startStore({
+      'persist:fileSystem': encodeRecord({ files: [old, 'damaged', { fileUri: 7 }] }),
+    });
+    expect(app.store.getState().fileSystem.files).toEqual([
+      { ...old, fileUri: 'workoutVideos/A%3AB.mp4' },
+    ]);
+  });
+
   it('waits for a slow record instead of opening on the defaults and writing over it', async () => {
     jest.useFakeTimers();
     try {

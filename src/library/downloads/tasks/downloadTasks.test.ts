@@ -1,14 +1,10 @@
 import { crashReports, resetCrashReporting } from '@/platform/crashReporting/fake';
 import { fileSystemFake } from '@/platform/fileSystem/fake';
 
-import {
-  downloadWorkout,
-  pauseDownload,
-  resumeDownload,
-  type WorkoutVideoFile,
-} from '../state/fileSystemSlice';
+import { pauseDownload, resumeDownload, type WorkoutVideoFile } from '../state/fileSystemSlice';
 import {
   documents,
+  downloadRequest,
   fileRecord,
   MEMBER,
   OTHER_MEMBER,
@@ -20,15 +16,13 @@ import {
 import { MISSING_WORKOUT_MESSAGE } from './downloadWorkoutTask';
 
 const FILE_URI = fileRecord().fileUri;
-const request = (userId = MEMBER) =>
-  downloadWorkout({ name: 'IRONWAVE #12', programName: 'IRONWAVE', vimeoId: '2010001', userId });
 
 beforeEach(() => resetCrashReporting());
 
 /** Brings a new download to a running transfer of 100 bytes, 40 of them written. */
 async function startedDownload(...args: Parameters<typeof startDownloads>) {
   const app = startDownloads(...args);
-  app.store.dispatch(request());
+  app.store.dispatch(downloadRequest());
   await settle();
   app.download().progress(40, 100);
   return app;
@@ -113,7 +107,7 @@ describe('a new download', () => {
 
   it('takes the quality the member chose', async () => {
     const app = startDownloads([], { downloadQuality: () => '540p' });
-    app.store.dispatch(request());
+    app.store.dispatch(downloadRequest());
     await settle();
     expect(app.file()).toMatchObject({
       quality: '540p',
@@ -137,7 +131,7 @@ describe('a new download', () => {
     ],
   ])('makes no record and reports one error for %s', async (_case, services, message) => {
     const app = startDownloads([], services);
-    app.store.dispatch(request());
+    app.store.dispatch(downloadRequest());
     await settle();
     expect(app.files()).toEqual([]);
     expect(fileSystemFake.downloads()).toEqual([]);
@@ -149,7 +143,7 @@ describe('a new download', () => {
 
   it('starts no transfer on a connection the Wi-Fi-only setting refuses, and keeps the record for a retry', async () => {
     const app = startDownloads([], { isValidNetworkDownload: async () => false });
-    app.store.dispatch(request());
+    app.store.dispatch(downloadRequest());
     await settle();
     expect(fileSystemFake.downloads()).toEqual([]);
     expect(app.file()?.state).toBe('download-failed');
@@ -158,8 +152,8 @@ describe('a new download', () => {
 
   it('runs one transfer for two quick requests of two members, holding both', async () => {
     const app = startDownloads();
-    app.store.dispatch(request(MEMBER));
-    app.store.dispatch(request(OTHER_MEMBER));
+    app.store.dispatch(downloadRequest(MEMBER));
+    app.store.dispatch(downloadRequest(OTHER_MEMBER));
     await settle();
     expect(fileSystemFake.downloads()).toHaveLength(1);
     expect(app.download().starts).toBe(1);
@@ -176,7 +170,7 @@ describe('a new download', () => {
 describe('a request for a workout that has a record', () => {
   it('only adds the member to a ready download, with the start and finish events', async () => {
     const app = startDownloads([fileRecord({ state: 'ready', downloadBy: [OTHER_MEMBER] })]);
-    app.store.dispatch(request(MEMBER));
+    app.store.dispatch(downloadRequest(MEMBER));
     await settle();
     expect(app.file()).toMatchObject({ state: 'ready', downloadBy: [OTHER_MEMBER, MEMBER] });
     expect(fileSystemFake.downloads()).toEqual([]);
@@ -190,7 +184,7 @@ describe('a request for a workout that has a record', () => {
 
   it('restarts a downloading record that has no transfer in this run, from its resume data', async () => {
     const app = startDownloads([fileRecord({ resumeData: '{"bytesWritten":10}' })]);
-    app.store.dispatch(request(OTHER_MEMBER));
+    app.store.dispatch(downloadRequest(OTHER_MEMBER));
     await settle();
     expect(app.download().createdWithResumeData).toBe('{"bytesWritten":10}');
     expect(app.file()).toMatchObject({ state: 'downloading', downloadBy: [MEMBER, OTHER_MEMBER] });

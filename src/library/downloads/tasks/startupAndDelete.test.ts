@@ -2,9 +2,10 @@ import { crashReports, resetCrashReporting } from '@/platform/crashReporting/fak
 import { fileSystemFake } from '@/platform/fileSystem/fake';
 import { startApp } from '@/shell/core';
 
-import { deleteFile, downloadWorkout, type WorkoutVideoFile } from '../state/fileSystemSlice';
+import { deleteFile, type WorkoutVideoFile } from '../state/fileSystemSlice';
 import {
   documents,
+  downloadRequest,
   fileRecord,
   MEMBER,
   OTHER_MEMBER,
@@ -104,14 +105,7 @@ describe('restart at app start', () => {
     const app = startDownloads([
       fileRecord({ state: 'download-failed', startupRestarts: MAX_STARTUP_RESTARTS }),
     ]);
-    app.store.dispatch(
-      downloadWorkout({
-        name: 'IRONWAVE #12',
-        programName: 'IRONWAVE',
-        vimeoId: '2010001',
-        userId: MEMBER,
-      }),
-    );
+    app.store.dispatch(downloadRequest());
     await settle();
     expect(app.file()).toMatchObject({ state: 'downloading' });
     expect(app.file()?.startupRestarts).toBeUndefined();
@@ -137,14 +131,7 @@ describe('delete', () => {
 
   it('stops the transfer and removes file, job and record when the last holder deletes', async () => {
     const app = startDownloads();
-    app.store.dispatch(
-      downloadWorkout({
-        name: 'IRONWAVE #12',
-        programName: 'IRONWAVE',
-        vimeoId: '2010001',
-        userId: MEMBER,
-      }),
-    );
+    app.store.dispatch(downloadRequest());
     await settle();
     app.download().progress(50, 100);
     fileSystemFake.putFile(ADDRESS, 50);

@@ -24,6 +24,17 @@ import {
   selectFileRecord,
 } from './engine';
 
+/** Runs the file's transfer and writes how it ended. */
+function* transferToEnd(
+  engine: DownloadEngine,
+  fileUri: string,
+  handle: DownloadResumable,
+  how: 'download' | 'resume',
+) {
+  const result: DownloadResult | undefined = yield call(runTransfer, engine, fileUri, handle, how);
+  yield* finishTransfer(engine, fileUri, result);
+}
+
 /** Stores the record in a state, keeping the holders a stored one has gained meanwhile. */
 function* storeRecord(file: WorkoutVideoFile, state: DownloadState) {
   const stored: WorkoutVideoFile | undefined = yield select(selectFileRecord(file.fileUri));
@@ -52,14 +63,7 @@ export function* downloadFileTask(engine: DownloadEngine, file: WorkoutVideoFile
   );
   try {
     yield* storeRecord(file, 'downloading');
-    const result: DownloadResult | undefined = yield call(
-      runTransfer,
-      engine,
-      fileUri,
-      handle,
-      'download',
-    );
-    yield* finishTransfer(engine, fileUri, result);
+    yield* transferToEnd(engine, fileUri, handle, 'download');
   } catch (error) {
     reportDownloadFailure(error, file);
     yield put(updateFileInfo({ fileUri, state: 'download-failed' }));
@@ -109,14 +113,7 @@ export function* resumeDownloadTask(engine: DownloadEngine, fileUri: string) {
           : {}),
       }),
     );
-    const result: DownloadResult | undefined = yield call(
-      runTransfer,
-      engine,
-      fileUri,
-      handle,
-      'resume',
-    );
-    yield* finishTransfer(engine, fileUri, result);
+    yield* transferToEnd(engine, fileUri, handle, 'resume');
   } catch (error) {
     reportDownloadFailure(error, file);
     yield put(updateFileInfo({ fileUri, state: 'download-failed' }));

@@ -5,7 +5,7 @@ import { type Workout } from '@/data';
 import { fileSystem } from '@/platform/fileSystem';
 import { fileSystemFake } from '@/platform/fileSystem/fake';
 
-import { fileSystemSlice, type WorkoutVideoFile } from '../state/fileSystemSlice';
+import { downloadWorkout, fileSystemSlice, type WorkoutVideoFile } from '../state/fileSystemSlice';
 import { type DownloadEvent, type DownloadServices } from '../tasks/downloadServices';
 import { fileSystemTasks } from '../tasks/fileSystemTasks';
 
@@ -53,6 +53,10 @@ export function fileRecord(overrides: Partial<WorkoutVideoFile> = {}): WorkoutVi
 }
 
 export const documents = fileSystem.documentDirectory!;
+
+/** A member's request to download the test workout. */
+export const downloadRequest = (userId = MEMBER) =>
+  downloadWorkout({ name: 'IRONWAVE #12', programName: 'IRONWAVE', vimeoId: '2010001', userId });
 
 /** Lets pending promises and the tasks waiting on them run. */
 export async function settle(rounds = 5): Promise<void> {

@@ -2,7 +2,8 @@
  * `npm run bench`: prints `metric value unit` lines for the web build: the JavaScript
  * its index.html loads up front and in all, the cold start to the first screen and a
  * signed-in member's reload into the tabs in headless Chromium against the devserver,
- * each start-up figure beside a bare app (bench/baseline) built in the same run.
+ * each start-up figure beside a bare app (bench/baseline) built in the same run; and the
+ * time to build a long plan's schedule.
  */
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -18,6 +19,7 @@ import { serveStatic } from '../e2e/harness/staticServer';
 import { exportWeb } from '../e2e/harness/webExport';
 import { ensureChromium } from '../scripts/lib/chromium';
 import { runMain } from '../scripts/lib/processes';
+import { measurePlanSchedule } from './planSchedule';
 
 const OUT_DIR = 'dist-bench';
 const BASELINE_OUT_DIR = 'dist-bench-baseline';
@@ -181,6 +183,7 @@ function noteBudget(label: string, value: number, limit: number, unit: string): 
 }
 
 async function main(): Promise<number> {
+  measurePlanSchedule(metric);
   await ensureChromium();
   const stack = await startWebStack({ outDir: OUT_DIR, preferredDevserverPort: 4020 });
   try {

@@ -1,7 +1,7 @@
 import { type HttpHandler } from 'msw';
 
 import { catalogueImageHandlers, resetMemberActivity } from './catalogue';
-import { cmsHandlers, resetAppTranslations } from './cms';
+import { cmsHandlers, resetAppTranslations, resetCmsReleases } from './cms';
 import { cognitoHandlers, resetFaults, resetSessions } from './cognito';
 import { featureFlagHandlers, resetFeatureFlags } from './featureFlags';
 import { graphqlHandlers } from './graphql';
@@ -40,6 +40,7 @@ export function resetDevserver(): void {
   resetFeatureFlags();
   resetRemoteConfig();
   resetAppTranslations();
+  resetCmsReleases();
   resetVideoUserTokens();
   resetTransferBehaviour();
 }

@@ -3,7 +3,7 @@ import { gql } from '@apollo/client';
 import { Config } from '../../src/config';
 import { createPrismicClient } from '../../src/data/cms/prismicClient';
 import { serveDevserverInProcess } from '../testing';
-import { CMS_MASTER_REF } from './handlers';
+import { cmsMasterRef, publishCmsRelease } from './releases';
 
 serveDevserverInProcess();
 
@@ -19,7 +19,9 @@ function cmsAddress(query: string, variables: Record<string, unknown> = {}) {
 
 const token = `Token ${Config.PRISMIC_ACCESS_TOKEN}`;
 
-async function get(url: string, headers: Record<string, string> = { authorization: token }) {
+const withMasterRef = () => ({ authorization: token, 'prismic-ref': cmsMasterRef() });
+
+async function get(url: string, headers: Record<string, string> = withMasterRef()) {
   const response = await fetch(url, { headers });
   return { status: response.status, body: (await response.json()) as Record<string, unknown> };
 }
@@ -39,7 +41,9 @@ it.each([
   ['another token', { authorization: 'Token someone-elses' }],
   ['the token without its scheme', { authorization: Config.PRISMIC_ACCESS_TOKEN }],
 ])('refuses %s', async (_case, headers) => {
-  expect((await get(cmsAddress(EXPLORE_QUERY), headers)).status).toBe(401);
+  expect(
+    (await get(cmsAddress(EXPLORE_QUERY), { ...headers, 'prismic-ref': cmsMasterRef() })).status,
+  ).toBe(401);
 });
 
 it('answers only GET', async () => {
@@ -67,14 +71,38 @@ it.each([
   expect((await get(url)).status).toBe(400);
 });
 
-it('serves the master ref and refuses other refs', async () => {
-  const repository = new URL('/cms/api/v2', Config.PRISMIC_GRAPHQL_URL);
-  repository.searchParams.set('access_token', Config.PRISMIC_ACCESS_TOKEN);
-  expect((await get(repository.href, {})).body.refs).toEqual([
-    expect.objectContaining({ ref: CMS_MASTER_REF, isMasterRef: true }),
-  ]);
-  const withRef = (ref: string) =>
-    get(cmsAddress(EXPLORE_QUERY), { authorization: token, 'prismic-ref': ref });
-  expect((await withRef(CMS_MASTER_REF)).status).toBe(200);
-  expect((await withRef('stale-release')).status).toBe(400);
+describe('content releases', () => {
+  const contentApi = new URL('api/v2', Config.PRISMIC_GRAPHQL_URL.replace(/graphql$/, '')).href;
+  const withRef = (ref?: string) =>
+    get(cmsAddress(EXPLORE_QUERY), {
+      authorization: token,
+      ...(ref === undefined ? {} : { 'prismic-ref': ref }),
+    });
+
+  it('names the master ref to a client with the token, in a header or the address', async () => {
+    const master = [expect.objectContaining({ ref: cmsMasterRef(), isMasterRef: true })];
+    expect((await get(contentApi, { authorization: token })).body.refs).toEqual(master);
+    const inAddress = new URL(contentApi);
+    inAddress.searchParams.set('access_token', Config.PRISMIC_ACCESS_TOKEN);
+    expect((await get(inAddress.href, {})).body.refs).toEqual(master);
+    expect((await get(contentApi, {})).status).toBe(401);
+  });
+
+  it('refuses a query without a ref or with one that is no longer current', async () => {
+    const published = cmsMasterRef();
+    expect((await withRef(published)).status).toBe(200);
+    expect((await withRef()).status).toBe(400);
+
+    publishCmsRelease();
+    expect(await withRef(published)).toEqual({
+      status: 404,
+      body: expect.objectContaining({ type: 'api_notfound_error' }),
+    });
+    expect((await withRef(cmsMasterRef())).status).toBe(200);
+  });
+
+  it('knows only its own repository', async () => {
+    const elsewhere = cmsAddress(EXPLORE_QUERY).replace('/zunova/', '/another/');
+    expect((await get(elsewhere)).status).toBe(404);
+  });
 });

@@ -4,11 +4,18 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 import { authorizationCredential, sameSecret } from '../secrets';
 import { devserverSettings } from '../settings';
 import { cmsDocumentsByOperation } from './documents';
-
-/** The content release every answer comes from (the CMS's "master ref"). */
-export const CMS_MASTER_REF = 'devserver-master';
+import { CMS_REPOSITORY, cmsMasterRef } from './releases';
 
 const message = (status: number, text: string) => HttpResponse.json({ message: text }, { status });
+
+const failure = (status: number, type: string, text: string) =>
+  HttpResponse.json({ type, message: text }, { status });
+
+/** A repository this server does not hold is not found, as on the real service. */
+const unknownRepository = (repository: unknown) =>
+  repository === CMS_REPOSITORY
+    ? null
+    : failure(404, 'api_notfound_error', `Repository ${String(repository)} not found`);
 
 function operationNameOf(document: DocumentNode, requested: string | null): string | undefined {
   if (requested) return requested;
@@ -35,8 +42,16 @@ function answerQuery(request: Request) {
   if (!sameSecret(token, devserverSettings().cmsAccessToken)) {
     return message(401, 'Invalid access token');
   }
+  // Every query names the content release it reads; a release that is no longer current is gone.
   const ref = request.headers.get('prismic-ref');
-  if (ref !== null && ref !== CMS_MASTER_REF) return message(400, `Unknown ref ${ref}`);
+  if (!ref) return failure(400, 'api_validation_error', 'Missing Prismic-ref header');
+  if (ref !== cmsMasterRef()) {
+    return failure(
+      404,
+      'api_notfound_error',
+      'Ref not found. Ensure you have the correct ref and try again.',
+    );
+  }
 
   const url = new URL(request.url);
   const query = url.searchParams.get('query');
@@ -64,24 +79,30 @@ function answerQuery(request: Request) {
 
 /** The repository description, where clients find the ref to ask for. */
 function answerRepository(request: Request) {
-  const token = new URL(request.url).searchParams.get('access_token');
+  const token =
+    authorizationCredential(request, 'Token') ??
+    new URL(request.url).searchParams.get('access_token');
   if (!sameSecret(token, devserverSettings().cmsAccessToken)) {
     return HttpResponse.json({ error: 'Invalid access token' }, { status: 401 });
   }
   return HttpResponse.json({
-    refs: [{ id: 'master', ref: CMS_MASTER_REF, label: 'Master', isMasterRef: true }],
+    refs: [{ id: 'master', ref: cmsMasterRef(), label: 'Master', isMasterRef: true }],
     languages: [{ id: 'en-nz', name: 'English - New Zealand' }],
   });
 }
 
 export const cmsHandlers: HttpHandler[] = [
-  http.get('*/cms/graphql', ({ request }) => answerQuery(request)),
+  http.get('*/cms/:repository/graphql', ({ request, params }) =>
+    unknownRepository(params.repository) ?? answerQuery(request),
+  ),
   // The CMS answers queries over GET only.
-  http.all('*/cms/graphql', () =>
+  http.all('*/cms/:repository/graphql', () =>
     HttpResponse.json(
       { message: 'Method not allowed' },
       { status: 405, headers: { allow: 'GET' } },
     ),
   ),
-  http.get('*/cms/api/v2', ({ request }) => answerRepository(request)),
+  http.get('*/cms/:repository/api/v2', ({ request, params }) =>
+    unknownRepository(params.repository) ?? answerRepository(request),
+  ),
 ];

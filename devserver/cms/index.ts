@@ -1,2 +1,3 @@
-export { cmsHandlers, CMS_MASTER_REF } from './handlers';
+export { cmsHandlers } from './handlers';
 export { editAppTranslation, resetAppTranslations } from './documents/appTranslations';
+export { CMS_REPOSITORY, cmsMasterRef, publishCmsRelease, resetCmsReleases } from './releases';

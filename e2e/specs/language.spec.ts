@@ -42,7 +42,7 @@ test('a German browser gets German, with the CMS texts of the development build'
   const cmsMethods = new Set<string>();
   page.on('request', (request) => {
     const url = new URL(request.url());
-    if (!url.pathname.endsWith('/cms/graphql')) return;
+    if (!/^\/cms\/[^/]+\/graphql$/.test(url.pathname)) return;
     cmsMethods.add(request.method());
     const variables = JSON.parse(url.searchParams.get('variables') ?? '{}') as { lang?: string };
     if (variables.lang) cmsLanguages.push(variables.lang);

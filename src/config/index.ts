@@ -128,7 +128,7 @@ export const Config: Readonly<BuildConfig> = Object.freeze({
     `${devserver}/graphql/public`,
   ),
 
-  PRISMIC_GRAPHQL_URL: pick(env.EXPO_PUBLIC_PRISMIC_GRAPHQL_URL, `${devserver}/cms/graphql`),
+  PRISMIC_GRAPHQL_URL: pick(env.EXPO_PUBLIC_PRISMIC_GRAPHQL_URL, `${devserver}/cms/zunova/graphql`),
   PRISMIC_ACCESS_TOKEN: pick(env.EXPO_PUBLIC_PRISMIC_ACCESS_TOKEN, 'fake-cms-access-token'),
 
   // Ends in "/": REST paths such as "videos/1/files" are appended to it as they are.

@@ -1,5 +1,6 @@
 import { Kind, type DocumentNode, type SelectionSetNode } from 'graphql';
 
+import { publishCmsRelease } from '../releases';
 import { type CmsDocument } from './types';
 
 /** The one version of the translation records the app asks for. */
@@ -46,11 +47,12 @@ export function resetAppTranslations(): void {
 }
 resetAppTranslations();
 
-/** Edits one field of a language's record, as an editor would; null empties it. */
+/** Edits one field of a language's record and publishes it, as an editor would; null empties it. */
 export function editAppTranslation(lang: string, field: string, text: string | null): void {
   const record = (records[lang] ??= {});
   if (text === null) delete record[field];
   else record[field] = text;
+  publishCmsRelease();
 }
 
 function selectedFields(document: DocumentNode): string[] {

@@ -32,3 +32,14 @@ export type {
   WorkingAnswer,
   WorkingQuestion,
 } from './services/surveyTypes';
+export {
+  PersonalizationSlider,
+  type PersonalizationSliderProps,
+} from './components/PersonalizationSlider';
+export { NextButtonWrapper, SubmitButton, type SubmitButtonProps } from './components/SubmitButton';
+export { GradientOverlay, ImageGradient } from './components/Gradients';
+export { QuestionTitle } from './components/QuestionTitle';
+export {
+  PersonalizationLoader,
+  type PersonalizationLoaderProps,
+} from './components/loader/PersonalizationLoader';

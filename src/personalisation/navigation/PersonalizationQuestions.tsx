@@ -1,8 +1,32 @@
-import { PersonalizationRoute, PlaceholderStack } from '@/shell';
+import { createStackNavigator } from '@react-navigation/stack';
 
-const ROUTES = Object.values(PersonalizationRoute);
+import { type PersonalizationParamList, PersonalizationRoute } from '@/shell';
 
-/** The questionnaire stack: introduction, questions, summary. */
+import { PersonalizationIntroScreen } from '../screens/PersonalizationIntro';
+import { PersonalizationQuestionsScreen } from '../screens/PersonalizationQuestions';
+import { PersonalizationSummaryScreen } from '../screens/PersonalizationSummary';
+
+const Stack = createStackNavigator<PersonalizationParamList>();
+
+/** The questionnaire a new member meets after signing up: intro, one page per question, summary. */
 export function PersonalizationQuestions() {
-  return <PlaceholderStack routes={ROUTES} />;
+  return (
+    <Stack.Navigator
+      initialRouteName={PersonalizationRoute.PersonalizationIntro}
+      screenOptions={{ headerShown: false }}
+    >
+      <Stack.Screen
+        name={PersonalizationRoute.PersonalizationIntro}
+        component={PersonalizationIntroScreen}
+      />
+      <Stack.Screen
+        name={PersonalizationRoute.PersonalizationQuestions}
+        component={PersonalizationQuestionsScreen}
+      />
+      <Stack.Screen
+        name={PersonalizationRoute.PersonalizationSummary}
+        component={PersonalizationSummaryScreen}
+      />
+    </Stack.Navigator>
+  );
 }

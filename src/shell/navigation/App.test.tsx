@@ -1,4 +1,7 @@
+import { ApolloProvider } from '@apollo/client/react';
 import { act, screen, waitFor, within } from '@testing-library/react-native';
+
+import { client } from '@/data';
 
 import { showBuiltInTexts } from '@/i18n/testing';
 import { featureFlags, featureFlagsFake } from '@/platform/featureFlags/fake';
@@ -93,10 +96,13 @@ describe('which tree the navigation root draws', () => {
   });
 
   it('opens on the questionnaire when it is due as the root stack is created, and only then', async () => {
-    const { store } = renderWithStore(<App />, {
-      ...SIGNED_IN_APP,
-      user: { isSignedIn: true, showPersonalizationQuestions: true },
-    });
+    // the questionnaire asks the back end for its survey
+    const { store } = renderWithStore(
+      <ApolloProvider client={client}>
+        <App />
+      </ApolloProvider>,
+      { ...SIGNED_IN_APP, user: { isSignedIn: true, showPersonalizationQuestions: true } },
+    );
     expect(await screen.findByTestId('PersonalizationIntro')).toBeTruthy();
     act(() => void store.dispatch(setShowPersonalizationQuestions(false)));
     expect(rootRoutes()).toEqual(['PersonalizationQuestionsStack']);

@@ -1,0 +1,96 @@
+import { type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { styled } from 'styled-components/native';
+
+import { BaseColors, Fonts } from '@/ui';
+
+import { type WorkingAnswer } from '../services/surveyTypes';
+import { GradientOverlay } from './Gradients';
+import { kitSizes } from './kitSizes';
+import { QuestionTitle } from './QuestionTitle';
+
+/** What every selector takes: the question's answers, its title and the tap report. */
+export interface OptionsSelectProps {
+  options: readonly WorkingAnswer[];
+  title: string;
+  setOptions: (answerIndex: number) => void;
+}
+
+const Container = styled.View`
+  width: 100%;
+  flex-grow: 1;
+`;
+
+const TitleBand = styled.View`
+  width: 80%;
+  align-self: center;
+  margin: 40px 0;
+`;
+
+const AnswerLabel = styled.Text`
+  color: ${BaseColors.white};
+  text-align: center;
+  font-family: ${Fonts.type.avenir};
+  font-weight: ${Fonts.fontWeights.weight400};
+  font-size: ${kitSizes.answerLabel}px;
+`;
+
+/** The title, the scrolling answers and the fade over their foot. */
+export function OptionsSelectFrame({
+  title,
+  contentStyle,
+  children,
+}: {
+  title: string;
+  contentStyle: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  return (
+    <Container>
+      <TitleBand>
+        <QuestionTitle role="heading">{title}</QuestionTitle>
+      </TitleBand>
+      <ScrollView contentContainerStyle={[styles.list, contentStyle]}>{children}</ScrollView>
+      <GradientOverlay />
+    </Container>
+  );
+}
+
+export interface AnswerButtonProps {
+  answer: WorkingAnswer;
+  /** "radio" for a single-select question, "checkbox" for the others. */
+  role: 'radio' | 'checkbox';
+  onPress: () => void;
+  style: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+/** One answer: a touch target without press feedback, its border green while chosen. */
+export function AnswerButton({ answer, role, onPress, style, children }: AnswerButtonProps) {
+  return (
+    <Pressable
+      role={role}
+      aria-checked={answer.selected}
+      aria-label={answer.displayText ?? ''}
+      onPress={onPress}
+      style={[
+        styles.button,
+        { borderColor: answer.selected ? BaseColors.tvGreen : BaseColors.transparent },
+        style,
+      ]}
+    >
+      {children}
+      <AnswerLabel>{answer.displayText}</AnswerLabel>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingBottom: 32 },
+  button: {
+    borderWidth: 1,
+    backgroundColor: '#333333',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

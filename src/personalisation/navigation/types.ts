@@ -1,0 +1,7 @@
+import { type PersonalizationParamList, type RootChildStackScreenProps } from '@/shell';
+
+export type PersonalizationScreenProps<Name extends keyof PersonalizationParamList> =
+  RootChildStackScreenProps<PersonalizationParamList, Name>;
+
+export type PersonalizationNavigation<Name extends keyof PersonalizationParamList> =
+  PersonalizationScreenProps<Name>['navigation'];

@@ -1,0 +1,10 @@
+import { type PersonalizationRoute } from '@/shell';
+
+import { type PersonalizationScreenProps } from '../../navigation/types';
+import { PersonalizationSummary } from './PersonalizationSummary';
+
+export function PersonalizationSummaryScreen({
+  navigation,
+}: PersonalizationScreenProps<typeof PersonalizationRoute.PersonalizationSummary>) {
+  return <PersonalizationSummary navigation={navigation} />;
+}

@@ -16,9 +16,10 @@ export interface OptionsSelectProps {
   setOptions: (answerIndex: number) => void;
 }
 
+// Grows to the page and shrinks to it too, so a long answer list scrolls instead of pushing.
 const Container = styled.View`
   width: 100%;
-  flex-grow: 1;
+  flex: 1;
 `;
 
 const TitleBand = styled.View`

@@ -1,4 +1,4 @@
-import { type ComponentType, createElement, type RefObject } from 'react';
+import { type ComponentType, createElement, type RefObject, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { type WorkingQuestion } from '../services/surveyTypes';
@@ -27,14 +27,16 @@ const selectorFor = (questionType: string | null | undefined) =>
 function QuestionPage({
   question,
   width,
+  height,
   onAnswerPress,
 }: {
   question: WorkingQuestion;
   width: number;
+  height: number | undefined;
   onAnswerPress: OptionsSelectProps['setOptions'];
 }) {
   return (
-    <View style={{ width }} testID={`question-page-${question.questionId}`}>
+    <View style={{ width, height }} testID={`question-page-${question.questionId}`}>
       {createElement(selectorFor(question.questionType), {
         options: question.answers ?? [],
         title: question.displayText ?? '',
@@ -51,29 +53,35 @@ export function PersonalizationSlider({
   updateSelected,
 }: PersonalizationSliderProps) {
   const { width } = useWindowDimensions();
+  const [height, setHeight] = useState<number>();
   return (
-    <ScrollView
-      ref={scrollViewRef}
-      testID="personalization-slider"
-      horizontal
-      pagingEnabled
-      scrollEnabled={false}
-      showsHorizontalScrollIndicator={false}
-      scrollEventThrottle={10}
-      style={styles.pager}
-    >
-      {questionsData.map((question, questionIndex) => (
-        <QuestionPage
-          key={questionIndex}
-          question={question}
-          width={width}
-          onAnswerPress={(answerIndex) => updateSelected(questionIndex, answerIndex)}
-        />
-      ))}
-    </ScrollView>
+    // The pager lies over a frame that takes the room left on the screen, so its pages are as
+    // tall as that room, never as tall as their answer lists.
+    <View style={styles.frame} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
+      <ScrollView
+        ref={scrollViewRef}
+        testID="personalization-slider"
+        horizontal
+        pagingEnabled
+        scrollEnabled={false}
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={10}
+        style={StyleSheet.absoluteFill}
+      >
+        {questionsData.map((question, questionIndex) => (
+          <QuestionPage
+            key={questionIndex}
+            question={question}
+            width={width}
+            height={height}
+            onAnswerPress={(answerIndex) => updateSelected(questionIndex, answerIndex)}
+          />
+        ))}
+      </ScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  pager: { flex: 1 },
+  frame: { flex: 1 },
 });

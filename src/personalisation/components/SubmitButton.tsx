@@ -3,7 +3,7 @@ import { styled } from 'styled-components/native';
 
 import { Button, Fonts } from '@/ui';
 
-import { kitSizes } from './kitSizes';
+import { kitSizes, pillButtonShape } from './kitSizes';
 
 export interface SubmitButtonProps {
   copy: string;
@@ -52,9 +52,7 @@ export const NextButtonWrapper = styled.View`
 const styles = StyleSheet.create({
   button: {
     width: '100%',
-    borderRadius: 24,
-    height: kitSizes.submitHeight,
-    paddingVertical: 0,
+    ...pillButtonShape,
   },
   label: {
     fontFamily: Fonts.type.avenir,

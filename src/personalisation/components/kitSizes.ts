@@ -13,3 +13,16 @@ export const kitSizes = {
   submitLineHeight: IS_TABLET ? 27 : 24,
   isTablet: IS_TABLET,
 } as const;
+
+/**
+ * The white pill of NEXT and SAVE: each corner named, because the shared button's own rounding
+ * is set per corner and would win over a plain `borderRadius`.
+ */
+export const pillButtonShape = {
+  borderTopLeftRadius: 24,
+  borderTopRightRadius: 24,
+  borderBottomLeftRadius: 24,
+  borderBottomRightRadius: 24,
+  height: kitSizes.submitHeight,
+  paddingVertical: 0,
+} as const;

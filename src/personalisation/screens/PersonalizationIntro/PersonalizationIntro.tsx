@@ -17,7 +17,7 @@ import {
 } from '@/shell';
 import { BaseColors, Button, Fonts } from '@/ui';
 
-import { kitSizes } from '../../components/kitSizes';
+import { kitSizes, pillButtonShape } from '../../components/kitSizes';
 import { QuestionnaireHeader } from '../../components/QuestionnaireHeader';
 import { QuestionTitle } from '../../components/QuestionTitle';
 import { type PersonalizationNavigation } from '../../navigation/types';
@@ -65,11 +65,7 @@ export function PersonalizationIntro({ loading, navigation }: PersonalizationInt
 
   return (
     <View style={styles.screen} testID="PersonalizationIntro">
-      <Image
-        source={introBackgroundFor(deviceType)}
-        style={StyleSheet.absoluteFill}
-        resizeMode="cover"
-      />
+      <Image source={introBackgroundFor(deviceType)} style={styles.background} resizeMode="cover" />
       <LinearGradient colors={SHADE} style={styles.shade} />
       <QuestionnaireHeader />
       <View style={styles.foot}>
@@ -101,15 +97,15 @@ export function PersonalizationIntro({ loading, navigation }: PersonalizationInt
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BaseColors.black },
+  // The picture's own size would win over the edges alone.
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   shade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '70%' },
   foot: { flex: 1, justifyContent: 'flex-end' },
   title: { margin: 24 },
   next: {
     width: '80%',
     alignSelf: 'center',
-    borderRadius: 24,
-    height: kitSizes.submitHeight,
-    paddingVertical: 0,
+    ...pillButtonShape,
     marginBottom: 20,
   },
   nextLabel: {

@@ -1,4 +1,7 @@
+import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { client } from '@/data';
 
 import { showBuiltInTexts } from '@/i18n/testing';
 import { crashReports, resetCrashReporting } from '@/platform/crashReporting/fake';
@@ -49,7 +52,13 @@ const signInSeededMember = () =>
 
 it('after a sign-out, a new member who signs up in the same run opens on the questionnaire', async () => {
   const { store } = startStore();
-  renderWithProviders(<App />, { store });
+  // the questionnaire asks the back end for its survey
+  renderWithProviders(
+    <ApolloProvider client={client}>
+      <App />
+    </ApolloProvider>,
+    { store },
+  );
 
   await act(signInSeededMember);
   expect(await screen.findByTestId('DiscoverScreen', {}, { timeout: 5000 })).toBeTruthy();
@@ -67,9 +76,10 @@ it('after a sign-out, a new member who signs up in the same run opens on the que
 
   expect(await screen.findByTestId('PersonalizationIntro', {}, { timeout: 5000 })).toBeTruthy();
   expect(screen.queryByTestId('DiscoverScreen')).toBeNull();
+  // the intro has taken the flag, so the questionnaire shows once
   expect(store.getState().user).toMatchObject({
     isSignedIn: true,
-    showPersonalizationQuestions: true,
+    showPersonalizationQuestions: false,
   });
 });
 

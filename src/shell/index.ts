@@ -1,5 +1,5 @@
 export { store, persister, sagaMiddleware, type AppDispatch, type RootState } from './state/store';
-export { useAppDispatch, useAppSelector } from './state/hooks';
+export { useAppDispatch, useAppSelector, useAppStore } from './state/hooks';
 export { rootReducer, middlewareFromQueries } from './state/rootReducer';
 export { amplifyActions } from './state/amplifyActions';
 export {
@@ -102,6 +102,7 @@ export {
   type AppContextValue,
 } from './providers/AppProvider';
 export { ERROR_MESSAGES } from './providers/errorMessages';
+export { markPerformance } from './performanceMarks';
 export { AppReviewPopup } from './review/AppReviewPopup';
 export { ldClient, isInitialized, getLaunchDarklyFlags } from './featureFlags/ldClient';
 export { AdjustEventTypes, type AdjustEventKey } from './attribution/adjustEventTypes';

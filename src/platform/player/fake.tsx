@@ -127,6 +127,8 @@ export const playerFake = {
   props: () => state.props,
   /** The commands sent to the module, oldest first. */
   calls: () => state.calls.map((call) => call.command),
+  /** The arguments of every `seekToTime`, oldest first. */
+  seeks: () => state.calls.filter((call) => call.command === 'seekToTime').map((call) => call.args[0]),
   reset(): void {
     state.mediaSeconds = DEFAULT_MEDIA_SECONDS;
     state.surface = null;

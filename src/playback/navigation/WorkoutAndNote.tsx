@@ -1,9 +1,9 @@
 import { PlaceholderStack, WorkoutAndNoteRoute } from '@/shell';
 
-import { WorkoutVideoDetailScreen } from '../screens/WorkoutVideoDetailScreen/WorkoutVideoDetailScreen';
+import { WorkoutVideoDetailRoute } from '../screens/WorkoutVideoDetailScreen';
 
 const ROUTES = Object.values(WorkoutAndNoteRoute);
-const SCREENS = { [WorkoutAndNoteRoute.WorkoutVideoDetailScreen]: WorkoutVideoDetailScreen };
+const SCREENS = { [WorkoutAndNoteRoute.WorkoutVideoDetailScreen]: WorkoutVideoDetailRoute };
 
 /** The workout detail stack: detail, notes and the achievement screen. */
 export function WorkoutAndNote() {

@@ -32,13 +32,12 @@ describe('local file or stream', () => {
 });
 
 describe('the play check', () => {
-  const ready = { isFromDownload: false, isConnectedNetwork: true, externalId: '1', trackCount: 3 };
+  const ready = { isFromDownload: false, isConnectedNetwork: true, externalId: '1' };
   it.each([
     ['a loaded workout online', ready, ''],
-    ['no tracks online', { ...ready, trackCount: 0 }, ERRORS.WAITING_LOAD_DATA],
-    ['no video id online', { ...ready, externalId: '' }, ERRORS.WAITING_LOAD_DATA],
-    ['no tracks, opened from a download', { ...ready, trackCount: 0, isFromDownload: true }, ''],
-    ['no tracks, offline', { ...ready, trackCount: 0, isConnectedNetwork: false }, ''],
+    ['no video id yet, online', { ...ready, externalId: '' }, ERRORS.WAITING_LOAD_DATA],
+    ['no video id, opened from a download', { ...ready, externalId: '', isFromDownload: true }, ''],
+    ['no video id, offline', { ...ready, externalId: undefined, isConnectedNetwork: false }, ''],
   ])('%s', (_case, input, message) => {
     expect(playCheckMessage(input)).toBe(message);
   });

@@ -18,7 +18,10 @@ import { ERRORS } from '@/ui';
 export const FALLBACK_VHX_VIDEO_ID = 327744;
 
 /** The workout as the screen shows it: the converter's record, or only its name while loading. */
-export type ScreenVideoInfo = Partial<VideoInfo> & { workoutName?: string | null };
+export type ScreenVideoInfo = Partial<VideoInfo> & {
+  workoutName?: string | null;
+  quality?: string;
+};
 
 /**
  * The downloaded file plays exactly when its download is complete and the device is offline
@@ -32,22 +35,20 @@ export function isOpenVideoLocal(
 }
 
 /**
- * The play check: empty when play may start. Streaming needs the video id and the tracks the
- * player moves between; a download or an offline device needs neither.
+ * The play check: empty when play may start. Streaming needs the video's id; a download or an
+ * offline device does not. A workout without music tracks plays all the same.
  */
 export function playCheckMessage({
   isFromDownload,
   isConnectedNetwork,
   externalId,
-  trackCount,
 }: {
   isFromDownload: boolean;
   isConnectedNetwork: boolean | undefined;
   externalId: string | null | undefined;
-  trackCount: number;
 }): string {
   if (isFromDownload || isConnectedNetwork !== true) return '';
-  return !externalId || trackCount === 0 ? ERRORS.WAITING_LOAD_DATA : '';
+  return externalId ? '' : ERRORS.WAITING_LOAD_DATA;
 }
 
 /** The position a progress event reports, in seconds. */
@@ -100,4 +101,10 @@ export function offlineVideoInfo(
     externalId: current.externalId || findVideoAsset(stored.assets?.items)?.externalId || '',
     duration: converted.duration || download.duration || 0,
   };
+}
+
+/** How often the member completed the workout: its first asset's count, else 0. */
+export function completedTimesOf(workout: Pick<Workout, 'assets'> | null | undefined): number {
+  const first = workout?.assets?.items?.[0];
+  return first && 'completedTimes' in first ? (first.completedTimes ?? 0) : 0;
 }

@@ -133,7 +133,7 @@ describe('deep links', () => {
     expect(rootRoutes()).toEqual(['Tab']);
 
     act(() => emitUrl('zunova://programs/IRONWAVE%2042/workouts/Power%20Hour'));
-    expect(await screen.findByText('IRONWAVE 42: Power Hour')).toBeTruthy();
+    expect(await screen.findByTestId('WorkoutVideoDetailScreen')).toBeTruthy();
     expect(rootRoutes()).toEqual(['Tab', 'WorkoutAndNoteStack']);
   });
 });

@@ -1,19 +1,995 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
+import { type TFunction } from 'i18next';
+import { Component, createRef, type ContextType } from 'react';
+import {
+  AppState,
+  type AppStateStatus,
+  Platform,
+  Pressable,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PlaceholderScreen, type WorkoutAndNoteParamList, WorkoutAndNoteRoute } from '@/shell';
+import { Config } from '@/config';
 
-type DetailRoute = RouteProp<
-  WorkoutAndNoteParamList,
-  typeof WorkoutAndNoteRoute.WorkoutVideoDetailScreen
->;
+import {
+  findVideoAsset,
+  getLocalVariables,
+  getUserLocale,
+  getVimeoUserToken,
+  refreshVimeoUserToken,
+  type Track,
+} from '@/data';
+import { device } from '@/platform/device';
+import { hardwareBack } from '@/platform/hardwareBack';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { mediaControls } from '@/platform/mediaControls';
+import { network } from '@/platform/network';
+import { orientation, type OrientationName } from '@/platform/orientation';
+import {
+  type FullscreenPayload,
+  type PlayerEvent,
+  type PlayerMediaFacts,
+  type ProgressPayload,
+  type SeekedPayload,
+  type VhxSuccessPayload,
+} from '@/platform/player';
+import { volume } from '@/platform/volume';
+import {
+  analytics,
+  AppContext,
+  ERROR_MESSAGES,
+  EventName,
+  handleSegmentEvent,
+  markPerformance,
+  parseStoredRecord,
+  recordError,
+  SEGMENT_EVENTS,
+  STORAGE_KEYS,
+  type WorkoutVideoFile,
+} from '@/shell';
+import { BaseColors, DEVICE_TYPE, DEVICE_TYPES, HeaderNavigation } from '@/ui';
 
-/** Placeholder of the workout detail screen: the workout and program it was opened for. */
-export function WorkoutVideoDetailScreen() {
-  const { params } = useRoute<DetailRoute>();
-  return (
-    <PlaceholderScreen
-      title={`${params.programName}: ${params.workoutName}`}
-      testID={WorkoutAndNoteRoute.WorkoutVideoDetailScreen}
-    />
-  );
+import { handleTracksInfo } from '../../components/handleTracksInfo';
+import { VideoBanner } from '../../components/VideoBanner';
+import { VideoError } from '../../components/VideoError';
+import { VideoInfos } from '../../components/VideoInfos';
+import { VimeoVideoPlayer } from '../../components/VimeoVideoPlayer';
+import { WarningToast } from '../../components/WarningToast';
+import {
+  addSegmentVideoPlayerFinished,
+  addSegmentVideoPlayerFinishedBuffering,
+  addSegmentVideoPlayerPaused,
+  addSegmentVideoPlayerPressAirplay,
+  addSegmentVideoPlayerResumed,
+  addSegmentVideoPlayerStartedBuffering,
+  changeBackgroundPlayback,
+  addSegmentVideoPlayerSeeked,
+  addSegmentVideoPlaying,
+  addVideoPlaybackInterrupted,
+  addVideoStartedSegment,
+  createUUID,
+} from '../../services/playbackAnalytics';
+import { sendPlaybackMilestones } from '../../services/playbackMilestones';
+import {
+  completedTimesOf,
+  isOpenVideoLocal,
+  offlineVideoInfo,
+  playCheckMessage,
+  progressSeconds,
+  type ScreenVideoInfo,
+  seekSeconds,
+  sortTracks,
+  tickPosition,
+  vhxDurationSeconds,
+  vhxVideoId,
+} from '../../services/playbackRules';
+import {
+  createSegmentVideo,
+  type SegmentVideo,
+  setPlayedVideo,
+  setSound,
+} from '../../services/segmentVideo';
+import { type ScreenRouteParams } from './routeParams';
+import { FULL_SCREEN_HEIGHT, PLAYER_HEIGHT } from './playerHeight';
+
+const FOCUS_PORTRAIT_LOCK_MS = 1000;
+const AUTO_START_MS = 200;
+const FIRST_SEEK_MS = 500;
+const ORIENTATION_AFTER_FINISH_MS = 200;
+/** Android's orientation code for the player's return to portrait. */
+const ANDROID_BACK_TO_PORTRAIT = 7;
+const isMobile = DEVICE_TYPE === DEVICE_TYPES.MOBILE;
+
+/** The stored member record, as far as the screen reads it. */
+export interface StoredUser {
+  userId?: string;
+  vimeoUserId?: string;
+  tutorials?: unknown[];
+  [field: string]: unknown;
 }
+
+/** What the screen needs of its navigator: focus events and the way back. */
+export interface DetailNavigation {
+  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
+  goBack(): void;
+}
+
+export interface WorkoutVideoDetailScreenProps {
+  navigation: DetailNavigation;
+  route: ScreenRouteParams;
+  videoInfo?: ScreenVideoInfo;
+  loading?: boolean;
+  isFromDownload?: boolean;
+  fromScreen?: string;
+  increaseAppReviewPromptActionCount?: () => void;
+  offlineVideo?: WorkoutVideoFile | null;
+  t: TFunction;
+}
+
+export interface WorkoutVideoDetailState {
+  height: number;
+  isFullScreen: boolean;
+  isShowBackButton: boolean;
+  isPlayingVideo: boolean;
+  savingFavorite: boolean;
+  isShowVideo: boolean;
+  user: StoredUser;
+  sessionId: string;
+  videoInfo: ScreenVideoInfo;
+  appState: string;
+  isErrorVideo: boolean;
+  listTracks: Track[];
+  displayCurrentTrack: boolean;
+  tabActive: number;
+  tabViewStyle: { backgroundColor: string; height?: number };
+  disabledControls: boolean;
+  commentsList: unknown[];
+  activeCommentIndex: number;
+  commentIdBeingRepliedTo: string | null;
+  isNextCommentsPageLoading?: boolean;
+  heightVideoInfos?: number;
+  startedLoadVideo?: boolean;
+  displayAchieved?: boolean;
+  vhxAccessToken?: string;
+  isFocus?: boolean;
+}
+
+const EMPTY_VIDEO_INFO: ScreenVideoInfo = {};
+type SkipDirection = 'Forward' | 'Previous';
+
+async function readStoredUser(): Promise<StoredUser> {
+  try {
+    return (parseStoredRecord(await keyValueStore.getItem(STORAGE_KEYS.USER_INFO)) ??
+      {}) as StoredUser;
+  } catch {
+    return {};
+  }
+}
+
+/** The comments last fetched for the video, from the stored map by video id. */
+async function readStoredComments(videoId: string | undefined): Promise<unknown[]> {
+  if (!videoId) return [];
+  try {
+    const stored = parseStoredRecord(await keyValueStore.getItem(STORAGE_KEYS.COMMENTS_LIST));
+    const list = stored?.[videoId];
+    return Array.isArray(list) ? list : [];
+  } catch {
+    return [];
+  }
+}
+
+const isBackground = (state: string) => state === 'inactive' || state === 'background';
+
+/** The workout video screen: the player and everything around one workout's playback. */
+export class WorkoutVideoDetailScreen extends Component<
+  WorkoutVideoDetailScreenProps,
+  WorkoutVideoDetailState
+> {
+  static contextType = AppContext;
+
+  vimeoVideoPlayer = createRef<VimeoVideoPlayer>();
+  scrollViewContent = createRef<ScrollView>();
+  toastWarning = createRef<WarningToast>();
+  refComments: unknown[] = [];
+  segmentVideo: SegmentVideo;
+  currentTrack = -1;
+  firstTimeSeek = 0;
+  firstPlayVideo = true;
+  playingDuration = 0;
+  currentVideoPosition = 0;
+  sentPlaybackMilestoneEvents: string[] = [];
+  haveRefreshedToken = false;
+  isBackgroundPlayback: boolean | number = false;
+  statusOrientation: OrientationName = 'PORTRAIT';
+  userLocale = '';
+  commentsPage = 1;
+  timeComplete = 0;
+  mounted = true;
+  startedVideo = false;
+
+  /** No token could be had at mount: streaming is refused, a ready download still plays. */
+  private tokenUnavailable = false;
+  private unmounted = false;
+  private storedUser: Promise<StoredUser>;
+  private removeListeners: (() => void)[] = [];
+  private removeBackHandler: (() => void) | undefined;
+
+  constructor(props: WorkoutVideoDetailScreenProps) {
+    super(props);
+    const videoInfo = props.videoInfo ?? EMPTY_VIDEO_INFO;
+    this.state = {
+      height: PLAYER_HEIGHT,
+      isFullScreen: false,
+      isShowBackButton: true,
+      isPlayingVideo: false,
+      savingFavorite: false,
+      isShowVideo: true,
+      user: { tutorials: [] },
+      sessionId: createUUID(),
+      videoInfo,
+      appState: '',
+      isErrorVideo: false,
+      listTracks: [],
+      displayCurrentTrack: false,
+      tabActive: 0,
+      tabViewStyle: { backgroundColor: 'transparent' },
+      disabledControls: videoInfo.program === null,
+      commentsList: [],
+      activeCommentIndex: -1,
+      commentIdBeingRepliedTo: null,
+    };
+    this.segmentVideo = createSegmentVideo({
+      isFromDownload: props.isFromDownload ?? false,
+      os: device.os,
+      isTablet: device.isTablet,
+      externalId: videoInfo.externalId,
+    });
+    this.storedUser = readStoredUser();
+  }
+
+  /** A state update, dropped once the screen is gone. */
+  private update(state: Partial<WorkoutVideoDetailState>, then?: () => void): void {
+    if (this.unmounted) return;
+    this.setState(state as WorkoutVideoDetailState, then);
+  }
+
+  /** The live device type, from the app's context. */
+  private get deviceType() {
+    return (this.context as ContextType<typeof AppContext>)?.deviceType;
+  }
+
+  private get player(): VimeoVideoPlayer | null {
+    return this.vimeoVideoPlayer.current;
+  }
+
+  private isConnectedNetwork(): boolean | undefined {
+    return getLocalVariables()?.isConnectedNetwork;
+  }
+
+  private isOpenVideoLocal(): boolean {
+    return isOpenVideoLocal(this.props.offlineVideo, this.isConnectedNetwork());
+  }
+
+  private containerVideoInfo(): ScreenVideoInfo {
+    return this.props.videoInfo ?? EMPTY_VIDEO_INFO;
+  }
+
+  private listen(remove: () => void): void {
+    this.removeListeners.push(remove);
+  }
+
+  // Life
+
+  async componentDidMount(): Promise<void> {
+    const mountVideoId = this.state.videoInfo.externalId;
+    void this.storedUser.then((user) => this.update({ user }));
+    this.listen(this.props.navigation.addListener('focus', this.handleFocus));
+    const backgroundPlayback = getLocalVariables()?.isBackgroundPlayback ?? false;
+    this.isBackgroundPlayback =
+      device.os === 'ios' ? (backgroundPlayback ? 1 : 0) : backgroundPlayback;
+
+    const token = await getVimeoUserToken();
+    if (this.unmounted) return;
+    const accessToken = token.data?.access_token;
+    if (!accessToken) {
+      this.tokenUnavailable = true;
+      if (!this.isOpenVideoLocal()) this.update({ isErrorVideo: true });
+    } else {
+      this.update({ vhxAccessToken: accessToken });
+    }
+
+    if (isMobile && !this.state.displayAchieved) void orientation.lockToPortrait();
+    this.setPlanWorkoutId();
+    const appState = AppState.addEventListener('change', this.handleAppStateChange);
+    this.listen(() => appState.remove());
+    this.listen(
+      network.addEventListener((state) => {
+        if (state.isInternetReachable !== true) void this.handleNetworkLoss();
+      }),
+    );
+    void volume.getVolume().then((level) => setSound(this.segmentVideo, level));
+    this.listen(volume.addVolumeListener((level) => setSound(this.segmentVideo, level)));
+    this.listen(this.props.navigation.addListener('blur', this.handleBlur));
+
+    const storedComments = await readStoredComments(mountVideoId);
+    if (this.unmounted) return;
+    if (this.commentsPage <= 1) this.update({ commentsList: storedComments });
+    this.listen(orientation.addOrientationListener(this.onOrientationDidChange));
+  }
+
+  componentDidUpdate(previous: WorkoutVideoDetailScreenProps): void {
+    if (previous.videoInfo === this.props.videoInfo && previous.loading === this.props.loading) {
+      return;
+    }
+    const { videoInfo, loading } = this.props;
+    if (!videoInfo || loading || !this.mounted) return;
+    if (videoInfo.name) this.update({ videoInfo });
+    const tracks = videoInfo.tracks?.items ?? [];
+    if (tracks.length > 0) this.update({ listTracks: sortTracks(tracks) });
+  }
+
+  componentWillUnmount(): void {
+    this.removeBackHandler?.();
+    for (const remove of this.removeListeners) remove();
+    this.removeListeners = [];
+    this.unmounted = true;
+    this.mounted = false;
+  }
+
+  private setPlanWorkoutId(): void {
+    const { fromScreen, startedPlanDetail, indexWeek, indexDay, indexWorkout } = this.props.route;
+    if (fromScreen !== 'PlanProgressScreen' || !startedPlanDetail) return;
+    type Weeks = { planDetail?: { workouts?: { scheduled?: unknown }[] }[] }[];
+    const weeks = (startedPlanDetail.planDetails as { schedule?: Weeks } | undefined)?.schedule;
+    const scheduled =
+      weeks?.[indexWeek ?? -1]?.planDetail?.[indexDay ?? -1]?.workouts?.[indexWorkout ?? -1]
+        ?.scheduled;
+    if (typeof scheduled === 'string') this.segmentVideo.planWorkoutId = scheduled;
+  }
+
+  handleFocus = async (): Promise<void> => {
+    this.removeBackHandler?.();
+    this.removeBackHandler = hardwareBack.addListener(this.handleBackPress);
+    this.timeComplete += 1;
+    const deviceType = this.deviceType;
+    if (this.timeComplete > 1 && deviceType !== undefined && deviceType !== DEVICE_TYPES.MOBILE) {
+      void orientation.unlockAllOrientations();
+    }
+    if (isMobile && !this.state.displayAchieved) {
+      setTimeout(() => void orientation.lockToPortrait(), FOCUS_PORTRAIT_LOCK_MS);
+    }
+    void handleSegmentEvent(SEGMENT_EVENTS.TYPES.SCREEN, SEGMENT_EVENTS.NAMES.WORKOUT_DETAILS, {
+      workoutName: this.state.videoInfo.workoutName,
+    }).catch(() => undefined);
+    if (this.isConnectedNetwork()) {
+      this.userLocale = (await getUserLocale().catch(() => undefined)) ?? 'US';
+    } else if (this.props.offlineVideo) {
+      this.update({ videoInfo: offlineVideoInfo(this.props.offlineVideo, this.state.videoInfo) });
+    }
+  };
+
+  handleBlur = (): void => {
+    this.removeBackHandler?.();
+    this.removeBackHandler = undefined;
+  };
+
+  handleBackPress = (): boolean => {
+    if (this.state.displayAchieved) this.forceRender();
+    else void this.handleGoBack();
+    return true;
+  };
+
+  // The screen's own pieces
+
+  handleShowBackButton = (isShowBackButton: boolean): void => {
+    this.update({ isShowBackButton, isFocus: false });
+  };
+
+  displayToastWarning = (text: string): void => {
+    this.toastWarning.current?.show(text, 3000);
+  };
+
+  toggleFocusInputComment = (isFocus: boolean): void => {
+    this.update({ isFocus });
+  };
+
+  // Starting playback
+
+  checkErrMsgPlayVideo = (): string =>
+    playCheckMessage({
+      isFromDownload: this.props.isFromDownload ?? false,
+      isConnectedNetwork: this.isConnectedNetwork(),
+      externalId: this.state.videoInfo.externalId,
+    });
+
+  playVideo = async (): Promise<void> => {
+    this.toggleFocusInputComment(false);
+    const message = this.checkErrMsgPlayVideo();
+    if (message) {
+      recordError(new Error(message));
+      this.displayToastWarning(message);
+    } else if (!this.isOpenVideoLocal() && this.tokenUnavailable && !this.state.vhxAccessToken) {
+      // Without a token nothing can stream; the member sees why instead of a dead play control.
+      this.update({ isErrorVideo: true });
+    } else if (this.player) {
+      if (this.isOpenVideoLocal() && this.props.offlineVideo)
+        this.startLocalFile(this.props.offlineVideo);
+      else this.player.loadVHXVideoInfo();
+      this.update({ startedLoadVideo: true });
+    }
+    this.bindMediaControls();
+  };
+
+  private startLocalFile(download: WorkoutVideoFile): void {
+    const before = this.state.videoInfo;
+    const stored = offlineVideoInfo(download, before);
+    this.update({ videoInfo: stored });
+    if (device.os === 'ios') void orientation.unlockAllOrientations();
+    setPlayedVideo(this.segmentVideo, {
+      duration:
+        before.duration || findVideoAsset(before.assets?.items)?.duration || stored.duration || 0,
+      quality: before.quality,
+    });
+    this.player?.start();
+  }
+
+  private bindMediaControls(): void {
+    mediaControls.enableControl('play', true);
+    mediaControls.enableControl('pause', true);
+    mediaControls.enableBackgroundMode(true);
+    mediaControls.enableControl('nextTrack', true);
+    mediaControls.enableControl('previousTrack', true);
+    mediaControls.on('play', () => this.player?.play());
+    mediaControls.on('pause', () => this.player?.pause());
+    mediaControls.on('previousTrack', () => this.handleMediaPlayerCommand('Previous'));
+    mediaControls.on('nextTrack', () => this.handleMediaPlayerCommand('Forward'));
+  }
+
+  autoStartVideo = (): void => {
+    setTimeout(() => {
+      if (!this.unmounted) void this.playVideo();
+    }, AUTO_START_MS);
+  };
+
+  onVideoPlaying = (): void => {
+    if (device.os === 'ios') this.player?.startVhxVideo();
+  };
+
+  onVhxSuccess = (event: PlayerEvent<VhxSuccessPayload>): void => {
+    this.onVideoPlaying();
+    this.segmentVideo.livestream = event.nativeEvent.liveVideo === true;
+    this.segmentVideo.total_length = vhxDurationSeconds(event.nativeEvent, device.os);
+  };
+
+  onVhxFailure = (): void => {
+    recordError(new Error(ERROR_MESSAGES.ON_VHX_FAILURE));
+    this.update({ isErrorVideo: true });
+  };
+
+  // Player events
+
+  onVideoPlayerStarted = async (): Promise<void> => {
+    markPerformance('video_first_frame');
+    if (this.deviceType === DEVICE_TYPES.MOBILE) void orientation.unlockAllOrientations();
+    const { sessionId, isFullScreen, videoInfo } = this.state;
+    const workoutName = videoInfo.workoutName ?? '';
+    const externalId = videoInfo.externalId ?? '';
+    if (this.firstPlayVideo) {
+      const target = this.firstTimeSeek;
+      setTimeout(() => this.player?.seekToTime(target), FIRST_SEEK_MS);
+      this.playingDuration = 0;
+      this.firstPlayVideo = false;
+    } else {
+      // A restarted player resumes where the member was, also after a seek.
+      this.pressTrackItem(this.currentVideoPosition);
+    }
+    this.update({ height: this.state.height - 1, isPlayingVideo: true });
+    addVideoStartedSegment(
+      this.segmentVideo,
+      sessionId,
+      externalId,
+      isFullScreen,
+      workoutName,
+      this.props.route.referringScreen,
+    );
+    analytics.track(EventName.videoStart, { video_vimeo_id: externalId, video_title: workoutName });
+    this.startedVideo = true;
+    if (device.os !== 'android') return;
+    const deviceOrientation = await orientation.getDeviceOrientation();
+    const autoRotate = await orientation.isAutoRotateOn();
+    if (!this.unmounted && autoRotate && deviceOrientation.includes('LANDSCAPE')) {
+      this.player?.enterFullScreen();
+    }
+  };
+
+  onVideoPlayerProgress = (event: PlayerEvent<ProgressPayload>): void => {
+    const seconds = progressSeconds(event.nativeEvent, device.os);
+    const tick = tickPosition(seconds);
+    if (tick !== this.currentVideoPosition && !this.firstPlayVideo)
+      this.countTick(tick, seconds, event.nativeEvent);
+    this.currentVideoPosition = tick;
+  };
+
+  private countTick(tick: number, seconds: number, facts: PlayerMediaFacts): void {
+    const { sessionId, isFullScreen, videoInfo, listTracks } = this.state;
+    const externalId = videoInfo.externalId ?? '';
+    const workoutName = videoInfo.workoutName ?? '';
+    this.playingDuration += 1;
+    if (tick > 0 && tick % 60 === 0) {
+      addSegmentVideoPlaying(
+        tick,
+        this.segmentVideo,
+        sessionId,
+        externalId,
+        workoutName,
+        facts.indicatedBitrate,
+        facts.frameRate,
+      );
+    }
+    const next = listTracks[this.currentTrack + 1];
+    if (next && Math.floor(seconds) === Math.floor(next.startTime ?? 0)) this.currentTrack += 1;
+    if (tick % 3 === 0) this.segmentVideo.position = tick;
+    sendPlaybackMilestones({
+      position: tick,
+      duration: videoInfo.duration,
+      sent: this.sentPlaybackMilestoneEvents,
+      segmentVideo: this.segmentVideo,
+      sessionId,
+      videoId: externalId,
+      isFullScreen,
+      frameRate: facts.frameRate,
+      workoutName,
+      videoDuration: this.containerVideoInfo().duration,
+    });
+  }
+
+  onVideoPlayerSeeked = (event: PlayerEvent<SeekedPayload>): void => {
+    const { sessionId, isFullScreen, videoInfo } = this.state;
+    addSegmentVideoPlayerSeeked(
+      this.segmentVideo,
+      sessionId,
+      videoInfo.externalId ?? '',
+      isFullScreen,
+      seekSeconds(event.nativeEvent, device.os),
+      event.nativeEvent.frameRate,
+    );
+  };
+
+  onVideoPlayerResumed = (event: PlayerEvent<PlayerMediaFacts>): void => {
+    const { sessionId, isFullScreen, videoInfo, height } = this.state;
+    if (isFullScreen) this.update({ height: height - 1 });
+    const externalId = videoInfo.externalId ?? '';
+    addSegmentVideoPlayerResumed(this.segmentVideo, sessionId, externalId, isFullScreen, event);
+    analytics.track(EventName.videoResume, {
+      video_vimeo_id: externalId,
+      video_title: videoInfo.workoutName ?? '',
+      video_current_time: this.segmentVideo.position,
+      video_duration: this.containerVideoInfo().duration,
+    });
+  };
+
+  onVideoPlayerError = async (): Promise<void> => {
+    try {
+      const result = await refreshVimeoUserToken();
+      const accessToken = result.data?.access_token;
+      if (!accessToken || this.haveRefreshedToken) {
+        this.update({ isErrorVideo: true });
+        return;
+      }
+      this.haveRefreshedToken = true;
+      this.tokenUnavailable = false;
+      this.update({ vhxAccessToken: accessToken });
+      this.autoStartVideo();
+    } catch {
+      this.update({ isErrorVideo: true });
+    }
+  };
+
+  onVideoPlayerFinished = (event: PlayerEvent<Partial<PlayerMediaFacts>>): void => {
+    const { sessionId, videoInfo, isFullScreen } = this.state;
+    this.firstTimeSeek = 0;
+    this.firstPlayVideo = true;
+    this.handleVideoFinished();
+    this.handleShowBackButton(true);
+    addSegmentVideoPlayerFinished(
+      event,
+      sessionId,
+      videoInfo.externalId ?? '',
+      isFullScreen,
+      this.segmentVideo,
+      this.containerVideoInfo().workoutName ?? '',
+    );
+  };
+
+  handleVideoFinished = (): void => {
+    setTimeout(() => void orientation.lockToLandscape(), ORIENTATION_AFTER_FINISH_MS);
+    this.update({
+      isPlayingVideo: false,
+      startedLoadVideo: false,
+      isShowVideo: false,
+      isErrorVideo: false,
+      displayAchieved: true,
+    });
+    this.props.increaseAppReviewPromptActionCount?.();
+    this.player?.removeVideoPlayer();
+  };
+
+  /** Closes the finished-workout overlay; the same video can then play again from the start. */
+  forceRender = (): void => {
+    if (this.state.isFullScreen) {
+      this.onFullscreenStateChanged({
+        nativeEvent: { currentOrientation: ANDROID_BACK_TO_PORTRAIT },
+      });
+    }
+    this.update({ displayAchieved: false, isShowVideo: true }, () => {
+      if (isMobile)
+        setTimeout(() => void orientation.lockToPortrait(), ORIENTATION_AFTER_FINISH_MS);
+      else void orientation.unlockAllOrientations();
+    });
+  };
+
+  // Tracks
+
+  /** Jumps to a position: at once while playing, otherwise as the start of the next play. */
+  pressTrackItem = (startTime: number): void => {
+    if (this.state.isErrorVideo) return;
+    if (this.state.isPlayingVideo) {
+      this.player?.seekToTime(startTime);
+      return;
+    }
+    this.firstTimeSeek = startTime;
+    void this.playVideo();
+  };
+
+  handleSkipTrack = (direction: SkipDirection): void => {
+    const { listTracks, videoInfo } = this.state;
+    const current = listTracks[this.currentTrack];
+    if (this.currentTrack === -1 || !current) return;
+    const destination = listTracks[this.currentTrack + (direction === 'Forward' ? 1 : -1)];
+    void handleSegmentEvent(SEGMENT_EVENTS.TYPES.TRACK, SEGMENT_EVENTS.NAMES.SKIP_TRACK, {
+      skipDirection: direction,
+      workoutName: videoInfo.workoutName,
+      skippedTrack: current.name,
+      ...(destination ? { skipDestination: destination.name } : {}),
+    }).catch(() => undefined);
+  };
+
+  handleMediaPlayerCommand = (direction: SkipDirection): void => {
+    const index = this.currentTrack + (direction === 'Forward' ? 1 : -1);
+    const track = index >= 0 ? this.state.listTracks[index] : undefined;
+    if (!track) return;
+    this.handleSkipTrack(direction);
+    this.player?.seekToTime(track.startTime ?? 0);
+  };
+
+  // Orientation and full screen
+
+  onFullscreenStateChanged = (event: PlayerEvent<FullscreenPayload>): void => {
+    const payload = event.nativeEvent ?? {};
+    if (device.os === 'ios') {
+      // the screen's own Android-shaped call carries no flag: it leaves full screen here too
+      const isFullScreen = payload.isFullScreen === true;
+      this.update({ isFullScreen, height: isFullScreen ? FULL_SCREEN_HEIGHT : PLAYER_HEIGHT - 1 });
+      if (!isFullScreen && this.statusOrientation === 'PORTRAIT-UPSIDEDOWN' && isMobile) {
+        void orientation.lockToPortrait().then(() => {
+          if (this.state.isPlayingVideo) void orientation.unlockAllOrientations();
+        });
+      }
+      return;
+    }
+    const code = payload.currentOrientation;
+    if (!code) return;
+    const wasFullScreen = this.state.isFullScreen;
+    this.update({
+      isFullScreen: !wasFullScreen,
+      height: wasFullScreen ? PLAYER_HEIGHT - 1 : FULL_SCREEN_HEIGHT,
+    });
+    if (code === ANDROID_BACK_TO_PORTRAIT && isMobile) void orientation.lockToPortrait();
+  };
+
+  onOrientationDidChange = async (name: OrientationName | ''): Promise<void> => {
+    if (name) this.statusOrientation = name;
+    const { isPlayingVideo, isFullScreen, displayAchieved } = this.state;
+    if (device.os === 'ios' && isPlayingVideo && name === 'PORTRAIT-UPSIDEDOWN') {
+      void orientation.lockToLandscape();
+      return;
+    }
+    if (device.os === 'android' && isPlayingVideo) {
+      if (!(await orientation.isAutoRotateOn()) || this.unmounted) return;
+      if (name.includes('LANDSCAPE')) this.player?.enterFullScreen();
+      else if (name !== 'PORTRAIT-UPSIDEDOWN' && isFullScreen) {
+        this.player?.exitFullScreen();
+        if (isMobile) void orientation.lockToPortrait();
+      }
+      return;
+    }
+    if (displayAchieved) void orientation.lockToLandscape();
+    else void orientation.unlockAllOrientations();
+  };
+
+  // Casting
+
+  /** True when the video plays on this device: nothing is cast from this build. */
+  isCastingOrAirPlayingAsync = async (): Promise<boolean> => true;
+
+  pauseIfNotCasting = async (): Promise<void> => {
+    if (await this.isCastingOrAirPlayingAsync()) this.player?.pause();
+  };
+
+  handleVideoPlayerPressChromeCast = (): void => {
+    void handleSegmentEvent(
+      SEGMENT_EVENTS.TYPES.TRACK,
+      SEGMENT_EVENTS.NAMES.SELECT_CHROME_CAST,
+    ).catch(() => undefined);
+  };
+
+  // Interruptions
+
+  handleNetworkLoss = async (): Promise<void> => {
+    if (!this.state.isPlayingVideo) return;
+    const container = this.containerVideoInfo();
+    setPlayedVideo(this.segmentVideo, {
+      duration: container.duration || findVideoAsset(container.assets?.items)?.duration || 0,
+      quality: container.quality,
+    });
+    this.firstPlayVideo = false;
+    this.player?.start();
+    const { sessionId, isFullScreen, videoInfo } = this.state;
+    addVideoPlaybackInterrupted(
+      'network loss',
+      this.segmentVideo,
+      sessionId,
+      videoInfo.externalId ?? '',
+      isFullScreen,
+    );
+  };
+
+  handleAppStateChange = async (next: AppStateStatus): Promise<void> => {
+    if (device.os === 'android') {
+      const previous = this.state.appState;
+      this.update({ appState: next });
+      if (isBackground(previous) && next === 'active' && this.state.isFullScreen) {
+        this.update({ height: FULL_SCREEN_HEIGHT - 21 });
+      }
+    }
+    if (isBackground(next) && this.state.isPlayingVideo && this.segmentVideo.total_length > 0) {
+      const { sessionId, isFullScreen, videoInfo } = this.state;
+      addVideoPlaybackInterrupted(
+        'app close',
+        this.segmentVideo,
+        sessionId,
+        videoInfo.externalId ?? '',
+        isFullScreen,
+      );
+    }
+  };
+
+  handleInterruptedRedirect = async (): Promise<void> => {
+    const { isPlayingVideo, sessionId, isFullScreen } = this.state;
+    if (!isPlayingVideo) return;
+    addVideoPlaybackInterrupted(
+      'app redirect',
+      this.segmentVideo,
+      sessionId,
+      this.containerVideoInfo().externalId ?? '',
+      isFullScreen,
+    );
+  };
+
+  // Leaving
+
+  handleGoBack = async (): Promise<void> => {
+    void this.pauseIfNotCasting();
+    await this.handleInterruptedRedirect();
+    this.update({ isPlayingVideo: false });
+    this.mounted = false;
+    if (isMobile) void orientation.lockToPortrait();
+    this.player?.removeVideoPlayer();
+    this.props.navigation.goBack();
+  };
+
+  render() {
+    const { props, state } = this;
+    const { t } = props;
+    const isOpenVideoLocal = this.isOpenVideoLocal();
+    const { videoInfo, isFullScreen, isPlayingVideo, isErrorVideo, startedLoadVideo } = state;
+    const isLoadingPlayer = !!startedLoadVideo && !isPlayingVideo && !isErrorVideo;
+    // a workout without music tracks streams as well
+    const isPlayerPresent = state.isShowVideo && (isOpenVideoLocal || !!state.vhxAccessToken);
+    const isBackAllowed =
+      !isFullScreen &&
+      state.isShowBackButton &&
+      (!startedLoadVideo || isPlayingVideo || isErrorVideo);
+    const externalId = videoInfo.externalId ?? '';
+    const { sessionId } = state;
+
+    const playerStyle = {
+      width: '100%' as const,
+      backgroundColor: BaseColors.black,
+      height: isFullScreen ? state.height : PLAYER_HEIGHT,
+      ...(device.os === 'android'
+        ? { display: isPlayingVideo ? ('flex' as const) : ('none' as const) }
+        : { zIndex: 2 }),
+    };
+
+    return (
+      <SafeAreaView
+        style={styles.screen}
+        edges={device.os === 'ios' ? ['top'] : []}
+        testID="WorkoutVideoDetailScreen"
+      >
+        <StatusBar
+          hidden={!!state.displayAchieved}
+          barStyle="light-content"
+          backgroundColor={BaseColors.black}
+        />
+        <View style={styles.wrapper}>
+          <ScrollView
+            ref={this.scrollViewContent}
+            testID="ScrollWrapper"
+            style={[styles.scroll, { marginTop: state.height + UTILITIES_SPACE }]}
+            scrollEventThrottle={16}
+            keyboardShouldPersistTaps="handled"
+            scrollEnabled={!isFullScreen}
+          >
+            <Pressable
+              onPress={() => this.setState({ isFocus: false, activeCommentIndex: -1 })}
+              accessible={false}
+            >
+              <View
+                onLayout={({ nativeEvent }) =>
+                  this.setState({ heightVideoInfos: nativeEvent.layout.height })
+                }
+              >
+                <VideoInfos
+                  isLoading={!!props.loading && !isOpenVideoLocal}
+                  subTitle={videoInfo.alternateName ?? ''}
+                  title={videoInfo.name ?? ''}
+                  duration={videoInfo.duration ?? 0}
+                  equipments={videoInfo.equipment}
+                  intensity={videoInfo.intensity ?? 1}
+                />
+              </View>
+            </Pressable>
+          </ScrollView>
+
+          <View style={styles.header}>
+            <View style={[styles.videoArea, { height: state.height }]} testID="VideoWrapper">
+              {!isFullScreen && state.isShowBackButton && (
+                <View style={styles.backHeader} testID="HeaderNavigation">
+                  <HeaderNavigation
+                    isVideo
+                    isTransparent
+                    isButtonLeftWhite
+                    backButtonId="Workout Detail Back Button"
+                    onPressButtonLeft={() => {
+                      if (isBackAllowed) void this.handleGoBack();
+                    }}
+                  />
+                </View>
+              )}
+              {isErrorVideo && (
+                <VideoError
+                  title={t('workoutScreen.videoErrorTitle')}
+                  subTitle={t('workoutScreen.videoErrorSubTitle')}
+                />
+              )}
+              {!isFullScreen && (
+                <VideoBanner
+                  isPlayingVideo={isPlayingVideo}
+                  height={state.height}
+                  videoHeight={PLAYER_HEIGHT}
+                  imageUrl={
+                    videoInfo.imageWide ? `${videoInfo.imageWide}${IMAGE_SIZE_PARAMETER}` : ''
+                  }
+                  totalComplete={completedTimesOf(props.videoInfo)}
+                  isPlayIcon={isLoadingPlayer}
+                  isError={isErrorVideo}
+                  playVideo={this.playVideo}
+                  playIconId={`workoutDetailPlayIcon${externalId}`}
+                />
+              )}
+              {isPlayerPresent && (
+                <VimeoVideoPlayer
+                  ref={this.vimeoVideoPlayer}
+                  name="VimeoVideoPlayer"
+                  testID="VimeoVideoPlayer"
+                  style={playerStyle}
+                  rewindDuration={10}
+                  isBackgroundPlayback={this.isBackgroundPlayback}
+                  isOpenVideoLocal={isOpenVideoLocal}
+                  videoUrls={
+                    isOpenVideoLocal
+                      ? [{ url: props.offlineVideo?.fileUri ?? '', label: 'UNKNOWN' }]
+                      : null
+                  }
+                  tracks={handleTracksInfo(state.listTracks)}
+                  vhxAccessToken={state.vhxAccessToken ?? ''}
+                  vhxCustomerID={state.user.vimeoUserId ?? ''}
+                  vhxClientIP={this.userLocale === 'US' ? Config.IP_US : Config.IP_NON_US}
+                  vhxVideoID={vhxVideoId(videoInfo.externalId)}
+                  onVhxSuccess={this.onVhxSuccess}
+                  onVhxFailure={this.onVhxFailure}
+                  onVideoPlayerError={this.onVideoPlayerError}
+                  onVideoPlayerStarted={this.onVideoPlayerStarted}
+                  onVideoPlayerProgress={this.onVideoPlayerProgress}
+                  onVideoPlayerFinished={this.onVideoPlayerFinished}
+                  onVideoPlayerPaused={({ nativeEvent }) =>
+                    addSegmentVideoPlayerPaused(
+                      this.segmentVideo,
+                      sessionId,
+                      externalId,
+                      isFullScreen,
+                      nativeEvent,
+                    )
+                  }
+                  onVideoPlayerResumed={this.onVideoPlayerResumed}
+                  onVideoPlayerSeeked={this.onVideoPlayerSeeked}
+                  onVideoPlayerStartedBuffering={({ nativeEvent }) =>
+                    addSegmentVideoPlayerStartedBuffering(
+                      this.segmentVideo,
+                      sessionId,
+                      externalId,
+                      isFullScreen,
+                      nativeEvent,
+                    )
+                  }
+                  onVideoPlayerFinishedBuffering={({ nativeEvent }) =>
+                    addSegmentVideoPlayerFinishedBuffering(
+                      this.segmentVideo,
+                      sessionId,
+                      externalId,
+                      isFullScreen,
+                      nativeEvent,
+                    )
+                  }
+                  onVideoPlayerWillShowControls={() => this.handleShowBackButton(true)}
+                  onVideoPlayerWillHideControls={() => {
+                    if (isPlayingVideo) this.handleShowBackButton(false);
+                  }}
+                  onFullscreenStateChanged={this.onFullscreenStateChanged}
+                  onChangeBackgroundPlayback={(event) => void changeBackgroundPlayback(event)}
+                  onVideoPlayerPressNext={() => this.handleSkipTrack('Forward')}
+                  onVideoPlayerPressPrevious={() => this.handleSkipTrack('Previous')}
+                  onVideoPlayerPressChromeCast={this.handleVideoPlayerPressChromeCast}
+                  onVideoPlayerPressAirplay={addSegmentVideoPlayerPressAirplay}
+                />
+              )}
+            </View>
+          </View>
+
+          <WarningToast ref={this.toastWarning} />
+        </View>
+      </SafeAreaView>
+    );
+  }
+}
+
+/** Room under the video for the utilities bar. */
+const UTILITIES_SPACE = 63;
+const IMAGE_SIZE_PARAMETER = '?d=512x288';
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: BaseColors.charcoal },
+  wrapper: { flex: 1, backgroundColor: BaseColors.charcoal, position: 'relative' },
+  scroll: { flex: 1, backgroundColor: BaseColors.charcoal },
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: BaseColors.charcoal,
+    overflow: 'hidden',
+  },
+  videoArea: { width: '100%', backgroundColor: BaseColors.black },
+  backHeader: {
+    position: 'absolute',
+    top: Platform.OS === 'ios' ? 20 : 0,
+    left: 0,
+    right: 0,
+    zIndex: 4,
+  },
+});

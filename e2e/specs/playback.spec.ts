@@ -1,0 +1,76 @@
+import { type BrowserFixtures, expect, type Page, test } from '../harness';
+
+/** The seeded workout as long as the sample video, so a whole play fits in a test. */
+const SHORT_WORKOUT = {
+  programName: 'GETTING STARTED',
+  workoutName: 'Getting Started: The Brace',
+  videoId: '2010002',
+};
+const LINK = `/programs/${encodeURIComponent(SHORT_WORKOUT.programName)}/workouts/${encodeURIComponent(SHORT_WORKOUT.workoutName)}`;
+
+type Fixtures = Pick<BrowserFixtures, 'open' | 'signIn' | 'recordedCalls'> & { page: Page };
+
+/** Product-analytics event names, with the milestone percentage after "video_progress". */
+async function analyticsEvents({ recordedCalls }: Pick<Fixtures, 'recordedCalls'>) {
+  return (await recordedCalls('analytics'))
+    .filter((call) => call.method === 'track')
+    .map((call) => {
+      const [name, properties] = call.args as [string, { video_percent?: string }];
+      return name === 'video_progress' ? `${name} ${properties.video_percent}` : name;
+    });
+}
+
+async function openWorkoutFromLink({ page, open, signIn }: Fixtures) {
+  await open('/');
+  await signIn();
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await open(LINK);
+  await expect(page.getByTestId('video-infos-title')).toHaveText(SHORT_WORKOUT.workoutName);
+}
+
+test('a workout opened from a link plays: its start, its milestones in order after a seek, its finish', async ({
+  page,
+  open,
+  signIn,
+  recordedCalls,
+  expectNoConsoleErrors,
+}) => {
+  await openWorkoutFromLink({ page, open, signIn, recordedCalls });
+  await page.getByTestId(`workoutDetailPlayIcon${SHORT_WORKOUT.videoId}`).click();
+  await expect
+    .poll(() => analyticsEvents({ recordedCalls }))
+    .toEqual(expect.arrayContaining(['Video Content Started', 'video_start']));
+  const started = (await recordedCalls('segment')).find(
+    (call) => call.method === 'track' && call.args[0] === 'Video Playback Started',
+  );
+  expect(started?.args[1]).toMatchObject({
+    content_asset_id: SHORT_WORKOUT.videoId,
+    title: SHORT_WORKOUT.workoutName,
+    position: 0,
+    video_player: 'vimeo',
+    platform: 'android',
+  });
+
+  // on to 80 % of the six-second video
+  await page.getByTestId('player-video').evaluate((video: HTMLVideoElement) => {
+    video.currentTime = 4.8;
+  });
+  await expect
+    .poll(() => analyticsEvents({ recordedCalls }), { timeout: 15_000 })
+    .toContain('Video Content Completed');
+  const events = await analyticsEvents({ recordedCalls });
+  const milestones = events.filter((name) => /Content Completed$|^video_progress/.test(name));
+  expect(milestones).toEqual([
+    'video_progress 10%',
+    '25% Content Completed',
+    'video_progress 25%',
+    '50% Content Completed',
+    'video_progress 50%',
+    '75% Content Completed',
+    'video_progress 75%',
+    'Video Content Completed',
+  ]);
+  expect(events).toContain('Video Playback Seek Completed');
+  expect(events.at(-2)).toBe('Video Playback Completed');
+  expectNoConsoleErrors();
+});

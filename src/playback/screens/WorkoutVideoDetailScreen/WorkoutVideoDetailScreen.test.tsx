@@ -1,0 +1,261 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AppState } from 'react-native';
+
+import { client, updateLocalVariables } from '@/data';
+import { signInAs } from '@/data/testing/devserverMember';
+import { analyticsCalls, resetAnalytics } from '@/platform/analytics/fake';
+import { identityFake } from '@/platform/identity/fake';
+import { hardwareBackListenerCount, pressHardwareBack } from '@/platform/hardwareBack/fake';
+import { networkFake } from '@/platform/network/fake';
+import { listenerCount as orientationListenerCount } from '@/platform/orientation/fake';
+import { player, playerFake } from '@/platform/player/fake';
+import { resetSecureStore } from '@/platform/secureStore/fake';
+import { createdSegmentClients } from '@/platform/segment/fake';
+import { volumeFake } from '@/platform/volume/fake';
+import { createTestStore, type PreloadedSlices } from '@/shell/testing';
+import { renderWithProviders } from '@/ui/testing';
+
+import { SEEDED_MEMBER_EMAIL } from '../../../../devserver/members';
+import { serveDevserverInProcess } from '../../../../devserver/testing';
+import { expireVideoAccessTokens } from '../../../../devserver/videoPlatform';
+import { WorkoutVideoDetailScreenContainer } from '.';
+
+serveDevserverInProcess();
+
+const SHORT_WORKOUT = {
+  programName: 'GETTING STARTED',
+  workoutName: 'Getting Started: The Brace',
+  videoId: '2010002',
+};
+const PLAY_ICON = `workoutDetailPlayIcon${SHORT_WORKOUT.videoId}`;
+
+function createNavigation() {
+  const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
+  return {
+    addListener: (event: 'focus' | 'blur', listener: () => void) => {
+      listeners[event].add(listener);
+      return () => void listeners[event].delete(listener);
+    },
+    goBack: jest.fn(),
+    emit: (event: 'focus' | 'blur') =>
+      act(() => listeners[event].forEach((listener) => listener())),
+  };
+}
+
+function renderScreen(preloaded: PreloadedSlices = {}) {
+  const navigation = createNavigation();
+  const route = {
+    key: 'WorkoutVideoDetailScreen-1',
+    name: 'WorkoutVideoDetailScreen' as const,
+    params: { workoutName: SHORT_WORKOUT.workoutName, programName: SHORT_WORKOUT.programName },
+  };
+  const { store } = createTestStore(preloaded);
+  const view = renderWithProviders(
+    <ApolloProvider client={client}>
+      <WorkoutVideoDetailScreenContainer navigation={navigation} route={route} />
+    </ApolloProvider>,
+    { store },
+  );
+  navigation.emit('focus');
+  return { ...view, navigation };
+}
+
+const trackedNames = () =>
+  analyticsCalls
+    .filter((call) => call.method === 'track')
+    .map(({ args }) => {
+      const [name, properties] = args as [string, { video_percent?: string }];
+      return name === 'video_progress' ? `${name} ${properties.video_percent}` : name;
+    });
+
+const segmentTracks = () =>
+  (createdSegmentClients.at(-1)?.calls ?? [])
+    .filter((call) => call.method === 'track')
+    .map((call) => call.args as [string, Record<string, unknown>]);
+
+async function startPlaying() {
+  await waitFor(() => expect(playerFake.isMounted()).toBe(true));
+  fireEvent.press(screen.getByTestId(PLAY_ICON));
+  await waitFor(() => expect(trackedNames()).toContain('video_start'));
+  // the first start seeks to its start position half a second later
+  await waitFor(() => expect(playerFake.seeks()).toEqual([0]));
+}
+
+const MILESTONES_IN_ORDER = [
+  'video_progress 10%',
+  '25% Content Completed',
+  'video_progress 25%',
+  '50% Content Completed',
+  'video_progress 50%',
+  '75% Content Completed',
+  'video_progress 75%',
+];
+
+beforeEach(() => {
+  playerFake.setMediaSeconds(6);
+  for (const segmentClient of createdSegmentClients) segmentClient.calls.length = 0;
+});
+
+afterEach(async () => {
+  await client.clearStore();
+  playerFake.reset();
+  resetAnalytics();
+  networkFake.reset();
+  volumeFake.reset();
+  updateLocalVariables('isConnectedNetwork', true);
+  resetSecureStore();
+  identityFake.reset();
+  jest.restoreAllMocks();
+});
+
+describe('streaming a workout', () => {
+  beforeEach(() => signInAs(SEEDED_MEMBER_EMAIL));
+
+  it('starts, sends the milestones in order after a seek, and finishes', async () => {
+    renderScreen();
+    expect(await screen.findByText(SHORT_WORKOUT.workoutName)).toBeTruthy();
+    await startPlaying();
+    const [started] = segmentTracks().filter(([name]) => name === 'Video Playback Started');
+    expect(started[1]).toMatchObject({
+      content_asset_id: SHORT_WORKOUT.videoId,
+      title: SHORT_WORKOUT.workoutName,
+      position: 0,
+      platform: 'android',
+      offline: false,
+      sound: 100,
+    });
+
+    act(() => player.playerModule.seekToTime(4.8));
+    act(() => playerFake.advance(250));
+    expect(trackedNames().filter((name) => MILESTONES_IN_ORDER.includes(name))).toEqual(
+      MILESTONES_IN_ORDER,
+    );
+
+    act(() => playerFake.advance(2000));
+    expect(trackedNames().slice(-2)).toEqual([
+      'Video Playback Completed',
+      'Video Content Completed',
+    ]);
+    expect(playerFake.calls()).toContain('removeVideoPlayer');
+  });
+
+  it('refreshes the token once after a player error, restarts where the member was, then gives up', async () => {
+    renderScreen();
+    await startPlaying();
+    act(() => player.playerModule.seekToTime(4));
+    act(() => playerFake.advance(250));
+    const firstToken = playerFake.props()?.vhxAccessToken;
+
+    // the platform turns the stored token away: one refresh, and the player starts again
+    expireVideoAccessTokens();
+    act(() => playerFake.emit('onVideoPlayerError', {}));
+    await waitFor(() => expect(playerFake.props()?.vhxAccessToken).not.toBe(firstToken));
+    await waitFor(() =>
+      expect(playerFake.calls().filter((c) => c === 'loadVHXVideoInfo')).toHaveLength(2),
+    );
+    // the restart goes back to the last position (4 s), not to the count of ticks played
+    await waitFor(() => expect(playerFake.seeks().at(-1)).toBe(4));
+    expect(screen.queryByTestId('video-error')).toBeNull();
+
+    act(() => playerFake.emit('onVideoPlayerError', {}));
+    expect(await screen.findByTestId('video-error')).toBeTruthy();
+  });
+
+  it('reports the three interruptions: a lost connection, the app going away, leaving the screen', async () => {
+    let appStateListener: ((state: string) => void) | undefined;
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      appStateListener = listener as (state: string) => void;
+      return { remove: () => undefined };
+    });
+    const { navigation } = renderScreen();
+    await waitFor(() => expect(playerFake.isMounted()).toBe(true));
+    act(() => networkFake.emit(networkFake.offline()));
+    expect(trackedNames()).not.toContain('Video Playback Interrupted');
+
+    act(() => networkFake.emit({ type: 'wifi', isConnected: true, isInternetReachable: true }));
+    await startPlaying();
+    act(() => networkFake.emit(networkFake.offline()));
+    const lost = analyticsCalls.find((call) => call.args[0] === 'Video Playback Interrupted');
+    expect(lost?.args[1]).toMatchObject({ method: 'network loss', total_length: 6 });
+    expect(playerFake.calls().filter((command) => command === 'start')).toHaveLength(1);
+
+    await act(async () => appStateListener?.('background'));
+    await act(async () => {
+      pressHardwareBack();
+    });
+    const interruptions = segmentTracks()
+      .filter(([name]) => name === 'Video Playback Interrupted')
+      .map(([, properties]) => properties.method);
+    expect(interruptions).toEqual(['app close', 'app redirect']);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(playerFake.calls()).toContain('removeVideoPlayer');
+  });
+
+  it('lets nothing reach the screen once it is gone, also what its mount still waited for', async () => {
+    const errors = jest.spyOn(console, 'error');
+    renderScreen();
+    screen.unmount();
+    // the token request the mount was waiting for comes back after the screen went away
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect({
+      network: networkFake.listenerCount(),
+      volume: volumeFake.listenerCount(),
+      orientation: orientationListenerCount(),
+      back: hardwareBackListenerCount(),
+    }).toEqual({ network: 0, volume: 0, orientation: 0, back: 0 });
+    expect(errors).not.toHaveBeenCalled();
+  });
+});
+
+describe('a downloaded workout played offline', () => {
+  const stored = {
+    __typename: 'Workout',
+    workoutName: SHORT_WORKOUT.workoutName,
+    publishDate: 0,
+    program: { name: SHORT_WORKOUT.programName, alternateName: 'Getting Started', intensity: 1 },
+    equipment: null,
+    assets: { items: [{ __typename: 'Video', externalId: SHORT_WORKOUT.videoId, duration: 6 }] },
+    tracks: { items: [] },
+  };
+  const download = {
+    type: 'workoutVideo' as const,
+    fileUri: 'workoutVideos/GETTING-STARTED-brace.mp4',
+    name: SHORT_WORKOUT.workoutName,
+    programName: SHORT_WORKOUT.programName,
+    quality: '360p',
+    legacyWorkoutData: stored,
+    duration: 6,
+  };
+
+  beforeEach(() => {
+    updateLocalVariables('isConnectedNetwork', false);
+    networkFake.setState(networkFake.offline());
+  });
+
+  it('plays the ready file without a token, with the workout’s length for its milestones', async () => {
+    // signed out: no video platform token can be had
+    renderScreen({ fileSystem: { files: [{ ...download, state: 'ready' }] } });
+    await waitFor(() => expect(playerFake.isMounted()).toBe(true));
+    expect(await screen.findByText(SHORT_WORKOUT.workoutName)).toBeTruthy();
+    fireEvent.press(screen.getByTestId(PLAY_ICON));
+    await waitFor(() => expect(trackedNames()).toContain('Video Content Started'));
+    expect(playerFake.source()).toBe(download.fileUri);
+    expect(playerFake.calls()).not.toContain('loadVHXVideoInfo');
+    expect(screen.queryByTestId('video-error')).toBeNull();
+
+    await waitFor(() => expect(playerFake.seeks()).toEqual([0]));
+    act(() => player.playerModule.seekToTime(5));
+    act(() => playerFake.advance(250));
+    expect(trackedNames()).toContain('75% Content Completed');
+  });
+
+  it.each(['downloading', 'download-paused', 'download-failed'] as const)(
+    'never plays a download that is %s, and shows why streaming cannot start',
+    async (state) => {
+      renderScreen({ fileSystem: { files: [{ ...download, state }] } });
+      expect(await screen.findByTestId('video-error')).toBeTruthy();
+      expect(playerFake.isMounted()).toBe(false);
+    },
+  );
+});

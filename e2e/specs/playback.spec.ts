@@ -1,3 +1,4 @@
+import { MILESTONES_IN_ORDER } from '../../src/playback/testing/milestones';
 import { type BrowserFixtures, expect, type Page, test } from '../harness';
 
 /** The seeded workout as long as the sample video, so a whole play fits in a test. */
@@ -60,16 +61,7 @@ test('a workout opened from a link plays: its start, its milestones in order aft
     .toContain('Video Content Completed');
   const events = await analyticsEvents({ recordedCalls });
   const milestones = events.filter((name) => /Content Completed$|^video_progress/.test(name));
-  expect(milestones).toEqual([
-    'video_progress 10%',
-    '25% Content Completed',
-    'video_progress 25%',
-    '50% Content Completed',
-    'video_progress 50%',
-    '75% Content Completed',
-    'video_progress 75%',
-    'Video Content Completed',
-  ]);
+  expect(milestones).toEqual([...MILESTONES_IN_ORDER, 'Video Content Completed']);
   expect(events).toContain('Video Playback Seek Completed');
   expect(events.at(-2)).toBe('Video Playback Completed');
   expectNoConsoleErrors();

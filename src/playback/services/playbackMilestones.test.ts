@@ -1,5 +1,6 @@
 import { analyticsCalls, resetAnalytics } from '@/platform/analytics/fake';
 
+import { MILESTONES_IN_ORDER } from '../testing/milestones';
 import { sendPlaybackMilestones, type MilestoneContext } from './playbackMilestones';
 import { createSegmentVideo } from './segmentVideo';
 
@@ -37,28 +38,12 @@ it('sends each milestone once, in order, as the position passes it', () => {
   const sent: string[] = [];
   for (const position of [9, 10, 11, 25, 50, 75, 99])
     sendPlaybackMilestones(context({ position, sent }));
-  expect(sentNames()).toEqual([
-    'video_progress 10%',
-    '25% Content Completed',
-    'video_progress 25%',
-    '50% Content Completed',
-    'video_progress 50%',
-    '75% Content Completed',
-    'video_progress 75%',
-  ]);
+  expect(sentNames()).toEqual(MILESTONES_IN_ORDER);
 });
 
 it('sends every passed milestone on one tick after a seek, in order', () => {
   sendPlaybackMilestones(context({ position: 80 }));
-  expect(sentNames()).toEqual([
-    'video_progress 10%',
-    '25% Content Completed',
-    'video_progress 25%',
-    '50% Content Completed',
-    'video_progress 50%',
-    '75% Content Completed',
-    'video_progress 75%',
-  ]);
+  expect(sentNames()).toEqual(MILESTONES_IN_ORDER);
   expect(analyticsCalls[1].args[1]).toMatchObject({
     session_id: 'session-1',
     content_asset_id: '1',

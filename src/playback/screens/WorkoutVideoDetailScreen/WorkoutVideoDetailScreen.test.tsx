@@ -19,6 +19,7 @@ import { renderWithProviders } from '@/ui/testing';
 import { SEEDED_MEMBER_EMAIL } from '../../../../devserver/members';
 import { serveDevserverInProcess } from '../../../../devserver/testing';
 import { expireVideoAccessTokens } from '../../../../devserver/videoPlatform';
+import { MILESTONES_IN_ORDER } from '../../testing/milestones';
 import { WorkoutVideoDetailScreenContainer } from '.';
 
 serveDevserverInProcess();
@@ -82,16 +83,6 @@ async function startPlaying() {
   await waitFor(() => expect(playerFake.seeks()).toEqual([0]));
 }
 
-const MILESTONES_IN_ORDER = [
-  'video_progress 10%',
-  '25% Content Completed',
-  'video_progress 25%',
-  '50% Content Completed',
-  'video_progress 50%',
-  '75% Content Completed',
-  'video_progress 75%',
-];
-
 beforeEach(() => {
   playerFake.setMediaSeconds(6);
   for (const segmentClient of createdSegmentClients) segmentClient.calls.length = 0;
@@ -128,9 +119,8 @@ describe('streaming a workout', () => {
 
     act(() => player.playerModule.seekToTime(4.8));
     act(() => playerFake.advance(250));
-    expect(trackedNames().filter((name) => MILESTONES_IN_ORDER.includes(name))).toEqual(
-      MILESTONES_IN_ORDER,
-    );
+    const milestones: readonly string[] = MILESTONES_IN_ORDER;
+    expect(trackedNames().filter((name) => milestones.includes(name))).toEqual(milestones);
 
     act(() => playerFake.advance(2000));
     expect(trackedNames().slice(-2)).toEqual([

@@ -805,6 +805,11 @@ export class WorkoutVideoDetailScreen extends Component<
       (!startedLoadVideo || isPlayingVideo || isErrorVideo);
     const externalId = videoInfo.externalId ?? '';
     const { sessionId } = state;
+    // paused and buffering events carry what this drawing showed
+    const reportPlayerState =
+      (report: typeof addSegmentVideoPlayerPaused) =>
+      ({ nativeEvent }: PlayerEvent<PlayerMediaFacts>) =>
+        report(this.segmentVideo, sessionId, externalId, isFullScreen, nativeEvent);
 
     const playerStyle = {
       width: '100%' as const,
@@ -917,35 +922,15 @@ export class WorkoutVideoDetailScreen extends Component<
                   onVideoPlayerStarted={this.onVideoPlayerStarted}
                   onVideoPlayerProgress={this.onVideoPlayerProgress}
                   onVideoPlayerFinished={this.onVideoPlayerFinished}
-                  onVideoPlayerPaused={({ nativeEvent }) =>
-                    addSegmentVideoPlayerPaused(
-                      this.segmentVideo,
-                      sessionId,
-                      externalId,
-                      isFullScreen,
-                      nativeEvent,
-                    )
-                  }
+                  onVideoPlayerPaused={reportPlayerState(addSegmentVideoPlayerPaused)}
                   onVideoPlayerResumed={this.onVideoPlayerResumed}
                   onVideoPlayerSeeked={this.onVideoPlayerSeeked}
-                  onVideoPlayerStartedBuffering={({ nativeEvent }) =>
-                    addSegmentVideoPlayerStartedBuffering(
-                      this.segmentVideo,
-                      sessionId,
-                      externalId,
-                      isFullScreen,
-                      nativeEvent,
-                    )
-                  }
-                  onVideoPlayerFinishedBuffering={({ nativeEvent }) =>
-                    addSegmentVideoPlayerFinishedBuffering(
-                      this.segmentVideo,
-                      sessionId,
-                      externalId,
-                      isFullScreen,
-                      nativeEvent,
-                    )
-                  }
+                  onVideoPlayerStartedBuffering={reportPlayerState(
+                    addSegmentVideoPlayerStartedBuffering,
+                  )}
+                  onVideoPlayerFinishedBuffering={reportPlayerState(
+                    addSegmentVideoPlayerFinishedBuffering,
+                  )}
                   onVideoPlayerWillShowControls={() => this.handleShowBackButton(true)}
                   onVideoPlayerWillHideControls={() => {
                     if (isPlayingVideo) this.handleShowBackButton(false);

@@ -3,7 +3,7 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import { type StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 
-import { convertWorkoutToVideoInfo, GET_WORKOUT } from '@/data';
+import { client, convertWorkoutToVideoInfo, GET_WORKOUT } from '@/data';
 import { useTranslation } from '@/i18n';
 import {
   formatNavigationParams,
@@ -52,6 +52,7 @@ export function WorkoutVideoDetailScreenContainer({ navigation, route }: Contain
   const params = trustedRouteParams(route);
   const { t } = useTranslation();
   const { data, loading } = useQuery(GET_WORKOUT, {
+    client,
     variables: { name: params.workoutName, program: params.programName },
     fetchPolicy: 'cache-and-network',
   });

@@ -128,7 +128,8 @@ export const playerFake = {
   /** The commands sent to the module, oldest first. */
   calls: () => state.calls.map((call) => call.command),
   /** The arguments of every `seekToTime`, oldest first. */
-  seeks: () => state.calls.filter((call) => call.command === 'seekToTime').map((call) => call.args[0]),
+  seeks: () =>
+    state.calls.filter((call) => call.command === 'seekToTime').map((call) => call.args[0]),
   reset(): void {
     state.mediaSeconds = DEFAULT_MEDIA_SECONDS;
     state.surface = null;

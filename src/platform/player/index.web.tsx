@@ -5,7 +5,6 @@ import { type MediaSurface, type PlayerSession } from './playerSession';
 import { type PlayerLayer, type VimeoVideoPlayerViewProps } from './types';
 import { usePlayerSession } from './usePlayerSession';
 import { playerModule } from './mountedPlayer';
-import { resolveLocalVideoSource } from './localVideoSource.web';
 
 export type * from './types';
 
@@ -79,14 +78,11 @@ function listenToVideo(element: HTMLVideoElement, session: PlayerSession): () =>
 function VimeoVideoPlayerView(props: VimeoVideoPlayerViewProps) {
   const videoRef = useRef<HTMLVideoElement | null>(null);
   const frameRef = useRef<HTMLElement | null>(null);
-  const session = usePlayerSession(
-    props,
-    () =>
-      createVideoSurface(
-        () => videoRef.current,
-        () => frameRef.current,
-      ),
-    resolveLocalVideoSource,
+  const session = usePlayerSession(props, () =>
+    createVideoSurface(
+      () => videoRef.current,
+      () => frameRef.current,
+    ),
   );
   useEffect(() => {
     const element = videoRef.current;

@@ -22,9 +22,6 @@ export interface MediaSurface {
   facts(): PlayerMediaFacts;
 }
 
-/** Turns a local file address into one the surface can load (the web reads stored files). */
-export type LocalSourceResolver = (url: string) => Promise<string>;
-
 const HIDE_CONTROLS_AFTER_MS = 3000;
 /** Android's orientation codes for the player's full-screen changes. */
 const ANDROID_ENTER_FULL_SCREEN = 6;
@@ -56,7 +53,6 @@ export class PlayerSession implements VimeoVideoPlayerCommands {
     private readonly surface: MediaSurface,
     private latestProps: VimeoVideoPlayerViewProps,
     private readonly os: OperatingSystem,
-    private readonly resolveLocalSource: LocalSourceResolver = async (url) => url,
   ) {}
 
   /** The view's properties as it was last drawn; events and commands read these. */
@@ -120,19 +116,13 @@ export class PlayerSession implements VimeoVideoPlayerCommands {
   }
 
   start(): void {
-    const generation = this.begin();
+    this.begin();
     const { isOpenVideoLocal, videoUrls } = this.props();
     const localUrl = isOpenVideoLocal ? videoUrls?.[0]?.url : undefined;
-    if (localUrl !== undefined && this.source !== 'local') {
-      void this.resolveLocalSource(localUrl).then(
-        (url) => {
-          if (generation !== this.loadGeneration || this.released) return;
-          this.source = 'local';
-          this.awaitingLoad = 'play';
-          this.loadInto(url);
-        },
-        () => this.emit('onVideoPlayerError', {}),
-      );
+    if (localUrl && localUrl !== this.loadedUrl) {
+      this.source = 'local';
+      this.awaitingLoad = 'play';
+      this.loadInto(localUrl);
       return;
     }
     if (this.loadedUrl === null) return;

@@ -3,19 +3,17 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { device } from '@/platform/device';
 
 import { mountPlayerSession } from './mountedPlayer';
-import { type LocalSourceResolver, type MediaSurface, PlayerSession } from './playerSession';
+import { type MediaSurface, PlayerSession } from './playerSession';
 import { type VimeoVideoPlayerViewProps } from './types';
 
 function createSession(
   props: VimeoVideoPlayerViewProps,
   createSurface: (session: () => PlayerSession) => MediaSurface,
-  resolveLocalSource?: LocalSourceResolver,
 ): PlayerSession {
   const session: PlayerSession = new PlayerSession(
     createSurface(() => session),
     props,
     device.os,
-    resolveLocalSource,
   );
   return session;
 }
@@ -27,9 +25,8 @@ function createSession(
 export function usePlayerSession(
   props: VimeoVideoPlayerViewProps,
   createSurface: (session: () => PlayerSession) => MediaSurface,
-  resolveLocalSource?: LocalSourceResolver,
 ): PlayerSession {
-  const [session] = useState(() => createSession(props, createSurface, resolveLocalSource));
+  const [session] = useState(() => createSession(props, createSurface));
   useLayoutEffect(() => session.setProps(props));
   useEffect(() => {
     const unmount = mountPlayerSession(session);

@@ -230,7 +230,7 @@ describe('a downloaded workout played offline', () => {
     expect(await screen.findByText(SHORT_WORKOUT.workoutName)).toBeTruthy();
     fireEvent.press(screen.getByTestId(PLAY_ICON));
     await waitFor(() => expect(trackedNames()).toContain('Video Content Started'));
-    expect(playerFake.source()).toBe(download.fileUri);
+    expect(playerFake.source()).toMatch(/\/workoutVideos\/GETTING-STARTED-brace\.mp4$/);
     expect(playerFake.calls()).not.toContain('loadVHXVideoInfo');
     expect(screen.queryByTestId('video-error')).toBeNull();
 

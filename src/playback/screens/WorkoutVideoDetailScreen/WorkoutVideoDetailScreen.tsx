@@ -36,6 +36,7 @@ import {
   type SeekedPayload,
   type VhxSuccessPayload,
 } from '@/platform/player';
+import { getPlayableVideoUri } from '@/library';
 import { volume } from '@/platform/volume';
 import {
   analytics,
@@ -210,6 +211,8 @@ export class WorkoutVideoDetailScreen extends Component<
   mounted = true;
   startedVideo = false;
 
+  /** Where the player reads the downloaded file from, once it is to play. */
+  localVideoUrl = '';
   /** No token could be had at mount: streaming is refused, a ready download still plays. */
   private tokenUnavailable = false;
   private unmounted = false;
@@ -423,17 +426,27 @@ export class WorkoutVideoDetailScreen extends Component<
     this.bindMediaControls();
   };
 
-  private startLocalFile(download: WorkoutVideoFile): void {
+  private async startLocalFile(download: WorkoutVideoFile): Promise<void> {
     const before = this.state.videoInfo;
     const stored = offlineVideoInfo(download, before);
-    this.update({ videoInfo: stored });
+    let address: string;
+    try {
+      address = await getPlayableVideoUri(download);
+    } catch (failure) {
+      recordError(failure);
+      this.update({ isErrorVideo: true });
+      return;
+    }
+    if (this.unmounted) return;
+    this.localVideoUrl = address;
     if (device.os === 'ios') void orientation.unlockAllOrientations();
     setPlayedVideo(this.segmentVideo, {
       duration:
         before.duration || findVideoAsset(before.assets?.items)?.duration || stored.duration || 0,
       quality: before.quality,
     });
-    this.player?.start();
+    // the player starts once it has been drawn with the file's address
+    this.update({ videoInfo: stored }, () => this.player?.start());
   }
 
   private bindMediaControls(): void {
@@ -907,9 +920,7 @@ export class WorkoutVideoDetailScreen extends Component<
                   isBackgroundPlayback={this.isBackgroundPlayback}
                   isOpenVideoLocal={isOpenVideoLocal}
                   videoUrls={
-                    isOpenVideoLocal
-                      ? [{ url: props.offlineVideo?.fileUri ?? '', label: 'UNKNOWN' }]
-                      : null
+                    isOpenVideoLocal ? [{ url: this.localVideoUrl, label: 'UNKNOWN' }] : null
                   }
                   tracks={handleTracksInfo(state.listTracks)}
                   vhxAccessToken={state.vhxAccessToken ?? ''}

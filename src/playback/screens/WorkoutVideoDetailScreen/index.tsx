@@ -5,17 +5,16 @@ import { useCallback } from 'react';
 
 import { client, convertWorkoutToVideoInfo, GET_WORKOUT } from '@/data';
 import { useTranslation } from '@/i18n';
+import { selectWorkoutVideoFile } from '@/library';
 import {
   formatNavigationParams,
   increaseInAppReviewPromptActionCount,
-  type RootState,
   selectIsIncreaseInAppReviewActionCountAllowed,
   useAppDispatch,
   useAppSelector,
   useAppStore,
   type WorkoutAndNoteParamList,
   type WorkoutAndNoteRoute,
-  type WorkoutVideoFile,
 } from '@/shell';
 
 import { trustedRouteParams } from './routeParams';
@@ -26,18 +25,6 @@ type DetailRoute = RouteProp<
   WorkoutAndNoteParamList,
   typeof WorkoutAndNoteRoute.WorkoutVideoDetailScreen
 >;
-
-/** The download record of the workout with exactly these names, if there is one. */
-function selectOfflineVideo(
-  state: RootState,
-  name: string,
-  programName: string,
-): WorkoutVideoFile | undefined {
-  return state.fileSystem.files.find(
-    (file) =>
-      file.type === 'workoutVideo' && file.name === name && file.programName === programName,
-  );
-}
 
 interface ContainerProps {
   navigation: DetailNavigation;
@@ -64,7 +51,7 @@ export function WorkoutVideoDetailScreenContainer({ navigation, route }: Contain
     }
   }, [dispatch, store]);
   const offlineVideo = useAppSelector((state) =>
-    selectOfflineVideo(state, params.workoutName, params.programName),
+    selectWorkoutVideoFile(state, { name: params.workoutName, programName: params.programName }),
   );
   const workout = data?.workout;
   const videoInfo = convertWorkoutToVideoInfo(workout);

@@ -20,6 +20,7 @@ import { exportWeb } from '../e2e/harness/webExport';
 import { ensureChromium } from '../scripts/lib/chromium';
 import { runMain } from '../scripts/lib/processes';
 import { measurePlanSchedule } from './planSchedule';
+import { measureVideoFirstFrame } from './videoFirstFrame';
 
 const OUT_DIR = 'dist-bench';
 const BASELINE_OUT_DIR = 'dist-bench-baseline';
@@ -212,6 +213,7 @@ async function main(): Promise<number> {
         const tabs = await signedInStarts(browser, stack.appUrl);
         note(`signed-in reloads to the tabs (ms): ${tabs.map((ms) => ms.toFixed(0)).join(', ')}`);
         metric('signed_in_start_tabs_ms', median(tabs), 'ms');
+        await measureVideoFirstFrame(browser, stack.appUrl, metric, note);
 
         noteBudget('initial JS gzip', appInitial / KIB, BUDGET.initialJsGzipBytes / KIB, 'KiB');
         noteBudget(

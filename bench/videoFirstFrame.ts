@@ -1,0 +1,75 @@
+/**
+ * Time from opening the workout screen to the player's first frame on the web: a signed-in
+ * member follows a workout link inside the running app and presses play as soon as it shows.
+ */
+import { type Browser } from 'playwright-core';
+
+import { newBrowserContext } from '../e2e/harness/browser';
+import { seededMember } from '../e2e/harness/devserver';
+
+const RUNS = 5;
+const TIMEOUT_MS = 30_000;
+const WORKOUT = {
+  programName: 'IRONWAVE',
+  workoutName: 'IRONWAVE #118 Full Class',
+  videoId: '2011801',
+};
+const LINK = `zunova://programs/${encodeURIComponent(WORKOUT.programName)}/workouts/${encodeURIComponent(WORKOUT.workoutName)}`;
+
+type Metric = (name: string, value: number, unit: string) => void;
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+export async function measureVideoFirstFrame(
+  browser: Browser,
+  appUrl: string,
+  metric: Metric,
+  note: (message: string) => void,
+): Promise<void> {
+  const context = await newBrowserContext(browser);
+  try {
+    const page = await context.newPage();
+    await page.goto(appUrl);
+    await page.getByTestId('LoginButton').click();
+    await page.getByTestId('email-input').fill(seededMember.email);
+    await page.getByTestId('password-input').fill(seededMember.password);
+    await page.getByTestId('ContinueButton').click();
+    await page.getByTestId('tab-bar').waitFor({ timeout: TIMEOUT_MS });
+    const fromOpen: number[] = [];
+    const fromPlay: number[] = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      const opened = await page.evaluate((link) => {
+        performance.clearMarks('video_first_frame');
+        const at = performance.now();
+        window.__zunovaDeliverUrl?.(link);
+        return at;
+      }, LINK);
+      const play = page.getByTestId(`workoutDetailPlayIcon${WORKOUT.videoId}`);
+      await play.click({ timeout: TIMEOUT_MS });
+      const pressed = await page.evaluate(() => performance.now());
+      await page.waitForFunction(
+        () => performance.getEntriesByName('video_first_frame').length > 0,
+        null,
+        { timeout: TIMEOUT_MS },
+      );
+      const frame = await page.evaluate(
+        () => performance.getEntriesByName('video_first_frame')[0].startTime,
+      );
+      fromOpen.push(frame - opened);
+      fromPlay.push(frame - pressed);
+      await page.getByTestId('header-back').click();
+      await page.getByTestId('tab-bar').waitFor({ timeout: TIMEOUT_MS });
+    }
+    note(
+      `workout screen open to first frame (ms): ${fromOpen.map((ms) => ms.toFixed(0)).join(', ')}`,
+    );
+    metric('video_open_to_first_frame_ms', median(fromOpen), 'ms');
+    metric('video_play_to_first_frame_ms', median(fromPlay), 'ms');
+  } finally {
+    await context.close();
+  }
+}

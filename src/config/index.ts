@@ -42,6 +42,8 @@ export interface BuildConfig {
   ENV: Environment;
   /** Base address of the local stand-in services; only used for defaults and tests. */
   DEVSERVER_URL: string;
+  /** A browser-test build (never a production one): it may offer hooks that tests drive. */
+  IS_BROWSER_TEST_BUILD: boolean;
 
   REGION: string;
   AUTHENTICATION_FLOW_TYPE: string;
@@ -105,6 +107,7 @@ const env = process.env;
 export const Config: Readonly<BuildConfig> = Object.freeze({
   ENV: pickEnvironment(env.EXPO_PUBLIC_ENV),
   DEVSERVER_URL: devserver,
+  IS_BROWSER_TEST_BUILD: readsDevserverAtRunTime,
 
   REGION: pick(env.EXPO_PUBLIC_REGION, 'ap-southeast-2'),
   AUTHENTICATION_FLOW_TYPE: pick(env.EXPO_PUBLIC_AUTHENTICATION_FLOW_TYPE, 'USER_PASSWORD_AUTH'),

@@ -1,6 +1,12 @@
 import { PlaceholderScreen, Route } from '@/shell';
 
-/** Placeholder of the My Workouts screen. */
+import { DownloadsList } from '../../downloads/components/DownloadsList';
+
+/** The My Workouts screen, for now its downloads only. */
 export function MyWorkoutsContainer() {
-  return <PlaceholderScreen title="My Workouts" testID={Route.MyWorkoutsScreen} />;
+  return (
+    <PlaceholderScreen title="My Workouts" testID={Route.MyWorkoutsScreen}>
+      <DownloadsList />
+    </PlaceholderScreen>
+  );
 }

@@ -19,6 +19,7 @@ import { serveStatic } from '../e2e/harness/staticServer';
 import { exportWeb } from '../e2e/harness/webExport';
 import { ensureChromium } from '../scripts/lib/chromium';
 import { runMain } from '../scripts/lib/processes';
+import { measureDownloads } from './downloads';
 import { measurePlanSchedule } from './planSchedule';
 import { measureVideoFirstFrame } from './videoFirstFrame';
 
@@ -188,6 +189,7 @@ async function main(): Promise<number> {
   await ensureChromium();
   const stack = await startWebStack({ outDir: OUT_DIR, preferredDevserverPort: 4020 });
   try {
+    await measureDownloads(metric, stack.devserverUrl);
     const baselineDir = await exportWeb({
       outDir: BASELINE_OUT_DIR,
       devserverUrl: stack.devserverUrl,

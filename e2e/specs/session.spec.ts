@@ -58,3 +58,57 @@ test('signing in fills the profile and loads the flags; the network toast follow
   await context.setOffline(false);
   await expect(page.getByTestId('network-toast')).toHaveCount(0);
 });
+
+/** Rewrites the stored identity tokens as if they had run out, so the next use renews them. */
+async function expireStoredTokens(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const encode = (value: unknown) =>
+      btoa(JSON.stringify(value)).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
+    const decode = (part: string) =>
+      JSON.parse(atob(part.replace(/-/g, '+').replace(/_/g, '/'))) as Record<string, unknown>;
+    let idToken = '';
+    for (const key of Object.keys(window.sessionStorage)) {
+      if (!/\.(idToken|accessToken)$/.test(key)) continue;
+      const [header, payload, signature] = (window.sessionStorage.getItem(key) ?? '').split('.');
+      const expired = [header, encode({ ...decode(payload), exp: 1 }), signature].join('.');
+      window.sessionStorage.setItem(key, expired);
+      if (key.endsWith('.idToken')) idToken = expired;
+    }
+    return idToken;
+  });
+}
+
+const storedIdToken = (page: Page) =>
+  page.evaluate(() => {
+    const key = Object.keys(window.sessionStorage).find((name) => name.endsWith('.idToken'));
+    return key ? window.sessionStorage.getItem(key) : null;
+  });
+
+test('a member whose session the identity service fails to renew stays signed in and goes on', async ({
+  page,
+  open,
+  signIn,
+  devserverUrl,
+}) => {
+  await open('/');
+  await signIn();
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  const expired = await expireStoredTokens(page);
+
+  // One renewal fails: the identity client tries it three times.
+  const fault = await fetch(`${devserverUrl}/__devserver/faults/token-refresh?count=3`, {
+    method: 'POST',
+  });
+  expect(fault.status).toBe(204);
+  await page.reload();
+
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await expect(page.getByTestId('onboarding-screen')).toHaveCount(0);
+  expect((await storedUser(page))?.isSignedIn).toBe(true);
+  // the service answers again: at the next start the session is renewed and the member goes on
+  await page.reload();
+  await expect.poll(() => storedIdToken(page)).not.toBe(expired);
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await expect(page.getByTestId('onboarding-screen')).toHaveCount(0);
+  expect((await storedUser(page))?.isSignedIn).toBe(true);
+});

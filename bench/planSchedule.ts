@@ -14,7 +14,7 @@ import {
 import { combineCompletedWorkoutsToSchedule } from '../src/data/plans/scheduleEntries';
 
 const DAY_SECONDS = 86_400;
-const ROUNDS = 60;
+const ROUNDS = 100;
 /** Builds first run unmeasured, so both sizes are timed with the code already optimised. */
 const WARM_UP_ROUNDS = 30;
 
@@ -46,25 +46,31 @@ function buildSchedule({ start, entries, plays }: ReturnType<typeof yearOfPlays>
   return convertListWeeks(convertDayPlan(groups, start * 1000));
 }
 
-function medianMs(days: number): number {
-  const input = yearOfPlays(days);
-  for (let round = 0; round < WARM_UP_ROUNDS; round += 1) buildSchedule(input);
-  const times: number[] = [];
+const median = (times: number[]) => [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
+
+/**
+ * Median build times of each plan length. The lengths take turns, after unmeasured warm-up
+ * builds, so the code's optimisation and the machine's load weigh on them alike.
+ */
+function medianMsByLength(lengths: readonly number[]): number[] {
+  const inputs = lengths.map(yearOfPlays);
+  for (let round = 0; round < WARM_UP_ROUNDS; round += 1) inputs.forEach(buildSchedule);
+  const times = lengths.map((): number[] => []);
   for (let round = 0; round < ROUNDS; round += 1) {
-    const began = performance.now();
-    buildSchedule(input);
-    times.push(performance.now() - began);
+    inputs.forEach((input, index) => {
+      const began = performance.now();
+      buildSchedule(input);
+      times[index].push(performance.now() - began);
+    });
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+  return times.map(median);
 }
 
 /** Prints the figures as `metric value unit` lines. */
 export function measurePlanSchedule(
   print: (name: string, value: number, unit: string, digits?: number) => void,
 ) {
-  const year = medianMs(365);
-  const twoYears = medianMs(730);
+  const [year, twoYears] = medianMsByLength([365, 730]);
   print('plan_schedule_365_days_ms', year, 'ms', 2);
   print('plan_schedule_730_days_ms', twoYears, 'ms', 2);
   print('plan_schedule_growth_730_over_365', twoYears / year, 'x', 2);

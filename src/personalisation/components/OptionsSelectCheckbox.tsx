@@ -5,7 +5,7 @@ import { BaseColors, mapIconNameToSvg } from '@/ui';
 
 import { type WorkingAnswer } from '../services/surveyTypes';
 import { kitSizes } from './kitSizes';
-import { AnswerButton, OptionsSelectFrame, type OptionsSelectProps } from './OptionsSelectFrame';
+import { OptionsSelectFrame, type OptionsSelectProps } from './OptionsSelectFrame';
 
 /** Only these answers carry pictures; any other answer's icon name is ignored. */
 const KEYS_WITH_ICONS: ReadonlySet<string> = new Set(['categoryFavorites', 'equipment']);
@@ -25,34 +25,30 @@ function TileIcon({ answer }: { answer: WorkingAnswer }) {
   );
 }
 
+const placeOf = (index: number) => [
+  styles.cell,
+  index % 2 === 0 ? styles.leftCell : styles.rightCell,
+  // each even answer after the first starts a new row, 8 below the one before
+  index > 1 ? styles.nextRow : undefined,
+];
+
 /** A multi-select question: tiles in two columns, filled row by row. */
-export function OptionsSelectCheckbox({ options, title, setOptions }: OptionsSelectProps) {
+export function OptionsSelectCheckbox(props: OptionsSelectProps) {
   return (
-    <OptionsSelectFrame title={title} contentStyle={styles.band}>
-      {options.map((answer, index) => {
-        const isLeft = index % 2 === 0;
-        return [
-          // An even answer after the first starts a new row.
-          isLeft && index > 0 ? <View key={`gap-${index}`} style={styles.rowGap} /> : null,
-          <View key={index} style={[styles.cell, isLeft ? styles.leftCell : styles.rightCell]}>
-            <AnswerButton
-              answer={answer}
-              role="checkbox"
-              onPress={() => setOptions(index)}
-              style={styles.tile}
-            >
-              <TileIcon answer={answer} />
-            </AnswerButton>
-          </View>,
-        ];
-      })}
-    </OptionsSelectFrame>
+    <OptionsSelectFrame
+      {...props}
+      role="checkbox"
+      contentStyle={styles.band}
+      placeStyle={placeOf}
+      buttonStyle={styles.tile}
+      renderDecoration={(answer) => <TileIcon answer={answer} />}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   band: { width: '80%', alignSelf: 'center', flexDirection: 'row', flexWrap: 'wrap' },
-  rowGap: { width: '100%', height: 8 },
+  nextRow: { marginTop: 8 },
   cell: { width: '50%' },
   leftCell: { paddingRight: 4 },
   rightCell: { paddingLeft: 4 },

@@ -1,23 +1,18 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { kitSizes } from './kitSizes';
-import { AnswerButton, OptionsSelectFrame, type OptionsSelectProps } from './OptionsSelectFrame';
+import { OptionsSelectFrame, type OptionsSelectProps } from './OptionsSelectFrame';
 
 /** A multi-select question of short answers: chips as wide as their labels, wrapping in centred rows. */
-export function OptionsSelectCheckboxFlexible({ options, title, setOptions }: OptionsSelectProps) {
+export function OptionsSelectCheckboxFlexible(props: OptionsSelectProps) {
   return (
-    <OptionsSelectFrame title={title} contentStyle={styles.rows}>
-      {options.map((answer, index) => (
-        <View key={index} style={styles.chipPlace}>
-          <AnswerButton
-            answer={answer}
-            role="checkbox"
-            onPress={() => setOptions(index)}
-            style={styles.chip}
-          />
-        </View>
-      ))}
-    </OptionsSelectFrame>
+    <OptionsSelectFrame
+      {...props}
+      role="checkbox"
+      contentStyle={styles.rows}
+      placeStyle={() => styles.chipPlace}
+      buttonStyle={styles.chip}
+    />
   );
 }
 

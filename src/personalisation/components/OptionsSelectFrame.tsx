@@ -1,5 +1,12 @@
 import { type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  type StyleProp,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { BaseColors, Fonts } from '@/ui';
@@ -36,28 +43,54 @@ const AnswerLabel = styled.Text`
   font-size: ${kitSizes.answerLabel}px;
 `;
 
-/** The title, the scrolling answers and the fade over their foot. */
-export function OptionsSelectFrame({
-  title,
-  contentStyle,
-  children,
-}: {
-  title: string;
+export interface OptionsSelectFrameProps extends OptionsSelectProps {
+  /** "radio" for a single-select question, "checkbox" for the others. */
+  role: AnswerButtonProps['role'];
+  /** How the answers are laid out together. */
   contentStyle: StyleProp<ViewStyle>;
-  children: ReactNode;
-}) {
+  /** The place of the answer at `index` in that layout. */
+  placeStyle: (index: number) => StyleProp<ViewStyle>;
+  buttonStyle: StyleProp<ViewStyle>;
+  /** Drawn above an answer's label. */
+  renderDecoration?: (answer: WorkingAnswer) => ReactNode;
+}
+
+/** The title, the scrolling answers in their arrangement and the fade over their foot. */
+export function OptionsSelectFrame({
+  options,
+  title,
+  setOptions,
+  role,
+  contentStyle,
+  placeStyle,
+  buttonStyle,
+  renderDecoration,
+}: OptionsSelectFrameProps) {
   return (
     <Container>
       <TitleBand>
         <QuestionTitle role="heading">{title}</QuestionTitle>
       </TitleBand>
-      <ScrollView contentContainerStyle={[styles.list, contentStyle]}>{children}</ScrollView>
+      <ScrollView contentContainerStyle={[styles.list, contentStyle]}>
+        {options.map((answer, index) => (
+          <View key={index} style={placeStyle(index)}>
+            <AnswerButton
+              answer={answer}
+              role={role}
+              onPress={() => setOptions(index)}
+              style={buttonStyle}
+            >
+              {renderDecoration?.(answer)}
+            </AnswerButton>
+          </View>
+        ))}
+      </ScrollView>
       <GradientOverlay />
     </Container>
   );
 }
 
-export interface AnswerButtonProps {
+interface AnswerButtonProps {
   answer: WorkingAnswer;
   /** "radio" for a single-select question, "checkbox" for the others. */
   role: 'radio' | 'checkbox';
@@ -67,7 +100,7 @@ export interface AnswerButtonProps {
 }
 
 /** One answer: a touch target without press feedback, its border green while chosen. */
-export function AnswerButton({ answer, role, onPress, style, children }: AnswerButtonProps) {
+function AnswerButton({ answer, role, onPress, style, children }: AnswerButtonProps) {
   return (
     <Pressable
       role={role}

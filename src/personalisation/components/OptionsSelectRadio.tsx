@@ -1,23 +1,18 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { kitSizes } from './kitSizes';
-import { AnswerButton, OptionsSelectFrame, type OptionsSelectProps } from './OptionsSelectFrame';
+import { OptionsSelectFrame, type OptionsSelectProps } from './OptionsSelectFrame';
 
 /** A single-select question: one column of wide buttons. */
-export function OptionsSelectRadio({ options, title, setOptions }: OptionsSelectProps) {
+export function OptionsSelectRadio(props: OptionsSelectProps) {
   return (
-    <OptionsSelectFrame title={title} contentStyle={styles.band}>
-      {options.map((answer, index) => (
-        <View key={index} style={index > 0 ? styles.gap : undefined}>
-          <AnswerButton
-            answer={answer}
-            role="radio"
-            onPress={() => setOptions(index)}
-            style={styles.button}
-          />
-        </View>
-      ))}
-    </OptionsSelectFrame>
+    <OptionsSelectFrame
+      {...props}
+      role="radio"
+      contentStyle={styles.band}
+      placeStyle={(index) => (index > 0 ? styles.gap : undefined)}
+      buttonStyle={styles.button}
+    />
   );
 }
 

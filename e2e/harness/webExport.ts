@@ -3,7 +3,16 @@
  * addresses baked in for a given devserver.
  */
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readdirSync, rmSync, statSync, utimesSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  utimesSync,
+  writeFileSync,
+} from 'node:fs';
 import { join, relative } from 'node:path';
 
 import { runCommand, tail } from '../../scripts/lib/processes';
@@ -67,6 +76,21 @@ function pruneCaches(cachesRoot: string): void {
   for (const stale of caches.slice(KEPT_CACHES)) rmSync(stale, { recursive: true, force: true });
 }
 
+/**
+ * The bundler puts the modules that several on-demand chunks share into one shared chunk and
+ * has the page run it up front. The page preloads it instead, and the app runs it when a chunk
+ * first needs it (src/shell/startup/runtimeSupport.web.ts), so it does not hold up the first screen.
+ */
+function deferSharedChunks(outPath: string): void {
+  const file = join(outPath, 'index.html');
+  const html = readFileSync(file, 'utf8');
+  const deferred = html.replace(
+    /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/g,
+    '<link rel="preload" as="script" href="$1" data-shared-chunk>',
+  );
+  if (deferred !== html) writeFileSync(file, deferred);
+}
+
 /** Exports the web app into `outDir`; throws a `WebExportError` with the bundler's output. */
 export async function exportWeb(options: WebExportOptions): Promise<string> {
   const { outDir, projectDir = REPO_ROOT } = options;
@@ -84,6 +108,7 @@ export async function exportWeb(options: WebExportOptions): Promise<string> {
       `The web export failed (exit ${result.code}):\n${tail(result.output)}`,
     );
   }
+  deferSharedChunks(outPath);
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
   // Progress goes to stderr so that commands printing results (the benchmarks) keep stdout clean.
   process.stderr.write(

@@ -7,8 +7,8 @@ import { Config } from '@/config';
 import { BuiltInResourcesBackend } from './backends/BuiltInResourcesBackend';
 import { KeyValueCacheBackend, type KeyValueCacheOptions } from './backends/KeyValueCacheBackend';
 import { type RemoteRequest, RemoteResourceBackend } from './backends/RemoteResourceBackend';
-import { createCmsTranslationRequest } from './cms/cmsTranslationRequest';
 import { createLanguageDetector } from './languageDetector';
+import { type LocaleResources } from './resources/types';
 import {
   defaultNamespace,
   fallbackLanguages,
@@ -32,6 +32,26 @@ export interface ResourceChainOptions {
   cmsRequest?: RemoteRequest;
 }
 
+/**
+ * The CMS request, whose GraphQL client is not part of the first download: fetched the first
+ * time a text is asked of it, and fetched again after a failure.
+ */
+function lazyCmsRequest(resources: () => Readonly<Record<string, LocaleResources>>): RemoteRequest {
+  let request: Promise<RemoteRequest> | undefined;
+  return (options, url, payload, callback) => {
+    request ??= import('./cms/cmsTranslationRequest').then(({ createCmsTranslationRequest }) =>
+      createCmsTranslationRequest(resources),
+    );
+    request.then(
+      (send) => send(options, url, payload, callback),
+      (error: unknown) => {
+        request = undefined;
+        callback(error);
+      },
+    );
+  };
+}
+
 /** Cache, then (in development builds) the CMS, then the texts built into the app. */
 function buildResourceChain({
   env = Config.ENV,
@@ -49,7 +69,7 @@ function buildResourceChain({
   if (development) {
     layers.push({
       backend: RemoteResourceBackend,
-      options: { request: cmsRequest ?? createCmsTranslationRequest(() => resources) },
+      options: { request: cmsRequest ?? lazyCmsRequest(() => resources) },
     });
   }
   layers.push({ backend: BuiltInResourcesBackend, options: { resources } });

@@ -1,5 +1,4 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { ApolloProvider } from '@apollo/client/react';
 import { StatusBar } from 'expo-status-bar';
 import { type ReactNode, Suspense, useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
@@ -8,7 +7,6 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { ThemeProvider } from 'styled-components/native';
 
-import { client } from '@/data';
 import { initI18n } from '@/i18n';
 import { AlertHost } from '@/platform/alert';
 import { Rehydrated, releaseRecentSearches } from '@/search';
@@ -46,27 +44,25 @@ export default function App() {
   return (
     <Provider store={store}>
       <PersistGate persistor={persister} onBeforeLift={beforeOpen}>
-        <ApolloProvider client={client}>
-          <Rehydrated store={releaseRecentSearches} fallback={null}>
-            <ActionSheetProvider>
-              <ThemeProvider theme={appTheme}>
-                <DeviceTypeProvider>
-                  <SafeAreaProvider>
-                    <Suspense fallback={<Placeholder />}>
-                      <View style={styles.root} testID="app-root">
-                        <FontGate>
-                          <NavigationRoot />
-                        </FontGate>
-                        <AlertHost />
-                        <StatusBar style="light" />
-                      </View>
-                    </Suspense>
-                  </SafeAreaProvider>
-                </DeviceTypeProvider>
-              </ThemeProvider>
-            </ActionSheetProvider>
-          </Rehydrated>
-        </ApolloProvider>
+        <Rehydrated store={releaseRecentSearches} fallback={null}>
+          <ActionSheetProvider>
+            <ThemeProvider theme={appTheme}>
+              <DeviceTypeProvider>
+                <SafeAreaProvider>
+                  <Suspense fallback={<Placeholder />}>
+                    <View style={styles.root} testID="app-root">
+                      <FontGate>
+                        <NavigationRoot />
+                      </FontGate>
+                      <AlertHost />
+                      <StatusBar style="light" />
+                    </View>
+                  </Suspense>
+                </SafeAreaProvider>
+              </DeviceTypeProvider>
+            </ThemeProvider>
+          </ActionSheetProvider>
+        </Rehydrated>
       </PersistGate>
     </Provider>
   );

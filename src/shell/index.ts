@@ -89,18 +89,12 @@ export {
   type AdjustEventRequest,
 } from './state/adjustSlice';
 export {
-  AuthProvider,
   AuthContext,
   useAuthContext,
   type AuthContextValue,
   type Profile,
-} from './providers/AuthProvider';
-export {
-  AppProvider,
-  AppContext,
-  useAppContext,
-  type AppContextValue,
-} from './providers/AppProvider';
+} from './providers/authContext';
+export { AppContext, useAppContext, type AppContextValue } from './providers/appContext';
 export { ERROR_MESSAGES } from './providers/errorMessages';
 export { markPerformance } from './performanceMarks';
 export { AppReviewPopup } from './review/AppReviewPopup';

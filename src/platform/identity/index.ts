@@ -1,20 +1,7 @@
-import { Amplify } from 'aws-amplify';
-import {
-  fetchAuthSession,
-  signIn as amplifySignIn,
-  signOut as amplifySignOut,
-  type SignInInput,
-} from 'aws-amplify/auth';
-import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
-import { Hub } from 'aws-amplify/utils';
-
-import { Config } from '@/config';
 import { createListenerSet } from '@/platform/listenerSet';
-import { secureStore } from '@/platform/secureStore';
 
-import { toIdentityEvent } from './hubEvents';
-import { createTokenStorage } from './tokenStorage';
-import { type IdentityClient, type IdentityEvent, type IdentitySession } from './types';
+import type { AmplifyIdentity } from './amplifyIdentity';
+import { type IdentityClient, type IdentityEvent } from './types';
 
 export type {
   IdentityClient,
@@ -26,110 +13,73 @@ export type {
 export { IDENTITY_EVENTS } from './types';
 
 const listeners = createListenerSet<IdentityEvent>();
-let stopHubListener: (() => void) | null = null;
+const announce = (event: IdentityEvent) => listeners.notify(event);
 
-function announce(event: IdentityEvent): void {
-  listeners.notify(event);
+let library: Promise<AmplifyIdentity> | undefined;
+let loaded: AmplifyIdentity | undefined;
+let configured: Promise<AmplifyIdentity> | undefined;
+let stopHubListener: (() => void) | undefined;
+
+/** Follows the library's events while anyone listens. */
+function followHub(amplify: AmplifyIdentity): void {
+  if (!stopHubListener && listeners.size > 0) stopHubListener = amplify.listenToHub();
 }
 
-type AuthFlowType = NonNullable<NonNullable<SignInInput['options']>['authFlowType']>;
-const AUTH_FLOW_TYPES: readonly AuthFlowType[] = [
-  'USER_SRP_AUTH',
-  'USER_PASSWORD_AUTH',
-  'CUSTOM_WITH_SRP',
-  'CUSTOM_WITHOUT_SRP',
-  'USER_AUTH',
-];
-
-function configuredAuthFlowType(): AuthFlowType {
-  const flow = AUTH_FLOW_TYPES.find((type) => type === Config.AUTHENTICATION_FLOW_TYPE);
-  if (!flow)
-    throw new Error(`Unknown AUTHENTICATION_FLOW_TYPE "${Config.AUTHENTICATION_FLOW_TYPE}"`);
-  return flow;
+/**
+ * The identity library is large and the first screen needs none of it, so it is fetched on
+ * first use; a failed fetch is tried again on the next call.
+ */
+function loadLibrary(): Promise<AmplifyIdentity> {
+  library ??= import('./amplifyIdentity').then(
+    ({ createAmplifyIdentity }) => {
+      loaded = createAmplifyIdentity(announce);
+      followHub(loaded);
+      return loaded;
+    },
+    (error: unknown) => {
+      library = undefined;
+      throw error;
+    },
+  );
+  return library;
 }
 
-/** Answers of the service that end a session for good; the library forgets its tokens then. */
-const REFUSALS = [
-  'NotAuthorizedException',
-  'TokenRevokedException',
-  'UserNotFoundException',
-  'PasswordResetRequiredException',
-  'UserNotConfirmedException',
-  'RefreshTokenReuseException',
-];
+let configureRequested = false;
 
-function isRefusal(error: unknown): boolean {
-  const name = error instanceof Error ? error.name : '';
-  return REFUSALS.some((refusal) => name.startsWith(refusal));
+/** The library, configured; a failed fetch is configured when a later call fetches it again. */
+function configuredLibrary(): Promise<AmplifyIdentity> {
+  configured ??= loadLibrary().then((amplify) => {
+    amplify.configure();
+    return amplify;
+  });
+  configured.catch(() => {
+    configured = undefined;
+  });
+  return configured;
 }
 
-function errorMessage(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+const client = () => (configureRequested ? configuredLibrary() : loadLibrary());
 
 /** Amazon Cognito user pools through the identity library, with tokens in the secure store. */
 export const identity: IdentityClient = {
   configure() {
-    Amplify.configure({
-      Auth: {
-        Cognito: {
-          userPoolId: Config.USER_POOL_ID,
-          userPoolClientId: Config.USER_POOL_WEB_CLIENT_ID,
-          userPoolEndpoint: Config.USER_POOL_ENDPOINT || undefined,
-          loginWith: { email: true },
-        },
-      },
-    });
-    cognitoUserPoolsTokenProvider.setKeyValueStorage(createTokenStorage(secureStore));
-    announce({ event: 'configured' });
+    configureRequested = true;
+    void configuredLibrary();
   },
 
-  async signIn(username, password) {
-    try {
-      const { isSignedIn } = await amplifySignIn({
-        username,
-        password,
-        options: { authFlowType: configuredAuthFlowType() },
-      });
-      return { isSignedIn };
-    } catch (error) {
-      announce({ event: 'signIn_failure', username, message: errorMessage(error) });
-      throw error;
-    }
-  },
-
-  async signOut() {
-    await amplifySignOut();
-  },
-
-  async currentSession(options) {
-    let tokens;
-    try {
-      ({ tokens } = await fetchAuthSession({ forceRefresh: options?.forceRefresh ?? false }));
-    } catch (error) {
-      // The library has already dropped a session the service refused; anything else it keeps.
-      if (isRefusal(error)) return null;
-      throw error;
-    }
-    if (!tokens?.idToken) return null;
-    const accessTokenId = tokens.accessToken?.payload.jti;
-    const session: IdentitySession = {
-      idToken: tokens.idToken.toString(),
-      claims: tokens.idToken.payload,
-      ...(typeof accessTokenId === 'string' ? { accessTokenId } : {}),
-    };
-    return session;
-  },
+  signIn: async (username, password) => (await client()).signIn(username, password),
+  signOut: async () => (await client()).signOut(),
+  currentSession: async (options) => (await client()).currentSession(options),
 
   listen(listener) {
     const removeListener = listeners.add(listener);
-    stopHubListener ??= Hub.listen('auth', ({ payload }) => announce(toIdentityEvent(payload)));
+    if (loaded) followHub(loaded);
+    else loadLibrary().catch(() => undefined);
     return () => {
       removeListener();
-      if (listeners.size === 0 && stopHubListener) {
-        stopHubListener();
-        stopHubListener = null;
-      }
+      if (listeners.size > 0 || !stopHubListener) return;
+      stopHubListener();
+      stopHubListener = undefined;
     };
   },
 };

@@ -4,26 +4,22 @@ import { useEffect } from 'react';
 import { AuthStack, SplashLoadingScreen } from '@/account';
 import { fileSystemSlice } from '@/library/core';
 import { rum } from '@/platform/rum';
-import { getDefaultToastConfig, preloadLazyScreens, ToastHost } from '@/ui';
+import { getDefaultToastConfig, lazyScreen, preloadLazyScreens, ToastHost } from '@/ui';
 
 import { isInitialized } from '../featureFlags/ldClient';
 import { markPerformance } from '../performanceMarks';
-import { AppProvider } from '../providers/AppProvider';
-import { AuthProvider } from '../providers/AuthProvider';
-import { AppReviewPopup } from '../review/AppReviewPopup';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { refreshLaunchDarkly, selectIsLaunchDarklyFlagsUpToDate } from '../state/launchDarklySlice';
 import { selectIsSignedIn } from '../state/userSlice';
-import { AppLoadingScreen } from './AppLoadingScreen';
 import { createLinking, type PartnerLinkHandlers } from './linking';
 import { navigationRef } from './navigationRef';
 import { selectNavigationTree } from './navigationTree';
-import { RootStack } from './RootStack';
 import { useDeliveredLinks } from './useDeliveredLinks';
 import { useScreenTracking } from './useScreenTracking';
 
-const REVIEW_PROMPT_DELAY_MS = 2000;
 const TOAST_CONFIG = getDefaultToastConfig();
+
+const SignedInTree = lazyScreen(() => import('./SignedInTree').then((m) => m.SignedInTree));
 
 /**
  * The partner connection is not part of this build yet, so its two links are taken
@@ -72,18 +68,7 @@ export function App() {
       >
         {tree === 'splash' ? <SplashLoadingScreen /> : null}
         {tree === 'signedOut' ? <AuthStack /> : null}
-        {tree === 'loading' || tree === 'app' ? (
-          <AuthProvider>
-            {tree === 'app' ? (
-              <AppProvider>
-                <RootStack />
-                <AppReviewPopup promptDelayInMs={REVIEW_PROMPT_DELAY_MS} />
-              </AppProvider>
-            ) : (
-              <AppLoadingScreen />
-            )}
-          </AuthProvider>
-        ) : null}
+        {tree === 'loading' || tree === 'app' ? <SignedInTree showApp={tree === 'app'} /> : null}
       </NavigationContainer>
       <ToastHost config={TOAST_CONFIG} position="bottom" bottomOffset={24} />
     </>

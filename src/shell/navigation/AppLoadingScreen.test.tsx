@@ -4,7 +4,7 @@ import { Animated } from 'react-native';
 import { type DeviceType } from '@/ui';
 import { AppProviders } from '@/ui/testing';
 
-import { AuthContext, type AuthContextValue } from '../providers/AuthProvider';
+import { AuthContext, type AuthContextValue } from '../providers/authContext';
 import { AppLoadingScreen } from './AppLoadingScreen';
 
 function renderFor(deviceType: DeviceType) {

@@ -15,7 +15,8 @@ import { renderWithProviders } from '@/ui/testing';
 
 import { STORAGE_KEYS } from '../storage/storageKeys';
 import { createTestStore, type PreloadedSlices, settle } from '../testing/createTestStore';
-import { AppProvider, type AppContextValue, useAppContext } from './AppProvider';
+import { type AppContextValue, useAppContext } from './appContext';
+import { AppProvider } from './AppProvider';
 
 let context: AppContextValue;
 /** Hands the context value to the test after every drawing. */

@@ -1,13 +1,4 @@
-import {
-  createContext,
-  type ReactNode,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 import { styled } from 'styled-components/native';
 
@@ -20,8 +11,7 @@ import {
 } from '@/data';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { network, type NetworkState } from '@/platform/network';
-import { BaseColors, type DeviceType, useDeviceContext, useTopEdgeSize } from '@/ui';
-import { type OrientationName } from '@/platform/orientation';
+import { BaseColors, useDeviceContext, useTopEdgeSize } from '@/ui';
 
 import { parseStoredRecord } from '../storage/storedRecord';
 import { STORAGE_KEYS } from '../storage/storageKeys';
@@ -33,21 +23,11 @@ import {
   NETWORK_ERROR,
   NETWORK_STATUSES,
 } from './downloadMessages';
+import { AppContext, type AppContextValue } from './appContext';
 import { allowsDownload, getValueAnimationFade } from './networkDownload';
 
 // Written once, when the app loads, before any screen reads a local variable.
 cache.writeQuery({ query: GET_LOCAL_VARIABLES, data: initialLocalVariables });
-
-export interface AppContextValue {
-  deviceType: DeviceType;
-  orientation: OrientationName;
-  /** Whether a download may start now: never offline, only on Wi-Fi with Wi-Fi-only on. */
-  isValidNetworkDownload(): Promise<boolean>;
-  /** Shows the Wi-Fi message for a while: the warning when true, else the error. */
-  displayDownloadToast(warning: boolean): void;
-}
-
-export const AppContext = createContext<AppContextValue | undefined>(undefined);
 
 const FADE_MS = 500;
 const DOWNLOAD_TOAST_MS = 7000;
@@ -182,12 +162,6 @@ export function AppProvider({ children }: { children: ReactNode }) {
       ) : null}
     </AppContext.Provider>
   );
-}
-
-export function useAppContext(): AppContextValue {
-  const value = useContext(AppContext);
-  if (value === undefined) throw new Error('useAppContext must be used beneath AppProvider');
-  return value;
 }
 
 const ToastOverlay = styled.View`

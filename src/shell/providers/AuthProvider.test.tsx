@@ -22,7 +22,8 @@ import { userSaga } from '../tasks/userSaga';
 import { createTestStore, settle } from '../testing/createTestStore';
 // The signed-in app has loaded the app provider, whose unit writes the initial local variables.
 import './AppProvider';
-import { AuthProvider, type AuthContextValue, useAuthContext } from './AuthProvider';
+import { type AuthContextValue, useAuthContext } from './authContext';
+import { AuthProvider } from './AuthProvider';
 
 const STORED_PROFILE = { userId: 'user-1', givenName: 'Aroha', currentPlan: { name: 'Base' } };
 const FRESH_PROFILE = { userId: 'user-1', givenName: 'Aroha Fresh', currentPlan: null };

@@ -1,19 +1,10 @@
-import { type TypedDocumentNode } from '@apollo/client';
-import {
-  createContext,
-  type ReactNode,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useState,
-} from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
 
 import { client, GET_USER_BY_ID } from '@/data';
 import { showAlert } from '@/platform/alert';
 import { identity } from '@/platform/identity';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { type DeviceType, useDeviceContext } from '@/ui';
+import { useDeviceContext } from '@/ui';
 
 import { EventName } from '../analytics/eventNames';
 import { analytics } from '../analytics/productAnalytics';
@@ -25,24 +16,8 @@ import { useAppDispatch } from '../state/hooks';
 import { setAccessToken } from '../state/adidasConnectSlice';
 import { parseStoredRecord } from '../storage/storedRecord';
 import { STORAGE_KEYS } from '../storage/storageKeys';
+import { AuthContext, type AuthContextValue, type Profile } from './authContext';
 import { ERROR_MESSAGES } from './errorMessages';
-
-/** The member's profile as screens see it: empty until a stored or fresh one is known. */
-export type Profile = Partial<NonNullable<ProfileQueryResult['getUser']>>;
-
-type ProfileQueryResult =
-  typeof GET_USER_BY_ID extends TypedDocumentNode<infer Result, never> ? Result : never;
-
-export interface AuthContextValue {
-  user: Profile;
-  /** Signs the member out in the background; only a refused sign-out is shown. */
-  handleSignOut(username?: string): void;
-  handleClearCachedData(keepDownloads: boolean): Promise<void>;
-  handleUpdateUser(user: Profile): void;
-  deviceType: DeviceType;
-}
-
-export const AuthContext = createContext<AuthContextValue | undefined>(undefined);
 
 /** The stored profile at once, then the fresh one; offline the stored one stays. */
 async function loadProfile(show: (profile: Profile) => void, isMounted: () => boolean) {
@@ -110,10 +85,4 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     [user, handleClearCachedData, deviceType],
   );
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
-}
-
-export function useAuthContext(): AuthContextValue {
-  const value = useContext(AuthContext);
-  if (value === undefined) throw new Error('useAuthContext must be used beneath AuthProvider');
-  return value;
 }

@@ -6,12 +6,29 @@ import { setupDeviceToken } from '../messaging/setupDeviceToken';
 import { initCustomerIoSdk } from '../messaging/customerMessaging';
 import { initialize, recordError } from '../monitoring/errorReporting';
 import { registerRootComponent } from '../registerRootComponent';
-import { sagaMiddleware } from '../state/store';
-import { rootSaga } from '../tasks/rootSaga';
+import { runRootSaga } from '../state/store';
+
+/** How long to wait before fetching the tasks' chunk again after the connection dropped it. */
+const TASKS_RETRY_MS = 2000;
+
+/**
+ * The tasks and the clients they drive (GraphQL, identity) come in a chunk of their own,
+ * fetched at once beside the first screen instead of ahead of it; the start-up waits on them,
+ * so a failed fetch is tried again until it arrives.
+ */
+function startTasks(): void {
+  import('../tasks/rootSaga').then(
+    ({ rootSaga }) => runRootSaga(rootSaga),
+    (error: unknown) => {
+      recordError(error);
+      setTimeout(startTasks, TASKS_RETRY_MS);
+    },
+  );
+}
 
 /** Starts the app: tasks, outside services, the uncaught-error chain and the root component. */
 export function startApplication(): void {
-  sagaMiddleware.run(rootSaga);
+  startTasks();
   const previousHandler = globalErrors.getGlobalHandler();
   identity.configure();
   initialize().catch(recordError);

@@ -7,10 +7,18 @@ import { identity } from '@/platform/identity';
 
 import { AMPLIFY_ACTION_TYPES } from './amplifyActions';
 import { attachAuthBridge } from './authBridge';
+import { createHeldSagaChannel } from './heldSagaChannel';
 import { keepPartnerAccessTokenSecure } from './persistence/keepPartnerAccessTokenSecure';
 import { middlewareFromQueries, persistedRootReducer } from './rootReducer';
 
-export const sagaMiddleware = createSagaMiddleware();
+const sagaChannel = createHeldSagaChannel();
+export const sagaMiddleware = createSagaMiddleware({ channel: sagaChannel.channel });
+
+/** Starts `saga` over the store and hands it the actions dispatched while its code was on the way. */
+export function runRootSaga(saga: Parameters<typeof sagaMiddleware.run>[0]): void {
+  sagaMiddleware.run(saga);
+  sagaChannel.release();
+}
 
 // Download jobs hold live, library-owned handles: they are neither plain data nor immutable.
 const LIVE_STATE_PATHS = ['fileSystem.downloadJobs'];

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { showBuiltInTexts } from '@/i18n/testing';
 
-import { AuthContext, type AuthContextValue } from '../../providers/AuthProvider';
+import { AuthContext, type AuthContextValue } from '../../providers/authContext';
 import { renderInNavigation } from '../testing/renderNavigation';
 import { TabBottomComponent } from './TabBottomComponent';
 

@@ -1,6 +1,6 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AppState } from 'react-native';
+import { AppState, StyleSheet } from 'react-native';
 
 import { client, updateLocalVariables } from '@/data';
 import { signInAs } from '@/data/testing/devserverMember';
@@ -8,7 +8,14 @@ import { analyticsCalls, resetAnalytics } from '@/platform/analytics/fake';
 import { identityFake } from '@/platform/identity/fake';
 import { hardwareBackListenerCount, pressHardwareBack } from '@/platform/hardwareBack/fake';
 import { networkFake } from '@/platform/network/fake';
-import { listenerCount as orientationListenerCount } from '@/platform/orientation/fake';
+import { mediaControlsFake } from '@/platform/mediaControls/fake';
+import {
+  emit as turnDevice,
+  lockCalls,
+  listenerCount as orientationListenerCount,
+  resetOrientation,
+  setAutoRotate,
+} from '@/platform/orientation/fake';
 import { player, playerFake } from '@/platform/player/fake';
 import { resetSecureStore } from '@/platform/secureStore/fake';
 import { createdSegmentClients } from '@/platform/segment/fake';
@@ -20,6 +27,7 @@ import { SEEDED_MEMBER_EMAIL } from '../../../../devserver/members';
 import { serveDevserverInProcess } from '../../../../devserver/testing';
 import { expireVideoAccessTokens } from '../../../../devserver/videoPlatform';
 import { MILESTONES_IN_ORDER } from '../../testing/milestones';
+import { FULL_SCREEN_HEIGHT, PLAYER_HEIGHT } from './playerHeight';
 import { WorkoutVideoDetailScreenContainer } from '.';
 
 serveDevserverInProcess();
@@ -97,6 +105,8 @@ afterEach(async () => {
   updateLocalVariables('isConnectedNetwork', true);
   resetSecureStore();
   identityFake.reset();
+  resetOrientation();
+  mediaControlsFake.reset();
   jest.restoreAllMocks();
 });
 
@@ -195,6 +205,56 @@ describe('streaming a workout', () => {
       back: hardwareBackListenerCount(),
     }).toEqual({ network: 0, volume: 0, orientation: 0, back: 0 });
     expect(errors).not.toHaveBeenCalled();
+  });
+});
+
+describe('orientation, full screen and the lock-screen controls while playing', () => {
+  beforeEach(() => signInAs(SEEDED_MEMBER_EMAIL));
+
+  const videoHeight = () =>
+    StyleSheet.flatten(screen.getByTestId('VideoWrapper').props.style).height as number;
+
+  it('on Android follows the device into full screen and back, with auto-rotate on', async () => {
+    renderScreen();
+    await startPlaying();
+    await act(async () => turnDevice('LANDSCAPE-LEFT'));
+    expect(playerFake.calls()).toContain('enterFullScreen');
+    expect(videoHeight()).toBe(FULL_SCREEN_HEIGHT);
+    expect(screen.queryByTestId('HeaderNavigation')).toBeNull();
+
+    lockCalls.length = 0;
+    await act(async () => turnDevice('PORTRAIT'));
+    expect(playerFake.calls()).toContain('exitFullScreen');
+    expect(videoHeight()).toBe(PLAYER_HEIGHT - 1);
+    expect(lockCalls).toContain('portrait');
+
+    // an event without an orientation code changes nothing
+    act(() => playerFake.emit('onFullscreenStateChanged', { currentOrientation: 0 }));
+    expect(videoHeight()).toBe(PLAYER_HEIGHT - 1);
+  });
+
+  it('stays as it is with auto-rotate off', async () => {
+    setAutoRotate(false);
+    renderScreen();
+    await startPlaying();
+    await act(async () => turnDevice('LANDSCAPE-RIGHT'));
+    expect(playerFake.calls()).not.toContain('enterFullScreen');
+  });
+
+  it('pauses and plays from the lock screen; previous track before any track does nothing', async () => {
+    renderScreen();
+    await startPlaying();
+    act(() => mediaControlsFake.press('pause'));
+    act(() => mediaControlsFake.press('play'));
+    expect(playerFake.calls().slice(-2)).toEqual(['pause', 'play']);
+    expect(mediaControlsFake.isBackgroundMode()).toBe(true);
+
+    const seeks = playerFake.seeks().length;
+    act(() => mediaControlsFake.press('previousTrack'));
+    expect(playerFake.seeks()).toHaveLength(seeks);
+    act(() => mediaControlsFake.press('nextTrack'));
+    expect(playerFake.seeks().at(-1)).toBe(0);
+    expect(segmentTracks().map(([name]) => name)).not.toContain('Skip Track');
   });
 });
 

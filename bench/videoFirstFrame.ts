@@ -48,8 +48,11 @@ export async function measureVideoFirstFrame(
         window.__zunovaDeliverUrl?.(link);
         return at;
       }, LINK);
-      const play = page.getByTestId(`workoutDetailPlayIcon${WORKOUT.videoId}`);
-      await play.click({ timeout: TIMEOUT_MS });
+      // play works once the player is there, which waits for the member's video token
+      await page.getByTestId('player-video').waitFor({ state: 'attached', timeout: TIMEOUT_MS });
+      await page
+        .getByTestId(`workoutDetailPlayIcon${WORKOUT.videoId}`)
+        .click({ timeout: TIMEOUT_MS });
       const pressed = await page.evaluate(() => performance.now());
       await page.waitForFunction(
         () => performance.getEntriesByName('video_first_frame').length > 0,

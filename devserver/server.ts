@@ -28,6 +28,7 @@ const corsOptions: cors.CorsOptions = {
     'amz-sdk-invocation-id',
     'amz-sdk-request',
     'vhx-client-ip',
+    'vhx-customer-id',
     'prismic-ref',
     'x-goog-api-key',
     'x-algolia-api-key',

@@ -66,3 +66,48 @@ test('a workout opened from a link plays: its start, its milestones in order aft
   expect(events.at(-2)).toBe('Video Playback Completed');
   expectNoConsoleErrors();
 });
+
+test('with the network cut, a downloaded workout plays from the data kept on the device', async ({
+  page,
+  context,
+  open,
+  signIn,
+  recordedCalls,
+}) => {
+  await open('/');
+  await signIn();
+  await page.getByTestId('tab-MyWorkouts').click();
+  await page.waitForFunction(() => typeof window.__zunovaDownloadWorkout === 'function');
+  await page.evaluate((workout) => window.__zunovaDownloadWorkout!(workout), {
+    name: SHORT_WORKOUT.workoutName,
+    programName: SHORT_WORKOUT.programName,
+    vimeoId: SHORT_WORKOUT.videoId,
+  });
+  await expect(page.getByTestId(`download-${SHORT_WORKOUT.workoutName}-status`)).toHaveText(
+    'Downloaded',
+    { timeout: 20_000 },
+  );
+
+  await context.setOffline(true);
+  await page.evaluate((link) => window.__zunovaDeliverUrl?.(link), `zunova:/${LINK}`);
+  // the workout comes from the download's own record, as nothing can be fetched
+  await expect(page.getByTestId('video-infos-title')).toHaveText(SHORT_WORKOUT.workoutName);
+  await expect(page.getByTestId('video-error')).toHaveCount(0);
+  await page.getByTestId(`workoutDetailPlayIcon${SHORT_WORKOUT.videoId}`).click();
+  await expect.poll(() => analyticsEvents({ recordedCalls })).toContain('Video Content Started');
+  const source = await page
+    .getByTestId('player-video')
+    .evaluate((video: HTMLVideoElement) => video.currentSrc);
+  expect(source).toMatch(/^blob:/);
+
+  await page.getByTestId('player-video').evaluate((video: HTMLVideoElement) => {
+    video.currentTime = 4.8;
+  });
+  // the stored workout's own length drives the milestones offline
+  await expect
+    .poll(() => analyticsEvents({ recordedCalls }), { timeout: 15_000 })
+    .toContain('Video Content Completed');
+  expect(await analyticsEvents({ recordedCalls })).toEqual(
+    expect.arrayContaining([...MILESTONES_IN_ORDER]),
+  );
+});

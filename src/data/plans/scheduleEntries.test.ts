@@ -37,6 +37,8 @@ it('merges completions into plan entries by session id, the first play winning',
     { day: 1, workoutName: 'A', vimeoSessionID: 's-1' },
     { day: 2, workoutName: 'A', vimeoSessionID: 's-2' },
     { day: 3, workoutName: 'B', vimeoSessionID: null },
+    // as the active plan stores a slot it marked done: the video id, "#" and the session
+    { day: 4, workoutName: 'C', vimeoSessionID: '2011801#s-4' },
   ];
   const plays = [
     null,
@@ -45,6 +47,7 @@ it('merges completions into plan entries by session id, the first play winning',
     // same workout, another session: never counts for day 1
     { vimeoSessionId: 's-9', workoutName: 'A', completed: true, timespent: 60 },
     { vimeoSessionId: 's-1', workoutName: 'A', completed: false },
+    { vimeoSessionId: 's-4', workoutName: 'C', completed: true, timespent: 900 },
   ];
   expect(
     combineCompletedWorkoutsToSchedule(plays, entries).map((entry) => [
@@ -55,6 +58,7 @@ it('merges completions into plan entries by session id, the first play winning',
     [false, 0],
     [true, 1800],
     [false, 0],
+    [true, 900],
   ]);
 });
 

@@ -32,6 +32,16 @@ export function convertDuplicateWorkoutArray(names: NameList = [], programs: Nam
 }
 
 /**
+ * The play session a slot stores. The active plan keeps a done slot's session as the video id,
+ * "#" and the session id, the workout screen the bare session id; the back end knows the
+ * session by the bare id either way.
+ */
+export function slotSessionId(vimeoSessionID: string | null | undefined): string | undefined {
+  if (!vimeoSessionID) return undefined;
+  return vimeoSessionID.includes('#') ? vimeoSessionID.split('#')[1] : vimeoSessionID;
+}
+
+/**
  * Each plan entry with `completed` and `timespent` of the first play of its session, if any.
  * The plays are looked up by session, so a long plan with a full history stays linear.
  */
@@ -46,7 +56,8 @@ export function combineCompletedWorkoutsToSchedule(
     }
   }
   return entries.map((entry) => {
-    const record = bySession.get(entry.vimeoSessionID);
+    const session = slotSessionId(entry.vimeoSessionID);
+    const record = session === undefined ? undefined : bySession.get(session);
     return record
       ? { ...entry, completed: !!record.completed, timespent: record.timespent ?? 0 }
       : { ...entry, completed: false, timespent: 0 };

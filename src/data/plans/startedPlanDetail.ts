@@ -9,7 +9,11 @@ import { type User, type UserPlan } from '../user/types';
 import { GET_LIST_WORKOUTS_DETAIL } from '../workouts/documents';
 import { getWorkoutsById } from '../workouts/services';
 import { type Workout, type WorkoutSession } from '../workouts/types';
-import { combineCompletedWorkoutsToSchedule, convertDuplicateItemArray } from './scheduleEntries';
+import {
+  combineCompletedWorkoutsToSchedule,
+  convertDuplicateItemArray,
+  slotSessionId,
+} from './scheduleEntries';
 import { getPlanInfo } from './services';
 import {
   convertDayPlan,
@@ -140,7 +144,7 @@ export async function handleDataUser(user: User): Promise<StartedPlanDetail | nu
   if (schedule.length === 0) return null;
 
   const sessionIds = schedule
-    .map((entry) => entry.vimeoSessionID)
+    .map((entry) => slotSessionId(entry.vimeoSessionID))
     .filter((id): id is string => !!id);
   // The three answers do not depend on one another: ask for them at once.
   const [planInfo, records, workouts] = await Promise.all([

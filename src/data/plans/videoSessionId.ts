@@ -1,4 +1,5 @@
 import { requireSession } from '../session/requireSession';
+import { slotSessionId } from './scheduleEntries';
 import { type PlanWorkoutEntry } from './types';
 
 /**
@@ -15,14 +16,7 @@ export async function getVimeoSessionID(
   return `${accessTokenId ?? ''}${scheduled ?? ''}`;
 }
 
-/**
- * The play-session id of a slot. The active plan stores a done slot's session as the video id,
- * "#" and the session id; the workout screen stores the bare session id.
- */
+/** The play-session id of a slot: the one it stores, else a new one. */
 export function defineVideoSessionId(entry: PlanWorkoutEntry): Promise<string> {
-  const stored = entry.vimeoSessionID;
-  if (typeof stored === 'string' && stored.includes('#')) {
-    return Promise.resolve(stored.split('#')[1]);
-  }
-  return getVimeoSessionID(entry.vimeoID, stored, entry.scheduled);
+  return getVimeoSessionID(entry.vimeoID, slotSessionId(entry.vimeoSessionID), entry.scheduled);
 }

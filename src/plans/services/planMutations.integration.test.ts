@@ -128,6 +128,20 @@ it('records a plan workout as done, and the rebuilt plan counts it', async () =>
     duration: 1200,
     planCompleted: false,
   });
+  // The active plan keeps the slot as the video id, "#" and the session: still done when rebuilt.
+  const marked = {
+    ...user.currentPlan,
+    schedule: user.currentPlan!.schedule!.map((slot, index) =>
+      index === 0 ? { ...slot, vimeoSessionID: `${first!.vimeoID}#sess-plan-1` } : slot,
+    ),
+  };
+  await updateUserCurrentPlan(marked, user.userId);
+  const rebuilt = (await handleDataUser(await storedMember()))!;
+  expect(rebuilt.planDetails.schedule[0].planDetail[0].workouts[0]).toMatchObject({
+    vimeoSessionID: `${first!.vimeoID}#sess-plan-1`,
+    completed: true,
+    timespent: 1200,
+  });
 });
 
 it('completes or ends the running plan into the history, and refuses when none runs', async () => {

@@ -1,10 +1,17 @@
-import { getLocalVariables, updateLocalVariables } from '@/data';
+import {
+  cache,
+  GET_LOCAL_VARIABLES,
+  getLocalVariables,
+  initialLocalVariables,
+  updateLocalVariables,
+} from '@/data';
 import { keyValueEntries, resetKeyValueStore } from '@/platform/keyValueStore/fake';
 import { createdSegmentClients } from '@/platform/segment/fake';
 
 import { changeBackgroundPlayback, createUUID } from './playbackAnalytics';
 import { createSegmentVideo } from './segmentVideo';
 
+beforeEach(() => cache.writeQuery({ query: GET_LOCAL_VARIABLES, data: initialLocalVariables }));
 afterEach(resetKeyValueStore);
 
 it('makes a new version-4 session id each time', () => {

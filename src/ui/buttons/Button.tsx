@@ -1,4 +1,4 @@
-import { type ComponentType, isValidElement, type ReactNode } from 'react';
+import { type ComponentType, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   type StyleProp,
@@ -95,10 +95,18 @@ export const LabelWrapper = styled.View`
 
 export type SideComponent = ComponentType | ReactNode;
 
-/** A plain function or class, or one wrapped by memo, forwardRef or lazy (an object type). */
+/** What memo, forwardRef and lazy wrap a component in: objects, not functions. */
+const WRAPPED_COMPONENT_TYPES: ReadonlySet<symbol> = new Set([
+  Symbol.for('react.memo'),
+  Symbol.for('react.forward_ref'),
+  Symbol.for('react.lazy'),
+]);
+
+/** A plain function or class component, or one wrapped by memo, forwardRef or lazy. */
 function isComponentType(side: SideComponent): side is ComponentType {
   if (typeof side === 'function') return true;
-  return typeof side === 'object' && side !== null && !isValidElement(side) && '$$typeof' in side;
+  const type = (side as { $$typeof?: unknown } | null)?.$$typeof;
+  return typeof type === 'symbol' && WRAPPED_COMPONENT_TYPES.has(type);
 }
 
 /** A component is drawn; anything else (an element, text, nothing) is placed as it is. */

@@ -39,4 +39,5 @@ export {
   safeFileName,
 } from './downloads/paths';
 export { fileSystemTasks } from './downloads/tasks/fileSystemTasks';
+export { DOWNLOAD_STATUSES } from './downloads/tasks/legacyDownloadMigrationTask';
 export { createDownloadServices, type DownloadServices } from './downloads/tasks/downloadServices';

@@ -5,6 +5,12 @@ export interface VideoFileEntry {
   _links?: { source?: { href?: string } };
 }
 
+/** A file entry that can be downloaded: its quality and source address are there. */
+export type VideoFileSource = VideoFileEntry & {
+  quality: string;
+  _links: { source: { href: string } };
+};
+
 export const DEFAULT_DOWNLOAD_QUALITY = '360p';
 const DOWNLOAD_FORMAT = 'mp4';
 
@@ -24,7 +30,7 @@ const hasSource = (entry: VideoFileEntry) => typeof entry._links?.source?.href =
 export function chooseVideoFile(
   answer: unknown,
   quality: string = DEFAULT_DOWNLOAD_QUALITY,
-): VideoFileEntry & { quality: string; _links: { source: { href: string } } } {
+): VideoFileSource {
   const entries = answer === null || answer === undefined || answer === '' ? [] : answer;
   if (!Array.isArray(entries)) throw new Error('The video platform did not answer a file list');
   const mp4s = (entries as VideoFileEntry[]).filter(
@@ -35,5 +41,14 @@ export function chooseVideoFile(
     mp4s.find((entry) => entry.quality === DEFAULT_DOWNLOAD_QUALITY) ??
     mp4s[0];
   if (!chosen) throw new NoDownloadableFileError();
-  return chosen as ReturnType<typeof chooseVideoFile>;
+  return chosen as VideoFileSource;
+}
+
+/** Asks the video platform for the video's files and chooses the one to download. */
+export async function getWorkoutVideoDownloadUrl(
+  listVideoFiles: (vimeoId: string) => Promise<unknown>,
+  vimeoId: string,
+  quality: string = DEFAULT_DOWNLOAD_QUALITY,
+): Promise<VideoFileSource> {
+  return chooseVideoFile(await listVideoFiles(vimeoId), quality);
 }

@@ -4,7 +4,10 @@ import { call, put, select } from 'redux-saga/effects';
 import { convertWorkoutToVideoInfo, type Workout } from '@/data';
 
 import { getWorkoutVideoDownloadPath } from '../paths';
-import { chooseVideoFile } from '../services/getWorkoutVideoDownloadUrl';
+import {
+  getWorkoutVideoDownloadUrl,
+  type VideoFileSource,
+} from '../services/getWorkoutVideoDownloadUrl';
 import {
   type DownloadWorkoutRequest,
   insertFileInfo,
@@ -61,8 +64,10 @@ function* requestExistingDownload(
 function* requestNewDownload(engine: DownloadEngine, request: DownloadWorkoutRequest) {
   const { name, programName, vimeoId, userId } = request;
   const fileUri = getWorkoutVideoDownloadPath(programName, name);
-  const source: ReturnType<typeof chooseVideoFile> = chooseVideoFile(
-    yield call(engine.services.listVideoFiles, vimeoId),
+  const source: VideoFileSource = yield call(
+    getWorkoutVideoDownloadUrl,
+    engine.services.listVideoFiles,
+    vimeoId,
     engine.services.downloadQuality() || undefined,
   );
   const workout: Workout | null | undefined = yield call(

@@ -7,7 +7,10 @@ import {
   type DownloadResumable,
 } from '@/platform/fileSystem';
 
-import { chooseVideoFile } from '../services/getWorkoutVideoDownloadUrl';
+import {
+  getWorkoutVideoDownloadUrl,
+  type VideoFileSource,
+} from '../services/getWorkoutVideoDownloadUrl';
 import {
   type DownloadState,
   insertFileInfo,
@@ -78,8 +81,10 @@ export function* downloadFileTask(engine: DownloadEngine, file: WorkoutVideoFile
 export function* refreshSource(engine: DownloadEngine, file: WorkoutVideoFile) {
   const fresh: Partial<WorkoutVideoFile> = { resumeData: undefined };
   if (!isNilOrWhitespace(file.vimeoId)) {
-    const entry: ReturnType<typeof chooseVideoFile> = chooseVideoFile(
-      yield call(engine.services.listVideoFiles, file.vimeoId!),
+    const entry: VideoFileSource = yield call(
+      getWorkoutVideoDownloadUrl,
+      engine.services.listVideoFiles,
+      file.vimeoId!,
       file.quality,
     );
     fresh.sourceUrl = entry._links.source.href;

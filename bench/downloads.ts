@@ -28,6 +28,7 @@ import {
 import { recordProgress } from '../src/library/downloads/tasks/progress';
 import { createNodeFileSystem } from '../src/platform/fileSystem/node';
 import { type DownloadResult, type DownloadResumable } from '../src/platform/fileSystem/types';
+import { median } from './stats';
 
 type Print = (name: string, value: number, unit: string, digits?: number) => void;
 
@@ -134,14 +135,14 @@ export async function measureDownloads(print: Print, devserverUrl: string): Prom
       await viaApp();
       await viaCopy();
     }
-    let appMs = 0;
-    let copyMs = 0;
-    // alternating, so both see the same machine load
+    const appMs: number[] = [];
+    const copyMs: number[] = [];
+    // alternating, so both see the same machine load; medians, so a busy moment counts little
     for (let round = 0; round < ROUNDS; round += 1) {
-      appMs += await timed(viaApp);
-      copyMs += await timed(viaCopy);
+      appMs.push(await timed(viaApp));
+      copyMs.push(await timed(viaCopy));
     }
-    const throughput = (ms: number) => (size * ROUNDS) / MIB / (ms / 1000);
+    const throughput = (times: number[]) => size / MIB / (median(times) / 1000);
     print('download_node_throughput_mib_per_s', throughput(appMs), 'MiB/s', 1);
     print('download_plain_copy_throughput_mib_per_s', throughput(copyMs), 'MiB/s', 1);
     print(

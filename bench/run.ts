@@ -22,6 +22,7 @@ import { runMain } from '../scripts/lib/processes';
 import { measureDownloads } from './downloads';
 import { measurePlanSchedule } from './planSchedule';
 import { measureVideoFirstFrame } from './videoFirstFrame';
+import { median } from './stats';
 
 const OUT_DIR = 'dist-bench';
 const BASELINE_OUT_DIR = 'dist-bench-baseline';
@@ -171,12 +172,6 @@ async function signedInStarts(browser: Browser, appUrl: string): Promise<number[
 
 function sum(values: number[]): number {
   return values.reduce((total, value) => total + value, 0);
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 function noteBudget(label: string, value: number, limit: number, unit: string): void {

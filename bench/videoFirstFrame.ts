@@ -6,6 +6,7 @@ import { type Browser } from 'playwright-core';
 
 import { newBrowserContext } from '../e2e/harness/browser';
 import { seededMember } from '../e2e/harness/devserver';
+import { median } from './stats';
 
 const RUNS = 5;
 const TIMEOUT_MS = 30_000;
@@ -17,12 +18,6 @@ const WORKOUT = {
 const LINK = `zunova://programs/${encodeURIComponent(WORKOUT.programName)}/workouts/${encodeURIComponent(WORKOUT.workoutName)}`;
 
 type Metric = (name: string, value: number, unit: string) => void;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
 
 export async function measureVideoFirstFrame(
   browser: Browser,

@@ -59,8 +59,10 @@ export async function measureVideoFirstFrame(
       );
       fromOpen.push(frame - opened);
       fromPlay.push(frame - pressed);
-      await page.getByTestId('header-back').click();
-      await page.getByTestId('tab-bar').waitFor({ timeout: TIMEOUT_MS });
+      await page.goBack();
+      await page
+        .getByTestId('WorkoutVideoDetailScreen')
+        .waitFor({ state: 'detached', timeout: TIMEOUT_MS });
     }
     note(
       `workout screen open to first frame (ms): ${fromOpen.map((ms) => ms.toFixed(0)).join(', ')}`,

@@ -12,6 +12,7 @@ import {
   listScheduleFormated,
 } from '../src/data/plans/scheduleDays';
 import { combineCompletedWorkoutsToSchedule } from '../src/data/plans/scheduleEntries';
+import { median } from './stats';
 
 const DAY_SECONDS = 86_400;
 const ROUNDS = 100;
@@ -45,8 +46,6 @@ function buildSchedule({ start, entries, plays }: ReturnType<typeof yearOfPlays>
   const groups = groupSchedulePerDay(listScheduleFormated(merged));
   return convertListWeeks(convertDayPlan(groups, start * 1000));
 }
-
-const median = (times: number[]) => [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
 
 /**
  * Median build times of each plan length. The lengths take turns, after unmeasured warm-up

@@ -55,7 +55,8 @@ const programByName = new Map(PROGRAMS.map((program) => [program.name, program])
 function minutesOf(workout: CatalogueWorkout): number {
   const seconds =
     videoOf(workout)?.duration ?? workout.tracks.reduce((sum, track) => sum + track.duration, 0);
-  return Math.round(seconds / 60);
+  // a clip shorter than a minute is listed as one minute long
+  return seconds > 0 ? Math.max(1, Math.round(seconds / 60)) : 0;
 }
 
 const equipmentOf = (workout: CatalogueWorkout) =>

@@ -3,12 +3,12 @@ import { lazyScreen } from '@/ui';
 export const ExploreSearchScreen = lazyScreen(() =>
   import('./screens/ExploreSearch/ExploreSearchScreen').then((m) => m.ExploreSearchScreen),
 );
-export const SearchScreen = lazyScreen(() =>
-  import('./screens/Search/SearchScreen').then((m) => m.SearchScreen),
-);
+/** The root stack's other way into the same search (while the explore search flag is off). */
+export const SearchScreen = ExploreSearchScreen;
 export { Rehydrated } from './recentSearches/Rehydrated';
 export {
   RecentSearches,
   releaseRecentSearches,
   type RecentSearchEntry,
 } from './recentSearches/RecentSearches';
+export { stateToQueryString, queryStringToState, type SearchUiState } from './state/searchState';

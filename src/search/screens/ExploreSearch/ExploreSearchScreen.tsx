@@ -1,9 +1,21 @@
-import { useRoute } from '@react-navigation/native';
+import { StatusBar } from 'react-native';
+import { styled } from 'styled-components/native';
 
-import { PlaceholderScreen } from '@/shell';
+import { BAR_STYLES, BaseColors } from '@/ui';
 
-/** Placeholder of the explore search screen; it is a route of the root stack and of the Explore tab. */
+import { SearchInput } from '../../components/SearchInput/SearchInput';
+
+const ExploreSearchContainer = styled.View`
+  flex: 1;
+  background-color: ${BaseColors.charcoal};
+`;
+
+/** The free search of the catalogue, opened from Explore, the header search icon and the history. */
 export function ExploreSearchScreen() {
-  const route = useRoute();
-  return <PlaceholderScreen title="Explore search" testID={route.name} />;
+  return (
+    <ExploreSearchContainer>
+      <StatusBar backgroundColor={BaseColors.black} barStyle={BAR_STYLES.LIGHT} />
+      <SearchInput searchType="explore" />
+    </ExploreSearchContainer>
+  );
 }

@@ -12,7 +12,6 @@ import { gzipSync } from 'node:zlib';
 import { type Browser, type Page } from 'playwright-core';
 
 import { launchChromium, newBrowserContext } from '../e2e/harness/browser';
-import { seededMember } from '../e2e/harness/devserver';
 import { REPO_ROOT } from '../e2e/harness/paths';
 import { startWebStack } from '../e2e/harness/stack';
 import { serveStatic } from '../e2e/harness/staticServer';
@@ -20,7 +19,9 @@ import { exportWeb } from '../e2e/harness/webExport';
 import { ensureChromium } from '../scripts/lib/chromium';
 import { runMain } from '../scripts/lib/processes';
 import { measureDownloads } from './downloads';
+import { signInSeededMember } from './measures';
 import { measurePlanSchedule } from './planSchedule';
+import { measureSearchKeystroke } from './searchKeystroke';
 import { measureVideoFirstFrame } from './videoFirstFrame';
 import { median } from './stats';
 
@@ -150,12 +151,7 @@ async function signedInStarts(browser: Browser, appUrl: string): Promise<number[
   const context = await newBrowserContext(browser);
   try {
     const page = await context.newPage();
-    await page.goto(appUrl);
-    await page.getByTestId('LoginButton').click();
-    await page.getByTestId('email-input').fill(seededMember.email);
-    await page.getByTestId('password-input').fill(seededMember.password);
-    await page.getByTestId('ContinueButton').click();
-    await page.getByTestId('tab-bar').waitFor({ timeout: APP_ROOT_TIMEOUT_MS });
+    await signInSeededMember(page, appUrl, APP_ROOT_TIMEOUT_MS);
     await markWhenShown(page, 'bench_tabs', ['tab-bar', 'DiscoverScreen']);
     const starts: number[] = [];
     for (let i = 0; i < RUNS; i += 1) {
@@ -210,6 +206,7 @@ async function main(): Promise<number> {
         const tabs = await signedInStarts(browser, stack.appUrl);
         note(`signed-in reloads to the tabs (ms): ${tabs.map((ms) => ms.toFixed(0)).join(', ')}`);
         metric('signed_in_start_tabs_ms', median(tabs), 'ms');
+        await measureSearchKeystroke(browser, stack.appUrl, metric, note);
         await measureVideoFirstFrame(browser, stack.appUrl, metric, note);
 
         noteBudget('initial JS gzip', appInitial / KIB, BUDGET.initialJsGzipBytes / KIB, 'KiB');

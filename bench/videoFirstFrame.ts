@@ -5,7 +5,7 @@
 import { type Browser } from 'playwright-core';
 
 import { newBrowserContext } from '../e2e/harness/browser';
-import { seededMember } from '../e2e/harness/devserver';
+import { type Metric, signInSeededMember } from './measures';
 import { median } from './stats';
 
 const RUNS = 5;
@@ -17,8 +17,6 @@ const WORKOUT = {
 };
 const LINK = `zunova://programs/${encodeURIComponent(WORKOUT.programName)}/workouts/${encodeURIComponent(WORKOUT.workoutName)}`;
 
-type Metric = (name: string, value: number, unit: string) => void;
-
 export async function measureVideoFirstFrame(
   browser: Browser,
   appUrl: string,
@@ -28,12 +26,7 @@ export async function measureVideoFirstFrame(
   const context = await newBrowserContext(browser);
   try {
     const page = await context.newPage();
-    await page.goto(appUrl);
-    await page.getByTestId('LoginButton').click();
-    await page.getByTestId('email-input').fill(seededMember.email);
-    await page.getByTestId('password-input').fill(seededMember.password);
-    await page.getByTestId('ContinueButton').click();
-    await page.getByTestId('tab-bar').waitFor({ timeout: TIMEOUT_MS });
+    await signInSeededMember(page, appUrl, TIMEOUT_MS);
     const fromOpen: number[] = [];
     const fromPlay: number[] = [];
     for (let run = 0; run < RUNS; run += 1) {

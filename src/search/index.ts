@@ -1,3 +1,5 @@
+// Only what the first screen can afford: the search screen itself and the faceted-search library
+// load with their chunk, on first use.
 import { lazyScreen } from '@/ui';
 
 export const ExploreSearchScreen = lazyScreen(() =>
@@ -11,4 +13,9 @@ export {
   releaseRecentSearches,
   type RecentSearchEntry,
 } from './recentSearches/RecentSearches';
-export { stateToQueryString, queryStringToState, type SearchUiState } from './state/searchState';
+export { stateToQueryString, type SearchUiState } from './state/searchState';
+export {
+  ExploreSearchBar,
+  type ExploreSearchBarProps,
+} from './components/ExploreSearchBar/ExploreSearchBar';
+export { default as FavouriteButton } from './components/FavouriteButton/FavouriteButton';

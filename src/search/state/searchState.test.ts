@@ -47,6 +47,17 @@ describe('the search state as a query string', () => {
     ).toEqual({ query: '15', refinementList: { duration: ['15'] } });
   });
 
+  it.each([
+    ['query=50%25+off', { query: '50% off' }],
+    ['query=%ZZ', { query: '%ZZ' }],
+    [
+      'query=&refinementList[presenter][]=Ana&refinementList[presenter][]=Ben',
+      { query: '', refinementList: { presenter: ['Ana', 'Ben'] } },
+    ],
+  ])('reads %j as %j', (text, state) => {
+    expect(queryStringToState(text)).toEqual(state);
+  });
+
   it('reads long lists back in order', () => {
     const values = Array.from({ length: 30 }, (_, index) => `value ${index}`);
     const text = stateToQueryString({ query: '', refinementList: { presenter: values } });

@@ -24,7 +24,7 @@ import { BaseColors } from '@/ui';
 
 import { openHit } from '../../hits/openHit';
 import { type SearchHit } from '../../hits/searchHit';
-import { SEARCH_SCREEN_QUERY } from '../../services/documents';
+import { SEARCH_SCREEN_QUERY, type SearchScreenData } from '../../services/documents';
 import { createSearchClient } from '../../services/searchClient';
 import { EMPTY_SEARCH_STATE, queryStringToState } from '../../state/searchState';
 import ExploreInfiniteMixHits from '../ExploreInfiniteMixHits/ExploreInfiniteMixHits';
@@ -64,12 +64,8 @@ const SearchContent = styled.View`
 `;
 
 /** The names of the member's favourite workouts; none while the answer lacks them. */
-const favouriteNames = (data: ReturnType<typeof useSearchScreenData>['data']) =>
+const favouriteNames = (data: SearchScreenData | undefined) =>
   (data?.getUser?.workoutFavorites ?? []).map((favourite) => favourite?.workoutName ?? '');
-
-function useSearchScreenData() {
-  return useQuery(SEARCH_SCREEN_QUERY);
-}
 
 /** Opens a chosen hit: its workout, or a release's chooser of workouts. */
 function useOpenHit() {
@@ -111,7 +107,7 @@ export function SearchInput({ searchType }: { searchType: SearchType }) {
   const insets = useSafeAreaInsets();
   const navigation = useNavigation();
   const { params } = useRoute<SearchRoute>();
-  const { data, error, refetch } = useSearchScreenData();
+  const { data, error, refetch } = useQuery(SEARCH_SCREEN_QUERY);
   const onHitPress = useOpenHit();
 
   const [shouldStartTextInputFocused] = useState(

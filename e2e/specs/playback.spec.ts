@@ -76,6 +76,11 @@ test('with the network cut, a downloaded workout plays from the data kept on the
 }) => {
   await open('/');
   await signIn();
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  // the member has had the workout open before, so the screen's code is on the device
+  await page.evaluate((link) => window.__zunovaDeliverUrl?.(link), `zunova:/${LINK}`);
+  await expect(page.getByTestId('video-infos-title')).toHaveText(SHORT_WORKOUT.workoutName);
+  await page.goBack();
   await page.getByTestId('tab-MyWorkouts').click();
   await page.waitForFunction(() => typeof window.__zunovaDownloadWorkout === 'function');
   await page.evaluate((workout) => window.__zunovaDownloadWorkout!(workout), {

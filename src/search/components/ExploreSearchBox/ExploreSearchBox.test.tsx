@@ -159,4 +159,19 @@ describe('the suggestion panel', () => {
       args: ['Recently Searched Autofilled', { search_term: 'yoga flow' }],
     });
   });
+
+  it.each([
+    ['its row', 'suggestion-IRONWAVE #118 Full Class', 'Suggested Search Selected'],
+    ['its arrow', 'suggestion-fill-IRONWAVE #118 Full Class', 'Suggested Search Autofilled'],
+  ])('reports a suggestion picked by %s as a suggestion', async (_case, testID, event) => {
+    await renderBox();
+    fireEvent.changeText(input(), 'iron');
+    await act(() => jest.advanceTimersByTimeAsync(250));
+    fireEvent.press(screen.getByTestId(testID));
+    await act(() => jest.advanceTimersByTimeAsync(250));
+    expect(analyticsCalls).toContainEqual({
+      method: 'track',
+      args: [event, { search_term: 'IRONWAVE #118 Full Class' }],
+    });
+  });
 });

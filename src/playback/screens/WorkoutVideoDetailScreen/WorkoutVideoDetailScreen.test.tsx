@@ -5,6 +5,7 @@ import { AppState, StyleSheet } from 'react-native';
 import { client, updateLocalVariables } from '@/data';
 import { signInAs } from '@/data/testing/devserverMember';
 import { analyticsCalls, resetAnalytics } from '@/platform/analytics/fake';
+import { resetDevice, setDevice } from '@/platform/device/fake';
 import { identityFake } from '@/platform/identity/fake';
 import { hardwareBackListenerCount, pressHardwareBack } from '@/platform/hardwareBack/fake';
 import { networkFake } from '@/platform/network/fake';
@@ -107,6 +108,7 @@ afterEach(async () => {
   identityFake.reset();
   resetOrientation();
   mediaControlsFake.reset();
+  resetDevice();
   jest.restoreAllMocks();
 });
 
@@ -255,6 +257,69 @@ describe('orientation, full screen and the lock-screen controls while playing', 
     act(() => mediaControlsFake.press('nextTrack'));
     expect(playerFake.seeks().at(-1)).toBe(0);
     expect(segmentTracks().map(([name]) => name)).not.toContain('Skip Track');
+  });
+});
+
+describe('the back key and the finished video', () => {
+  beforeEach(() => signInAs(SEEDED_MEMBER_EMAIL));
+
+  it('after the finish closes the finished state and stays; pressed again it leaves', async () => {
+    const { navigation } = renderScreen();
+    await startPlaying();
+    act(() => playerFake.advance(7000));
+    await waitFor(() => expect(playerFake.isMounted()).toBe(false));
+
+    await act(async () => {
+      expect(pressHardwareBack()).toBe(true);
+    });
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    // ready to play the same video again
+    await waitFor(() => expect(playerFake.isMounted()).toBe(true));
+
+    await act(async () => {
+      pressHardwareBack();
+    });
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('answers the back key only while the screen has the focus', async () => {
+    const { navigation } = renderScreen();
+    await waitFor(() => expect(playerFake.isMounted()).toBe(true));
+    expect(hardwareBackListenerCount()).toBe(1);
+    navigation.emit('blur');
+    expect(hardwareBackListenerCount()).toBe(0);
+    navigation.emit('focus');
+    expect(hardwareBackListenerCount()).toBe(1);
+  });
+});
+
+describe('on iOS', () => {
+  beforeEach(() => {
+    setDevice({ os: 'ios' });
+    signInAs(SEEDED_MEMBER_EMAIL);
+  });
+
+  it('starts the loaded stream itself and follows the player in and out of full screen', async () => {
+    renderScreen();
+    await waitFor(() => expect(playerFake.isMounted()).toBe(true));
+    fireEvent.press(screen.getByTestId(PLAY_ICON));
+    await waitFor(() => expect(trackedNames()).toContain('video_start'));
+    expect(playerFake.calls()).toEqual(
+      expect.arrayContaining(['loadVHXVideoInfo', 'startVhxVideo']),
+    );
+    const [started] = segmentTracks().filter(([name]) => name === 'Video Playback Started');
+    expect(started[1]).toMatchObject({ total_length: 6, platform: 'ios' });
+
+    const height = () =>
+      StyleSheet.flatten(screen.getByTestId('VideoWrapper').props.style).height as number;
+    act(() => playerFake.emit('onFullscreenStateChanged', { isFullScreen: true }));
+    expect(height()).toBe(FULL_SCREEN_HEIGHT);
+    act(() => playerFake.emit('onFullscreenStateChanged', { isFullScreen: false }));
+    expect(height()).toBe(PLAYER_HEIGHT - 1);
+
+    lockCalls.length = 0;
+    await act(async () => turnDevice('PORTRAIT-UPSIDEDOWN'));
+    expect(lockCalls).toEqual(['landscape']);
   });
 });
 

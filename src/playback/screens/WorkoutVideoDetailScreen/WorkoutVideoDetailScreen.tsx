@@ -472,9 +472,10 @@ export class WorkoutVideoDetailScreen extends Component<
   };
 
   onVhxSuccess = (event: PlayerEvent<VhxSuccessPayload>): void => {
-    this.onVideoPlaying();
+    // recorded before the start, so the start events already carry the length
     this.segmentVideo.livestream = event.nativeEvent.liveVideo === true;
     this.segmentVideo.total_length = vhxDurationSeconds(event.nativeEvent, device.os);
+    this.onVideoPlaying();
   };
 
   onVhxFailure = (): void => {

@@ -28,6 +28,21 @@ const nativeSdks = [
   '@garmin/fitsdk',
 ];
 
+const restrictedPaths = [
+  {
+    name: 'date-fns',
+    message:
+      "Import each function from its own module ('date-fns/format'): the package root pulls every function into the bundle.",
+  },
+  {
+    name: 'react-native',
+    importNames: ['Alert', 'Linking'],
+    message:
+      'Use the platform layers src/platform/alert and src/platform/linking: the web build draws alerts itself.',
+  },
+];
+const nativeSdkPattern = [{ group: nativeSdks, message: nativeSdkMessage }];
+
 module.exports = defineConfig([
   { ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*'] },
   expoConfig,
@@ -36,23 +51,24 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: {
+      'no-restricted-imports': ['error', { paths: restrictedPaths, patterns: nativeSdkPattern }],
+    },
+  },
+  {
+    // The data layer sits under the design system: it loads without any component.
+    files: ['src/data/**/*.{ts,tsx}'],
+    rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [
+          paths: restrictedPaths,
+          patterns: [
+            ...nativeSdkPattern,
             {
-              name: 'date-fns',
-              message:
-                "Import each function from its own module ('date-fns/format'): the package root pulls every function into the bundle.",
-            },
-            {
-              name: 'react-native',
-              importNames: ['Alert', 'Linking'],
-              message:
-                'Use the platform layers src/platform/alert and src/platform/linking: the web build draws alerts itself.',
+              group: ['@/ui', '@/ui/*'],
+              message: 'The data layer imports nothing from the design system (src/ui).',
             },
           ],
-          patterns: [{ group: nativeSdks, message: nativeSdkMessage }],
         },
       ],
     },

@@ -1,4 +1,4 @@
-import { PROGRAMS } from '@/ui';
+import { PROGRAMS } from '../helpers/catalogue';
 
 /**
  * Whether a program may be shown in the member's country. Only one program is offered by

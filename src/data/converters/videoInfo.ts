@@ -1,4 +1,4 @@
-import { BaseColors } from '@/ui';
+import { DEFAULT_PROGRAM_COLOUR } from '../helpers/catalogue';
 
 import { type Workout } from '../workouts/types';
 import { publishDateCutOff } from './today';
@@ -34,7 +34,7 @@ export function convertWorkoutToVideoInfo(workout: Workout | null | undefined): 
     releaseNumber: workout.release?.releaseNumber ?? 0,
     duration: video.duration || 0,
     imageWide: workout.imageWide,
-    lineColor: workout.program?.colour || BaseColors.black,
+    lineColor: workout.program?.colour || DEFAULT_PROGRAM_COLOUR,
   };
 }
 

@@ -1,3 +1,4 @@
+export { DEFAULT_PROGRAM_COLOUR, PROGRAMS, VARIABLES } from './catalogue';
 export { generateIdentifier, type IdentifierProps } from './generateIdentifier';
 export {
   convertProgramToImageName,

@@ -1,4 +1,4 @@
-import { VARIABLES } from '@/ui';
+import { VARIABLES } from '../helpers/catalogue';
 
 import { publishDateCutOff } from '../converters/today';
 

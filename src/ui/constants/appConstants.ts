@@ -9,18 +9,7 @@ export const BAR_STYLES = {
   LIGHT: 'light-content',
 } as const;
 
-/** The product code that scopes content queries to the on-demand service. */
-export const VARIABLES = {
-  PRODUCT: 'QVEX',
-} as const;
-
-/** Class programs that get special handling, as the back end spells them. */
-export const PROGRAMS = {
-  CALMARC: 'CALMARC',
-  SERENIQ: 'SERENIQ',
-  IRONWAVE: 'IRONWAVE',
-  TAVRIN_FURNACE: 'TAVRIN FURNACE',
-} as const;
+export { PROGRAMS, VARIABLES } from '@/data/helpers/catalogue';
 
 export const SUB_CATEGORIES = {
   LEARN_WORKOUT: 'Learn',

@@ -1,3 +1,5 @@
+import { DEFAULT_PROGRAM_COLOUR } from '@/data/helpers/catalogue';
+
 /** The named palette: every colour the app draws with, as a style-sheet colour text. */
 export const BaseColors = {
   // Blacks, greys and white
@@ -160,7 +162,7 @@ export const AppColors = {
   tavrinDashride: BaseColors.tacha,
   voyagex: BaseColors.black,
   pointelle: BaseColors.apricot,
-  defaultProgramColor: BaseColors.black,
+  defaultProgramColor: DEFAULT_PROGRAM_COLOUR,
   // Literals
   backdrop: '#f5f5f5',
   playlistsBackground: '#E5E5E5',

@@ -206,9 +206,6 @@ async function main(): Promise<number> {
         const tabs = await signedInStarts(browser, stack.appUrl);
         note(`signed-in reloads to the tabs (ms): ${tabs.map((ms) => ms.toFixed(0)).join(', ')}`);
         metric('signed_in_start_tabs_ms', median(tabs), 'ms');
-        await measureSearchKeystroke(browser, stack.appUrl, metric, note);
-        await measureVideoFirstFrame(browser, stack.appUrl, metric, note);
-
         noteBudget('initial JS gzip', appInitial / KIB, BUDGET.initialJsGzipBytes / KIB, 'KiB');
         noteBudget(
           'initial JS / baseline',
@@ -218,6 +215,8 @@ async function main(): Promise<number> {
         );
         noteBudget('cold start', appCold, BUDGET.coldStartMs, 'ms');
         noteBudget('cold start / baseline', appCold / baselineCold, BUDGET.coldStartRatio, 'x');
+        await measureSearchKeystroke(browser, stack.appUrl, metric, note);
+        await measureVideoFirstFrame(browser, stack.appUrl, metric, note);
       } finally {
         await browser.close();
       }

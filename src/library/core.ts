@@ -1,6 +1,6 @@
 /**
- * The library's load-order-safe face: the download store and its tasks, which the shell's store
- * and root task mount while the shell's own modules are still loading. Nothing here reads the
+ * The library's load-order-safe face: the download store, which the shell's store mounts while
+ * the shell's own modules are still loading (its tasks are in `./tasks`). Nothing here reads the
  * shell's index when it loads, so importing it never forms a cycle.
  */
 export {
@@ -38,6 +38,3 @@ export {
   relativeWorkoutVideosDir,
   safeFileName,
 } from './downloads/paths';
-export { fileSystemTasks } from './downloads/tasks/fileSystemTasks';
-export { DOWNLOAD_STATUSES } from './downloads/tasks/legacyDownloadMigrationTask';
-export { createDownloadServices, type DownloadServices } from './downloads/tasks/downloadServices';

@@ -10,7 +10,7 @@ import { ThemeProvider } from 'styled-components/native';
 import { initI18n } from '@/i18n';
 import { AlertHost } from '@/platform/alert';
 import { Rehydrated, releaseRecentSearches } from '@/search';
-import { appTheme, DeviceTypeProvider, useAppFonts } from '@/ui';
+import { appTheme, DeviceTypeProvider, preloadAppFonts, useAppFonts } from '@/ui';
 
 import { recordError } from './monitoring/errorReporting';
 import { App as NavigationRoot } from './navigation/App';
@@ -38,6 +38,8 @@ function FontGate({ children }: { children: ReactNode }) {
 export default function App() {
   useEffect(() => {
     startAppWhenRestored(store, persister);
+    // the font gate below reports a failure; this only gets the faces on their way early
+    preloadAppFonts().catch(() => undefined);
     applyOrientationRule();
   }, []);
 

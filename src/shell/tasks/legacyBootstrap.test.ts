@@ -3,7 +3,8 @@ import { runSaga, stdChannel, type Saga } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 
 import { startApp } from '../state/applicationSlice';
-import { type DownloadServices, fileSystemSlice, fileSystemTasks } from '@/library/core';
+import { fileSystemSlice } from '@/library/core';
+import { type DownloadServices, fileSystemTasks } from '@/library/tasks';
 
 import { type BootstrapServices, legacyBootstrap, NoSessionError } from './legacyBootstrap';
 

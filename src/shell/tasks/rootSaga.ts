@@ -1,6 +1,6 @@
 import { all, call, fork } from 'redux-saga/effects';
 
-import { createDownloadServices, fileSystemTasks } from '@/library/core';
+import { createDownloadServices, fileSystemTasks } from '@/library/tasks';
 import { network } from '@/platform/network';
 
 import { analytics } from '../analytics/productAnalytics';

@@ -1,4 +1,4 @@
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { Anton_400Regular } from '@expo-google-fonts/anton/400Regular';
 import { BarlowCondensed_700Bold } from '@expo-google-fonts/barlow-condensed/700Bold';
 import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
@@ -32,6 +32,14 @@ export const APP_FONTS: Readonly<Record<string, number>> = {
   [fontFamily.atcArquette.regular]: Inter_400Regular,
   [fontFamily.atcArquette.bold]: Inter_700Bold,
 };
+
+/**
+ * Starts fetching every app face at once, so that they arrive while the app restores its state
+ * and texts instead of after; `useAppFonts` then finds them loaded or on their way.
+ */
+export function preloadAppFonts(): Promise<void> {
+  return loadAsync(APP_FONTS);
+}
 
 /** Loads every app face; the shell draws nothing until `loaded` is true (or `error` is set). */
 export function useAppFonts(): { loaded: boolean; error: Error | null } {

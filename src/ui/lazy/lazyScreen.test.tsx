@@ -66,6 +66,13 @@ it('preloads every screen at once, settles when one fails, and draws a preloaded
   expect(first.load).toHaveBeenCalledTimes(1);
 });
 
+it('fetches a screen made after preloading began (one inside a chunk that just came) at once', () => {
+  // preloading began in the test above
+  const { load } = controlledLoad();
+  lazyScreen(load);
+  expect(load).toHaveBeenCalledTimes(1);
+});
+
 it('loads a chunk once for all the places that draw it', async () => {
   const { load, attempts } = controlledLoad();
   const LazyGreeting = lazyScreen(load);

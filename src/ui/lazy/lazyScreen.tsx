@@ -16,6 +16,8 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
 };
 
 const registered = new Set<{ preload(): Promise<void> }>();
+/** Set once the rest of the app is being fetched: screens made after that start at once. */
+let preloading = false;
 
 /**
  * A screen component that loads its code with `load` (a dynamic `import()`, which the
@@ -63,6 +65,8 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
 
   const screen = Object.assign(Lazy, { preload });
   registered.add(screen);
+  // a screen defined inside a chunk that just arrived joins the fetch already under way
+  if (preloading) void preload();
   return screen;
 }
 
@@ -71,5 +75,6 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
  * next are there without a round trip each. Called once the first screen is drawn.
  */
 export function preloadLazyScreens(): Promise<void> {
+  preloading = true;
   return Promise.all([...registered].map((screen) => screen.preload())).then(() => undefined);
 }

@@ -282,6 +282,19 @@ describe('the back key and the finished video', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
+  it('turns the screen to landscape after the finish, unless the member has left by then', async () => {
+    renderScreen();
+    await startPlaying();
+    act(() => playerFake.advance(7000));
+    await waitFor(() => expect(lockCalls).toContain('landscape'));
+
+    lockCalls.length = 0;
+    act(() => playerFake.emit('onVideoPlayerFinished', { indicatedBitrate: 0, frameRate: 25 }));
+    screen.unmount();
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(lockCalls).not.toContain('landscape');
+  });
+
   it('answers the back key only while the screen has the focus', async () => {
     const { navigation } = renderScreen();
     await waitFor(() => expect(playerFake.isMounted()).toBe(true));

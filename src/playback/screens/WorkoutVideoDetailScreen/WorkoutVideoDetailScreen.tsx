@@ -280,6 +280,13 @@ export class WorkoutVideoDetailScreen extends Component<
     return this.props.videoInfo ?? EMPTY_VIDEO_INFO;
   }
 
+  /** An orientation change a moment later, dropped when the screen has gone by then. */
+  private later(turn: () => Promise<void>, delayMs: number): void {
+    setTimeout(() => {
+      if (!this.unmounted) void turn();
+    }, delayMs);
+  }
+
   private listen(remove: () => void): void {
     this.removeListeners.push(remove);
   }
@@ -362,7 +369,7 @@ export class WorkoutVideoDetailScreen extends Component<
       void orientation.unlockAllOrientations();
     }
     if (isMobile && !this.state.displayAchieved) {
-      setTimeout(() => void orientation.lockToPortrait(), FOCUS_PORTRAIT_LOCK_MS);
+      this.later(() => orientation.lockToPortrait(), FOCUS_PORTRAIT_LOCK_MS);
     }
     void handleSegmentEvent(SEGMENT_EVENTS.TYPES.SCREEN, SEGMENT_EVENTS.NAMES.WORKOUT_DETAILS, {
       workoutName: this.state.videoInfo.workoutName,
@@ -619,7 +626,7 @@ export class WorkoutVideoDetailScreen extends Component<
   };
 
   handleVideoFinished = (): void => {
-    setTimeout(() => void orientation.lockToLandscape(), ORIENTATION_AFTER_FINISH_MS);
+    this.later(() => orientation.lockToLandscape(), ORIENTATION_AFTER_FINISH_MS);
     this.update({
       isPlayingVideo: false,
       startedLoadVideo: false,
@@ -639,8 +646,7 @@ export class WorkoutVideoDetailScreen extends Component<
       });
     }
     this.update({ displayAchieved: false, isShowVideo: true }, () => {
-      if (isMobile)
-        setTimeout(() => void orientation.lockToPortrait(), ORIENTATION_AFTER_FINISH_MS);
+      if (isMobile) this.later(() => orientation.lockToPortrait(), ORIENTATION_AFTER_FINISH_MS);
       else void orientation.unlockAllOrientations();
     });
   };

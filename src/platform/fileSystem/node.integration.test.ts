@@ -53,7 +53,7 @@ it('downloads a whole file with its size and validator, reporting progress', asy
   const result = await handle.downloadAsync();
   expect(result?.status).toBe(200);
   expect(result?.headers.etag).toMatch(/^".+"$/);
-  expect(await stored()).toEqual(sample);
+  expect((await stored()).equals(sample)).toBe(true);
   expect(progress.at(-1)).toEqual({
     totalBytesWritten: sample.length,
     totalBytesExpectedToWrite: sample.length,
@@ -81,7 +81,7 @@ it('pauses a slow transfer and goes on in a new handle from the resume data, ans
   expect(result?.headers['content-range']).toBe(
     `bytes ${kept}-${sample.length - 1}/${sample.length}`,
   );
-  expect(await stored()).toEqual(sample);
+  expect((await stored()).equals(sample)).toBe(true);
 });
 
 it('fails a transfer whose connection breaks, keeping what arrived', async () => {
@@ -93,7 +93,7 @@ it('fails a transfer whose connection breaks, keeping what arrived', async () =>
   // the next transfer is not cut, and goes on from what arrived
   const result = await handle.resumeAsync();
   expect(result?.status).toBe(206);
-  expect(await stored()).toEqual(sample);
+  expect((await stored()).equals(sample)).toBe(true);
 });
 
 it('takes the whole file again when the resume data names another version of it', async () => {
@@ -104,7 +104,7 @@ it('takes the whole file again when the resume data names another version of it'
   const handle = files.createDownloadResumable(source(), target(), {}, undefined, staleResume);
   const result = await handle.resumeAsync();
   expect(result?.status).toBe(200);
-  expect(await stored()).toEqual(sample);
+  expect((await stored()).equals(sample)).toBe(true);
 });
 
 it('gives the status of a refused transfer as its result', async () => {

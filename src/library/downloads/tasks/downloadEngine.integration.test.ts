@@ -91,7 +91,7 @@ it('downloads the 360p file, pauses, and completes a resume answered 206 as read
   await setTransfer({});
   app.store.dispatch(resumeDownload(FILE_URI));
   await until(() => app.file()?.state === 'ready');
-  expect(await stored()).toEqual(sample);
+  expect((await stored()).equals(sample)).toBe(true);
   app.stop();
 });
 
@@ -102,6 +102,6 @@ it('leaves a cut transfer failed, and a retry from a fresh source completes it',
   await until(() => app.file()?.state === 'download-failed');
   app.store.dispatch(resumeDownload(FILE_URI));
   await until(() => app.file()?.state === 'ready');
-  expect(await stored()).toEqual(sample);
+  expect((await stored()).equals(sample)).toBe(true);
   app.stop();
 });

@@ -154,6 +154,8 @@ export const catalogueResolvers: ResolverMap = {
     assets: (workout) => ({ items: (workout as CatalogueWorkout).assets }),
     tracks: (workout) => ({ items: (workout as CatalogueWorkout).tracks }),
     program: (workout) => programByName.get((workout as CatalogueWorkout).programName) ?? null,
+    categories: (workout) =>
+      programByName.get((workout as CatalogueWorkout).programName)?.categories ?? [],
     release: (workout) => {
       const { releaseNumber, programName } = workout as CatalogueWorkout;
       return (

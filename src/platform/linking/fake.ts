@@ -10,11 +10,19 @@ let initialUrl: string | null = null;
 /** Every address the app handed to the system, in order. */
 export const openedUrls: string[] = [];
 
+const unopenableUrls = new Set<string>();
+
 export const linking: LinkingLayer = {
   getInitialURL: async () => initialUrl,
   addUrlListener: (listener) => urlEvents.add(listener),
   openURL: async (url) => void openedUrls.push(url),
+  canOpenURL: async (url) => !unopenableUrls.has(url),
 };
+
+/** Makes the system answer that it has no app for `url`. */
+export function refuseToOpen(url: string): void {
+  unopenableUrls.add(url);
+}
 
 /** The link the next `getInitialURL` answers with. */
 export function setInitialUrl(url: string | null): void {
@@ -33,4 +41,5 @@ export function urlListenerCount(): number {
 export function resetLinking(): void {
   initialUrl = null;
   openedUrls.length = 0;
+  unopenableUrls.clear();
 }

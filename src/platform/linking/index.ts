@@ -13,4 +13,5 @@ export const linking: LinkingLayer = {
   async openURL(url) {
     await ExpoLinking.openURL(url);
   },
+  canOpenURL: (url) => ExpoLinking.canOpenURL(url),
 };

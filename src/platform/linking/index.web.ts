@@ -29,4 +29,6 @@ export const linking: LinkingLayer = {
   async openURL(url) {
     window.open(url, '_blank', 'noopener,noreferrer');
   },
+  // A browser opens web pages; other schemes depend on apps the page cannot see.
+  canOpenURL: async (url) => /^https?:\/\//i.test(url),
 };

@@ -11,4 +11,6 @@ export interface LinkingLayer {
   addUrlListener(listener: UrlListener): () => void;
   /** Hands `url` to the system, which opens it in the app for it (a web page in the browser). */
   openURL(url: string): Promise<void>;
+  /** Whether the system has an app for `url`; false when it would refuse to open it. */
+  canOpenURL(url: string): Promise<boolean>;
 }

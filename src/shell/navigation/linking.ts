@@ -9,6 +9,7 @@ import {
 import { Config } from '@/config';
 import { linking as platformLinking } from '@/platform/linking';
 
+import { navigationRef } from './navigationRef';
 import { RootRoute, Route, WorkoutAndNoteRoute } from './routes';
 import { type RootStackParamList } from './types';
 
@@ -164,4 +165,14 @@ export function navigateToDeepLink(
   if (state.routes.some((route) => !routeNames.includes(route.name))) return;
   const action = getActionFromState(state, linkingConfig);
   if (action) navigation.dispatch(action);
+}
+
+/** Whether `url` is one of the app's own links (its scheme or its attribution host). */
+export function isAppLink(url: string): boolean {
+  return deepLinkPath(url) !== undefined;
+}
+
+/** Opens one of the app's own links inside the running app; any other address does nothing. */
+export function openAppLink(url: string): void {
+  if (navigationRef.isReady()) navigateToDeepLink(navigationRef, url);
 }

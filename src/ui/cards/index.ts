@@ -21,3 +21,4 @@ export {
 } from './exploreWorkoutPieces';
 export { ProgramCard, type ProgramCardProps } from './ProgramCard';
 export { WorkoutCard, WorkoutCardSeparator, type WorkoutCardProps } from './WorkoutCard';
+export { cssSize } from './cssSize';

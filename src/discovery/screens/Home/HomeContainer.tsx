@@ -1,6 +1,111 @@
-import { PlaceholderScreen, Route } from '@/shell';
+import { useQuery } from '@apollo/client/react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type FlatList } from 'react-native';
+import { styled } from 'styled-components/native';
 
-/** Placeholder of the home screen. */
+import {
+  GET_DO_IT_AGAIN_WORKOUTS,
+  HOME_QUERY,
+  prismicClient,
+  sortByWorkoutFrequency,
+} from '@/data';
+import { WorkoutPlannerBottomSheet } from '@/planner';
+import { analytics, EventName } from '@/shell';
+import { BAR_STYLES, BaseColors, FocusAwareStatusBar } from '@/ui';
+
+import { type WorkoutReference } from '../../components/workoutReference';
+import { HOME_PRISMIC_QUERY } from '../../services/homeDocuments';
+import { HomeSectionList } from './HomeSectionList';
+import { buildHomeSections, type HomeSection, type HomeSlice, promotionItemsOf } from './homeSections';
+import { useTrackingPermissionRequest } from './useTrackingPermissionRequest';
+
+const DO_IT_AGAIN_CARDS = 4;
+
+export const StyledHomeContainer = styled.View`
+  flex: 1;
+  background-color: ${BaseColors.charcoal};
+`;
+
+type HomeDocument = { body?: HomeSlice[] | null } | null;
+type HomeDocuments = { homeScreen?: HomeDocument; newUserHomeScreen?: HomeDocument };
+
+/** The most played finished workouts, from the first page of the history. */
+function useDoItAgainList(): WorkoutReference[] {
+  const [list, setList] = useState<WorkoutReference[]>([]);
+  const [focused, setFocused] = useState(false);
+  const history = useQuery(GET_DO_IT_AGAIN_WORKOUTS, {
+    fetchPolicy: 'network-only',
+    skip: !focused,
+  });
+  const { refetch } = history;
+  useFocusEffect(
+    useCallback(() => {
+      if (focused) refetch().catch(() => undefined);
+      else setFocused(true);
+    }, [focused, refetch]),
+  );
+  const items = history.data?.listWorkoutHistory?.items;
+  useEffect(() => {
+    if (!items) return;
+    setList(
+      sortByWorkoutFrequency(items)
+        .slice(0, DO_IT_AGAIN_CARDS)
+        .map(({ programName, workoutName }) => ({
+          programName: programName ?? '',
+          workoutName: workoutName ?? '',
+        })),
+    );
+  }, [items]);
+  return list;
+}
+
+/** The Home tab: the CMS home document walked into sections. */
 export function HomeContainer() {
-  return <PlaceholderScreen title="Home" testID={Route.DiscoverScreen} />;
+  const member = useQuery(HOME_QUERY, { fetchPolicy: 'network-only' });
+  const cms = useQuery<HomeDocuments>(HOME_PRISMIC_QUERY, { client: prismicClient });
+  const doItAgain = useDoItAgainList();
+  const [isSheetVisible, setSheetVisible] = useState(false);
+  const listRef = useRef<FlatList<HomeSection>>(null);
+  useTrackingPermissionRequest();
+
+  const document =
+    member.data?.getUser?.isNewUser === true ? cms.data?.newUserHomeScreen : cms.data?.homeScreen;
+  const body = document?.body;
+  const sections = useMemo(() => buildHomeSections(body), [body]);
+  const promotions = useMemo(() => promotionItemsOf(body), [body]);
+
+  const onPressGenerate = useCallback(() => {
+    analytics.track(EventName.homeWidgetGenerateScheduleClicked, { name: 'Generate Schedule' });
+    setSheetVisible(true);
+  }, []);
+  const hideSheet = useCallback(() => setSheetVisible(false), []);
+
+  return (
+    <StyledHomeContainer testID="home-screen">
+      <FocusAwareStatusBar backgroundColor={BaseColors.black} barStyle={BAR_STYLES.LIGHT} />
+      <HomeSectionList
+        sections={sections}
+        promotions={promotions}
+        doItAgain={doItAgain}
+        onPressGenerate={onPressGenerate}
+        listRef={listRef}
+        onPressBackToTop={() => listRef.current?.scrollToOffset({ offset: 0, animated: true })}
+      />
+      {isSheetVisible && (
+        <WorkoutPlannerBottomSheet
+          isVisible={isSheetVisible}
+          onClose={hideSheet}
+          modalProps={{ onBackdropPress: hideSheet }}
+          onCreateNow={() =>
+            analytics.track(EventName.homeWidgetCreateScheduleClicked, { name: 'Create now' })
+          }
+          onGenerateComplete={() => {
+            analytics.track(EventName.homeWidgetScheduleGenerated, { name: 'Generate Schedule' });
+            hideSheet();
+          }}
+        />
+      )}
+    </StyledHomeContainer>
+  );
 }

@@ -1,0 +1,36 @@
+import { useQuery } from '@apollo/client/react';
+import { useMemo } from 'react';
+
+import { GET_WORKOUTS_POPULAR } from '@/data';
+import { SEGMENT_EVENTS } from '@/shell';
+import { VARIABLES } from '@/ui';
+
+import { ExploreWorkoutCarousel } from './ExploreWorkoutCarousel';
+import { WorkoutSectionContainer } from './homeStyles';
+import { popularWorkoutItems } from './popularWorkouts';
+import { useMemberCountry } from './useMemberCountry';
+
+const POPULAR_LIMIT = 19;
+// Fixed English texts in every language.
+const POPULAR = 'Popular';
+
+/** The most watched workouts of the product. */
+export function PopularOnTavrin() {
+  const country = useMemberCountry();
+  const { data } = useQuery(GET_WORKOUTS_POPULAR, {
+    variables: { limit: POPULAR_LIMIT, product: VARIABLES.PRODUCT },
+  });
+  const answer = data?.workoutPopular;
+  const items = useMemo(() => popularWorkoutItems(answer, country || null), [answer, country]);
+  return (
+    <WorkoutSectionContainer testID="popular-section">
+      <ExploreWorkoutCarousel
+        title={POPULAR}
+        programName={POPULAR}
+        workoutArray={items}
+        marginBottom={0}
+        referringScreen={SEGMENT_EVENTS.NAMES.DISCOVER}
+      />
+    </WorkoutSectionContainer>
+  );
+}

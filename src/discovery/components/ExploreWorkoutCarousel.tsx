@@ -26,6 +26,9 @@ export interface ExploreWorkoutCarouselProps {
   referringScreen?: string;
 }
 
+// Cards of one row keep their tops in line, whatever the length of their titles.
+const TOP_ALIGNED = { alignItems: 'flex-start' } as const;
+
 const CONTENT_SELECTED = {
   category: 'Explore Workout Video Carousel',
   screen_name: 'ProgramDetailScreen',
@@ -60,7 +63,7 @@ export function ExploreWorkoutCarousel({
       <TitleContainer marginLeft={carouselMarginHorizontal}>
         <Title fontSize={titleFontSize}>{title}</Title>
       </TitleContainer>
-      <ExploreWorkoutCarouselSlider>
+      <ExploreWorkoutCarouselSlider contentContainerStyle={TOP_ALIGNED}>
         {workoutArray.map((item, index) => (
           <ExploreWorkoutCardView
             key={`${item.programName}-${item.title ?? index}`}

@@ -8,7 +8,9 @@ export interface VideosSectionVariables {
   names: string[];
 }
 
-export type VideosSectionAnswer = { workouts: (Workout & { categories?: string[] | null } | null)[] | null };
+export type VideosSectionAnswer = {
+  workouts: ((Workout & { categories?: string[] | null }) | null)[] | null;
+};
 
 /** Do It Again's cards: the workouts by name, with their categories. */
 export const DO_IT_AGAIN_WORKOUTS: TypedDocumentNode<VideosSectionAnswer, VideosSectionVariables> =

@@ -154,7 +154,10 @@ export function AlbumCardSkeleton() {
   return (
     <View
       testID="album-card-skeleton"
-      style={[StyleSheet.absoluteFill, { borderRadius: 8, overflow: 'hidden', backgroundColor: BaseColors.mineShaft }]}
+      style={[
+        StyleSheet.absoluteFill,
+        { borderRadius: 8, overflow: 'hidden', backgroundColor: BaseColors.mineShaft },
+      ]}
     >
       <LinearGradient colors={SHADE} style={StyleSheet.absoluteFill} />
     </View>

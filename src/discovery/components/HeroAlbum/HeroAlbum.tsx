@@ -125,7 +125,7 @@ export function HeroAlbum({ promotions }: { promotions: readonly PromotionHeroIt
     getHeroItems(promotions).then((list) => {
       if (mounted.current) setItems(list);
     }, recordError);
-  }, [promotions]);
+  }, [promotions, mounted]);
 
   const title = t('homeScreen.recommendedForYou');
   return items ? (

@@ -63,18 +63,34 @@ function StatItem({ label, value, unit }: { label: string; value: number; unit: 
 }
 
 /** The month's active days and average workout length. */
-export function StatsBar({ activeDays, averageDuration }: { activeDays: number; averageDuration: number }) {
+export function StatsBar({
+  activeDays,
+  averageDuration,
+}: {
+  activeDays: number;
+  averageDuration: number;
+}) {
   const { t } = useTranslation();
   return (
     <Row testID="stats-bar">
       <IconBox>
-        <Image source={Images.iconSchedule} style={{ width: 20, height: 20, tintColor: BaseColors.white }} />
+        <Image
+          source={Images.iconSchedule}
+          style={{ width: 20, height: 20, tintColor: BaseColors.white }}
+        />
       </IconBox>
       <StatItem label={t('profileScreen.statsBarLabelActiveDays')} value={activeDays} unit="day" />
       <IconBox>
-        <Image source={Images.iconClock} style={{ width: 20, height: 20, tintColor: BaseColors.white }} />
+        <Image
+          source={Images.iconClock}
+          style={{ width: 20, height: 20, tintColor: BaseColors.white }}
+        />
       </IconBox>
-      <StatItem label={t('profileScreen.statsBarLabelAverage')} value={averageDuration} unit="min" />
+      <StatItem
+        label={t('profileScreen.statsBarLabelAverage')}
+        value={averageDuration}
+        unit="min"
+      />
     </Row>
   );
 }

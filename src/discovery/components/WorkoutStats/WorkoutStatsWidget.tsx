@@ -13,6 +13,7 @@ import {
   type NextWorkout,
 } from '@/data';
 import { useTranslation } from '@/i18n';
+import { PLANS_TAB } from '@/planner';
 import { recordError, RootRoute, Route, SEGMENT_EVENTS } from '@/shell';
 import { ArrowRightIcon, BaseColors, Fonts } from '@/ui';
 
@@ -107,12 +108,12 @@ export function WorkoutStatsWidget({ onPressGenerate }: { onPressGenerate: () =>
   const openMySchedule = () =>
     navigation.navigate(RootRoute.Tab, {
       screen: Route.PlansTab,
-      params: { screen: Route.PlansScreen, params: { tabFocus: 'myschedule' } },
+      params: { screen: Route.PlansScreen, params: { tabFocus: PLANS_TAB.MY_SCHEDULE } },
     });
   const openPlans = () =>
     navigation.navigate(RootRoute.Tab, {
       screen: Route.PlansTab,
-      params: { screen: Route.PlansScreen, params: { tabFocus: 'plans' } },
+      params: { screen: Route.PlansScreen, params: { tabFocus: PLANS_TAB.PLANS } },
     });
   const onPressCard = ({ title, programName }: Pick<WidgetEntry, 'title' | 'programName'>) => {
     if (!title && !programName) {

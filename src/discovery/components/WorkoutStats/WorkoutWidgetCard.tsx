@@ -2,6 +2,7 @@ import { Image, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { useTranslation } from '@/i18n';
+import { PLANNED_WORKOUT_STATUS } from '@/planner';
 import { BaseColors, CheckWithCircleInvertedIcon, Fonts, RestDayIcon } from '@/ui';
 
 import { type WidgetEntry } from './widgetContent';
@@ -89,11 +90,15 @@ export function WorkoutWidgetCard({
           {duration ? <Duration>{duration}</Duration> : null}
           <StatusRow>
             <Tag>
-              <TagText>{t(isChallenge ? 'workoutStat.challenge' : 'workoutStat.mySchedule')}</TagText>
+              <TagText>
+                {t(isChallenge ? 'workoutStat.challenge' : 'workoutStat.mySchedule')}
+              </TagText>
             </Tag>
-            {status === 'COMPLETED' && (
+            {status === PLANNED_WORKOUT_STATUS.COMPLETED && (
               <WorkoutListItemIconText
-                icon={<CheckWithCircleInvertedIcon width={16} height={16} color={BaseColors.white} />}
+                icon={
+                  <CheckWithCircleInvertedIcon width={16} height={16} color={BaseColors.white} />
+                }
                 text={t('workoutPlanner.workoutStatusDone')}
               />
             )}

@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { type FlatList } from 'react-native';
 import { styled } from 'styled-components/native';
 
@@ -17,7 +17,12 @@ import { BAR_STYLES, BaseColors, FocusAwareStatusBar } from '@/ui';
 import { type WorkoutReference } from '../../components/workoutReference';
 import { HOME_PRISMIC_QUERY } from '../../services/homeDocuments';
 import { HomeSectionList } from './HomeSectionList';
-import { buildHomeSections, type HomeSection, type HomeSlice, promotionItemsOf } from './homeSections';
+import {
+  buildHomeSections,
+  type HomeSection,
+  type HomeSlice,
+  promotionItemsOf,
+} from './homeSections';
 import { useTrackingPermissionRequest } from './useTrackingPermissionRequest';
 
 const DO_IT_AGAIN_CARDS = 4;
@@ -32,7 +37,6 @@ type HomeDocuments = { homeScreen?: HomeDocument; newUserHomeScreen?: HomeDocume
 
 /** The most played finished workouts, from the first page of the history. */
 function useDoItAgainList(): WorkoutReference[] {
-  const [list, setList] = useState<WorkoutReference[]>([]);
   const [focused, setFocused] = useState(false);
   const history = useQuery(GET_DO_IT_AGAIN_WORKOUTS, {
     fetchPolicy: 'network-only',
@@ -45,19 +49,20 @@ function useDoItAgainList(): WorkoutReference[] {
       else setFocused(true);
     }, [focused, refetch]),
   );
+  // An answer without items keeps the list the last one gave.
   const items = history.data?.listWorkoutHistory?.items;
-  useEffect(() => {
-    if (!items) return;
-    setList(
-      sortByWorkoutFrequency(items)
+  const [answered, setAnswered] = useState(items);
+  if (items && items !== answered) setAnswered(items);
+  return useMemo(
+    () =>
+      sortByWorkoutFrequency(answered)
         .slice(0, DO_IT_AGAIN_CARDS)
         .map(({ programName, workoutName }) => ({
           programName: programName ?? '',
           workoutName: workoutName ?? '',
         })),
-    );
-  }, [items]);
-  return list;
+    [answered],
+  );
 }
 
 /** The Home tab: the CMS home document walked into sections. */

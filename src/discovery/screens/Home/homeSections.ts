@@ -53,7 +53,11 @@ function sectionOf(slice: HomeSlice): HomeSection | undefined {
     case 'Home_screenBodyPromo_spot':
       return { kind: 'promoSpot', data: slice as PromoSpotSlice };
     case 'Home_screenBodyWorkouts':
-      return { kind: 'workouts', title: text(slice.primary?.title), workouts: workoutReferencesOf(slice) };
+      return {
+        kind: 'workouts',
+        title: text(slice.primary?.title),
+        workouts: workoutReferencesOf(slice),
+      };
     default:
       // Promotions feed the recommended album; chips and unknown slices take no place.
       return undefined;
@@ -80,7 +84,9 @@ function promotionItem(field: PromoField): PromotionHeroItem {
 }
 
 /** The recommended album's promotions: the fields of every Promotions slice, in document order. */
-export function promotionItemsOf(body: readonly HomeSlice[] | null | undefined): PromotionHeroItem[] {
+export function promotionItemsOf(
+  body: readonly HomeSlice[] | null | undefined,
+): PromotionHeroItem[] {
   return (body ?? [])
     .filter((slice) => slice.__typename === 'Home_screenBodyPromotions')
     .flatMap((slice) => (slice.fields ?? []).map(promotionItem));

@@ -1,0 +1,109 @@
+import { type DeviceType, expect, type Page, secondMember, test } from '../harness';
+
+/** The address the workout screen shows for a workout. */
+const workoutPath = (programName: string, workoutName: string) =>
+  new RegExp(
+    `/programs/${encodeURIComponent(programName)}/workouts/${encodeURIComponent(workoutName)}$`,
+  );
+const ANY_WORKOUT = /\/programs\/[^/]+\/workouts\/[^/]+$/;
+
+const section = (page: Page, testId: string) => page.getByTestId(testId);
+
+for (const device of ['phone', 'tablet'] as const satisfies readonly DeviceType[]) {
+  test(`a member's home shows every section of the CMS document, on a ${device}`, async ({
+    page,
+    open,
+    signIn,
+    expectNoConsoleErrors,
+  }, testInfo) => {
+    await open('/', { os: device === 'tablet' ? 'ios' : 'android', device });
+    await signIn();
+    const home = page.getByTestId('home-screen');
+    await expect(home).toBeVisible();
+
+    // The stats widget: the month's figures, and today's planned workout alone.
+    const widget = section(page, 'workout-stats-widget');
+    await expect(widget.getByText('Your plan for today')).toBeVisible();
+    await expect(widget.getByText('Active this month')).toBeVisible();
+    await expect(widget.getByTestId('workout-widget-card')).toHaveCount(1);
+
+    const hero = section(page, 'hero-album');
+    await expect(hero.getByText('Recommended for You')).toBeVisible();
+    await expect(hero.getByText('NEW RELEASE')).toBeVisible();
+
+    const fresh = section(page, 'workouts-section');
+    await expect(fresh.getByText('Fresh this week')).toBeVisible();
+    await expect(fresh.getByTestId('explore-workout-card')).toHaveCount(3);
+
+    await expect(section(page, 'popular-section').getByText('Popular')).toBeVisible();
+    await expect(section(page, 'promo-spot').getByText('Stronger together')).toBeVisible();
+    await expect(section(page, 'do-it-again').getByTestId('explore-workout-card')).toHaveCount(4);
+    await expect(section(page, 'top-programs').getByText('Your Top Programs')).toBeVisible();
+    await expect(page.getByText('BACK TO THE TOP')).toBeAttached();
+
+    await page.screenshot({ path: testInfo.outputPath(`home-${device}.png`), fullPage: true });
+    expectNoConsoleErrors();
+  });
+}
+
+test('each home card opens the workout screen with its names, after recording the click', async ({
+  page,
+  open,
+  signIn,
+  recordedCalls,
+}) => {
+  await open('/');
+  await signIn();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+
+  const roads = [
+    {
+      card: section(page, 'workouts-section').getByTestId('explore-workout-card').nth(1),
+      path: workoutPath('GROOVIX', 'GROOVIX #46 Full Class'),
+      header: 'Fresh this week',
+    },
+    {
+      card: section(page, 'do-it-again').getByTestId('explore-workout-card').first(),
+      path: workoutPath('CADENZ', 'CADENZ #88 Full Ride'),
+      header: 'Do It Again',
+    },
+    {
+      card: section(page, 'workout-stats-widget').getByTestId('workout-widget-card'),
+      path: ANY_WORKOUT,
+      header: undefined,
+    },
+    {
+      card: section(page, 'hero-album').getByTestId('album-card').first(),
+      path: ANY_WORKOUT,
+      header: 'Recommended for You',
+    },
+    {
+      card: section(page, 'popular-section').getByTestId('explore-workout-card').first(),
+      path: ANY_WORKOUT,
+      header: 'Popular',
+    },
+  ];
+  for (const { card, path, header } of roads) {
+    await card.scrollIntoViewIfNeeded();
+    await card.click();
+    await expect(page).toHaveURL(path);
+    if (header) {
+      const clicks = (await recordedCalls('analytics')).filter(
+        ({ args }) => args[0] === 'content_click',
+      );
+      expect(clicks.at(-1)?.args[1]).toMatchObject({ content_header: header });
+    }
+    await page.goBack();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+  }
+});
+
+test('a new member sees the new-member document', async ({ page, open, signIn }) => {
+  await open('/');
+  await signIn(secondMember);
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(section(page, 'workouts-section').getByText('Start here')).toBeVisible();
+  await expect(section(page, 'popular-section')).toBeVisible();
+  await expect(section(page, 'do-it-again')).toHaveCount(0);
+  await expect(section(page, 'workout-stats-widget')).toHaveCount(0);
+});

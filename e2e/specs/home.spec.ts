@@ -18,7 +18,7 @@ for (const device of ['phone', 'tablet'] as const satisfies readonly DeviceType[
   }, testInfo) => {
     await open('/', { os: device === 'tablet' ? 'ios' : 'android', device });
     await signIn();
-    const home = page.getByTestId('home-screen');
+    const home = page.getByTestId('DiscoverScreen');
     await expect(home).toBeVisible();
 
     // The stats widget: the month's figures, and today's planned workout alone.
@@ -54,7 +54,7 @@ test('each home card opens the workout screen with its names, after recording th
 }) => {
   await open('/');
   await signIn();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(page.getByTestId('DiscoverScreen')).toBeVisible();
 
   const roads = [
     {
@@ -94,14 +94,14 @@ test('each home card opens the workout screen with its names, after recording th
       expect(clicks.at(-1)?.args[1]).toMatchObject({ content_header: header });
     }
     await page.goBack();
-    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await expect(page.getByTestId('DiscoverScreen')).toBeVisible();
   }
 });
 
 test('a new member sees the new-member document', async ({ page, open, signIn }) => {
   await open('/');
   await signIn(secondMember);
-  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(page.getByTestId('DiscoverScreen')).toBeVisible();
   await expect(section(page, 'workouts-section').getByText('Start here')).toBeVisible();
   await expect(section(page, 'popular-section')).toBeVisible();
   await expect(section(page, 'do-it-again')).toHaveCount(0);

@@ -81,16 +81,19 @@ export function WorkoutStatsWidget({ onPressGenerate }: { onPressGenerate: () =>
   });
 
   const focusedBefore = useRef(false);
-  const { refetch: refetchPlanner } = planner;
   useFocusEffect(
     useCallback(() => {
       getPlanNextWorkout().then((found) => {
         if (mounted.current) setNext(found ?? null);
       }, recordError);
       // The first focus is the mount, whose query is already on its way.
-      if (focusedBefore.current) refetchPlanner().catch(() => undefined);
+      if (focusedBefore.current) {
+        engagementClient
+          .refetchQueries({ include: [GET_MY_WORKOUT_PLANNER] })
+          .catch(() => undefined);
+      }
       focusedBefore.current = true;
-    }, [mounted, refetchPlanner]),
+    }, [mounted]),
   );
 
   const planned = planner.data?.myWorkoutPlanner?.plannedWorkouts;

@@ -1,4 +1,4 @@
-import { useQuery } from '@apollo/client/react';
+import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { type FlatList } from 'react-native';
@@ -11,7 +11,7 @@ import {
   sortByWorkoutFrequency,
 } from '@/data';
 import { WorkoutPlannerBottomSheet } from '@/planner';
-import { analytics, EventName } from '@/shell';
+import { analytics, EventName, Route } from '@/shell';
 import { BAR_STYLES, BaseColors, FocusAwareStatusBar } from '@/ui';
 
 import { type WorkoutReference } from '../../components/workoutReference';
@@ -42,12 +42,17 @@ function useDoItAgainList(): WorkoutReference[] {
     fetchPolicy: 'network-only',
     skip: !focused,
   });
-  const { refetch } = history;
+  // The first focus starts the query; each later one asks the network again.
+  const apollo = useApolloClient();
+  const focusedBefore = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      if (focused) refetch().catch(() => undefined);
-      else setFocused(true);
-    }, [focused, refetch]),
+      if (focusedBefore.current) {
+        apollo.refetchQueries({ include: [GET_DO_IT_AGAIN_WORKOUTS] }).catch(() => undefined);
+      }
+      focusedBefore.current = true;
+      setFocused(true);
+    }, [apollo]),
   );
   // An answer without items keeps the list the last one gave.
   const items = history.data?.listWorkoutHistory?.items;
@@ -87,7 +92,7 @@ export function HomeContainer() {
   const hideSheet = useCallback(() => setSheetVisible(false), []);
 
   return (
-    <StyledHomeContainer testID="home-screen">
+    <StyledHomeContainer testID={Route.DiscoverScreen}>
       <FocusAwareStatusBar backgroundColor={BaseColors.black} barStyle={BAR_STYLES.LIGHT} />
       <HomeSectionList
         sections={sections}

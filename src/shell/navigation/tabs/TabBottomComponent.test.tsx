@@ -1,3 +1,5 @@
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { showBuiltInTexts } from '@/i18n/testing';
@@ -14,11 +16,21 @@ const member: AuthContextValue = {
   deviceType: 'mobile',
 };
 
+// The system status bar batches its updates on the clock, which the greeting checks fake; a
+// screen that sets it would leave the next test's clean-up waiting.
+jest.mock('@/ui/hooks/FocusAwareStatusBar', () => ({ FocusAwareStatusBar: () => null }));
+
+// The tabs' own screens fetch their content; these checks are about the tabs and headers only.
+const offlineClient = () =>
+  new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() });
+
 function renderTabs({ exploreSearch = false } = {}) {
   return renderInNavigation(
-    <AuthContext.Provider value={member}>
-      <TabBottomComponent />
-    </AuthContext.Provider>,
+    <ApolloProvider client={offlineClient()}>
+      <AuthContext.Provider value={member}>
+        <TabBottomComponent />
+      </AuthContext.Provider>
+    </ApolloProvider>,
     {
       launchDarkly: {
         launchDarklyFlags: { RT_explore_search: exploreSearch },

@@ -33,3 +33,5 @@ jest.mock('@/platform/mediaControls', () => jest.requireActual('@/platform/media
 jest.mock('@/platform/volume', () => jest.requireActual('@/platform/volume/fake'));
 jest.mock('@/platform/uuid', () => jest.requireActual('@/platform/uuid/fake'));
 jest.mock('@/platform/fileSystem', () => jest.requireActual('@/platform/fileSystem/fake'));
+jest.mock('@/platform/promoVideo', () => jest.requireActual('@/platform/promoVideo/fake'));
+jest.mock('@/platform/marquee', () => jest.requireActual('@/platform/marquee/fake'));

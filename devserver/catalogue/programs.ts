@@ -1,3 +1,4 @@
+import { RELEASE_ARCHIVE } from './releaseArchive';
 import { type CatalogueProgram } from './types';
 
 type ProgramSeed = Omit<CatalogueProgram, 'product' | 'geoAvail' | 'geoUnavail'> &
@@ -37,6 +38,7 @@ const seeds: ProgramSeed[] = [
         'Release 117',
         'A chest track built on pauses and a back track that rewards clean form.',
       ),
+      ...RELEASE_ARCHIVE,
     ],
     hasPromoVideo: true,
   },

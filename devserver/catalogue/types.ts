@@ -7,6 +7,8 @@ export interface CatalogueRelease {
   releaseNumber: number;
   releaseName: string;
   description: string;
+  /** The music line of the whole release, where it has one. */
+  music?: string | null;
 }
 
 export interface CatalogueProgram {

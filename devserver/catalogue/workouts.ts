@@ -1,4 +1,5 @@
 import { PROGRAMS } from './programs';
+import { RELEASE_ARCHIVE_WORKOUTS } from './releaseArchive';
 import {
   type AssetRecord,
   type CatalogueProgram,
@@ -8,9 +9,9 @@ import {
 } from './types';
 
 /** A track as written below: its name, then the music's title and artist, then key moves. */
-type TrackSeed = readonly [name: string, musicTitle: string, artist: string, moves?: string[]];
+export type TrackSeed = readonly [name: string, musicTitle: string, artist: string, moves?: string[]];
 
-interface WorkoutSeed {
+export interface WorkoutSeed {
   program: string;
   release: number | null;
   name: string;
@@ -45,7 +46,7 @@ const seeds: WorkoutSeed[] = [
     published: '2025-06-02T00:00:00Z',
     views: 18240,
     completed: 9120,
-    subCategory: ['Original'],
+    subCategory: ['Original', 'Masterclass'],
     assets: 'subtitled',
     tracks: [
       ['Warm-up', 'Iron in the Morning', 'The Lantern Set', ['deadrow', 'clean and press']],
@@ -82,6 +83,44 @@ const seeds: WorkoutSeed[] = [
   },
   {
     program: 'IRONWAVE',
+    release: 118,
+    name: 'IRONWAVE #118 45min Express',
+    minutes: 45,
+    level: 3,
+    presenters: ['Ben Okafor'],
+    videoId: '2011803',
+    published: '2025-06-02T00:00:00Z',
+    views: 7420,
+    completed: 3310,
+    subCategory: ['Hybrid'],
+    tracks: [
+      ['Warm-up', 'Iron in the Morning', 'The Lantern Set'],
+      ['Squats', 'Hold the Floor', 'Mara Quill'],
+      ['Back', 'Rowing Home', 'Velvet Anchors'],
+      ['Lunges', 'Long Way Down', 'The Lantern Set'],
+      ['Core', 'Centre of Gravity', 'Velvet Anchors'],
+      ['Cool-down', 'Soft Landing', 'Kiln & Copper'],
+    ],
+  },
+  {
+    program: 'IRONWAVE',
+    release: null,
+    name: 'IRONWAVE Focus: Legs and Glutes',
+    minutes: 20,
+    level: 3,
+    presenters: ['Ana Kereama', 'Carla Mendes'],
+    videoId: '2010003',
+    published: '2025-04-07T00:00:00Z',
+    views: 6630,
+    completed: 2870,
+    subCategory: ['Focus'],
+    tracks: [
+      ['Squats', 'Deep Water', 'Juno & the Engines', ['squat']],
+      ['Lunges', 'Long Way Down', 'The Lantern Set', ['lunge']],
+    ],
+  },
+  {
+    program: 'IRONWAVE',
     release: 117,
     name: 'IRONWAVE #117 Full Class',
     minutes: 55,
@@ -91,7 +130,7 @@ const seeds: WorkoutSeed[] = [
     published: '2025-03-03T00:00:00Z',
     views: 22410,
     completed: 11800,
-    subCategory: ['Original'],
+    subCategory: ['Original', 'Masterclass'],
     tracks: [
       ['Warm-up', 'First Light Lift', 'Oriel Park'],
       ['Squats', 'Deep Water', 'Juno & the Engines'],
@@ -622,7 +661,9 @@ function buildWorkout(seed: WorkoutSeed): CatalogueWorkout {
   };
 }
 
-export const WORKOUTS: readonly CatalogueWorkout[] = seeds.map(buildWorkout);
+export const WORKOUTS: readonly CatalogueWorkout[] = [...seeds, ...RELEASE_ARCHIVE_WORKOUTS].map(
+  buildWorkout,
+);
 
 /** The workout's playable video, if it has one. */
 export const videoOf = (workout: CatalogueWorkout): VideoAssetRecord | undefined =>

@@ -8,3 +8,4 @@ export const ProfileScreen = lazyScreen(() =>
 );
 export * from './core';
 export { getPlayableVideoUri } from './downloads/services/playableVideoUri';
+export { withAnimation, type WithAnimationProps } from './components/withAnimation';

@@ -19,3 +19,11 @@ export {
   type ExploreSearchBarProps,
 } from './components/ExploreSearchBar/ExploreSearchBar';
 export { default as FavouriteButton } from './components/FavouriteButton/FavouriteButton';
+export { FilterList, type FilterListProps } from './components/FilterList';
+export {
+  FilterChip,
+  type FilterChipProps,
+  type FilterChipRecord,
+  type FilterChipStyleProps,
+  type FilterChipVariant,
+} from './components/FilterChip';

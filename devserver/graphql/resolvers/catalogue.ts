@@ -9,6 +9,7 @@ import {
   workoutImagePath,
   WORKOUTS,
   type CatalogueProgram,
+  type CatalogueRelease,
   type CatalogueWorkout,
 } from '../../catalogue';
 import {
@@ -19,7 +20,7 @@ import {
   textListArg,
   type RecordFilter,
 } from './listQueries';
-import { type ResolverMap } from './types';
+import { type FieldResolver, type ResolverMap } from './types';
 
 const programByName = new Map(PROGRAMS.map((program) => [program.name, program]));
 const newestFirst = (a: CatalogueWorkout, b: CatalogueWorkout) => b.publishDate - a.publishDate;
@@ -39,6 +40,19 @@ const isShownNow = (workout: CatalogueWorkout) =>
 
 const programWorkouts = (program: CatalogueProgram) =>
   WORKOUTS.filter((workout) => workout.programName === program.name).sort(newestFirst);
+
+/** A release as a program's release list answers it: it knows its program. */
+type ReleaseOfProgram = CatalogueRelease & { programName: string };
+
+const filteredWorkouts: FieldResolver = (program, { filter, limit, nextToken }) =>
+  pageOf(
+    programWorkouts(program as CatalogueProgram).filter((workout) =>
+      matchesWorkoutFilter(workout, filter),
+    ),
+    limit,
+    nextToken,
+    100,
+  );
 
 /** Minutes of the program's shortest and longest workouts. */
 function durationRange(program: CatalogueProgram): [number, number] | [null, null] {
@@ -136,17 +150,34 @@ export const catalogueResolvers: ResolverMap = {
         : null,
     minDuration: (program) => durationRange(program as CatalogueProgram)[0],
     maxDuration: (program) => durationRange(program as CatalogueProgram)[1],
-    releases: (program, { limit, nextToken }) =>
-      pageOf((program as CatalogueProgram).releases, limit, nextToken, 100),
-    workouts: (program, { filter, limit, nextToken }) =>
-      pageOf(
-        programWorkouts(program as CatalogueProgram).filter((workout) =>
-          matchesWorkoutFilter(workout, filter),
-        ),
+    releases: (program, { limit, nextToken }) => {
+      const { name, releases } = program as CatalogueProgram;
+      return pageOf(
+        releases.map((release): ReleaseOfProgram => ({ ...release, programName: name })),
         limit,
         nextToken,
         100,
-      ),
+      );
+    },
+    workouts: filteredWorkouts,
+    workoutsV2: filteredWorkouts,
+  },
+  Release: {
+    // The newest release carries artwork of its own; older ones show their workouts' pictures.
+    asset_image_url: (release, _args, { origin }) => {
+      const { programName, releaseNumber } = release as ReleaseOfProgram;
+      const program = programByName.get(programName);
+      return program && program.releases[0]?.releaseNumber === releaseNumber
+        ? imageAddress(origin, programImagePath(program))
+        : null;
+    },
+    workouts: (release, { limit, nextToken }) => {
+      const { programName, releaseNumber } = release as ReleaseOfProgram;
+      const workouts = WORKOUTS.filter(
+        (workout) => workout.programName === programName && workout.releaseNumber === releaseNumber,
+      ).sort((a, b) => (videoOf(b)?.duration ?? 0) - (videoOf(a)?.duration ?? 0));
+      return pageOf(workouts, limit, nextToken, 100);
+    },
   },
   Workout: {
     imageWide: (workout, _args, { origin }) =>

@@ -1,4 +1,4 @@
-import { type ReactNode } from 'react';
+import { type ComponentType, type ReactNode } from 'react';
 import { type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface SkeletonContainerProps {
@@ -23,3 +23,6 @@ export interface SkeletonLineProps {
   height?: number;
   style?: StyleProp<ViewStyle>;
 }
+
+/** A wrapper that animates the shapes drawn inside it (fade, shine). */
+export type SkeletonAnimation = ComponentType<SkeletonContainerProps>;

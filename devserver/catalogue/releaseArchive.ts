@@ -69,9 +69,23 @@ export const RELEASE_ARCHIVE_WORKOUTS: readonly WorkoutSeed[] = numbers.flatMap(
     variant: 1,
   }),
   ...(releaseNumber % 3 === 0
-    ? [workoutOf(releaseNumber, { suffix: '45min', minutes: 45, subCategory: 'Hybrid', variant: 2 })]
+    ? [
+        workoutOf(releaseNumber, {
+          suffix: '45min',
+          minutes: 45,
+          subCategory: 'Hybrid',
+          variant: 2,
+        }),
+      ]
     : []),
   ...(releaseNumber % 4 === 0
-    ? [workoutOf(releaseNumber, { suffix: '25min', minutes: 25, subCategory: 'Hybrid', variant: 3 })]
+    ? [
+        workoutOf(releaseNumber, {
+          suffix: '25min',
+          minutes: 25,
+          subCategory: 'Hybrid',
+          variant: 3,
+        }),
+      ]
     : []),
 ]);

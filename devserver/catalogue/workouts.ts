@@ -9,7 +9,12 @@ import {
 } from './types';
 
 /** A track as written below: its name, then the music's title and artist, then key moves. */
-export type TrackSeed = readonly [name: string, musicTitle: string, artist: string, moves?: string[]];
+export type TrackSeed = readonly [
+  name: string,
+  musicTitle: string,
+  artist: string,
+  moves?: string[],
+];
 
 export interface WorkoutSeed {
   program: string;

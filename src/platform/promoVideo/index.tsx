@@ -1,6 +1,6 @@
 import { useEvent } from 'expo';
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { type PromoVideoProps } from './types';
@@ -15,12 +15,10 @@ export function PromoVideo({ source, poster, style, onLoad, onError, testID }: P
     created.play();
   });
   const { status } = useEvent(player, 'statusChange', { status: player.status });
-  const [playing, setPlaying] = useState(false);
+  const playing = status === 'readyToPlay';
   useEffect(() => {
-    if (status === 'readyToPlay') {
-      setPlaying(true);
-      onLoad?.();
-    } else if (status === 'error') onError?.();
+    if (status === 'readyToPlay') onLoad?.();
+    else if (status === 'error') onError?.();
   }, [status, onLoad, onError]);
 
   return (

@@ -11,7 +11,9 @@ const FILL = { width: '100%', height: '100%', objectFit: 'cover', display: 'bloc
 export function PromoVideo({ source, poster, style, onLoad, onError, testID }: PromoVideoProps) {
   const videoRef = useRef<HTMLVideoElement | null>(null);
   const callbacks = useRef({ onLoad, onError });
-  callbacks.current = { onLoad, onError };
+  useEffect(() => {
+    callbacks.current = { onLoad, onError };
+  });
 
   useEffect(() => {
     const element = videoRef.current;

@@ -98,6 +98,10 @@ const light = StyleSheet.create({
 });
 
 const dark = StyleSheet.create({
-  active: { backgroundColor: BaseColors.tvGreen, borderWidth: 1.25, borderColor: BaseColors.tvGreen },
+  active: {
+    backgroundColor: BaseColors.tvGreen,
+    borderWidth: 1.25,
+    borderColor: BaseColors.tvGreen,
+  },
   inactive: { backgroundColor: BaseColors.nero, borderWidth: 1.25, borderColor: BaseColors.nero },
 });

@@ -48,10 +48,12 @@ describe('duration buckets', () => {
   it('passes every workout with no option active, else those in an active bucket', () => {
     expect(checkIsDurationAppliedAndValid(70, active())).toBe(true);
     const twoChosen = active('30 mins', '55 mins');
-    expect([20, 25, 34, 35, 49, 50, 90].filter((m) => checkIsDurationAppliedAndValid(m, twoChosen)))
-      .toEqual([25, 34, 50, 90]);
-    expect(checkIsDurationAppliedAndValid(20, [{ label: 'Odd', isActive: true, isDisabled: false }]))
-      .toBe(false);
+    expect(
+      [20, 25, 34, 35, 49, 50, 90].filter((m) => checkIsDurationAppliedAndValid(m, twoChosen)),
+    ).toEqual([25, 34, 50, 90]);
+    expect(
+      checkIsDurationAppliedAndValid(20, [{ label: 'Odd', isActive: true, isDisabled: false }]),
+    ).toBe(false);
   });
 
   it('gives the Duration chip the count of active options above one, else the one label', () => {
@@ -62,7 +64,12 @@ describe('duration buckets', () => {
 });
 
 describe('release and workout lists', () => {
-  const mixed = [workoutOf('a', 50 * 60), workoutOf('b', 20 * 60), workoutOf('c', 40 * 60), workoutOf('d', 30 * 60)];
+  const mixed = [
+    workoutOf('a', 50 * 60),
+    workoutOf('b', 20 * 60),
+    workoutOf('c', 40 * 60),
+    workoutOf('d', 30 * 60),
+  ];
 
   it('orders release options "Short" first and Learn or Remix options with "Short" last', () => {
     expect(labels(releaseOptions(eligibleReleases([releaseOf(1, mixed)])))).toEqual([
@@ -96,7 +103,10 @@ describe('release and workout lists', () => {
 
   it('carries choices over by label and loses those the new set lacks', () => {
     const chosen = toggleOption(toggleOption(workoutOptions(mixed), '30 mins'), 'Short');
-    const next = carryChoices(workoutOptions([workoutOf('e', 30 * 60), workoutOf('f', 55 * 60)]), chosen);
+    const next = carryChoices(
+      workoutOptions([workoutOf('e', 30 * 60), workoutOf('f', 55 * 60)]),
+      chosen,
+    );
     expect(next).toEqual([
       { label: '30 mins', isActive: true, isDisabled: false },
       { label: '55 mins', isActive: false, isDisabled: false },

@@ -46,7 +46,7 @@ export function checkIsDurationAppliedAndValid(
 const hasSubCategory = (workout: ProgramDetailWorkout, names: readonly string[]) =>
   !!workout.subCategory?.some((name) => !!name && names.includes(name));
 
-const present = <T,>(items: readonly (T | null | undefined)[] | null | undefined): T[] =>
+const present = <T>(items: readonly (T | null | undefined)[] | null | undefined): T[] =>
   (items ?? []).filter((item): item is T => item != null);
 
 /** Releases with their Masterclass and Hybrid workouts and their plays; releases without any drop. */

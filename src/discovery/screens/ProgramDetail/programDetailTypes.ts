@@ -67,7 +67,6 @@ export const ProgramFilterLabel = {
   Remix: 'Remix',
   Learn: 'Learn',
 } as const;
-export type ProgramFilterLabel = (typeof ProgramFilterLabel)[keyof typeof ProgramFilterLabel];
 
 export const DurationFilterLabel = {
   Short: 'Short',
@@ -75,7 +74,6 @@ export const DurationFilterLabel = {
   FourtyFiveMins: '45 mins',
   FiftyFiveMins: '55 mins',
 } as const;
-export type DurationFilterLabel = (typeof DurationFilterLabel)[keyof typeof DurationFilterLabel];
 
 export interface DurationFilterOption {
   label: string;

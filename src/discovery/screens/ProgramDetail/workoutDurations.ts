@@ -11,9 +11,7 @@ export function workoutMinutes(workout: ProgramDetailWorkout): number | undefine
 
 /** The duration tag of a card: "n MIN", or the lowest and highest "a - b MIN"; none without any. */
 export function durationTag(workouts: readonly ProgramDetailWorkout[]): string | undefined {
-  const minutes = [
-    ...new Set(workouts.flatMap((workout) => workoutMinutes(workout) ?? [])),
-  ];
+  const minutes = [...new Set(workouts.flatMap((workout) => workoutMinutes(workout) ?? []))];
   if (minutes.length === 0) return undefined;
   const lowest = Math.min(...minutes);
   const highest = Math.max(...minutes);

@@ -6,7 +6,8 @@ import { formatViewCount, releaseCardSettings, workoutCardSettings } from './car
 const withTracks = (...titles: string[]) => ({
   tracks: { items: titles.map((musicTitle) => ({ music: { musicTitle } })) },
 });
-const release = (...args: Parameters<typeof releaseOf>) => eligibleReleases([releaseOf(...args)])[0];
+const release = (...args: Parameters<typeof releaseOf>) =>
+  eligibleReleases([releaseOf(...args)])[0];
 
 describe('card settings', () => {
   it.each([

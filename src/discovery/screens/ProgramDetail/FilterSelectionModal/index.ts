@@ -1,0 +1,4 @@
+export {
+  FilterSelectionModal as default,
+  type FilterSelectionModalProps,
+} from './FilterSelectionModal';

@@ -144,12 +144,12 @@ test('a program link, by address and by scheme, opens the program above the tabs
   await signInToTheTabs({ page, open, signIn });
 
   await open('/programs/TAVRIN%20FURNACE');
-  await expect(page.getByTestId('ProgramDetailScreen')).toHaveText('TAVRIN FURNACE');
+  await expect(page.getByTestId('program-banner')).toHaveAttribute('aria-label', 'TAVRIN FURNACE');
   await page.getByTestId('program-detail-back').click();
   await expect(page.getByTestId('DiscoverScreen')).toBeVisible();
 
   await deliverUrl(page, 'zunova://programs/TAVRIN%20FURNACE?fromScreen=PlanProgressScreen');
-  await expect(page.getByTestId('ProgramDetailScreen')).toHaveText('TAVRIN FURNACE');
+  await expect(page.getByTestId('program-banner')).toHaveAttribute('aria-label', 'TAVRIN FURNACE');
   await page.getByTestId('program-detail-back').click();
   await expect(page.getByTestId('DiscoverScreen')).toBeVisible();
   expectNoConsoleErrors();
@@ -170,7 +170,7 @@ test('a partner callback link leaves the screen as it was', async ({
   await deliverUrl(page, 'zunova://authorize?code=one-time-code');
   // a link that navigation would take lands at once; give it time to show it did not
   await deliverUrl(page, 'zunova://programs/IRONWAVE');
-  await expect(page.getByTestId('ProgramDetailScreen')).toHaveText('IRONWAVE');
+  await expect(page.getByTestId('program-banner')).toHaveAttribute('aria-label', 'IRONWAVE');
   await page.goBack();
   await expect(page.getByTestId('ProfileScreen')).toBeVisible();
   expect(page.url()).toBe(address);

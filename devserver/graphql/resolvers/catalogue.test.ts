@@ -78,7 +78,7 @@ describe('catalogue', () => {
         minDuration maxDuration
         learn: workouts(filter: { subCategories: ["Learn"] }) { items { workoutName } }
         published: workouts(filter: { product: { contains: "QVEX" }, publishDate: { le: 1740000000 } }) {
-          items { workoutName }
+          items { workoutName publishDate }
         }
         releases(limit: 1) { items { releaseNumber } nextToken }
       }
@@ -87,9 +87,16 @@ describe('catalogue', () => {
       minDuration: 12,
       maxDuration: 55,
       learn: { items: [{ workoutName: 'IRONWAVE Technique: The Squat' }] },
-      published: { items: [{ workoutName: 'IRONWAVE Technique: The Squat' }] },
       releases: { items: [{ releaseNumber: 118 }], nextToken: expect.any(String) },
     });
+    const published: { workoutName: string; publishDate: number }[] = data?.program.published.items;
+    expect(published.map((workout) => workout.workoutName)).toContain(
+      'IRONWAVE Technique: The Squat',
+    );
+    expect(published.filter((workout) => workout.publishDate > 1740000000)).toEqual([]);
+    expect(published.map((workout) => workout.workoutName)).not.toContain(
+      'IRONWAVE #117 Full Class',
+    );
   });
 
   it('suggests the member’s favourite programs first', async () => {

@@ -22,7 +22,9 @@ export function PromoVideo({ source, poster, style, onLoad, onError, testID }: P
     const failed = () => callbacks.current.onError?.();
     element.addEventListener('loadeddata', loaded);
     element.addEventListener('error', failed);
-    // Browsers start muted videos by themselves; a refused start leaves the poster showing.
+    // React does not always carry `muted` to the element, and browsers start only muted videos
+    // by themselves; a refused start leaves the poster showing.
+    element.muted = true;
     void element.play?.()?.catch(() => undefined);
     return () => {
       element.removeEventListener('loadeddata', loaded);

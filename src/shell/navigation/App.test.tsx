@@ -120,8 +120,8 @@ describe('deep links', () => {
   it('a launch link behind the attribution prefix opens the program above the tabs', async () => {
     setInitialUrl('https://zunova.example.test/programs/TAVRIN%20FURNACE');
     renderWithStore(<App />, SIGNED_IN_APP);
-    expect(await screen.findByText('TAVRIN FURNACE')).toBeTruthy();
-    expect(rootRoutes()).toEqual(['Tab', 'ProgramDetailScreen']);
+    await waitFor(() => expect(rootRoutes()).toEqual(['Tab', 'ProgramDetailScreen']));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ name: 'TAVRIN FURNACE' });
   });
 
   it('a link arriving while the app runs opens its screen; a partner callback leaves it', async () => {
@@ -160,7 +160,7 @@ describe('reporting', () => {
     );
     await waitFor(() => within(screen.getByTestId('PlansScreen')).getByText('Plans'));
     act(() => navigationRef.navigate('ProgramDetailScreen', { name: 'IRONWAVE' }));
-    await screen.findByText('IRONWAVE');
+    await screen.findByTestId('program-detail-skeleton');
 
     expect(segmentScreens()).toEqual(['PlansScreen', 'ProgramDetailScreen']);
     expect(

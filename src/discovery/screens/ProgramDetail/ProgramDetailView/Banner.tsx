@@ -93,6 +93,7 @@ export function Banner({
     <ViewWrapper
       {...viewProps}
       style={style}
+      accessibilityLabel={title}
       testID="program-banner"
       onLayout={(event) => {
         setLayout(event);

@@ -151,8 +151,13 @@ export function ProgramDetailView({
         ),
   );
 
+  // Browsers scroll without a drag, so the first scroll itself counts as the member's interaction.
   const onScroll = useMemo(
-    () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver }),
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver,
+        listener: () => listRef.current?.recordInteraction(),
+      }),
     [scrollY],
   );
 

@@ -152,13 +152,16 @@ export function ProgramDetailView({
   );
 
   // Browsers scroll without a drag, so the first scroll itself counts as the member's interaction.
+  const recordInteraction = useCallback(() => listRef.current?.recordInteraction(), []);
   const onScroll = useMemo(
     () =>
+      // The listener reads the list's handle on scroll events, never while drawing.
+      // eslint-disable-next-line react-hooks/refs
       Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
         useNativeDriver,
-        listener: () => listRef.current?.recordInteraction(),
+        listener: recordInteraction,
       }),
-    [scrollY],
+    [scrollY, recordInteraction],
   );
 
   const banner = (

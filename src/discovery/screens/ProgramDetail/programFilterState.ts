@@ -29,28 +29,29 @@ export const initialFilterState = (isLearn = false): ProgramFilterState => ({
   options: [],
 });
 
+/** Learn or Remix flips; turning one on turns the other off; options follow the list shown. */
+function toggleList(
+  state: ProgramFilterState,
+  list: 'isLearn' | 'isRemix',
+  ownOptions: readonly DurationFilterOption[],
+  releaseOptions: readonly DurationFilterOption[],
+): ProgramFilterState {
+  const other = list === 'isLearn' ? 'isRemix' : 'isLearn';
+  const turnsOn = !state[list];
+  return {
+    ...state,
+    [list]: turnsOn,
+    [other]: turnsOn ? false : state[other],
+    options: carryChoices(turnsOn ? ownOptions : releaseOptions, state.options),
+  };
+}
+
 function pressChip(state: ProgramFilterState, label: string, sets: OptionSets): ProgramFilterState {
   switch (label) {
-    case ProgramFilterLabel.Remix: {
-      const isRemix = !state.isRemix;
-      const next = state.isRemix ? sets.releases : sets.remix;
-      return {
-        ...state,
-        isRemix,
-        isLearn: isRemix ? false : state.isLearn,
-        options: carryChoices(next, state.options),
-      };
-    }
-    case ProgramFilterLabel.Learn: {
-      const isLearn = !state.isLearn;
-      const next = state.isLearn ? sets.releases : sets.learn;
-      return {
-        ...state,
-        isLearn,
-        isRemix: isLearn ? false : state.isRemix,
-        options: carryChoices(next, state.options),
-      };
-    }
+    case ProgramFilterLabel.Remix:
+      return toggleList(state, 'isRemix', sets.remix, sets.releases);
+    case ProgramFilterLabel.Learn:
+      return toggleList(state, 'isLearn', sets.learn, sets.releases);
     case ProgramFilterLabel.Duration: {
       const inReleases = !state.isLearn && !state.isRemix;
       return {

@@ -3,7 +3,7 @@
  * its index.html loads up front and in all, the cold start to the first screen and a
  * signed-in member's reload into the tabs in headless Chromium against the devserver,
  * each start-up figure beside a bare app (bench/baseline) built in the same run; and the
- * time to build a long plan's schedule.
+ * time to build a long plan's schedule and the home screen's time to content from its tab.
  */
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -19,6 +19,7 @@ import { exportWeb } from '../e2e/harness/webExport';
 import { ensureChromium } from '../scripts/lib/chromium';
 import { runMain } from '../scripts/lib/processes';
 import { measureDownloads } from './downloads';
+import { measureHomeContent } from './homeContent';
 import { signInSeededMember } from './measures';
 import { measurePlanSchedule } from './planSchedule';
 import { measureSearchKeystroke } from './searchKeystroke';
@@ -215,6 +216,7 @@ async function main(): Promise<number> {
         );
         noteBudget('cold start', appCold, BUDGET.coldStartMs, 'ms');
         noteBudget('cold start / baseline', appCold / baselineCold, BUDGET.coldStartRatio, 'x');
+        await measureHomeContent(browser, stack.appUrl, metric, note);
         await measureSearchKeystroke(browser, stack.appUrl, metric, note);
         await measureVideoFirstFrame(browser, stack.appUrl, metric, note);
       } finally {

@@ -1,0 +1,27 @@
+// Test helpers of the home sections; never imported by app code.
+import { ApolloProvider } from '@apollo/client/react';
+import { type ReactElement } from 'react';
+
+import { client } from '@/data';
+import { createTestStore, type PreloadedSlices } from '@/shell/testing';
+import { renderWithProviders } from '@/ui/testing';
+
+/** Draws a home section with the app's store and the main back-end client. */
+export function renderHomeSection(ui: ReactElement, preloaded: PreloadedSlices = {}) {
+  const testStore = createTestStore(preloaded);
+  return {
+    ...testStore,
+    ...renderWithProviders(<ApolloProvider client={client}>{ui}</ApolloProvider>, {
+      store: testStore.store,
+    }),
+  };
+}
+
+/** The variables of the GraphQL requests named `operation` that a `fetch` spy has seen. */
+export function sentVariables(fetchSpy: jest.SpyInstance, operation: string): unknown[] {
+  return fetchSpy.mock.calls.flatMap(([, init]: [unknown, RequestInit | undefined]) => {
+    if (typeof init?.body !== 'string') return [];
+    const body = JSON.parse(init.body) as { operationName?: string; variables?: unknown };
+    return body.operationName === operation ? [body.variables] : [];
+  });
+}

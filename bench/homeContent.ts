@@ -4,10 +4,9 @@
  * the first time by the press; the clock runs from the pointer going down on the tab to the
  * stats widget, the recommended album's first card and the first workout carousel's cards.
  */
-import { type Browser } from 'playwright-core';
+import { type Browser, type Page } from 'playwright-core';
 
-import { newBrowserContext } from '../e2e/harness/browser';
-import { type Metric, signInSeededMember } from './measures';
+import { type Metric, type Note, withSignedInPage } from './measures';
 import { median } from './stats';
 
 const TIMEOUT_MS = 30_000;
@@ -20,47 +19,52 @@ declare global {
   }
 }
 
+/** Notes, in the page, when the pointer goes down on the Home tab. */
+async function notePressesOnTheHomeTab(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    document.addEventListener(
+      'pointerdown',
+      (event) => {
+        const target = event.target as Element | null;
+        if (target?.closest('[data-testid="tab-HomeStack"]')) {
+          window.__benchHomePressedAt = performance.now();
+        }
+      },
+      true,
+    );
+  });
+}
+
 export async function measureHomeContent(
   browser: Browser,
   appUrl: string,
   metric: Metric,
-  note: (message: string) => void,
+  note: Note,
 ): Promise<void> {
-  const context = await newBrowserContext(browser);
-  try {
-    const page = await context.newPage();
-    await page.addInitScript(() => {
-      document.addEventListener(
-        'pointerdown',
-        (event) => {
-          const target = event.target as Element | null;
-          if (target?.closest('[data-testid="tab-HomeStack"]')) {
-            window.__benchHomePressedAt = performance.now();
-          }
-        },
-        true,
-      );
-    });
-    await signInSeededMember(page, appUrl, TIMEOUT_MS);
-    const times: number[] = [];
-    for (let run = 0; run < RUNS; run += 1) {
-      // Opening on the profile leaves the home screen undrawn until its tab is pressed.
-      await page.goto(new URL('profile', appUrl).href);
-      await page.getByTestId('ProfileScreen').waitFor({ timeout: TIMEOUT_MS });
-      await page.getByTestId('tab-HomeStack').click();
-      const shown = await page.waitForFunction(
-        (ids) =>
-          ids.every((id) => document.querySelector(`[data-testid="${id}"]`))
-            ? performance.now() - (window.__benchHomePressedAt ?? Number.NaN)
-            : null,
-        HOME_CONTENT,
-        { timeout: TIMEOUT_MS, polling: 'raf' },
-      );
-      times.push((await shown.jsonValue()) as number);
-    }
-    note(`home tab press to content (ms): ${times.map((ms) => ms.toFixed(0)).join(', ')}`);
-    metric('home_tab_press_to_content_ms', median(times), 'ms');
-  } finally {
-    await context.close();
-  }
+  const times: number[] = [];
+  await withSignedInPage(
+    browser,
+    appUrl,
+    TIMEOUT_MS,
+    async (page) => {
+      for (let run = 0; run < RUNS; run += 1) {
+        // Opening on the profile leaves the home screen undrawn until its tab is pressed.
+        await page.goto(new URL('profile', appUrl).href);
+        await page.getByTestId('ProfileScreen').waitFor({ timeout: TIMEOUT_MS });
+        await page.getByTestId('tab-HomeStack').click();
+        const shown = await page.waitForFunction(
+          (ids) =>
+            ids.every((id) => document.querySelector(`[data-testid="${id}"]`))
+              ? performance.now() - (window.__benchHomePressedAt ?? Number.NaN)
+              : null,
+          HOME_CONTENT,
+          { timeout: TIMEOUT_MS, polling: 'raf' },
+        );
+        times.push((await shown.jsonValue()) as number);
+      }
+    },
+    notePressesOnTheHomeTab,
+  );
+  note(`home tab press to content (ms): ${times.map((ms) => ms.toFixed(0)).join(', ')}`);
+  metric('home_tab_press_to_content_ms', median(times), 'ms');
 }

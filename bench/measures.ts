@@ -1,9 +1,11 @@
 /** What the browser benchmarks share: the figure printer's shape and a signed-in page. */
-import { type Page } from 'playwright-core';
+import { type Browser, type Page } from 'playwright-core';
 
+import { newBrowserContext } from '../e2e/harness/browser';
 import { seededMember } from '../e2e/harness/devserver';
 
 export type Metric = (name: string, value: number, unit: string) => void;
+export type Note = (message: string) => void;
 
 /** Opens the app and signs the seeded member in, up to the tab bar. */
 export async function signInSeededMember(page: Page, appUrl: string, timeout: number) {
@@ -13,4 +15,26 @@ export async function signInSeededMember(page: Page, appUrl: string, timeout: nu
   await page.getByTestId('password-input').fill(seededMember.password);
   await page.getByTestId('ContinueButton').click();
   await page.getByTestId('tab-bar').waitFor({ timeout });
+}
+
+/**
+ * Runs `measure` on a page of a fresh context with the seeded member signed in; `prepare` runs
+ * on the page before the app is opened (for scripts that must be there from the start).
+ */
+export async function withSignedInPage(
+  browser: Browser,
+  appUrl: string,
+  timeout: number,
+  measure: (page: Page) => Promise<void>,
+  prepare?: (page: Page) => Promise<void>,
+): Promise<void> {
+  const context = await newBrowserContext(browser);
+  try {
+    const page = await context.newPage();
+    await prepare?.(page);
+    await signInSeededMember(page, appUrl, timeout);
+    await measure(page);
+  } finally {
+    await context.close();
+  }
 }

@@ -5,8 +5,7 @@
  */
 import { type Browser } from 'playwright-core';
 
-import { newBrowserContext } from '../e2e/harness/browser';
-import { type Metric, signInSeededMember } from './measures';
+import { type Metric, type Note, withSignedInPage } from './measures';
 import { median } from './stats';
 
 const TIMEOUT_MS = 30_000;
@@ -17,12 +16,9 @@ export async function measureSearchKeystroke(
   browser: Browser,
   appUrl: string,
   metric: Metric,
-  note: (message: string) => void,
+  note: Note,
 ): Promise<void> {
-  const context = await newBrowserContext(browser);
-  try {
-    const page = await context.newPage();
-    await signInSeededMember(page, appUrl, TIMEOUT_MS);
+  await withSignedInPage(browser, appUrl, TIMEOUT_MS, async (page) => {
     await page.getByTestId('tab-ProgramsScreen').click();
     await page.getByTestId('header-search').filter({ visible: true }).last().click();
     const input = page.getByTestId('search-input');
@@ -52,7 +48,5 @@ export async function measureSearchKeystroke(
     }
     note(`search keystroke to results (ms): ${times.map((ms) => ms.toFixed(0)).join(', ')}`);
     metric('search_keystroke_to_results_ms', median(times), 'ms');
-  } finally {
-    await context.close();
-  }
+  });
 }

@@ -4,8 +4,7 @@
  */
 import { type Browser } from 'playwright-core';
 
-import { newBrowserContext } from '../e2e/harness/browser';
-import { type Metric, signInSeededMember } from './measures';
+import { type Metric, type Note, withSignedInPage } from './measures';
 import { median } from './stats';
 
 const RUNS = 5;
@@ -21,12 +20,9 @@ export async function measureVideoFirstFrame(
   browser: Browser,
   appUrl: string,
   metric: Metric,
-  note: (message: string) => void,
+  note: Note,
 ): Promise<void> {
-  const context = await newBrowserContext(browser);
-  try {
-    const page = await context.newPage();
-    await signInSeededMember(page, appUrl, TIMEOUT_MS);
+  await withSignedInPage(browser, appUrl, TIMEOUT_MS, async (page) => {
     const fromOpen: number[] = [];
     const fromPlay: number[] = [];
     for (let run = 0; run < RUNS; run += 1) {
@@ -62,7 +58,5 @@ export async function measureVideoFirstFrame(
     );
     metric('video_open_to_first_frame_ms', median(fromOpen), 'ms');
     metric('video_play_to_first_frame_ms', median(fromPlay), 'ms');
-  } finally {
-    await context.close();
-  }
+  });
 }

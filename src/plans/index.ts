@@ -2,6 +2,14 @@
 import { lazyScreen } from '@/ui';
 
 export const Plans = lazyScreen(() => import('./navigation/Plans').then((m) => m.Plans));
+export const PlansContainer = lazyScreen(() =>
+  import('./screens/PlansList/PlansContainer').then((m) => m.PlansContainer),
+);
+export const PlanProgressContainerWithRoute = lazyScreen(() =>
+  import('./screens/PlanProgress/PlanProgressContainerWithRoute').then(
+    (m) => m.PlanProgressContainerWithRoute,
+  ),
+);
 export {
   combineCompletedWorkoutsToSchedule,
   converArrToObjWorkout,

@@ -1,10 +1,101 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useQuery } from '@apollo/client/react';
+import {
+  type RouteProp,
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
+import { type StackNavigationProp } from '@react-navigation/stack';
+import { type ReactNode, useCallback, useMemo, useState } from 'react';
+import { InteractionManager, useWindowDimensions } from 'react-native';
+import { styled } from 'styled-components/native';
 
-import { PlaceholderScreen, Route, type PlansTabStackParamList } from '@/shell';
+import { GET_USER_BY_ID } from '@/data';
+import { useTranslation } from '@/i18n';
+import { PlanProgressContainerWithRoute, PlansContainer } from '@/plans';
+import { analytics, EventName, type PlansTabStackParamList, type Route } from '@/shell';
+import { BaseColors, TabCustom } from '@/ui';
 
-/** Placeholder of the Plans tab: which of its two tabs the route asks for. */
+import { PLANS_TAB } from '../../model/constants';
+import { WorkoutPlannerCalendar } from './WorkoutPlannerCalendar';
+
+type PlansTabRoute = RouteProp<PlansTabStackParamList, typeof Route.PlansScreen>;
+type PlansTabNavigation = StackNavigationProp<PlansTabStackParamList, typeof Route.PlansScreen>;
+
+const PlanTabComponentWrapper = styled.View`
+  flex: 1;
+  background-color: ${BaseColors.nero};
+`;
+
+interface Page {
+  id: string;
+  tabLabel: string;
+  component: ReactNode;
+}
+
+/** The page of an id; an absent or unknown id is the first page. */
+export function pageIndexOf(pages: readonly Pick<Page, 'id'>[], id: string | undefined): number {
+  return Math.max(0, pages.findIndex((page) => page.id === id));
+}
+
+/** The Plans tab: the member's schedule and, beside it, the running plan or the plans. */
 export function PlansTabComponent() {
-  const { params } = useRoute<RouteProp<PlansTabStackParamList, typeof Route.PlansScreen>>();
-  const title = params?.tabFocus === 'plans' ? 'Plans' : 'My Schedule';
-  return <PlaceholderScreen title={title} testID={Route.PlansScreen} />;
+  const { t } = useTranslation();
+  const navigation = useNavigation<PlansTabNavigation>();
+  const { params } = useRoute<PlansTabRoute>();
+  const tabFocus = params?.tabFocus;
+  const { width } = useWindowDimensions();
+  const userQuery = useQuery(GET_USER_BY_ID);
+  const hasPlan = !!userQuery.data?.getUser?.currentPlan;
+
+  const pages = useMemo<Page[]>(
+    () => [
+      {
+        id: PLANS_TAB.MY_SCHEDULE,
+        tabLabel: t('workoutPlanner.myScheduleTab'),
+        component: <WorkoutPlannerCalendar />,
+      },
+      {
+        id: PLANS_TAB.PLANS,
+        tabLabel: t('workoutPlanner.plansTab'),
+        component: hasPlan ? (
+          <PlanProgressContainerWithRoute />
+        ) : (
+          <PlansContainer navigation={navigation} />
+        ),
+      },
+    ],
+    [t, navigation, hasPlan],
+  );
+  const [activeIndex, setActiveIndex] = useState(() => pageIndexOf(pages, tabFocus));
+
+  // Another screen may ask for a page while the tab is already mounted: follow it once the
+  // transition that brought the member here has finished.
+  useFocusEffect(
+    useCallback(() => {
+      const task = InteractionManager.runAfterInteractions(() =>
+        setActiveIndex(pageIndexOf(pages, tabFocus)),
+      );
+      return () => task.cancel();
+    }, [pages, tabFocus]),
+  );
+
+  const handleChangeTab = (index: number) => {
+    setActiveIndex(index);
+    // Kept in the route, so that coming back to the tab keeps this page.
+    navigation.setParams({ tabFocus: pages[index]?.id });
+    if (index === 0) analytics.track(EventName.myScheduleTabClicked, { name: 'My Schedule' });
+  };
+
+  return (
+    <PlanTabComponentWrapper testID="PlansScreen">
+      <TabCustom
+        variant="dark"
+        data={pages}
+        tabActive={activeIndex}
+        handleChangeTab={handleChangeTab}
+        width={width / pages.length}
+      />
+    </PlanTabComponentWrapper>
+  );
 }

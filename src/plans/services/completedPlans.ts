@@ -7,8 +7,7 @@ import { recordError, STORAGE_KEYS } from '@/shell';
  * running plan's details at the moment it was completed here (weeks with labels).
  */
 export type CompletedPlanEntry =
-  | UserPlan
-  | (Omit<UserPlan, 'schedule'> & { schedule?: PlanWeek[] | null });
+  UserPlan | (Omit<UserPlan, 'schedule'> & { schedule?: PlanWeek[] | null });
 
 export type CompletedPlans = Record<string, CompletedPlanEntry>;
 

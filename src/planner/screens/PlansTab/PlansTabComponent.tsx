@@ -1,10 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import {
-  type RouteProp,
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { type StackNavigationProp } from '@react-navigation/stack';
 import { type ReactNode, useCallback, useMemo, useState } from 'react';
 import { InteractionManager, useWindowDimensions } from 'react-native';
@@ -35,7 +30,10 @@ interface Page {
 
 /** The page of an id; an absent or unknown id is the first page. */
 export function pageIndexOf(pages: readonly Pick<Page, 'id'>[], id: string | undefined): number {
-  return Math.max(0, pages.findIndex((page) => page.id === id));
+  return Math.max(
+    0,
+    pages.findIndex((page) => page.id === id),
+  );
 }
 
 /** The Plans tab: the member's schedule and, beside it, the running plan or the plans. */

@@ -71,7 +71,11 @@ describe('what a card shows of an entry', () => {
 
 describe('a day card', () => {
   it.each([
-    ['the first done and the second open', [workout({ completed: true }), workout()], 'day-mark-pending'],
+    [
+      'the first done and the second open',
+      [workout({ completed: true }), workout()],
+      'day-mark-pending',
+    ],
     ['only a done rest day', [{ day: 3, completed: true }], 'day-mark-done'],
   ])('with %s shows the %s mark', (_case, workouts, mark) => {
     renderWithProviders(<PlanDayItem dayPlanItem={dayOf(workouts)} />);
@@ -116,7 +120,9 @@ describe('a day card', () => {
   });
 
   it('draws a done rest day in the regular weight without its second line or options', () => {
-    renderWithProviders(<PlanDayItem dayPlanItem={dayOf([{ day: 3, completed: true }])} isStarted />);
+    renderWithProviders(
+      <PlanDayItem dayPlanItem={dayOf([{ day: 3, completed: true }])} isStarted />,
+    );
     expect(screen.getByText('Recovery day')).toHaveStyle({ fontWeight: '400' });
     expect(screen.queryByText('Enjoy your rest day!')).toBeNull();
     expect(screen.queryByLabelText(/^Options/)).toBeNull();

@@ -4,7 +4,14 @@ import { styled } from 'styled-components/native';
 
 import { type Plan } from '@/data';
 import { CachedImage } from '@/platform/cachedImage';
-import { DEVICE_TYPE, DEVICE_TYPES, Images, Metrics, useDeviceContext, WORKOUT_GENERIC_IMAGE } from '@/ui';
+import {
+  DEVICE_TYPE,
+  DEVICE_TYPES,
+  Images,
+  Metrics,
+  useDeviceContext,
+  WORKOUT_GENERIC_IMAGE,
+} from '@/ui';
 
 import { isDeepEqual } from '../../helpers/isDeepEqual';
 import { type CompletedPlans } from '../../services/completedPlans';
@@ -70,7 +77,11 @@ export interface ListPlanProps {
 }
 
 /** The plans as cards: one a row on phones, two on tablets. */
-export const ListPlan = memo(function ListPlan({ plans, completedPlans, onPressPlan }: ListPlanProps) {
+export const ListPlan = memo(function ListPlan({
+  plans,
+  completedPlans,
+  onPressPlan,
+}: ListPlanProps) {
   const { deviceType } = useDeviceContext();
   return (
     <Rows

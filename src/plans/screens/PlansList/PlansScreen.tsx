@@ -1,10 +1,10 @@
 import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, StatusBar } from 'react-native';
 
 import { type Plan, updateLocalVariables, type User } from '@/data';
 import { handleSegmentEvent, resetNavigation, RootRoute, SEGMENT_EVENTS } from '@/shell';
-import { BaseColors, FocusAwareStatusBar, usePrevious } from '@/ui';
+import { BaseColors, usePrevious } from '@/ui';
 
 import { usePortraitOnPhones } from '../../hooks/usePortraitOnPhones';
 import { PLANS_PAGE_PARAMS } from '../../navigation/plansPage';
@@ -24,7 +24,13 @@ export interface PlansScreenProps {
 }
 
 /** The catalogue of plans, for a member who runs none. */
-export function PlansScreen({ plans, plansLoading, user, userLoading, navigation }: PlansScreenProps) {
+export function PlansScreen({
+  plans,
+  plansLoading,
+  user,
+  userLoading,
+  navigation,
+}: PlansScreenProps) {
   const [shownPlans, setShownPlans] = useState(plans);
   const [completedPlans, setCompletedPlans] = useState<CompletedPlans>({});
   const wasUserLoading = usePrevious(userLoading);
@@ -66,7 +72,7 @@ export function PlansScreen({ plans, plansLoading, user, userLoading, navigation
 
   return (
     <ScrollView style={{ flex: 1, backgroundColor: BaseColors.charcoal }} testID="plans-list">
-      <FocusAwareStatusBar backgroundColor={BaseColors.black} barStyle="light-content" />
+      <StatusBar backgroundColor={BaseColors.black} barStyle="light-content" />
       <ListPlan plans={shownPlans} completedPlans={completedPlans} onPressPlan={onPressPlan} />
     </ScrollView>
   );

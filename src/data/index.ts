@@ -158,6 +158,7 @@ export {
   findPlanList,
   getWorkoutListParam,
   getWorkoutsFromListWeeks,
+  slotSessionId,
   sortWorkout,
 } from './plans/scheduleEntries';
 export { defineVideoSessionId, getVimeoSessionID } from './plans/videoSessionId';

@@ -27,12 +27,21 @@ function renderOpening(target: NavigatorScreenParams<PlansStackParamList>) {
   fireEvent.press(screen.getByText('open'));
 }
 
-it('opens the start screen without a header', async () => {
+it('opens its screens without a header', async () => {
   renderOpening({
-    screen: PlansRoute.CreatingPlan,
-    params: { planContent: {}, name: 'Three-Day Reset', version: 1, isDoItAgain: false },
+    screen: PlansRoute.ProgramReplaceScreen,
+    params: {
+      isRestDay: false,
+      workoutChanging: {},
+      currentTime: '',
+      indexDay: 0,
+      indexWeek: 0,
+      indexWorkout: 0,
+      planDay: {},
+      userDecodeJwt: {},
+    },
   });
-  expect(await screen.findByTestId(PlansRoute.CreatingPlan)).toBeTruthy();
+  expect(await screen.findByTestId(PlansRoute.ProgramReplaceScreen)).toBeTruthy();
   expect(screen.queryByLabelText('Back')).toBeNull();
 });
 

@@ -8,6 +8,12 @@ import {
 import { headerLeft, PlaceholderScreen, PlansRoute, type PlansStackParamList } from '@/shell';
 import { BaseColors } from '@/ui';
 
+import { CongratulationsScreen } from '../screens/Congratulations/CongratulationsScreen';
+import { CreatingPlanContainer } from '../screens/CreatingPlan/CreatingPlanContainer';
+import { DoItAgainContainer } from '../screens/DoItAgain/DoItAgainContainer';
+import { PlanDetailContainer } from '../screens/PlanDetail/PlanDetailContainer';
+import { PlansIntroductionContainer } from '../screens/PlansIntroduction/PlansIntroductionContainer';
+
 const Stack = createStackNavigator<PlansStackParamList>();
 
 /** Stands in for a plan screen that is not drawn yet: its route name and a test id. */
@@ -42,11 +48,11 @@ function selectDateOptions({ route, navigation }: SelectDateProps): StackNavigat
 export function Plans() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={PlansRoute.PlanDetailScreen} component={RoutePlaceholder} />
-      <Stack.Screen name={PlansRoute.PlansIntroduction} component={RoutePlaceholder} />
-      <Stack.Screen name={PlansRoute.CreatingPlan} component={RoutePlaceholder} />
-      <Stack.Screen name={PlansRoute.CongratulationPlan} component={RoutePlaceholder} />
-      <Stack.Screen name={PlansRoute.DoItAgainPlan} component={RoutePlaceholder} />
+      <Stack.Screen name={PlansRoute.PlanDetailScreen} component={PlanDetailContainer} />
+      <Stack.Screen name={PlansRoute.PlansIntroduction} component={PlansIntroductionContainer} />
+      <Stack.Screen name={PlansRoute.CreatingPlan} component={CreatingPlanContainer} />
+      <Stack.Screen name={PlansRoute.CongratulationPlan} component={CongratulationsScreen} />
+      <Stack.Screen name={PlansRoute.DoItAgainPlan} component={DoItAgainContainer} />
       <Stack.Screen name={PlansRoute.ProgramReplaceScreen} component={RoutePlaceholder} />
       <Stack.Screen name={PlansRoute.WorkoutReplaceScreen} component={RoutePlaceholder} />
       <Stack.Screen name={PlansRoute.WorkoutPlannerSearchScreen} component={RoutePlaceholder} />

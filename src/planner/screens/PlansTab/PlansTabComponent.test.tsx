@@ -1,5 +1,9 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -25,7 +29,7 @@ afterEach(() => resetAnalytics());
 const Stack = createStackNavigator<PlansTabStackParamList>();
 
 function renderTab(tabFocus?: string) {
-  let navigation: NavigationContainerRef<PlansTabStackParamList> | null = null;
+  let navigation: NavigationContainerRef<ParamListBase> | null = null;
   renderWithProviders(
     <ApolloProvider client={client}>
       <NavigationContainer ref={(ref) => void (navigation = ref)}>

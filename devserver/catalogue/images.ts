@@ -13,7 +13,7 @@ import { WORKOUTS } from './workouts';
 interface Picture {
   title: string;
   colour: string;
-  shape: 'wide' | 'square';
+  shape: 'wide' | 'plan' | 'square';
 }
 
 const slug = (text: string) =>
@@ -46,18 +46,27 @@ const PICTURES = new Map<string, Picture>([
   ]),
   ...PLANS.map((plan): [string, Picture] => [
     planImagePath(plan),
-    { title: plan.name, colour: plan.colour, shape: 'wide' },
+    { title: plan.name, colour: plan.colour, shape: 'plan' },
   ]),
 ]);
 
 const escapeXml = (text: string) => text.replace(/[<>&'"]/g, (c) => `&#${c.charCodeAt(0)};`);
 
+const SIZES: Record<Picture['shape'], [number, number]> = {
+  wide: [1280, 720],
+  // Plan cards are about 4:3 and plan banners about 5:3: the title sits where both keep it.
+  plan: [1024, 768],
+  square: [256, 256],
+};
+
 function drawPicture({ title, colour, shape }: Picture): string {
-  const [width, height] = shape === 'wide' ? [1280, 720] : [256, 256];
+  const [width, height] = SIZES[shape];
   const label =
-    shape === 'wide'
-      ? `<text x="64" y="${height - 72}" font-family="sans-serif" font-size="64" font-weight="700" fill="#fff">${escapeXml(title)}</text>`
-      : `<text x="128" y="150" text-anchor="middle" font-family="sans-serif" font-size="72" font-weight="700" fill="#fff">${escapeXml(title.slice(0, 2))}</text>`;
+    shape === 'square'
+      ? `<text x="128" y="150" text-anchor="middle" font-family="sans-serif" font-size="72" font-weight="700" fill="#fff">${escapeXml(title.slice(0, 2))}</text>`
+      : shape === 'plan'
+        ? `<text x="96" y="560" font-family="sans-serif" font-size="56" font-weight="700" fill="#fff">${escapeXml(title)}</text>`
+        : `<text x="64" y="${height - 72}" font-family="sans-serif" font-size="64" font-weight="700" fill="#fff">${escapeXml(title)}</text>`;
   return [
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`,
     '<defs><linearGradient id="wash" x1="0" y1="0" x2="1" y2="1">',

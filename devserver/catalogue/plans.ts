@@ -37,7 +37,7 @@ const seeds: PlanSeed[] = [
     description:
       'Four weeks that teach the big lifts and build a base of strength, with a mobility session every week to keep you moving well.',
     benefits: ['Learn safe technique', 'Build full-body strength', 'Three sessions a week'],
-    equipment: ['barbell', 'weight plates', 'mat'],
+    equipment: ['Barbell', 'Weight Plates', 'Mat'],
     fitnessLevel: 'Beginner',
     length: 4,
     createdAt: 1719792000,
@@ -65,7 +65,7 @@ const seeds: PlanSeed[] = [
     description:
       'Three weeks of rides, step and martial-arts cardio that lift your fitness fast. Two days a week are doubles for when you have the energy.',
     benefits: ['Improve your fitness', 'Mix of low and high impact', 'Four sessions a week'],
-    equipment: ['bike', 'step'],
+    equipment: ['Stationary Bike', 'Bench/Step'],
     fitnessLevel: 'Intermediate',
     length: 3,
     createdAt: 1722470400,
@@ -94,7 +94,7 @@ const seeds: PlanSeed[] = [
     description:
       'Two gentle weeks of flowing movement, barre and guided breathing to ease stiffness and settle the mind.',
     benefits: ['Move more freely', 'Sleep better', 'Short daily sessions'],
-    equipment: ['mat', 'chair'],
+    equipment: ['Mat', 'Chair'],
     fitnessLevel: 'Beginner',
     length: 2,
     createdAt: 1725148800,
@@ -118,7 +118,7 @@ const seeds: PlanSeed[] = [
     description:
       'Three short days to get moving again after a break: a ride, a flow and a quick full-body class.',
     benefits: ['Ease back in', 'Under half an hour a day'],
-    equipment: ['bike', 'mat'],
+    equipment: ['Stationary Bike', 'Mat'],
     fitnessLevel: 'Beginner',
     length: 1,
     createdAt: 1727740800,
@@ -136,7 +136,7 @@ const seeds: PlanSeed[] = [
     description:
       'Ten days of fast cardio and martial-arts classes with a rest day after every two, to light the fire.',
     benefits: ['Build a habit', 'Short, sharp sessions'],
-    equipment: ['mat'],
+    equipment: ['Mat'],
     fitnessLevel: 'Intermediate',
     length: 2,
     createdAt: 1730419200,
@@ -158,7 +158,7 @@ const seeds: PlanSeed[] = [
     description:
       'Eight weeks of rides and strength classes, three a week, that build a big engine for the long haul.',
     benefits: ['Endurance and strength', 'Three sessions a week', 'A long-term goal'],
-    equipment: ['bike', 'barbell', 'weight plates'],
+    equipment: ['Stationary Bike', 'Barbell', 'Weight Plates'],
     fitnessLevel: 'Advanced',
     length: 8,
     createdAt: 1733011200,

@@ -92,8 +92,9 @@ function answerRepository(request: Request) {
 }
 
 export const cmsHandlers: HttpHandler[] = [
-  http.get('*/cms/:repository/graphql', ({ request, params }) =>
-    unknownRepository(params.repository) ?? answerQuery(request),
+  http.get(
+    '*/cms/:repository/graphql',
+    ({ request, params }) => unknownRepository(params.repository) ?? answerQuery(request),
   ),
   // The CMS answers queries over GET only.
   http.all('*/cms/:repository/graphql', () =>
@@ -102,7 +103,8 @@ export const cmsHandlers: HttpHandler[] = [
       { status: 405, headers: { allow: 'GET' } },
     ),
   ),
-  http.get('*/cms/:repository/api/v2', ({ request, params }) =>
-    unknownRepository(params.repository) ?? answerRepository(request),
+  http.get(
+    '*/cms/:repository/api/v2',
+    ({ request, params }) => unknownRepository(params.repository) ?? answerRepository(request),
   ),
 ];

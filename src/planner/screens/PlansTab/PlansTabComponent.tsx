@@ -2,7 +2,12 @@ import { useQuery } from '@apollo/client/react';
 import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { type StackNavigationProp } from '@react-navigation/stack';
 import { type ReactNode, useCallback, useMemo, useState } from 'react';
-import { InteractionManager, useWindowDimensions } from 'react-native';
+import {
+  InteractionManager,
+  type LayoutChangeEvent,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { GET_USER_BY_ID } from '@/data';
@@ -13,6 +18,9 @@ import { BaseColors, TabCustom } from '@/ui';
 
 import { PLANS_TAB } from '../../model/constants';
 import { WorkoutPlannerCalendar } from './WorkoutPlannerCalendar';
+
+/** The tab labels' row: one line of 52. */
+const TAB_ROW_HEIGHT = 52;
 
 type PlansTabRoute = RouteProp<PlansTabStackParamList, typeof Route.PlansScreen>;
 type PlansTabNavigation = StackNavigationProp<PlansTabStackParamList, typeof Route.PlansScreen>;
@@ -66,6 +74,18 @@ export function PlansTabComponent() {
     [t, navigation, hasPlan],
   );
   const [activeIndex, setActiveIndex] = useState(() => pageIndexOf(pages, tabFocus));
+  // The pages scroll on their own: each gets the height under the tab row.
+  const [pageHeight, setPageHeight] = useState(0);
+  const onLayout = (event: LayoutChangeEvent) =>
+    setPageHeight(Math.max(0, event.nativeEvent.layout.height - TAB_ROW_HEIGHT));
+  const data = useMemo(
+    () =>
+      pages.map((page) => ({
+        ...page,
+        component: <View style={{ height: pageHeight }}>{page.component}</View>,
+      })),
+    [pages, pageHeight],
+  );
 
   // Another screen may ask for a page while the tab is already mounted: follow it once the
   // transition that brought the member here has finished.
@@ -86,10 +106,10 @@ export function PlansTabComponent() {
   };
 
   return (
-    <PlanTabComponentWrapper testID="PlansScreen">
+    <PlanTabComponentWrapper testID="PlansScreen" onLayout={onLayout}>
       <TabCustom
         variant="dark"
-        data={pages}
+        data={data}
         tabActive={activeIndex}
         handleChangeTab={handleChangeTab}
         width={width / pages.length}

@@ -52,6 +52,7 @@ export function VideoWorkoutItem({
       height={workoutCellHeight(isComplete, width)}
       onLayout={onLayout}
       testID={uniqueIdentifier}
+      style={{ alignItems: 'stretch' }}
     >
       <ExploreWorkoutCard
         title={workout}

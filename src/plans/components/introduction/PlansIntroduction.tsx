@@ -183,7 +183,7 @@ function PlanIntroStart({
           color={BaseColors.white}
         />
       ) : (
-        <View style={{ alignItems: 'center' }}>
+        <View>
           <ButtonCustom
             variant="dark"
             btnName={t('plansScreen.buttonStart')}

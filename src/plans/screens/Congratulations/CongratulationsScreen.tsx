@@ -7,14 +7,13 @@ import {
   type PlansRoute,
   type PlansStackParamList,
   type RootChildStackScreenProps,
-  RootRoute,
   SEGMENT_EVENTS,
 } from '@/shell';
 import { BaseColors, Fonts } from '@/ui';
 
 import { CONGRATULATION } from '../../constants/planConstants';
 import { useBackWhileFocused } from '../../hooks/useBackWhileFocused';
-import { PLANS_PAGE_PARAMS } from '../../navigation/plansPage';
+import { openPlansTab } from '../../navigation/plansPage';
 import { formatMinutes, PlansAchieved } from './PlansAchieved';
 
 type Props = RootChildStackScreenProps<PlansStackParamList, typeof PlansRoute.CongratulationPlan>;
@@ -65,7 +64,7 @@ export function CongratulationsScreen({ route, navigation }: Props) {
     numOfWorkoutCompleted?: number;
     duration?: number;
   };
-  const backToPlans = () => navigation.navigate(RootRoute.Tab, PLANS_PAGE_PARAMS);
+  const backToPlans = () => openPlansTab(navigation);
   useBackWhileFocused(navigation, backToPlans, () => {
     void handleSegmentEvent(
       SEGMENT_EVENTS.TYPES.SCREEN,

@@ -14,13 +14,12 @@ import {
   type PlansStackParamList,
   recordError,
   type RootChildStackScreenProps,
-  RootRoute,
   STORAGE_KEYS,
   useAuthContext,
 } from '@/shell';
 import { BaseColors, DEVICE_TYPE, DEVICE_TYPES, Images, Metrics } from '@/ui';
 
-import { PLANS_PAGE_PARAMS } from '../../navigation/plansPage';
+import { openPlansTab } from '../../navigation/plansPage';
 import { removeCompletedPlan } from '../../services/completedPlans';
 import { StartPlanV2, updateUserCurrentPlan } from '../../services/planMutations';
 import { type PlanContent, startedPlanFromAnswer } from './startedPlanFromAnswer';
@@ -81,7 +80,7 @@ export function CreatingPlanContainer({ route, navigation }: Props) {
       if (user.userId) updateUserCurrentPlan(currentPlan, user.userId).catch(recordError);
       await keyValueStore.setItem(STORAGE_KEYS.USER_INFO, JSON.stringify(user));
       handleUpdateUser(user);
-      if (open) navigation.navigate(RootRoute.Tab, PLANS_PAGE_PARAMS);
+      if (open) openPlansTab(navigation);
     };
     start().catch((error: unknown) => {
       recordError(error);

@@ -4,14 +4,7 @@ import { ActivityIndicator, Image, Modal, Pressable, ScrollView, View } from 're
 import { styled } from 'styled-components/native';
 
 import { calculateWorkoutsPerWeek, type Plan, type PlanWeek, type Workout } from '@/data';
-import {
-  handleSegmentEvent,
-  PlansRoute,
-  recordError,
-  RootRoute,
-  Route,
-  SEGMENT_EVENTS,
-} from '@/shell';
+import { handleSegmentEvent, PlansRoute, recordError, RootRoute, SEGMENT_EVENTS } from '@/shell';
 import {
   BaseColors,
   ButtonCustom,
@@ -25,6 +18,7 @@ import {
   TabCustom,
 } from '@/ui';
 
+import { openPlansTab } from '../../navigation/plansPage';
 import { PlanDayItem } from '../../components/dayCards/PlanDayItem';
 import { isDeepEqual } from '../../helpers/isDeepEqual';
 import { usePortraitOnPhones } from '../../hooks/usePortraitOnPhones';
@@ -33,8 +27,8 @@ import { formatMinutes, PlansAchieved } from '../Congratulations/PlansAchieved';
 import { buildDoItAgain, type CompletedPlanRecord, type DoItAgainBuild } from './buildDoItAgain';
 
 const Header = styled.View`
-  height: 250px;
-  padding: 0 20px 20px;
+  min-height: 250px;
+  padding: 75px 20px 20px;
   justify-content: flex-end;
   background-color: ${BaseColors.charcoal};
 `;
@@ -247,9 +241,10 @@ export function DoItAgainScreen({
       <LayoutContainer.Header>
         <LayoutContainer.Platform />
         <HeaderNavigation
+          variant="dark"
           isTransparent
           isButtonLeftWhite
-          onPressButtonLeft={() => navigation.navigate(RootRoute.Tab, { screen: Route.PlansTab })}
+          onPressButtonLeft={() => openPlansTab(navigation, 'asItWas')}
           rightBtnLabel="Options"
           onPressButtonRight={() => setIsShowOption(true)}
         />

@@ -22,7 +22,6 @@ import {
   PlansRoute,
   recordError,
   resetNavigation,
-  RootRoute,
   SEGMENT_EVENTS,
   STORAGE_KEYS,
 } from '@/shell';
@@ -33,7 +32,7 @@ import { planLevel } from '../../helpers/planLevel';
 import { hasNoDays, planWeeksOf } from '../../helpers/planWeeks';
 import { useBackWhileFocused } from '../../hooks/useBackWhileFocused';
 import { usePortraitOnPhones } from '../../hooks/usePortraitOnPhones';
-import { PLANS_PAGE_PARAMS } from '../../navigation/plansPage';
+import { openPlansTab } from '../../navigation/plansPage';
 import { getHeight } from '../../progress/planProgress';
 import { transformButton, transformHeader } from './headerAnimation';
 import { ListTabPlanDetail } from './ListTabPlanDetail';
@@ -107,7 +106,7 @@ export function PlanDetailScreen({
   }, [tabFocus]);
   usePortraitOnPhones();
 
-  const goBack = () => navigation.navigate(RootRoute.Tab, PLANS_PAGE_PARAMS);
+  const goBack = () => openPlansTab(navigation);
   useBackWhileFocused(navigation, goBack, () => {
     void handleSegmentEvent(SEGMENT_EVENTS.TYPES.SCREEN, SEGMENT_EVENTS.NAMES.PLAN_NOT_STARTED, {
       planName: planDetail.name,

@@ -1,17 +1,12 @@
 import { View } from 'react-native';
 
-import {
-  type PlansRoute,
-  type PlansStackParamList,
-  type RootChildStackScreenProps,
-  RootRoute,
-} from '@/shell';
+import { type PlansRoute, type PlansStackParamList, type RootChildStackScreenProps } from '@/shell';
 
 import {
   PlansIntroduction,
   type PlansIntroductionProps,
 } from '../../components/introduction/PlansIntroduction';
-import { PLANS_PAGE_PARAMS } from '../../navigation/plansPage';
+import { openPlansTab } from '../../navigation/plansPage';
 
 type Props = RootChildStackScreenProps<PlansStackParamList, typeof PlansRoute.PlansIntroduction>;
 
@@ -30,7 +25,7 @@ export function PlansIntroductionContainer({ route, navigation }: Props) {
         isDisplayNavigation={plan.isDisplayNavigation}
         weeks={plan.weeks}
         navigation={navigation}
-        onPressIcon={() => navigation.navigate(RootRoute.Tab, PLANS_PAGE_PARAMS)}
+        onPressIcon={() => openPlansTab(navigation)}
       />
     </View>
   );

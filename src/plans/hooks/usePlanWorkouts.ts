@@ -2,6 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
 import {
+  client,
   convertDuplicateItemArray,
   filterWorkoutsByPublishDate,
   GET_LIST_WORKOUTS_DETAIL,
@@ -16,6 +17,7 @@ type NameList = readonly (string | null | undefined)[];
 export function usePlanWorkouts(variables: { names?: NameList; programs?: NameList } | undefined) {
   const { names, programs } = convertDuplicateItemArray(variables);
   const { data, loading, networkStatus } = useQuery(GET_LIST_WORKOUTS_DETAIL, {
+    client,
     variables: { names, programs },
     fetchPolicy: 'cache-and-network',
   });

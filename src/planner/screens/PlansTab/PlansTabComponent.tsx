@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { GET_USER_BY_ID } from '@/data';
+import { client, GET_USER_BY_ID } from '@/data';
 import { useTranslation } from '@/i18n';
 import { PlanProgressContainerWithRoute, PlansContainer } from '@/plans';
 import { analytics, EventName, type PlansTabStackParamList, type Route } from '@/shell';
@@ -51,7 +51,7 @@ export function PlansTabComponent() {
   const { params } = useRoute<PlansTabRoute>();
   const tabFocus = params?.tabFocus;
   const { width } = useWindowDimensions();
-  const userQuery = useQuery(GET_USER_BY_ID);
+  const userQuery = useQuery(GET_USER_BY_ID, { client });
   const hasPlan = !!userQuery.data?.getUser?.currentPlan;
 
   const pages = useMemo<Page[]>(

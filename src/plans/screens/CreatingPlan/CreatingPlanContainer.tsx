@@ -1,8 +1,7 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useEffect } from 'react';
 import { ImageBackground, Text } from 'react-native';
 
-import { GET_USER_BY_ID, type User, type UserPlan } from '@/data';
+import { client, GET_USER_BY_ID, type User, type UserPlan } from '@/data';
 import { useTranslation } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -40,7 +39,6 @@ async function storedUser(): Promise<Partial<User>> {
 /** Starts the plan on the back end, keeps it on the device, then shows it on the Plans tab. */
 export function CreatingPlanContainer({ route, navigation }: Props) {
   const { t } = useTranslation();
-  const client = useApolloClient();
   const { deviceType, handleUpdateUser } = useAuthContext();
   const { name, version, isDoItAgain } = route.params;
   const planContent = route.params.planContent as PlanContent;

@@ -16,43 +16,6 @@ async function openPlansPage({ page, open, signIn }: Fixtures, device: 'phone' |
   await expect(page.getByRole('button', { name: 'STRENGTH FOUNDATIONS' })).toBeVisible();
 }
 
-// What the app keeps of a plan the member finished before, as the plan history gives it.
-const finishedThreeDayReset = {
-  'Three-Day Reset': {
-    name: 'Three-Day Reset',
-    version: 1,
-    completed: true,
-    startDate: 1746403200,
-    finishDate: 1747008000,
-    schedule: [
-      {
-        day: 1,
-        workoutName: 'KINETRAX #62 30min Express',
-        program: 'KINETRAX',
-        vimeoID: '2060001',
-        scheduled: '1746403200',
-        vimeoSessionID: null,
-      },
-      {
-        day: 2,
-        workoutName: 'SERENIQ #100 30min Flow',
-        program: 'SERENIQ',
-        vimeoID: '2100001',
-        scheduled: '1746489600',
-        vimeoSessionID: null,
-      },
-      {
-        day: 3,
-        workoutName: 'CADENZ #87 Full Ride',
-        program: 'CADENZ',
-        vimeoID: '2040001',
-        scheduled: '1746576000',
-        vimeoSessionID: null,
-      },
-    ],
-  },
-};
-
 for (const device of ['phone', 'tablet'] as const) {
   test(`${device}: the member lists the plans, opens one and starts it`, async ({
     page,
@@ -115,26 +78,27 @@ test('a finished plan opens the repeat screen and can be repeated', async ({
 }) => {
   await open('/');
   await signIn();
-  await page.evaluate(
-    (plans) => localStorage.setItem('completedPlans', JSON.stringify(plans)),
-    finishedThreeDayReset,
-  );
+  // The home screen keeps the member's finished plans from the plan history.
+  await expect
+    .poll(() =>
+      page.evaluate(() => Object.keys(JSON.parse(localStorage.getItem('completedPlans') ?? '{}'))),
+    )
+    .toEqual(['Mind and Mobility']);
   await page.getByTestId('tab-PlansTab').click();
   await page.getByRole('tab', { name: 'Plans' }).click();
-  const card = page.getByTestId('plan-card-Three-Day Reset');
+  const card = page.getByTestId('plan-card-Mind and Mobility');
   await expect(card.getByTestId('plan-completed-mark')).toBeVisible();
   await card.click();
 
-  await expect(page.getByText('1 weeks | 3 workouts per week')).toBeVisible();
-  await expect(page.getByText(/^Woohoo! You completed this plan on \w{3} \d{2}$/)).toBeVisible();
-  await expect(page.getByRole('tab', { name: 'Week 1' })).toBeVisible();
+  await expect(page.getByText('2 weeks | 4-5 workouts per week')).toBeVisible();
+  await expect(page.getByText('Woohoo! You completed this plan on May 18')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Week 2' })).toBeVisible();
+  await expect(page.getByText('Monday, May 05')).toBeVisible();
   await shoot(page, 'phone-do-it-again');
   await page.getByText('Options', { exact: true }).click();
   await page.getByText('View Plan Info').click();
   await expect(page.getByTestId('plan-introduction')).toBeVisible();
-  await expect(
-    page.getByText('Ease back in', { exact: false }).or(page.getByText('What to expect')),
-  ).toBeVisible();
+  await expect(page.getByText(/^Two gentle weeks of flowing movement/)).toBeVisible();
   await shoot(page, 'phone-plan-introduction');
   await page.goBack();
 

@@ -14,6 +14,7 @@ const TIMELINE_WIDTH = 40;
 
 const Block = styled.View`
   padding-left: ${TIMELINE_WIDTH}px;
+  padding-right: 20px;
   padding-bottom: 10px;
 `;
 

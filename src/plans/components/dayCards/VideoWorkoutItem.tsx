@@ -49,6 +49,7 @@ export function VideoWorkoutItem({
   return (
     <ExploreWorkoutCardView
       index={1}
+      cardGap={0}
       height={workoutCellHeight(isComplete, width)}
       onLayout={onLayout}
       testID={uniqueIdentifier}

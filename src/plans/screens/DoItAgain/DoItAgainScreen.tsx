@@ -3,8 +3,8 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Modal, Pressable, ScrollView, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { calculateWorkoutsPerWeek, type Plan, type PlanWeek, type Workout } from '@/data';
-import { handleSegmentEvent, PlansRoute, recordError, RootRoute, SEGMENT_EVENTS } from '@/shell';
+import { calculateWorkoutsPerWeek, type Plan, type Workout } from '@/data';
+import { handleSegmentEvent, PlansRoute, RootRoute, SEGMENT_EVENTS } from '@/shell';
 import {
   BaseColors,
   ButtonCustom,
@@ -19,11 +19,12 @@ import {
 } from '@/ui';
 
 import { openPlansTab } from '../../navigation/plansPage';
-import { PlanDayItem } from '../../components/dayCards/PlanDayItem';
 import { isDeepEqual } from '../../helpers/isDeepEqual';
 import { usePortraitOnPhones } from '../../hooks/usePortraitOnPhones';
+import { useRebuildOnAnswers } from '../../hooks/useRebuildOnAnswers';
 import { getHeight, progressWorkingDefault } from '../../progress/planProgress';
 import { formatMinutes, PlansAchieved } from '../Congratulations/PlansAchieved';
+import { ListPlanDetail } from '../PlanDetail/ListTabPlanDetail';
 import { buildDoItAgain, type CompletedPlanRecord, type DoItAgainBuild } from './buildDoItAgain';
 
 const Header = styled.View`
@@ -93,30 +94,6 @@ const HeaderDoItAgainDesc = memo(function HeaderDoItAgainDesc({
   );
 }, isDeepEqual);
 
-const ListDaysDoItAgain = memo(function ListDaysDoItAgain({
-  week,
-}: {
-  week: PlanWeek;
-  tab: number;
-}) {
-  return (
-    <View
-      style={{
-        paddingVertical: 30,
-        paddingHorizontal: Metrics[DEVICE_CATEGORY].planScreen.planDetailPadding,
-      }}
-    >
-      {week.planDetail.map((day, index) => (
-        <PlanDayItem
-          key={day.day.value || index}
-          dayPlanItem={day}
-          isLast={index === week.planDetail.length - 1}
-        />
-      ))}
-    </View>
-  );
-}, isDeepEqual);
-
 /** A finished plan as it was done, with the button that starts it again. */
 export function DoItAgainScreen({
   workouts,
@@ -130,7 +107,6 @@ export function DoItAgainScreen({
   const [tabFocus, setTabFocus] = useState(0);
   const [heightTab, setHeightTab] = useState(0);
   const [isShowOption, setIsShowOption] = useState(false);
-  const firstInputs = useRef(true);
   const focusRef = useRef(tabFocus);
   useEffect(() => {
     focusRef.current = tabFocus;
@@ -151,24 +127,14 @@ export function DoItAgainScreen({
     [navigation, rootPlan.name],
   );
 
-  // Each answer of the workouts query rebuilds the screen; the last build to finish wins.
-  useEffect(() => {
-    if (firstInputs.current) {
-      firstInputs.current = false;
-      return undefined;
-    }
-    let open = true;
-    buildDoItAgain(planDetailInfo, rootPlan, workouts)
-      .then((next) => {
-        if (!open) return;
-        setBuilt({ ...next, loading });
-        setHeightTab(getHeight(next.weeks[focusRef.current]?.planDetail));
-      })
-      .catch(recordError);
-    return () => {
-      open = false;
-    };
-  }, [planDetailInfo, rootPlan, workouts, loading, answers]);
+  useRebuildOnAnswers(
+    () => buildDoItAgain(planDetailInfo, rootPlan, workouts),
+    (next) => {
+      setBuilt({ ...next, loading });
+      setHeightTab(getHeight(next.weeks[focusRef.current]?.planDetail));
+    },
+    [planDetailInfo, rootPlan, workouts, loading, answers],
+  );
 
   const onChangeTab = (index: number) => {
     setTabFocus(index);
@@ -227,9 +193,9 @@ export function DoItAgainScreen({
         ) : (
           <TabCustom
             variant="dark"
-            data={weeks.map((week, index) => ({
+            data={weeks.map((week) => ({
               tabLabel: week.label,
-              component: <ListDaysDoItAgain week={week} tab={index} />,
+              component: <ListPlanDetail week={week} />,
             }))}
             tabActive={tabFocus}
             width={Metrics[DEVICE_CATEGORY].planDetail.tabCustomW}

@@ -32,6 +32,7 @@ import { planLevel } from '../../helpers/planLevel';
 import { hasNoDays, planWeeksOf } from '../../helpers/planWeeks';
 import { useBackWhileFocused } from '../../hooks/useBackWhileFocused';
 import { usePortraitOnPhones } from '../../hooks/usePortraitOnPhones';
+import { useRebuildOnAnswers } from '../../hooks/useRebuildOnAnswers';
 import { openPlansTab } from '../../navigation/plansPage';
 import { getHeight } from '../../progress/planProgress';
 import { transformButton, transformHeader } from './headerAnimation';
@@ -99,7 +100,6 @@ export function PlanDetailScreen({
   const [tabFocus, setTabFocus] = useState(0);
   const [heightTab, setHeightTab] = useState(0);
   const [scrollY] = useState(() => new Animated.Value(0));
-  const firstInputs = useRef(true);
   const focusRef = useRef(tabFocus);
   useEffect(() => {
     focusRef.current = tabFocus;
@@ -113,25 +113,14 @@ export function PlanDetailScreen({
     });
   });
 
-  // The inputs of the first render are not used: a cached answer shows once the network's
-  // answer (or its failure) arrives.
-  useEffect(() => {
-    if (firstInputs.current) {
-      firstInputs.current = false;
-      return undefined;
-    }
-    let open = true;
-    buildPlanDetailWeeks(planDetail, workouts)
-      .then((built) => {
-        if (!open) return;
-        setState({ ...built, loading });
-        setHeightTab(getHeight(built.weeks[focusRef.current]?.planDetail));
-      })
-      .catch(recordError);
-    return () => {
-      open = false;
-    };
-  }, [planDetail, workouts, loading, answers]);
+  useRebuildOnAnswers(
+    () => buildPlanDetailWeeks(planDetail, workouts),
+    (built) => {
+      setState({ ...built, loading });
+      setHeightTab(getHeight(built.weeks[focusRef.current]?.planDetail));
+    },
+    [planDetail, workouts, loading, answers],
+  );
 
   const onChangeTab = (index: number) => {
     setHeightTab(getHeight(state.weeks[index]?.planDetail));

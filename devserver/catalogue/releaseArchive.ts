@@ -3,7 +3,8 @@ import { type TrackSeed, type WorkoutSeed } from './workouts';
 
 /**
  * The older IRONWAVE releases, enough of them that the program's release list comes in several
- * pages. Each has a full Masterclass; some add shorter Hybrid cuts of the same release.
+ * pages. Each has a full Masterclass; some add shorter Hybrid cuts of the same release. The search
+ * index leaves them out, so its pages stay those of the current catalogue.
  */
 const FIRST = 96;
 const LAST = 116;
@@ -27,6 +28,7 @@ export const RELEASE_ARCHIVE: readonly CatalogueRelease[] = numbers.map((release
   releaseName: `Release ${releaseNumber}`,
   description: `Release ${releaseNumber} of the barbell class.`,
   music: releaseNumber % 5 === 0 ? `Hits of release ${releaseNumber}` : null,
+  archived: true,
 }));
 
 function tracksOf(releaseNumber: number, count: number): TrackSeed[] {
@@ -58,6 +60,7 @@ function workoutOf(
     completed: 900 + releaseNumber * 13 + cut.variant * 7,
     subCategory: [cut.subCategory],
     tracks: tracksOf(releaseNumber, cut.minutes >= 45 ? 6 : 4),
+    archived: true,
   };
 }
 

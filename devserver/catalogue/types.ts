@@ -9,6 +9,8 @@ export interface CatalogueRelease {
   description: string;
   /** The music line of the whole release, where it has one. */
   music?: string | null;
+  /** Older releases, listed on the program page but not in the search index. */
+  archived?: boolean;
 }
 
 export interface CatalogueProgram {
@@ -94,6 +96,8 @@ export interface CatalogueWorkout {
   assets: AssetRecord[];
   tracks: TrackRecord[];
   releaseNumber: number | null;
+  /** Older releases' workouts, listed on the program page but not in the search index. */
+  archived: boolean;
 }
 
 export interface CataloguePlanEntry {

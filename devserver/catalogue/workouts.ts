@@ -32,6 +32,8 @@ export interface WorkoutSeed {
   tracks: readonly TrackSeed[];
   subCategory?: string[];
   equipment?: string[];
+  /** Older releases, listed on the program page but not in the search index. */
+  archived?: true;
   /** "audio-only": the recording has no video yet; "subtitled": a subtitle file comes first. */
   assets?: 'audio-only' | 'subtitled';
 }
@@ -83,27 +85,6 @@ const seeds: WorkoutSeed[] = [
       ['Squats', 'Hold the Floor', 'Mara Quill'],
       ['Chest', 'Push Back the Tide', 'Harbour Static'],
       ['Back', 'Rowing Home', 'Velvet Anchors'],
-      ['Cool-down', 'Soft Landing', 'Kiln & Copper'],
-    ],
-  },
-  {
-    program: 'IRONWAVE',
-    release: 118,
-    name: 'IRONWAVE #118 45min Express',
-    minutes: 45,
-    level: 3,
-    presenters: ['Ben Okafor'],
-    videoId: '2011803',
-    published: '2025-06-02T00:00:00Z',
-    views: 7420,
-    completed: 3310,
-    subCategory: ['Hybrid'],
-    tracks: [
-      ['Warm-up', 'Iron in the Morning', 'The Lantern Set'],
-      ['Squats', 'Hold the Floor', 'Mara Quill'],
-      ['Back', 'Rowing Home', 'Velvet Anchors'],
-      ['Lunges', 'Long Way Down', 'The Lantern Set'],
-      ['Core', 'Centre of Gravity', 'Velvet Anchors'],
       ['Cool-down', 'Soft Landing', 'Kiln & Copper'],
     ],
   },
@@ -663,6 +644,7 @@ function buildWorkout(seed: WorkoutSeed): CatalogueWorkout {
     assets: buildAssets(seed),
     tracks: buildTracks(seed, program),
     releaseNumber: seed.release,
+    archived: seed.archived ?? false,
   };
 }
 

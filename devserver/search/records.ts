@@ -82,6 +82,7 @@ const shortName = (workout: CatalogueWorkout) =>
 
 function releaseRecords(program: CatalogueProgram): SearchRecord[] {
   return program.releases.flatMap((release) => {
+    if (release.archived) return [];
     const workouts = WORKOUTS.filter(
       (workout) =>
         workout.programName === program.name && workout.releaseNumber === release.releaseNumber,
@@ -111,7 +112,7 @@ function releaseRecords(program: CatalogueProgram): SearchRecord[] {
 const RECORDS: readonly SearchRecord[] = [
   ...WORKOUTS.flatMap((workout) => {
     const program = programByName.get(workout.programName);
-    return program ? [workoutRecord(workout, program)] : [];
+    return program && !workout.archived ? [workoutRecord(workout, program)] : [];
   }),
   ...PROGRAMS.flatMap(releaseRecords),
 ].sort((a, b) => b.publishDate - a.publishDate || a.objectID.localeCompare(b.objectID));

@@ -57,21 +57,21 @@ for (const device of ['phone', 'tablet'] as const) {
     await page.getByTestId('filter-sheet-confirm').click();
     await expect(sheet).toBeHidden();
     await expect(page.getByTestId('filter-chip-Duration')).toContainText('Duration: 45 mins');
-    for (const shown of [118, 114, 111]) {
+    for (const shown of [114, 111]) {
       await expect(page.getByTestId(`release-${shown}`)).toBeVisible();
     }
-    await expect(page.getByTestId('release-117')).toHaveCount(0);
+    await expect(page.getByTestId('release-118')).toHaveCount(0);
     await page.getByTestId('filter-chip-clear-Duration').click();
 
     await scrollUntilRelease(page, 96);
     await expect(page.getByTestId('program-detail-list-item-skeleton')).toHaveCount(0);
 
     await page.mouse.wheel(0, -100_000);
-    await page.getByTestId('release-118').click();
-    await expect(page.getByText('45min Express', { exact: true })).toBeVisible();
+    await page.getByTestId('release-116').click();
+    await expect(page.getByText('25min', { exact: true })).toBeVisible();
     await expect(page.getByText('Cancel', { exact: true })).toBeVisible();
     await page.getByText('Full Class', { exact: true }).click();
-    await expect(page.getByTestId('video-infos-title')).toHaveText('IRONWAVE #118 Full Class');
+    await expect(page.getByTestId('video-infos-title')).toHaveText('IRONWAVE #116 Full Class');
     const tracked = (await recordedCalls('analytics')).filter((call) => call.method === 'track');
     expect(tracked.map((call) => call.args)).toContainEqual([
       'Press Release Item',

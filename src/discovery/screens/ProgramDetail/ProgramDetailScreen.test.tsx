@@ -90,9 +90,9 @@ describe('ProgramDetailScreen', () => {
   it('asks which variant of a release to open, and opens the one chosen', async () => {
     renderProgram('IRONWAVE');
     await screen.findByTestId('program-detail-view');
-    fireEvent.press(screen.getByTestId('release-118'));
+    fireEvent.press(screen.getByTestId('release-116'));
     const [{ options, cancelButtonIndex }, choose] = mockShowActionSheet.mock.calls[0];
-    expect(options).toEqual(['45min Express', 'Full Class', 'Cancel']);
+    expect(options).toEqual(['25min', 'Full Class', 'Cancel']);
     expect(cancelButtonIndex).toBe(2);
     expect(analyticsCalls.filter((call) => call.args[0] === 'Press Release Item')).toEqual([
       { method: 'track', args: ['Press Release Item', { hasMultipleVariances: true }] },
@@ -102,7 +102,7 @@ describe('ProgramDetailScreen', () => {
     act(() => choose(1));
     expect(JSON.parse((await screen.findByTestId('workout-screen')).props.children)).toEqual({
       screen: 'WorkoutVideoDetailScreen',
-      params: { workoutName: 'IRONWAVE #118 Full Class', programName: 'IRONWAVE' },
+      params: { workoutName: 'IRONWAVE #116 Full Class', programName: 'IRONWAVE' },
     });
   });
 
@@ -132,7 +132,7 @@ describe('ProgramDetailScreen', () => {
     fireEvent.press(screen.getByTestId('filter-option-45 mins'));
     fireEvent.press(screen.getByTestId('filter-sheet-confirm'));
     expect(within(chip('Duration')).getByText('Duration: 45 mins')).toBeTruthy();
-    expect(listRows()).toEqual(['118', '114', '111']);
+    expect(listRows()).toEqual(['114', '111']);
     fireEvent.press(screen.getByTestId('filter-chip-clear-Duration'));
     expect(listRows()).toHaveLength(10);
     expect(screen.queryByTestId('filter-sheet')).toBeNull();

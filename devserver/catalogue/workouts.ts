@@ -90,23 +90,6 @@ const seeds: WorkoutSeed[] = [
   },
   {
     program: 'IRONWAVE',
-    release: null,
-    name: 'IRONWAVE Focus: Legs and Glutes',
-    minutes: 20,
-    level: 3,
-    presenters: ['Ana Kereama', 'Carla Mendes'],
-    videoId: '2010003',
-    published: '2025-04-07T00:00:00Z',
-    views: 6630,
-    completed: 2870,
-    subCategory: ['Focus'],
-    tracks: [
-      ['Squats', 'Deep Water', 'Juno & the Engines', ['squat']],
-      ['Lunges', 'Long Way Down', 'The Lantern Set', ['lunge']],
-    ],
-  },
-  {
-    program: 'IRONWAVE',
     release: 117,
     name: 'IRONWAVE #117 Full Class',
     minutes: 55,

@@ -68,9 +68,9 @@ for (const device of ['phone', 'tablet'] as const) {
 
     await page.mouse.wheel(0, -100_000);
     await page.getByTestId('release-116').click();
-    await expect(page.getByText('25min', { exact: true })).toBeVisible();
-    await expect(page.getByText('Cancel', { exact: true })).toBeVisible();
-    await page.getByText('Full Class', { exact: true }).click();
+    await expect(page.getByRole('button', { name: '25min', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Cancel', exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Full Class', exact: true }).click();
     await expect(page.getByTestId('video-infos-title')).toHaveText('IRONWAVE #116 Full Class');
     const tracked = (await recordedCalls('analytics')).filter((call) => call.method === 'track');
     expect(tracked.map((call) => call.args)).toContainEqual([

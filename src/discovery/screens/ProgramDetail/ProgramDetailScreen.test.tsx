@@ -112,7 +112,7 @@ describe('ProgramDetailScreen', () => {
     fireEvent.press(chip('Learn'));
     expect(listRows()).toEqual(['IRONWAVE Technique: The Squat']);
     fireEvent.press(chip('Remix'));
-    expect(listRows()).toEqual(['IRONWAVE #118 30min Express', 'IRONWAVE Focus: Legs and Glutes']);
+    expect(listRows()).toEqual(['IRONWAVE #118 30min Express']);
     expect(chip('Learn').props.accessibilityState).toMatchObject({ selected: false });
     fireEvent.press(screen.getByTestId('filter-chip-clear-Remix'));
     expect(listRows()[0]).toBe('118');

@@ -52,7 +52,7 @@ export function TopPrograms() {
         keyExtractor={(program) => program.name}
         showsHorizontalScrollIndicator={false}
         removeClippedSubviews
-        style={{ flex: 1, overflow: 'visible' }}
+        style={{ flex: 1 }}
         ItemSeparatorComponent={Separator}
         renderItem={({ item, index }) => (
           <ProgramCard

@@ -136,9 +136,11 @@ export const test = base.extend<BrowserFixtures, WorkerFixtures>({
         log.consoleErrors.push(error.message);
       });
       page.on('requestfailed', (request) => {
-        const line = `${request.method()} ${request.url()}: ${request.failure()?.errorText ?? 'failed'}`;
+        const errorText = request.failure()?.errorText ?? 'failed';
+        const line = `${request.method()} ${request.url()}: ${errorText}`;
         log.note(`[requestfailed] ${line}`);
-        log.failedRequests.push(line);
+        // The page's own cancellations (a query whose variables changed, a left screen) are not failures.
+        if (errorText !== 'net::ERR_ABORTED') log.failedRequests.push(line);
       });
       page.on('response', (response) => {
         if (response.status() < 400) return;

@@ -5,6 +5,7 @@ import {
   type StackScreenProps,
 } from '@react-navigation/stack';
 
+import { WorkoutPlannerSelectDate } from '@/planner';
 import { headerLeft, PlaceholderScreen, PlansRoute, type PlansStackParamList } from '@/shell';
 import { BaseColors } from '@/ui';
 
@@ -58,7 +59,7 @@ export function Plans() {
       <Stack.Screen name={PlansRoute.WorkoutPlannerSearchScreen} component={RoutePlaceholder} />
       <Stack.Screen
         name={PlansRoute.WorkoutPlannerSelectDate}
-        component={RoutePlaceholder}
+        component={WorkoutPlannerSelectDate}
         options={selectDateOptions}
       />
     </Stack.Navigator>

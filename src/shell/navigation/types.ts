@@ -19,7 +19,8 @@ import {
 
 /** A record another part of the app owns and reads itself. */
 type OwnedRecord = Readonly<Record<string, unknown>>;
-type AddWorkoutToPlan = (...args: never[]) => unknown;
+/** Told the day keys a workout was just added to. */
+type AddWorkoutToPlan = (dayKeys: string[]) => void;
 
 export type PlansTabFocus = 'myschedule' | 'plans';
 

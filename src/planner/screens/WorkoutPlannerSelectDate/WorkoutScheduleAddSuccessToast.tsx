@@ -1,0 +1,34 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+
+import { Trans } from '@/i18n';
+import {
+  analytics,
+  EventName,
+  RootRoute,
+  Route,
+  type RootStackParamList,
+} from '@/shell';
+import { Toast, ToastTextBoldUnderline, ToastTextCenter } from '@/ui';
+
+import { PLANS_TAB } from '../../model/constants';
+
+/** "Workout added to My schedule", where "My schedule" opens the member's schedule. */
+export function WorkoutScheduleAddSuccessToast() {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const openMySchedule = () => {
+    Toast.hide();
+    analytics.track(EventName.videoMyScheduleButtonClicked, { name: 'My Schedule' });
+    navigation.navigate(RootRoute.Tab, {
+      screen: Route.PlansTab,
+      params: { screen: Route.PlansScreen, params: { tabFocus: PLANS_TAB.MY_SCHEDULE } },
+    });
+  };
+  return (
+    <ToastTextCenter>
+      <Trans
+        i18nKey="workoutScreen.addToScheduleSuccessToast"
+        components={[<ToastTextBoldUnderline key="link" onPress={openMySchedule} />]}
+      />
+    </ToastTextCenter>
+  );
+}

@@ -92,6 +92,8 @@ export interface BuildConfig {
   FORGOT_PASSWORD_URL: string;
   /** The maker's public web site (https); the find-a-class page lives at its root. */
   BRAND_WEBSITE_URL: string;
+  /** The outside survey form on which members give feedback on My Schedule (https). */
+  PLANNER_FEEDBACK_URL: string;
   APP_STORE_URL: string;
   PLAY_STORE_URL: string;
   BUILD_NUMBER: string;
@@ -181,6 +183,10 @@ export const Config: Readonly<BuildConfig> = Object.freeze({
     'https://account.zunova.example.test/forgot-password',
   ),
   BRAND_WEBSITE_URL: pick(env.EXPO_PUBLIC_BRAND_WEBSITE_URL, 'https://www.tavrin.example.test'),
+  PLANNER_FEEDBACK_URL: pick(
+    env.EXPO_PUBLIC_PLANNER_FEEDBACK_URL,
+    'https://forms.zunova.example.test/my-schedule-feedback',
+  ),
   APP_STORE_URL: pick(env.EXPO_PUBLIC_APP_STORE_URL, 'https://apps.example.test/zunova'),
   PLAY_STORE_URL: pick(env.EXPO_PUBLIC_PLAY_STORE_URL, 'https://play.example.test/zunova'),
   BUILD_NUMBER: pick(env.EXPO_PUBLIC_BUILD_NUMBER, '1'),

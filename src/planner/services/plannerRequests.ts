@@ -15,7 +15,8 @@ import {
  * How a planner request ended: accepted, answered with errors (the back end refused), or failed
  * before an answer came (network, a cut connection).
  */
-export type PlannerOutcome = { kind: 'ok' } | { kind: 'refused' } | { kind: 'failed'; error: unknown };
+export type PlannerOutcome =
+  { kind: 'ok' } | { kind: 'refused' } | { kind: 'failed'; error: unknown };
 
 const MY_WORKOUT_PLANNER = 'MyWorkoutPlanner';
 const PLANNER_PREFERENCE = 'PlannerPreference';

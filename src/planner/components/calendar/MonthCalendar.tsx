@@ -4,7 +4,7 @@ import { differenceInCalendarMonths } from 'date-fns/differenceInCalendarMonths'
 import { format } from 'date-fns/format';
 import { startOfMonth } from 'date-fns/startOfMonth';
 import { startOfWeek } from 'date-fns/startOfWeek';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { ChevronLeftIcon, ChevronRightIcon } from '@/ui';
@@ -71,7 +71,12 @@ export function MonthCalendar({
   collapsed = false,
 }: MonthCalendarProps) {
   const [month, setMonth] = useState(() => startOfMonth(localDateOfDayKey(current)));
-  useEffect(() => setMonth(startOfMonth(localDateOfDayKey(current))), [current]);
+  // A new current day (a press, days added elsewhere) brings its month into view.
+  const [shownFor, setShownFor] = useState(current);
+  if (shownFor !== current) {
+    setShownFor(current);
+    setMonth(startOfMonth(localDateOfDayKey(current)));
+  }
   const today = getDayKey(new Date());
   const fromToday = differenceInCalendarMonths(month, new Date());
   const canGoBack = fromToday > -pastScrollRange;
@@ -165,7 +170,14 @@ interface CalendarDayCellProps {
   onPress(day: CalendarDay): void;
 }
 
-function CalendarDayCell({ dayKey, marking, theme, isToday, disabled, onPress }: CalendarDayCellProps) {
+function CalendarDayCell({
+  dayKey,
+  marking,
+  theme,
+  isToday,
+  disabled,
+  onPress,
+}: CalendarDayCellProps) {
   const selected = !!marking?.selected;
   let color = theme.dayTextColor;
   if (disabled) color = theme.textDisabledColor;

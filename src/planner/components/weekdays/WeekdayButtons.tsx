@@ -13,7 +13,12 @@ export interface WeekdayButtonsProps {
 }
 
 /** Seven round day buttons, Monday to Sunday; chosen days in the brand accent. */
-export function WeekdayButtons({ chosen, onPress, unchosenFill, unchosenBorder }: WeekdayButtonsProps) {
+export function WeekdayButtons({
+  chosen,
+  onPress,
+  unchosenFill,
+  unchosenBorder,
+}: WeekdayButtonsProps) {
   return (
     <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginVertical: 16 }}>
       {isoDays.map((isoDay) => {

@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
@@ -55,13 +55,11 @@ export function PersonalizationRestDay() {
     fetchPolicy: 'cache-first',
   });
   const workDays = preferenceQuery.data?.plannerPreference?.preferredDays;
-  const [restDays, setRestDays] = useState<number[]>([]);
+  // The member's toggles; until the first one, the stored days' others (none before they are known).
+  const [toggled, setToggled] = useState<number[]>();
+  const restDays = toggled ?? (workDays ? otherWeekdays(workDays) : []);
   const [isDialogVisible, setDialogVisible] = useState(false);
   const [saving, setSaving] = useState(false);
-
-  useEffect(() => {
-    if (workDays) setRestDays(otherWeekdays(workDays));
-  }, [workDays]);
 
   const save = async () => {
     setDialogVisible(false);
@@ -124,7 +122,7 @@ export function PersonalizationRestDay() {
           <BodyText>{t('workoutPlanner.preferenceInstruction')}</BodyText>
           <WeekdayButtons
             chosen={restDays}
-            onPress={(isoDay) => setRestDays((days) => toggleWeekday(days, isoDay))}
+            onPress={(isoDay) => setToggled(toggleWeekday(restDays, isoDay))}
             unchosenFill="rgba(255, 255, 255, 0.1)"
             unchosenBorder="rgba(255, 255, 255, 0.1)"
           />

@@ -1,6 +1,2 @@
-import { PlaceholderScreen } from '@/shell';
-
-/** Stands in for the member's schedule calendar until it is drawn. */
-export function WorkoutPlannerCalendar() {
-  return <PlaceholderScreen title="My Schedule" testID="my-schedule" />;
-}
+// The Plans tab's "My schedule" page.
+export { WorkoutPlannerCalendar } from '../WorkoutPlannerCalendar/WorkoutPlannerCalendar';

@@ -1,19 +1,23 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import {
+  type NavigationProp,
+  type RouteProp,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
 import { useTranslation } from '@/i18n';
 import {
   analytics,
   EventName,
-  PlansRoute,
   recordError,
   RootRoute,
   Route,
   WorkoutAndNoteRoute,
+  type PlansRoute,
   type PlansStackParamList,
+  type RootStackParamList,
 } from '@/shell';
-import { type NavigationProp } from '@react-navigation/native';
-import { type RootStackParamList } from '@/shell';
 
 import { showPlannerToast } from '../../components/infoToast';
 import { getWorkoutIdForPlan } from '../../model/schedule';
@@ -28,8 +32,14 @@ export function WorkoutPlannerSelectDate() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { params } = useRoute<SelectDateRoute>();
-  const { workoutName, programName, initialDate, onAddWorkoutToPlan, screenReferer, scheduleAgain } =
-    params;
+  const {
+    workoutName,
+    programName,
+    initialDate,
+    onAddWorkoutToPlan,
+    screenReferer,
+    scheduleAgain,
+  } = params;
   // A second press while the request runs would plan the workout twice.
   const sending = useRef(false);
 

@@ -1,13 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import { Trans } from '@/i18n';
-import {
-  analytics,
-  EventName,
-  RootRoute,
-  Route,
-  type RootStackParamList,
-} from '@/shell';
+import { analytics, EventName, RootRoute, Route, type RootStackParamList } from '@/shell';
 import { Toast, ToastTextBoldUnderline, ToastTextCenter } from '@/ui';
 
 import { PLANS_TAB } from '../../model/constants';

@@ -1,0 +1,222 @@
+import { useQuery } from '@apollo/client/react';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { ActivityIndicator, Pressable, View } from 'react-native';
+
+import { Config } from '@/config';
+import {
+  client,
+  engagementClient,
+  GET_MY_WORKOUT_PLANNER,
+  GET_PLANNER_PREFERENCE,
+  HOME_QUERY,
+} from '@/data';
+import { useTranslation } from '@/i18n';
+import { inAppBrowser } from '@/platform/inAppBrowser';
+import {
+  analytics,
+  EventName,
+  PlansRoute,
+  recordError,
+  RootRoute,
+  SEGMENT_EVENTS,
+  WorkoutAndNoteRoute,
+  type RootStackParamList,
+} from '@/shell';
+import { BaseColors } from '@/ui';
+
+import { WorkPlannerActionSheet } from '../../components/actionSheet/WorkPlannerActionSheet';
+import {
+  calendarTheme,
+  LoaderWrapper,
+  WorkoutPlannerKnob,
+} from '../../components/calendar/calendarTheme';
+import { MonthCalendar } from '../../components/calendar/MonthCalendar';
+import { WorkoutPlannerList } from '../../components/dayList/WorkoutPlannerList';
+import { WorkoutPlannerBottomSheet } from '../../components/generateSchedule/WorkoutPlannerBottomSheet';
+import {
+  dayKeyOfCalendarDay,
+  plannerMonthWindow,
+  selectedDayAfterAdding,
+  type CalendarDay,
+} from '../../model/calendarDays';
+import { getDayKey } from '../../model/dayKeys';
+import {
+  getWorkoutScheduleItems,
+  getWorkoutScheduleMarkedDays,
+  type ScheduleItem,
+} from '../../model/schedule';
+
+const SCROLL_RANGE_MONTHS = 6;
+
+/** The member's planner: a calendar with a dot on planned days, above the selected day's list. */
+export function WorkoutPlannerCalendar() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const [selectedDay, setSelectedDay] = useState(() => getDayKey(new Date()));
+  // The day whose month the planner was last read around.
+  const [monthDay, setMonthDay] = useState(selectedDay);
+  const [isCalendarOpen, setCalendarOpen] = useState(false);
+  const [sheetItem, setSheetItem] = useState<ScheduleItem>();
+  const [isSheetVisible, setSheetVisible] = useState(false);
+  const [isGenerateVisible, setGenerateVisible] = useState(false);
+
+  const window = useMemo(() => plannerMonthWindow(monthDay), [monthDay]);
+  const planner = useQuery(GET_MY_WORKOUT_PLANNER, {
+    client: engagementClient,
+    variables: window,
+    fetchPolicy: 'cache-and-network',
+  });
+  const preference = useQuery(GET_PLANNER_PREFERENCE, {
+    client: engagementClient,
+    fetchPolicy: 'cache-and-network',
+  });
+  const home = useQuery(HOME_QUERY, { client, fetchPolicy: 'cache-and-network' });
+
+  const plannerData = planner.data ?? planner.previousData;
+  const plannedWorkouts = plannerData?.myWorkoutPlanner?.plannedWorkouts;
+  const markedDays = useMemo(
+    () => getWorkoutScheduleMarkedDays(plannedWorkouts),
+    [plannedWorkouts],
+  );
+  const items = useMemo(
+    () => getWorkoutScheduleItems(plannedWorkouts, selectedDay, t('profileScreen.titleExpired')),
+    [plannedWorkouts, selectedDay, t],
+  );
+  const showGenerateSchedule =
+    !!preference.data &&
+    preference.data.plannerPreference?.hasUsedPlanner !== true &&
+    home.data?.getUser?.isNewUser === true;
+
+  const markedDates = useMemo(
+    () => ({
+      ...markedDays,
+      [selectedDay]: { ...markedDays[selectedDay], selected: true },
+    }),
+    [markedDays, selectedDay],
+  );
+
+  const onDayPress = (day: CalendarDay) => {
+    const key = dayKeyOfCalendarDay(day);
+    setSelectedDay(key);
+    setMonthDay(key);
+  };
+
+  const onDaysAdded = useCallback((dayKeys: string[]) => {
+    setSelectedDay((selected) => {
+      const next = selectedDayAfterAdding(selected, dayKeys);
+      setMonthDay(next);
+      return next;
+    });
+  }, []);
+
+  const onRefresh = () => {
+    void planner
+      .refetch(plannerMonthWindow(selectedDay))
+      .catch((error: unknown) => recordError(error));
+  };
+
+  const toggleCalendar = () => {
+    if (!isCalendarOpen) {
+      analytics.track(EventName.myScheduleCalendarViewExpanded, { action: 'knob' });
+    }
+    setCalendarOpen(!isCalendarOpen);
+  };
+
+  const openWorkout = (item: ScheduleItem) =>
+    navigation.navigate(RootRoute.WorkoutAndNoteStack, {
+      screen: WorkoutAndNoteRoute.WorkoutVideoDetailScreen,
+      params: {
+        workoutName: item.title,
+        programName: item.programName,
+        referringScreen: SEGMENT_EVENTS.NAMES.WORKOUT_PLANNER,
+      },
+    });
+
+  const addWorkout = () => {
+    analytics.track(EventName.myScheduleAddWorkoutClicked, { name: '+ Add workout' });
+    navigation.navigate(RootRoute.PlansStack, {
+      screen: PlansRoute.WorkoutPlannerSearchScreen,
+      params: { selectedDate: selectedDay, onAddWorkoutToPlan: onDaysAdded },
+    });
+  };
+
+  const openGenerateSheet = () => {
+    analytics.track(EventName.myScheduleGenerateScheduleClicked, { name: 'Generate Schedule' });
+    setGenerateVisible(true);
+  };
+
+  const giveFeedback = () => void inAppBrowser.open(Config.PLANNER_FEEDBACK_URL).catch(recordError);
+
+  return (
+    <View
+      testID="my-schedule"
+      style={{ flex: 1, backgroundColor: calendarTheme.agendaBackgroundColor }}
+    >
+      <View style={{ backgroundColor: calendarTheme.calendarBackground, paddingBottom: 8 }}>
+        <MonthCalendar
+          current={selectedDay}
+          collapsed={!isCalendarOpen}
+          markedDates={markedDates}
+          theme={calendarTheme}
+          onDayPress={onDayPress}
+          onMonthChange={(day) => setMonthDay(dayKeyOfCalendarDay(day))}
+          pastScrollRange={SCROLL_RANGE_MONTHS}
+          futureScrollRange={SCROLL_RANGE_MONTHS}
+        />
+        <Pressable
+          testID="my-schedule-knob"
+          accessibilityRole="button"
+          accessibilityLabel={isCalendarOpen ? 'Close calendar' : 'Open calendar'}
+          accessibilityState={{ expanded: isCalendarOpen }}
+          onPress={toggleCalendar}
+          style={{ paddingBottom: 4 }}
+        >
+          <WorkoutPlannerKnob />
+        </Pressable>
+      </View>
+      {plannerData ? (
+        <WorkoutPlannerList
+          items={items}
+          selectedDate={selectedDay}
+          showGenerateSchedule={showGenerateSchedule}
+          onPressItem={openWorkout}
+          onPressMoreIcon={(item) => {
+            setSheetItem(item);
+            setSheetVisible(true);
+          }}
+          onPressAddButton={addWorkout}
+          onPressGenerateSchedule={openGenerateSheet}
+          onPressGiveFeedback={giveFeedback}
+          onRefresh={onRefresh}
+          onAddWorkoutToPlan={onDaysAdded}
+        />
+      ) : (
+        <LoaderWrapper>
+          <ActivityIndicator size="large" color={BaseColors.white} testID="my-schedule-loading" />
+        </LoaderWrapper>
+      )}
+      {sheetItem && (
+        <WorkPlannerActionSheet
+          workoutItem={sheetItem}
+          isVisible={isSheetVisible}
+          onBackdropPress={() => setSheetVisible(false)}
+          onClosePress={() => setSheetVisible(false)}
+          onAddWorkoutToPlan={onDaysAdded}
+        />
+      )}
+      <WorkoutPlannerBottomSheet
+        isVisible={isGenerateVisible}
+        modalProps={{ onBackdropPress: () => setGenerateVisible(false) }}
+        onClose={() => setGenerateVisible(false)}
+        onCreateNow={() =>
+          analytics.track(EventName.myScheduleCreateScheduleClicked, { name: 'Create now' })
+        }
+        onGenerateComplete={() => {
+          setGenerateVisible(false);
+          analytics.track(EventName.myScheduleScheduleGenerated, { name: 'Generate Schedule' });
+        }}
+      />
+    </View>
+  );
+}

@@ -207,7 +207,10 @@ function CalendarDayCell({
           {Number(dayKey.slice(8))}
         </Text>
       </View>
-      <View style={{ flexDirection: 'row', height: 6, marginTop: 2 }}>
+      <View
+        testID={marking?.dots?.length ? `calendar-dot-${dayKey}` : undefined}
+        style={{ flexDirection: 'row', height: 6, marginTop: 2 }}
+      >
         {marking?.dots?.map((dot) => (
           <View
             key={dot.key}

@@ -180,10 +180,15 @@ export function WorkoutPlannerRestDay({ onGenerateComplete }: { onGenerateComple
         return;
       }
       showPlannerToast(t('workoutStat.autoGenerateSuccess'));
-      navigation.navigate(RootRoute.Tab, {
-        screen: Route.PlansTab,
-        params: { screen: Route.PlansScreen, params: { tabFocus: PLANS_TAB.MY_SCHEDULE } },
-      });
+      navigation.navigate(
+        RootRoute.Tab,
+        {
+          screen: Route.PlansTab,
+          params: { screen: Route.PlansScreen, params: { tabFocus: PLANS_TAB.MY_SCHEDULE } },
+        },
+        // back to the tabs under this screen, never a second copy of them on top
+        { pop: true },
+      );
       onGenerateComplete();
     } finally {
       setRunning(false);

@@ -65,10 +65,14 @@ export function WorkoutPlannerSelectDate() {
         onAddWorkoutToPlan?.(dayKeys);
         if (screenReferer === WorkoutAndNoteRoute.WorkoutVideoDetailScreen) {
           analytics.track(EventName.videoMyScheduleVideoAdded, { workout_name: workoutName });
-          navigation.navigate(RootRoute.WorkoutAndNoteStack, {
-            screen: WorkoutAndNoteRoute.WorkoutVideoDetailScreen,
-            params: { workoutName, programName },
-          });
+          navigation.navigate(
+            RootRoute.WorkoutAndNoteStack,
+            {
+              screen: WorkoutAndNoteRoute.WorkoutVideoDetailScreen,
+              params: { workoutName, programName },
+            },
+            { pop: true },
+          );
           showPlannerToast(() => <WorkoutScheduleAddSuccessToast />);
         } else {
           analytics.track(EventName.myScheduleVideoAdded, {
@@ -77,7 +81,8 @@ export function WorkoutPlannerSelectDate() {
             ...(scheduleAgain ? { scheduled_again: true } : {}),
           });
           showPlannerToast(t('workoutPlanner.scheduleWorkoutSuccess'));
-          navigation.navigate(RootRoute.Tab, { screen: Route.PlansTab });
+          // Back to the tabs under this screen, never a second copy of them on top.
+          navigation.navigate(RootRoute.Tab, { screen: Route.PlansTab }, { pop: true });
         }
       } catch (error) {
         recordError(error);

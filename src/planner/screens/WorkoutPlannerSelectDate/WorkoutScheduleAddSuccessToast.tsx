@@ -12,10 +12,15 @@ export function WorkoutScheduleAddSuccessToast() {
   const openMySchedule = () => {
     Toast.hide();
     analytics.track(EventName.videoMyScheduleButtonClicked, { name: 'My Schedule' });
-    navigation.navigate(RootRoute.Tab, {
-      screen: Route.PlansTab,
-      params: { screen: Route.PlansScreen, params: { tabFocus: PLANS_TAB.MY_SCHEDULE } },
-    });
+    // back to the tabs under this screen, never a second copy of them on top
+    navigation.navigate(
+      RootRoute.Tab,
+      {
+        screen: Route.PlansTab,
+        params: { screen: Route.PlansScreen, params: { tabFocus: PLANS_TAB.MY_SCHEDULE } },
+      },
+      { pop: true },
+    );
   };
   return (
     <ToastTextCenter>

@@ -1,0 +1,120 @@
+import { expect, type Page, secondMember, test } from '../harness';
+
+const dayKey = (date: Date) =>
+  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+const inDays = (days: number) => {
+  const now = new Date();
+  return dayKey(new Date(now.getFullYear(), now.getMonth(), now.getDate() + days));
+};
+
+async function openMySchedule(page: Page) {
+  await page.getByTestId('tab-PlansTab').click();
+  await expect(page.getByTestId('my-schedule')).toBeVisible();
+  await expect(page.getByTestId('planner-day-list')).toBeVisible();
+}
+
+/** Presses a day of a month calendar, moving on a month when the day is in the next one. */
+async function pressDay(page: Page, key: string) {
+  const day = page.getByTestId(`calendar-day-${key}`);
+  if (!(await day.isVisible())) await page.getByTestId('calendar-next-month').last().click();
+  await day.click();
+}
+
+for (const device of ['phone', 'tablet'] as const) {
+  test(`a member schedules a recommended workout on three days and removes one (${device})`, async ({
+    page,
+    open,
+    signIn,
+    expectNoConsoleErrors,
+  }) => {
+    await open('/', { device });
+    await signIn();
+    await openMySchedule(page);
+    // Tomorrow has nothing planned: its empty state recommends workouts.
+    const [tomorrow, inThree, inFive] = [inDays(1), inDays(3), inDays(5)];
+    await page.getByTestId('my-schedule-knob').click();
+    await pressDay(page, tomorrow);
+    await expect(page.getByText('No workouts scheduled for this day.')).toBeVisible();
+    const recommendation = page.getByTestId('planner-recommendation').first();
+    const workoutName = (await recommendation.getAttribute('aria-label'))!;
+    await recommendation.getByTestId('planner-recommendation-add').click();
+
+    const selectDate = page.getByTestId('WorkoutPlannerSelectDate');
+    await expect(selectDate).toBeVisible();
+    await expect(
+      selectDate.getByText('Choose the days you’d like to do this workout.'),
+    ).toBeVisible();
+    const engagement: string[] = [];
+    page.on('request', (request) => {
+      const body = request.postData();
+      if (body?.includes('AddWorkoutToPlannerDates')) engagement.push(body);
+    });
+    await pressDay(page, inFive);
+    await pressDay(page, inThree);
+    await page.getByTestId('select-date-done').click();
+
+    await expect(page.getByText('Workout scheduled')).toBeVisible();
+    await expect(page.getByTestId('my-schedule')).toBeVisible();
+    expect(engagement).toHaveLength(1);
+    const sent = JSON.parse(engagement[0]) as { query: string; variables: Record<string, string> };
+    expect(Object.keys(sent.variables).sort()).toEqual(['from0', 'from1', 'from2', 'workoutId']);
+    expect(sent.query).not.toContain(workoutName);
+
+    // The member lands on the added day, with a dot on each of the three.
+    await expect(page.getByTestId('planner-workout').getByText(workoutName)).toBeVisible();
+    await page.getByTestId('my-schedule-knob').click();
+    for (const key of [tomorrow, inThree, inFive]) {
+      if (key.slice(0, 7) === tomorrow.slice(0, 7)) {
+        await expect(page.getByTestId(`calendar-dot-${key}`)).toBeVisible();
+      }
+    }
+
+    await page.getByTestId('planner-workout-more').first().click();
+    await expect(page.getByTestId('planner-sheet-download')).toBeVisible();
+    await expect(page.getByTestId('planner-sheet-schedule-again')).toBeVisible();
+    await page.getByTestId('planner-sheet-remove').click();
+    await expect(page.getByText('Remove workout from schedule?')).toBeVisible();
+    await page.getByRole('button', { name: 'Remove', exact: true }).click();
+    await expect(page.getByText('Workout removed')).toBeVisible();
+    await expect(page.getByText('No workouts scheduled for this day.')).toBeVisible();
+    await expect(page.getByTestId(`calendar-dot-${tomorrow}`)).toHaveCount(0);
+    expectNoConsoleErrors();
+  });
+}
+
+test('a new member generates a schedule for the days chosen to work out', async ({
+  page,
+  open,
+  signIn,
+  recordedCalls,
+}) => {
+  await open('/', { device: 'tablet' });
+  await signIn(secondMember);
+  await openMySchedule(page);
+  await expect(page.getByText('You haven’t scheduled a workout')).toBeVisible();
+  await page.getByTestId('planner-generate-schedule').click();
+  await expect(page.getByText('Get your 4-week schedule')).toBeVisible();
+  await page.getByTestId('generate-sheet-create-now').click();
+  await expect(page.getByTestId('generate-sheet-selected-days')).toHaveText(
+    'Selected days: Monday, Tuesday, Wednesday, Thursday, Friday',
+  );
+  await page.getByRole('checkbox', { name: 'Sunday' }).click();
+  await page.getByRole('checkbox', { name: 'Monday' }).click();
+  await expect(page.getByTestId('generate-sheet-selected-days')).toHaveText(
+    'Selected days: Tuesday, Wednesday, Thursday, Friday, Sunday',
+  );
+  await page.getByTestId('generate-sheet-generate').click();
+  await expect(page.getByText('Schedule generated')).toBeVisible();
+  await expect(page.getByTestId('generate-sheet')).toHaveCount(0);
+  // The generated workouts are there without a reload; the offer has gone.
+  await page.getByTestId('my-schedule-knob').click();
+  await expect(page.locator('[data-testid^="calendar-dot-"]').first()).toBeVisible();
+  const events = (await recordedCalls('analytics')).map((call) => call.args[0]);
+  expect(events).toEqual(
+    expect.arrayContaining([
+      'My Schedule Generate Schedule Clicked',
+      'My Schedule Create Schedule Clicked',
+      'My Schedule Schedule Generated',
+    ]),
+  );
+});

@@ -14,7 +14,7 @@ import {
   useAppSelector,
   type RootStackParamList,
 } from '@/shell';
-import { BaseColors, Button, ConfirmModal, DEVICE_TYPES, useDeviceContext } from '@/ui';
+import { BaseColors, Button, ConfirmModal, DEVICE_CATEGORY, DEVICE_TYPES } from '@/ui';
 
 import { getDayKey } from '../../model/dayKeys';
 import {
@@ -60,7 +60,6 @@ export function WorkPlannerActionSheet({
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const { deviceType } = useDeviceContext();
   const userId = useAppSelector(selectUserId);
   const file = useAppSelector((state) =>
     selectWorkoutVideoFile(state, {
@@ -189,7 +188,9 @@ export function WorkPlannerActionSheet({
         disabled={removing}
         onConfirm={() => void remove()}
         onCancel={closeConfirm}
-        contentContainerStyle={deviceType === DEVICE_TYPES.MOBILE ? undefined : { width: '50%' }}
+        contentContainerStyle={
+          DEVICE_CATEGORY === DEVICE_TYPES.MOBILE ? undefined : { width: '50%' }
+        }
       />
     </>
   );

@@ -18,11 +18,11 @@ import { RootRoute, Route, type RootStackParamList } from '@/shell';
 import {
   BaseColors,
   ChevronLeftIcon,
+  DEVICE_CATEGORY,
   DEVICE_TYPES,
   Fonts,
   Images,
   PlusIcon,
-  useDeviceContext,
 } from '@/ui';
 
 import { PLANS_TAB } from '../../model/constants';
@@ -50,9 +50,8 @@ export function WorkoutPlannerBottomSheet({
   onCreateNow,
   onGenerateComplete,
 }: WorkoutPlannerBottomSheetProps) {
-  const { deviceType } = useDeviceContext();
   const insets = useSafeAreaInsets();
-  const isTablet = deviceType !== DEVICE_TYPES.MOBILE;
+  const isTablet = DEVICE_CATEGORY !== DEVICE_TYPES.MOBILE;
   const [step, setStep] = useState<0 | 1>(0);
   // Hidden, the sheet goes back to its first step.
   if (!isVisible && step !== 0) setStep(0);
@@ -120,8 +119,7 @@ export function WorkoutPlannerBottomSheet({
 /** The offer: what the generated schedule is, and "Create now". */
 export function WorkoutPlannerBottomSheetPreview({ onPress }: { onPress(): void }) {
   const { t } = useTranslation();
-  const { deviceType } = useDeviceContext();
-  const isTablet = deviceType !== DEVICE_TYPES.MOBILE;
+  const isTablet = DEVICE_CATEGORY !== DEVICE_TYPES.MOBILE;
   return (
     <View style={{ alignItems: isTablet ? 'center' : 'stretch' }}>
       <Text style={[styles.title, isTablet && styles.centredText]}>
@@ -156,8 +154,7 @@ export function WorkoutPlannerBottomSheetPreview({ onPress }: { onPress(): void 
 export function WorkoutPlannerRestDay({ onGenerateComplete }: { onGenerateComplete(): void }) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const { deviceType } = useDeviceContext();
-  const isTablet = deviceType !== DEVICE_TYPES.MOBILE;
+  const isTablet = DEVICE_CATEGORY !== DEVICE_TYPES.MOBILE;
   const [days, setDays] = useState<number[]>(MONDAY_TO_FRIDAY);
   const [running, setRunning] = useState(false);
 

@@ -10,12 +10,12 @@ import { recordError } from '@/shell';
 import {
   BaseColors,
   ConfirmModal,
+  DEVICE_CATEGORY,
   DEVICE_TYPES,
   FocusAwareStatusBar,
   Fonts,
   HeaderNavigation,
   MoonIcon,
-  useDeviceContext,
 } from '@/ui';
 
 import { showPlannerToast } from '../../components/infoToast';
@@ -49,7 +49,6 @@ const BodyText = styled.Text`
 export function PersonalizationRestDay() {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const { deviceType } = useDeviceContext();
   const preferenceQuery = useQuery(GET_PLANNER_PREFERENCE, {
     client: engagementClient,
     fetchPolicy: 'cache-first',
@@ -140,7 +139,9 @@ export function PersonalizationRestDay() {
         onConfirm={() => void save()}
         onCancel={() => setDialogVisible(false)}
         onBackdropPress={() => setDialogVisible(false)}
-        contentContainerStyle={deviceType === DEVICE_TYPES.MOBILE ? undefined : { width: '50%' }}
+        contentContainerStyle={
+          DEVICE_CATEGORY === DEVICE_TYPES.MOBILE ? undefined : { width: '50%' }
+        }
       />
     </Page>
   );

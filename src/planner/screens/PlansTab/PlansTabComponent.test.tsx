@@ -18,6 +18,11 @@ import { SEEDED_MEMBER_EMAIL } from '../../../../devserver/members';
 import { serveDevserverInProcess } from '../../../../devserver/testing';
 import { pageIndexOf, PlansTabComponent } from './PlansTabComponent';
 
+// The schedule page has checks of its own; here it only has to be there, without its queries.
+jest.mock('../WorkoutPlannerCalendar/WorkoutPlannerCalendar', () => ({
+  WorkoutPlannerCalendar: () => null,
+}));
+
 serveDevserverInProcess();
 beforeAll(() => showBuiltInTexts());
 beforeEach(async () => {

@@ -10,3 +10,4 @@ export const HomeContainer = lazyScreen(() =>
 export const ProgramDetailScreen = lazyScreen(() =>
   import('./screens/ProgramDetail/ProgramDetailScreen').then((m) => m.ProgramDetailScreen),
 );
+export { formatStringLowerCase, getAchieveMsg } from './services/achieveMessage';

@@ -39,7 +39,8 @@ export interface WorkoutVideoDetailParams {
   alternateName?: string;
   isFromDownload?: boolean;
   fromScreen?: typeof Route.PlanProgress;
-  renderMarkDone?: boolean;
+  /** The plan screen's redraw, called once the workout is stored as done. */
+  renderMarkDone?: () => unknown;
   indexWeek?: number;
   indexDay?: number;
   indexWorkout?: number;

@@ -1,12 +1,10 @@
-import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, StyleSheet } from 'react-native';
 
-import { client, updateLocalVariables } from '@/data';
+import { updateLocalVariables } from '@/data';
 import { signInAs } from '@/data/testing/devserverMember';
-import { analyticsCalls, resetAnalytics } from '@/platform/analytics/fake';
-import { resetDevice, setDevice } from '@/platform/device/fake';
-import { identityFake } from '@/platform/identity/fake';
+import { analyticsCalls } from '@/platform/analytics/fake';
+import { setDevice } from '@/platform/device/fake';
 import { hardwareBackListenerCount, pressHardwareBack } from '@/platform/hardwareBack/fake';
 import { networkFake } from '@/platform/network/fake';
 import { mediaControlsFake } from '@/platform/mediaControls/fake';
@@ -14,103 +12,29 @@ import {
   emit as turnDevice,
   lockCalls,
   listenerCount as orientationListenerCount,
-  resetOrientation,
   setAutoRotate,
 } from '@/platform/orientation/fake';
 import { player, playerFake } from '@/platform/player/fake';
-import { resetSecureStore } from '@/platform/secureStore/fake';
-import { createdSegmentClients } from '@/platform/segment/fake';
 import { volumeFake } from '@/platform/volume/fake';
-import { createTestStore, type PreloadedSlices } from '@/shell/testing';
-import { renderWithProviders } from '@/ui/testing';
 
 import { SEEDED_MEMBER_EMAIL } from '../../../../devserver/members';
 import { serveDevserverInProcess } from '../../../../devserver/testing';
 import { expireVideoAccessTokens } from '../../../../devserver/videoPlatform';
+import {
+  PLAY_ICON,
+  renderScreen,
+  resetDetailScreenFakes,
+  segmentTracks,
+  SHORT_WORKOUT,
+  startPlaying,
+  trackedNames,
+} from '../../testing/detailScreen';
 import { MILESTONES_IN_ORDER } from '../../testing/milestones';
 import { FULL_SCREEN_HEIGHT, PLAYER_HEIGHT } from './playerHeight';
-import { WorkoutVideoDetailScreenContainer } from '.';
 
 serveDevserverInProcess();
 
-const SHORT_WORKOUT = {
-  programName: 'GETTING STARTED',
-  workoutName: 'Getting Started: The Brace',
-  videoId: '2010002',
-};
-const PLAY_ICON = `workoutDetailPlayIcon${SHORT_WORKOUT.videoId}`;
-
-function createNavigation() {
-  const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
-  return {
-    addListener: (event: 'focus' | 'blur', listener: () => void) => {
-      listeners[event].add(listener);
-      return () => void listeners[event].delete(listener);
-    },
-    goBack: jest.fn(),
-    emit: (event: 'focus' | 'blur') =>
-      act(() => listeners[event].forEach((listener) => listener())),
-  };
-}
-
-function renderScreen(preloaded: PreloadedSlices = {}) {
-  const navigation = createNavigation();
-  const route = {
-    key: 'WorkoutVideoDetailScreen-1',
-    name: 'WorkoutVideoDetailScreen' as const,
-    params: { workoutName: SHORT_WORKOUT.workoutName, programName: SHORT_WORKOUT.programName },
-  };
-  const { store } = createTestStore(preloaded);
-  const view = renderWithProviders(
-    <ApolloProvider client={client}>
-      <WorkoutVideoDetailScreenContainer navigation={navigation} route={route} />
-    </ApolloProvider>,
-    { store },
-  );
-  navigation.emit('focus');
-  return { ...view, navigation };
-}
-
-const trackedNames = () =>
-  analyticsCalls
-    .filter((call) => call.method === 'track')
-    .map(({ args }) => {
-      const [name, properties] = args as [string, { video_percent?: string }];
-      return name === 'video_progress' ? `${name} ${properties.video_percent}` : name;
-    });
-
-const segmentTracks = () =>
-  (createdSegmentClients.at(-1)?.calls ?? [])
-    .filter((call) => call.method === 'track')
-    .map((call) => call.args as [string, Record<string, unknown>]);
-
-async function startPlaying() {
-  await waitFor(() => expect(playerFake.isMounted()).toBe(true));
-  fireEvent.press(screen.getByTestId(PLAY_ICON));
-  await waitFor(() => expect(trackedNames()).toContain('video_start'));
-  // the first start seeks to its start position half a second later
-  await waitFor(() => expect(playerFake.seeks()).toEqual([0]));
-}
-
-beforeEach(() => {
-  playerFake.setMediaSeconds(6);
-  for (const segmentClient of createdSegmentClients) segmentClient.calls.length = 0;
-});
-
-afterEach(async () => {
-  await client.clearStore();
-  playerFake.reset();
-  resetAnalytics();
-  networkFake.reset();
-  volumeFake.reset();
-  updateLocalVariables('isConnectedNetwork', true);
-  resetSecureStore();
-  identityFake.reset();
-  resetOrientation();
-  mediaControlsFake.reset();
-  resetDevice();
-  jest.restoreAllMocks();
-});
+resetDetailScreenFakes();
 
 describe('streaming a workout', () => {
   beforeEach(() => signInAs(SEEDED_MEMBER_EMAIL));

@@ -3,6 +3,8 @@ import { Component, createRef, type ContextType } from 'react';
 import {
   AppState,
   type AppStateStatus,
+  Modal,
+  type ModalProps,
   Platform,
   Pressable,
   ScrollView,
@@ -27,6 +29,7 @@ import { hardwareBack } from '@/platform/hardwareBack';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { mediaControls } from '@/platform/mediaControls';
 import { network } from '@/platform/network';
+import { pushRegistration } from '@/platform/push';
 import { orientation, type OrientationName } from '@/platform/orientation';
 import {
   type FullscreenPayload,
@@ -53,7 +56,9 @@ import {
 } from '@/shell';
 import { BaseColors, DEVICE_TYPE, DEVICE_TYPES, HeaderNavigation } from '@/ui';
 
+import { AchievedScreen } from '../../components/AchievedScreen';
 import { handleTracksInfo } from '../../components/handleTracksInfo';
+import { ProgressBar } from '../../components/ProgressBar';
 import { VideoBanner } from '../../components/VideoBanner';
 import { VideoError } from '../../components/VideoError';
 import { VideoInfos } from '../../components/VideoInfos';
@@ -73,6 +78,13 @@ import {
   addVideoStartedSegment,
   createUUID,
 } from '../../services/playbackAnalytics';
+import {
+  isWorkoutDone,
+  planWorkoutAt,
+  storedPlanSessionId,
+  withPlanSessionId,
+  withPlanWorkoutCompleted,
+} from '../../services/completion';
 import { sendPlaybackMilestones } from '../../services/playbackMilestones';
 import {
   completedTimesOf,
@@ -495,9 +507,6 @@ export class WorkoutVideoDetailScreen extends Component<
   onVideoPlayerStarted = async (): Promise<void> => {
     markPerformance('video_first_frame');
     if (this.deviceType === DEVICE_TYPES.MOBILE) void orientation.unlockAllOrientations();
-    const { sessionId, isFullScreen, videoInfo } = this.state;
-    const workoutName = videoInfo.workoutName ?? '';
-    const externalId = videoInfo.externalId ?? '';
     if (this.firstPlayVideo) {
       const target = this.firstTimeSeek;
       setTimeout(() => this.player?.seekToTime(target), FIRST_SEEK_MS);
@@ -507,6 +516,12 @@ export class WorkoutVideoDetailScreen extends Component<
       // A restarted player resumes where the member was, also after a seek.
       this.pressTrackItem(this.currentVideoPosition);
     }
+    await this.handleVideoStart();
+    if (this.unmounted) return;
+    // read after the plan's session id may have been adopted, so the start carries it
+    const { sessionId, isFullScreen, videoInfo } = this.state;
+    const workoutName = videoInfo.workoutName ?? '';
+    const externalId = videoInfo.externalId ?? '';
     this.update({ height: this.state.height - 1, isPlayingVideo: true });
     addVideoStartedSegment(
       this.segmentVideo,
@@ -611,6 +626,7 @@ export class WorkoutVideoDetailScreen extends Component<
 
   onVideoPlayerFinished = (event: PlayerEvent<Partial<PlayerMediaFacts>>): void => {
     const { sessionId, videoInfo, isFullScreen } = this.state;
+    void this.handleUpdateNumberCompleted().catch(recordError);
     this.firstTimeSeek = 0;
     this.firstPlayVideo = true;
     this.handleVideoFinished();
@@ -649,6 +665,72 @@ export class WorkoutVideoDetailScreen extends Component<
       if (isMobile) this.later(() => orientation.lockToPortrait(), ORIENTATION_AFTER_FINISH_MS);
       else void orientation.unlockAllOrientations();
     });
+  };
+
+  // Completion
+
+  /** Whether this viewing counts as a done workout, and what follows when it does. */
+  handleUpdateNumberCompleted = async (): Promise<void> => {
+    const isDone = isWorkoutDone({
+      playingDuration: this.playingDuration,
+      startedVideo: this.startedVideo,
+      duration: this.state.videoInfo.duration,
+    });
+    const { startedPlanDetail } = this.props.route;
+    if (isDone && this.props.fromScreen === 'PlanProgressScreen' && startedPlanDetail) {
+      await this.markDoneWorkout(startedPlanDetail);
+    }
+    const hasCompletedWorkout = await keyValueStore.getItem(STORAGE_KEYS.HAS_COMPLETED_WORKOUT);
+    if (hasCompletedWorkout === null && isDone) {
+      this.handleRegisterNotifications();
+      await keyValueStore.setItem(STORAGE_KEYS.HAS_COMPLETED_WORKOUT, JSON.stringify(true));
+    }
+  };
+
+  /** Writes the play session into the member's current plan and marks the plan workout done. */
+  markDoneWorkout = async (startedPlanDetail: Readonly<Record<string, unknown>>): Promise<void> => {
+    const planWorkout = planWorkoutAt(startedPlanDetail, this.props.route);
+    if (!planWorkout) {
+      recordError(new Error('plan_workout_not_found'));
+      return;
+    }
+    // a failed read fails the check rather than overwrite the member's record with nothing
+    const user = (parseStoredRecord(await keyValueStore.getItem(STORAGE_KEYS.USER_INFO)) ??
+      {}) as StoredUser;
+    const changed = withPlanSessionId(user, planWorkout, this.state.sessionId);
+    await keyValueStore.setItem(STORAGE_KEYS.USER_INFO, JSON.stringify(changed));
+    await this.updateLocalStartedPlanDetail(startedPlanDetail);
+  };
+
+  updateLocalStartedPlanDetail = async (
+    startedPlanDetail: Readonly<Record<string, unknown>>,
+  ): Promise<void> => {
+    const marked = withPlanWorkoutCompleted(startedPlanDetail, this.props.route);
+    if (!marked) return;
+    await keyValueStore.setItem(STORAGE_KEYS.STARTED_PLAN_DETAIL, JSON.stringify(marked));
+    const { renderMarkDone } = this.props.route;
+    if (renderMarkDone) void Promise.resolve(renderMarkDone()).catch(recordError);
+  };
+
+  handleRegisterNotifications = (): void => {
+    pushRegistration.registerForRemoteNotifications();
+  };
+
+  /** A plan workout played again keeps the play session it was first given. */
+  handleVideoStart = async (): Promise<void> => {
+    const { route } = this.props;
+    if (this.props.fromScreen !== 'PlanProgressScreen') return;
+    const stored = storedPlanSessionId(
+      route.startedPlanDetail,
+      route,
+      this.state.videoInfo.externalId,
+    );
+    if (stored && stored !== this.state.sessionId) {
+      await new Promise<void>((resolve) => {
+        if (this.unmounted) resolve();
+        else this.setState({ sessionId: stored }, resolve);
+      });
+    }
   };
 
   // Tracks
@@ -803,6 +885,12 @@ export class WorkoutVideoDetailScreen extends Component<
 
   handleGoBack = async (): Promise<void> => {
     void this.pauseIfNotCasting();
+    try {
+      await this.handleUpdateNumberCompleted();
+    } catch (failure) {
+      // the member still leaves: a record that could not be written is reported, not a dead end
+      recordError(failure);
+    }
     await this.handleInterruptedRedirect();
     this.update({ isPlayingVideo: false });
     this.mounted = false;
@@ -964,7 +1052,24 @@ export class WorkoutVideoDetailScreen extends Component<
             </View>
           </View>
 
+          <Modal
+            visible={!!state.displayAchieved}
+            animationType="fade"
+            supportedOrientations={ACHIEVED_ORIENTATIONS}
+            onRequestClose={this.forceRender}
+          >
+            <AchievedScreen
+              user={state.user}
+              videoInfo={props.videoInfo}
+              handleClose={this.forceRender}
+            />
+          </Modal>
           <WarningToast ref={this.toastWarning} />
+          {state.savingFavorite && (
+            <View style={styles.notice} testID="progressBarFavorite">
+              <ProgressBar title={t('workoutScreen.notificationSavedToFavorites')} progress={0} />
+            </View>
+          )}
         </View>
       </SafeAreaView>
     );
@@ -974,6 +1079,13 @@ export class WorkoutVideoDetailScreen extends Component<
 /** Room under the video for the utilities bar. */
 const UTILITIES_SPACE = 63;
 const IMAGE_SIZE_PARAMETER = '?d=512x288';
+const ACHIEVED_ORIENTATIONS: ModalProps['supportedOrientations'] = [
+  'portrait',
+  'portrait-upside-down',
+  'landscape',
+  'landscape-left',
+  'landscape-right',
+];
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BaseColors.charcoal },
@@ -988,6 +1100,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   videoArea: { width: '100%', backgroundColor: BaseColors.black },
+  notice: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 45, zIndex: 10 },
   backHeader: {
     position: 'absolute',
     top: Platform.OS === 'ios' ? 20 : 0,

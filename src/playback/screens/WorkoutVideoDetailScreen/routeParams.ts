@@ -11,7 +11,7 @@ export interface ScreenRouteParams {
   indexDay?: number;
   indexWorkout?: number;
   startedPlanDetail?: Readonly<Record<string, unknown>>;
-  renderMarkDone?: unknown;
+  renderMarkDone?: () => unknown;
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -40,6 +40,7 @@ export function trustedRouteParams(route: {
     indexDay: index(params.indexDay),
     indexWorkout: index(params.indexWorkout),
     startedPlanDetail: typeof plan === 'object' && plan !== null ? plan : undefined,
-    renderMarkDone: params.renderMarkDone,
+    renderMarkDone:
+      typeof params.renderMarkDone === 'function' ? params.renderMarkDone : undefined,
   };
 }

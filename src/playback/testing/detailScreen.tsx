@@ -1,0 +1,115 @@
+// Test helpers only; never imported by app code.
+import { ApolloProvider } from '@apollo/client/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { client, updateLocalVariables } from '@/data';
+import { analyticsCalls, resetAnalytics } from '@/platform/analytics/fake';
+import { resetDevice } from '@/platform/device/fake';
+import { identityFake } from '@/platform/identity/fake';
+import { mediaControlsFake } from '@/platform/mediaControls/fake';
+import { networkFake } from '@/platform/network/fake';
+import { resetOrientation } from '@/platform/orientation/fake';
+import { playerFake } from '@/platform/player/fake';
+import { resetSecureStore } from '@/platform/secureStore/fake';
+import { createdSegmentClients } from '@/platform/segment/fake';
+import { volumeFake } from '@/platform/volume/fake';
+import { type WorkoutVideoDetailParams } from '@/shell';
+import { createTestStore, type PreloadedSlices } from '@/shell/testing';
+import { renderWithProviders } from '@/ui/testing';
+
+import { WorkoutVideoDetailScreenContainer } from '../screens/WorkoutVideoDetailScreen';
+
+/** The seeded workout as long as the sample video, with two tracks (0 s and 3 s). */
+export const SHORT_WORKOUT = {
+  programName: 'GETTING STARTED',
+  workoutName: 'Getting Started: The Brace',
+  videoId: '2010002',
+};
+export const PLAY_ICON = `workoutDetailPlayIcon${SHORT_WORKOUT.videoId}`;
+
+function createNavigation() {
+  const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
+  return {
+    addListener: (event: 'focus' | 'blur', listener: () => void) => {
+      listeners[event].add(listener);
+      return () => void listeners[event].delete(listener);
+    },
+    goBack: jest.fn(),
+    emit: (event: 'focus' | 'blur') =>
+      act(() => listeners[event].forEach((listener) => listener())),
+  };
+}
+
+/** The workout screen of the short workout, as the app's own navigation opens it. */
+export function renderScreen(
+  preloaded: PreloadedSlices = {},
+  params: Partial<WorkoutVideoDetailParams> = {},
+) {
+  const navigation = createNavigation();
+  const route = {
+    key: 'WorkoutVideoDetailScreen-1',
+    name: 'WorkoutVideoDetailScreen' as const,
+    params: {
+      workoutName: SHORT_WORKOUT.workoutName,
+      programName: SHORT_WORKOUT.programName,
+      ...params,
+    },
+  };
+  const { store } = createTestStore(preloaded);
+  const view = renderWithProviders(
+    <ApolloProvider client={client}>
+      <WorkoutVideoDetailScreenContainer navigation={navigation} route={route} />
+    </ApolloProvider>,
+    { store },
+  );
+  navigation.emit('focus');
+  return { ...view, navigation, store };
+}
+
+/** Product-analytics event names, with the milestone percentage after "video_progress". */
+export const trackedNames = () =>
+  analyticsCalls
+    .filter((call) => call.method === 'track')
+    .map(({ args }) => {
+      const [name, properties] = args as [string, { video_percent?: string }];
+      return name === 'video_progress' ? `${name} ${properties.video_percent}` : name;
+    });
+
+export const segmentCalls = (method: 'track' | 'screen') =>
+  (createdSegmentClients.at(-1)?.calls ?? [])
+    .filter((call) => call.method === method)
+    .map((call) => call.args as [string, Record<string, unknown>]);
+
+export const segmentTracks = () => segmentCalls('track');
+
+/** Presses play and waits for the start and its first-start seek. */
+export async function startPlaying(firstSeek = 0) {
+  await waitFor(() => expect(playerFake.isMounted()).toBe(true));
+  fireEvent.press(screen.getByTestId(PLAY_ICON));
+  await waitFor(() => expect(trackedNames()).toContain('video_start'));
+  // the first start seeks to its start position half a second later
+  await waitFor(() => expect(playerFake.seeks()).toEqual([firstSeek]));
+}
+
+/** Before and after each test of the screen: a six-second video, and every fake reset. */
+export function resetDetailScreenFakes() {
+  beforeEach(() => {
+    playerFake.setMediaSeconds(6);
+    for (const segmentClient of createdSegmentClients) segmentClient.calls.length = 0;
+  });
+
+  afterEach(async () => {
+    await client.clearStore();
+    playerFake.reset();
+    resetAnalytics();
+    networkFake.reset();
+    volumeFake.reset();
+    updateLocalVariables('isConnectedNetwork', true);
+    resetSecureStore();
+    identityFake.reset();
+    resetOrientation();
+    mediaControlsFake.reset();
+    resetDevice();
+    jest.restoreAllMocks();
+  });
+}

@@ -52,6 +52,10 @@ test('a workout opened from a link plays: its start, its milestones in order aft
     platform: 'android',
   });
 
+  // the first start seeks to its start position half a second in; the member's seek comes after
+  await expect
+    .poll(() => analyticsEvents({ recordedCalls }))
+    .toContain('Video Playback Seek Completed');
   // on to 80 % of the six-second video
   await page.getByTestId('player-video').evaluate((video: HTMLVideoElement) => {
     video.currentTime = 4.8;
@@ -105,6 +109,9 @@ test('with the network cut, a downloaded workout plays from the data kept on the
     .evaluate((video: HTMLVideoElement) => video.currentSrc);
   expect(source).toMatch(/^blob:/);
 
+  await expect
+    .poll(() => analyticsEvents({ recordedCalls }))
+    .toContain('Video Playback Seek Completed');
   await page.getByTestId('player-video').evaluate((video: HTMLVideoElement) => {
     video.currentTime = 4.8;
   });

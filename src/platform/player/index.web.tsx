@@ -1,56 +1,13 @@
 import { createElement, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { type MediaSurface, type PlayerSession } from './playerSession';
+import { type PlayerSession } from './playerSession';
 import { type PlayerLayer, type VimeoVideoPlayerViewProps } from './types';
 import { usePlayerSession } from './usePlayerSession';
 import { playerModule } from './mountedPlayer';
+import { createVideoSurface } from './videoSurface';
 
 export type * from './types';
-
-/** An HTML video element standing in for the native player view. */
-function createVideoSurface(
-  video: () => HTMLVideoElement | null,
-  frame: () => HTMLElement | null,
-): MediaSurface {
-  return {
-    load(url) {
-      const element = video();
-      if (!element) return;
-      element.src = url;
-      element.load();
-    },
-    play: () =>
-      void video()
-        ?.play()
-        .catch(() => undefined),
-    pause: () => video()?.pause(),
-    seek(seconds) {
-      const element = video();
-      if (element) element.currentTime = seconds;
-    },
-    stop() {
-      const element = video();
-      if (!element) return;
-      element.pause();
-      element.removeAttribute('src');
-      element.load();
-    },
-    setFullScreen(on) {
-      if (on)
-        void frame()
-          ?.requestFullscreen?.()
-          .catch(() => undefined);
-      else if (document.fullscreenElement) void document.exitFullscreen().catch(() => undefined);
-    },
-    facts() {
-      const element = video();
-      const frames = element?.getVideoPlaybackQuality?.().totalVideoFrames ?? 0;
-      const seconds = element?.currentTime ?? 0;
-      return { indicatedBitrate: 0, frameRate: seconds > 0 ? Math.round(frames / seconds) : 0 };
-    },
-  };
-}
 
 /** Wires the element's media events to the session; returns their removal. */
 function listenToVideo(element: HTMLVideoElement, session: PlayerSession): () => void {

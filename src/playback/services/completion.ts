@@ -20,7 +20,9 @@ export function isWorkoutDone({
   duration: number | null | undefined;
 }): boolean {
   if (typeof duration !== 'number') return false;
-  return playingDuration / duration >= DONE_SHARE || (duration < SHORT_WORKOUT_SECONDS && startedVideo);
+  return (
+    playingDuration / duration >= DONE_SHARE || (duration < SHORT_WORKOUT_SECONDS && startedVideo)
+  );
 }
 
 /** Where a workout sits in the started plan record. */

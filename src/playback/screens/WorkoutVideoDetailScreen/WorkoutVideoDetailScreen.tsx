@@ -21,8 +21,8 @@ import {
   getLocalVariables,
   getUserLocale,
   getVimeoUserToken,
+  convertSecondsToMinutesLabel,
   refreshVimeoUserToken,
-  type Track,
 } from '@/data';
 import { device } from '@/platform/device';
 import { hardwareBack } from '@/platform/hardwareBack';
@@ -54,11 +54,21 @@ import {
   STORAGE_KEYS,
   type WorkoutVideoFile,
 } from '@/shell';
-import { BaseColors, DEVICE_TYPE, DEVICE_TYPES, HeaderNavigation } from '@/ui';
+import {
+  BaseColors,
+  DEVICE_CATEGORY,
+  DEVICE_TYPE,
+  DEVICE_TYPES,
+  HeaderNavigation,
+  Metrics,
+  TabCustom,
+} from '@/ui';
 
 import { AchievedScreen } from '../../components/AchievedScreen';
 import { handleTracksInfo } from '../../components/handleTracksInfo';
 import { ProgressBar } from '../../components/ProgressBar';
+import { NextTrackLabel } from '../../components/tracks/NextTrackLabel';
+import { TrackListTab } from '../../components/tracks/TrackListTab';
 import { VideoBanner } from '../../components/VideoBanner';
 import { VideoError } from '../../components/VideoError';
 import { VideoInfos } from '../../components/VideoInfos';
@@ -87,6 +97,13 @@ import {
 } from '../../services/completion';
 import { sendPlaybackMilestones } from '../../services/playbackMilestones';
 import {
+  COMMENTS_TAB,
+  defaultTracksHeight,
+  tabHeightAfterMeasure,
+  TRACKS_TAB,
+} from '../../services/tabHeights';
+import { type ListedTrack, trackIndexAt, withPlayingTrack } from '../../services/trackRules';
+import {
   completedTimesOf,
   isOpenVideoLocal,
   offlineVideoInfo,
@@ -109,6 +126,9 @@ import { type ScreenRouteParams } from './routeParams';
 import { FULL_SCREEN_HEIGHT, PLAYER_HEIGHT } from './playerHeight';
 
 const FOCUS_PORTRAIT_LOCK_MS = 1000;
+/** Quick seeks settle before the current track is found again. */
+const SEEK_TRACK_SETTLE_MS = 300;
+const CURRENT_TRACK_LABEL_MS = 5000;
 const AUTO_START_MS = 200;
 const FIRST_SEEK_MS = 500;
 const ORIENTATION_AFTER_FINISH_MS = 200;
@@ -154,10 +174,10 @@ export interface WorkoutVideoDetailState {
   videoInfo: ScreenVideoInfo;
   appState: string;
   isErrorVideo: boolean;
-  listTracks: Track[];
+  listTracks: ListedTrack[];
   displayCurrentTrack: boolean;
   tabActive: number;
-  tabViewStyle: { backgroundColor: string; height?: number };
+  tabViewStyle: { backgroundColor?: string; height?: number };
   disabledControls: boolean;
   commentsList: unknown[];
   activeCommentIndex: number;
@@ -205,6 +225,9 @@ export class WorkoutVideoDetailScreen extends Component<
 
   vimeoVideoPlayer = createRef<VimeoVideoPlayer>();
   scrollViewContent = createRef<ScrollView>();
+  tab1 = createRef<View>();
+  tab2 = createRef<View>();
+  timerDisplayCurrentTrack: ReturnType<typeof setTimeout> | undefined;
   toastWarning = createRef<WarningToast>();
   refComments: unknown[] = [];
   segmentVideo: SegmentVideo;
@@ -350,10 +373,18 @@ export class WorkoutVideoDetailScreen extends Component<
     if (!videoInfo || loading || !this.mounted) return;
     if (videoInfo.name) this.update({ videoInfo });
     const tracks = videoInfo.tracks?.items ?? [];
-    if (tracks.length > 0) this.update({ listTracks: sortTracks(tracks) });
+    if (tracks.length > 0) void this.buildTrackList(videoInfo);
+  }
+
+  private async buildTrackList(videoInfo: ScreenVideoInfo): Promise<void> {
+    await network.fetch().catch(() => undefined);
+    if (this.unmounted) return;
+    this.update({ listTracks: sortTracks(videoInfo.tracks?.items) });
+    if (this.state.tabActive === TRACKS_TAB) this.setHeightTabDefault(videoInfo, TRACKS_TAB);
   }
 
   componentWillUnmount(): void {
+    clearTimeout(this.timerDisplayCurrentTrack);
     this.removeBackHandler?.();
     for (const remove of this.removeListeners) remove();
     this.removeListeners = [];
@@ -566,7 +597,10 @@ export class WorkoutVideoDetailScreen extends Component<
       );
     }
     const next = listTracks[this.currentTrack + 1];
-    if (next && Math.floor(seconds) === Math.floor(next.startTime ?? 0)) this.currentTrack += 1;
+    if (next && Math.floor(seconds) === Math.floor(next.startTime ?? 0)) {
+      this.currentTrack += 1;
+      this.updateTrackPlayed(this.currentTrack);
+    }
     if (tick % 3 === 0) this.segmentVideo.position = tick;
     sendPlaybackMilestones({
       position: tick,
@@ -584,12 +618,14 @@ export class WorkoutVideoDetailScreen extends Component<
 
   onVideoPlayerSeeked = (event: PlayerEvent<SeekedPayload>): void => {
     const { sessionId, isFullScreen, videoInfo } = this.state;
+    const position = seekSeconds(event.nativeEvent, device.os);
+    this.seekToTrack(position);
     addSegmentVideoPlayerSeeked(
       this.segmentVideo,
       sessionId,
       videoInfo.externalId ?? '',
       isFullScreen,
-      seekSeconds(event.nativeEvent, device.os),
+      position,
       event.nativeEvent.frameRate,
     );
   };
@@ -734,6 +770,64 @@ export class WorkoutVideoDetailScreen extends Component<
   };
 
   // Tracks
+
+  /** Marks the track as the one playing; on Android it shows over the video for a while. */
+  updateTrackPlayed = (index = 0): void => {
+    if (index < 0) return;
+    const isAndroid = device.os === 'android';
+    this.update({
+      listTracks: withPlayingTrack(this.state.listTracks, index),
+      displayCurrentTrack: isAndroid,
+    });
+    if (isAndroid) {
+      setTimeout(() => this.update({ displayCurrentTrack: false }), CURRENT_TRACK_LABEL_MS);
+    }
+  };
+
+  /** Finds the current track again once quick seeks have settled. */
+  seekToTrack = (position: number): void => {
+    clearTimeout(this.timerDisplayCurrentTrack);
+    this.timerDisplayCurrentTrack = setTimeout(() => {
+      const index = trackIndexAt(this.state.listTracks, position);
+      if (index < 0) return;
+      this.currentTrack = index;
+      this.updateTrackPlayed(index);
+    }, SEEK_TRACK_SETTLE_MS);
+  };
+
+  scrollContentToBottom = (): void => {
+    this.scrollViewContent.current?.scrollToEnd({ animated: true });
+  };
+
+  // Tabs
+
+  /** Switches tab and sizes the tab view to the page, with room for what just changed. */
+  handleChangeTab = (tab: number, expanded = false, moves: readonly unknown[] = []): void => {
+    if (tab !== this.state.tabActive) {
+      analytics.track(EventName.navMenuClick, {
+        menu_type: 'Secondary Menu',
+        menu_category_1: tab === COMMENTS_TAB ? 'Comments' : 'Tracks',
+      });
+    }
+    this.update({ tabActive: tab });
+    const commentCount = this.state.commentsList.length;
+    const page = (tab === TRACKS_TAB ? this.tab1 : this.tab2).current;
+    page?.measure((_x, _y, _width, measured) => {
+      this.setTabHeight(
+        tab,
+        tabHeightAfterMeasure({ tab, measured, expanded, moves, commentCount }),
+      );
+    });
+  };
+
+  setTabHeight = (tab: number, height: number): void => {
+    this.update({ tabActive: tab, tabViewStyle: { height } });
+  };
+
+  setHeightTabDefault = (videoInfo: ScreenVideoInfo, tab: number): void => {
+    const perTrack = Metrics[DEVICE_CATEGORY].workoutDetail.defaultHeightTrack;
+    this.setTabHeight(tab, defaultTracksHeight(videoInfo.tracks?.items?.length ?? 0, perTrack));
+  };
 
   /** Jumps to a position: at once while playing, otherwise as the start of the next play. */
   pressTrackItem = (startTime: number): void => {
@@ -899,6 +993,67 @@ export class WorkoutVideoDetailScreen extends Component<
     this.props.navigation.goBack();
   };
 
+  private renderCurrentTrackLabel() {
+    const track = this.state.listTracks[this.currentTrack];
+    if (!track) return null;
+    return (
+      <View style={styles.trackLabel}>
+        <NextTrackLabel
+          number={track.trackNumber == null ? '' : String(track.trackNumber)}
+          name={track.name ?? ''}
+          duration={track.duration ? convertSecondsToMinutesLabel(track.duration) : ''}
+        />
+      </View>
+    );
+  }
+
+  private renderTabs() {
+    const { t, loading } = this.props;
+    const { listTracks, videoInfo } = this.state;
+    const metrics = Metrics[this.deviceType ?? DEVICE_TYPE];
+    return (
+      <View testID="TabCustom">
+        <TabCustom
+          data={[
+            {
+              tabLabel: t('workoutScreen.videoInfoButtonTracks'),
+              component: (
+                <View ref={this.tab1} collapsable={false} testID="tab-tracks">
+                  <TrackListTab
+                    loading={!!loading}
+                    lengthListTracks={listTracks.length}
+                    listTracks={listTracks}
+                    workoutName={videoInfo.workoutName ?? ''}
+                    scrollContentToBottom={this.scrollContentToBottom}
+                    handleChangeTab={this.handleChangeTab}
+                    pressTrackItem={this.pressTrackItem}
+                  />
+                </View>
+              ),
+            },
+            {
+              tabLabel: t('workoutScreen.videoInfoButtonComments'),
+              component: (
+                <View
+                  ref={this.tab2}
+                  collapsable={false}
+                  testID="tab-comments"
+                  style={{ paddingHorizontal: metrics.workoutDetail.commentPaddingHorizontal }}
+                />
+              ),
+            },
+          ]}
+          width={metrics.myWorkout.tabW}
+          locked
+          tabActive={this.state.tabActive}
+          tabViewStyle={this.state.tabViewStyle}
+          handleChangeTab={this.handleChangeTab}
+          variant="dark"
+        />
+      </View>
+    );
+  }
+
   render() {
     const { props, state } = this;
     const { t } = props;
@@ -966,11 +1121,13 @@ export class WorkoutVideoDetailScreen extends Component<
                   intensity={videoInfo.intensity ?? 1}
                 />
               </View>
+              {state.listTracks.length > 0 && this.renderTabs()}
             </Pressable>
           </ScrollView>
 
           <View style={styles.header}>
             <View style={[styles.videoArea, { height: state.height }]} testID="VideoWrapper">
+              {state.displayCurrentTrack && this.renderCurrentTrackLabel()}
               {!isFullScreen && state.isShowBackButton && (
                 <View style={styles.backHeader} testID="HeaderNavigation">
                   <HeaderNavigation
@@ -1100,6 +1257,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   videoArea: { width: '100%', backgroundColor: BaseColors.black },
+  trackLabel: { position: 'absolute', top: 22, right: 0, zIndex: 6 },
   notice: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 45, zIndex: 10 },
   backHeader: {
     position: 'absolute',

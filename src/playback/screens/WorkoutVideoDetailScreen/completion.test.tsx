@@ -29,9 +29,7 @@ const startedPlanDetail = {
   name: 'Strong Start',
   planDetails: {
     indexToday: { indexWeek: 0, indexDay: 0, indexWorkout: 0 },
-    schedule: [
-      { label: 'Week 1', planDetail: [{ day: {}, workouts: [{ day: 1 }, planWorkout] }] },
-    ],
+    schedule: [{ label: 'Week 1', planDetail: [{ day: {}, workouts: [{ day: 1 }, planWorkout] }] }],
   },
 };
 const storedUser = {

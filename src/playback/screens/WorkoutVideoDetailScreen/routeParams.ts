@@ -40,7 +40,6 @@ export function trustedRouteParams(route: {
     indexDay: index(params.indexDay),
     indexWorkout: index(params.indexWorkout),
     startedPlanDetail: typeof plan === 'object' && plan !== null ? plan : undefined,
-    renderMarkDone:
-      typeof params.renderMarkDone === 'function' ? params.renderMarkDone : undefined,
+    renderMarkDone: typeof params.renderMarkDone === 'function' ? params.renderMarkDone : undefined,
   };
 }

@@ -123,3 +123,42 @@ test('with the network cut, a downloaded workout plays from the data kept on the
     expect.arrayContaining([...MILESTONES_IN_ORDER]),
   );
 });
+
+for (const device of ['phone', 'tablet'] as const) {
+  test(`on a ${device}, the tracks tab marks the playing track, a press jumps to a track, and the finish shows the achieved overlay`, async ({
+    page,
+    open,
+    signIn,
+    recordedCalls,
+    expectNoConsoleErrors,
+  }) => {
+    await open('/', { device });
+    await signIn();
+    await expect(page.getByTestId('tab-bar')).toBeVisible();
+    await open(LINK, { device });
+    await expect(page.getByTestId('video-infos-title')).toHaveText(SHORT_WORKOUT.workoutName);
+    await expect(page.getByTestId('track-item-1')).toContainText('Finding neutral');
+    await expect(page.getByTestId('track-item-2')).toContainText('Holding the brace');
+
+    await page.getByTestId(`workoutDetailPlayIcon${SHORT_WORKOUT.videoId}`).click();
+    await expect
+      .poll(() => analyticsEvents({ recordedCalls }))
+      .toContain('Video Playback Seek Completed');
+    await expect(page.getByTestId('track-play-1')).toHaveAttribute('aria-selected', 'true');
+    await page.getByTestId('track-play-2').click();
+    await expect(page.getByTestId('track-play-2')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('track-play-1')).toHaveAttribute('aria-selected', 'false');
+    expect(
+      await page.getByTestId('player-video').evaluate((video: HTMLVideoElement) => video.currentTime),
+    ).toBeGreaterThanOrEqual(3);
+
+    // the video plays to its end: the overlay names the workout and its minutes
+    await expect(page.getByTestId('achieved-screen')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('achieved-workout-name')).toHaveText(SHORT_WORKOUT.workoutName);
+    await expect(page.getByTestId('achieved-minutes')).toHaveText('0');
+    await page.getByTestId('achieved-close').click();
+    await expect(page.getByTestId('achieved-screen')).toHaveCount(0);
+    await expect(page.getByTestId(`workoutDetailPlayIcon${SHORT_WORKOUT.videoId}`)).toBeVisible();
+    expectNoConsoleErrors();
+  });
+}

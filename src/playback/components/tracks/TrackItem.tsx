@@ -88,7 +88,7 @@ export function TrackItem({
             <Pressable
               onPress={onPressTrack}
               accessibilityRole="button"
-              accessibilityState={{ selected: isPlayTrack }}
+              aria-selected={isPlayTrack}
               testID={`track-play-${number}`}
             >
               <Image

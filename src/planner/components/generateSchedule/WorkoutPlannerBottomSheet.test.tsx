@@ -1,0 +1,90 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { engagementClient } from '@/data';
+import { sentOperations, signInAs } from '@/data/testing/devserverMember';
+import { showBuiltInTexts } from '@/i18n/testing';
+import { Toast } from '@/ui';
+import { renderWithProviders } from '@/ui/testing';
+
+import { SECOND_MEMBER_EMAIL } from '../../../../devserver/members';
+import { serveDevserverInProcess } from '../../../../devserver/testing';
+import { WorkoutPlannerBottomSheet } from './WorkoutPlannerBottomSheet';
+
+serveDevserverInProcess();
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+
+let fetchSpy: jest.SpyInstance;
+let toastSpy: jest.SpyInstance;
+beforeAll(() => showBuiltInTexts());
+beforeEach(async () => {
+  await engagementClient.clearStore();
+  signInAs(SECOND_MEMBER_EMAIL);
+  fetchSpy = jest.spyOn(globalThis, 'fetch');
+  toastSpy = jest.spyOn(Toast, 'show');
+  mockNavigate.mockClear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+const toasts = () => toastSpy.mock.calls.map(([request]) => request.props.text as string);
+const sentDays = () =>
+  fetchSpy.mock.calls
+    .map(([, init]) => JSON.parse(String((init as RequestInit).body)))
+    .filter((body) => body.operationName === 'SetPlannerPreferences')
+    .map((body) => body.variables.preferredDays);
+
+function renderSheet() {
+  const props = { onClose: jest.fn(), onCreateNow: jest.fn(), onGenerateComplete: jest.fn() };
+  renderWithProviders(<WorkoutPlannerBottomSheet isVisible {...props} />);
+  fireEvent.press(screen.getByText('Create now'));
+  return props;
+}
+
+it('generates Monday to Friday untouched, then lands on My Schedule', async () => {
+  const { onCreateNow, onGenerateComplete } = renderSheet();
+  expect(onCreateNow).toHaveBeenCalledTimes(1);
+  fireEvent.press(screen.getByText('Generate schedule'));
+  await waitFor(() => expect(onGenerateComplete).toHaveBeenCalled());
+  expect(sentDays()).toEqual([[1, 2, 3, 4, 5]]);
+  expect(sentOperations(fetchSpy)).toEqual([
+    'SetPlannerPreferences',
+    'GenerateWorkoutRecommendationsForPlanner',
+  ]);
+  expect(toasts()).toEqual(['Schedule generated']);
+  expect(mockNavigate).toHaveBeenCalledWith(
+    'Tab',
+    { screen: 'PlansTab', params: { screen: 'PlansScreen', params: { tabFocus: 'myschedule' } } },
+    { pop: true },
+  );
+});
+
+it('keeps the chosen days in order, and says so when the generation is refused', async () => {
+  const { onGenerateComplete } = renderSheet();
+  fireEvent.press(screen.getByLabelText('Sunday'));
+  fireEvent.press(screen.getByLabelText('Monday'));
+  expect(
+    screen.getByText('Selected days: Tuesday, Wednesday, Thursday, Friday, Sunday'),
+  ).toBeTruthy();
+  for (const day of ['Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Sunday']) {
+    fireEvent.press(screen.getByLabelText(day));
+  }
+  fireEvent.press(screen.getByText('Generate schedule'));
+  // No day to work out: the days are stored, the back end refuses to generate.
+  await waitFor(() => expect(toasts()).toEqual(['Unable to generate schedule']));
+  expect(sentDays()).toEqual([[]]);
+  expect(onGenerateComplete).not.toHaveBeenCalled();
+  expect(mockNavigate).not.toHaveBeenCalled();
+});
+
+it('asks for no generation when the days cannot be stored', async () => {
+  renderSheet();
+  fetchSpy.mockRejectedValueOnce(new TypeError('Network request failed'));
+  fireEvent.press(screen.getByText('Generate schedule'));
+  await waitFor(() => expect(toasts()).toEqual(['Unable to update rest days']));
+  expect(sentOperations(fetchSpy)).toEqual(['SetPlannerPreferences']);
+  expect(screen.getByText('Choose days to work out')).toBeTruthy();
+});

@@ -1,0 +1,80 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { engagementClient, GET_PLANNER_PREFERENCE } from '@/data';
+import { signInAs } from '@/data/testing/devserverMember';
+import { showBuiltInTexts } from '@/i18n/testing';
+import { Toast } from '@/ui';
+import { renderWithProviders } from '@/ui/testing';
+
+import { SEEDED_MEMBER_EMAIL } from '../../../../devserver/members';
+import { serveDevserverInProcess } from '../../../../devserver/testing';
+import { PersonalizationRestDay } from './PersonalizationRestDay';
+
+serveDevserverInProcess();
+
+const mockGoBack = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ goBack: mockGoBack }),
+  useIsFocused: () => true,
+}));
+
+let fetchSpy: jest.SpyInstance;
+let toastSpy: jest.SpyInstance;
+let realFetch: typeof fetch;
+beforeAll(() => showBuiltInTexts());
+beforeEach(async () => {
+  await engagementClient.clearStore();
+  signInAs(SEEDED_MEMBER_EMAIL);
+  realFetch = globalThis.fetch;
+  fetchSpy = jest.spyOn(globalThis, 'fetch');
+  toastSpy = jest.spyOn(Toast, 'show');
+  mockGoBack.mockClear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+const chosen = () =>
+  ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'].filter(
+    (day) => screen.getByLabelText(day).props.accessibilityState?.checked,
+  );
+const cachedWorkDays = () =>
+  engagementClient.readQuery({ query: GET_PLANNER_PREFERENCE })?.plannerPreference?.preferredDays;
+
+async function saveWithMonday() {
+  renderWithProviders(<PersonalizationRestDay />);
+  // The member works out on Monday, Wednesday, Friday and Saturday: the others are rest days.
+  await waitFor(() => expect(chosen()).toEqual(['Tuesday', 'Thursday', 'Sunday']));
+  fireEvent.press(screen.getByLabelText('Monday'));
+  fireEvent.press(screen.getByText('Save'));
+  fireEvent.press(screen.getAllByText('Save').at(-1)!);
+}
+
+it('stores the days left to work out, and goes back without a toast', async () => {
+  await saveWithMonday();
+  await waitFor(() => expect(mockGoBack).toHaveBeenCalled());
+  const sent = fetchSpy.mock.calls
+    .map(([, init]) => JSON.parse(String((init as RequestInit).body)))
+    .find((body) => body.operationName === 'SetPlannerPreferences');
+  expect(sent.variables).toEqual({ preferredDays: [3, 5, 6] });
+  expect(cachedWorkDays()).toEqual([3, 5, 6]);
+  expect(toastSpy).not.toHaveBeenCalled();
+});
+
+it('puts the stored days back and says so in its own words when the save fails', async () => {
+  fetchSpy.mockImplementation((input: RequestInfo | URL, init?: RequestInit) =>
+    String(init?.body).includes('SetPlannerPreferences')
+      ? Promise.reject(new TypeError('socket hang up'))
+      : realFetch(input, init),
+  );
+  await saveWithMonday();
+  await waitFor(() =>
+    expect(toastSpy).toHaveBeenCalledWith({
+      type: 'info',
+      props: { text: 'Unable to update rest days' },
+    }),
+  );
+  expect(cachedWorkDays()).toEqual([1, 3, 5, 6]);
+  expect(mockGoBack).not.toHaveBeenCalled();
+  // The member's toggles stay, ready to save again.
+  expect(chosen()).toEqual(['Monday', 'Tuesday', 'Thursday', 'Sunday']);
+});

@@ -210,6 +210,7 @@ export function DoItAgainScreen({
           variant="dark"
           isTransparent
           isButtonLeftWhite
+          backButtonId="Back"
           onPressButtonLeft={() => openPlansTab(navigation, 'asItWas')}
           rightBtnLabel="Options"
           onPressButtonRight={() => setIsShowOption(true)}

@@ -222,7 +222,13 @@ export function PlanDetailScreen({
           }}
         >
           <LayoutContainer.Platform />
-          <HeaderNavigation isTransparent isVideo isButtonLeftWhite onPressButtonLeft={goBack} />
+          <HeaderNavigation
+            isTransparent
+            isVideo
+            isButtonLeftWhite
+            backButtonId="Back"
+            onPressButtonLeft={goBack}
+          />
         </Animated.View>
         <Animated.View
           style={{

@@ -11,7 +11,7 @@ afterEach(() => {
   resetSegmentCalls();
 });
 
-function renderDone(progressWorking: object) {
+function renderDone(progressWorking: Record<string, unknown>) {
   const navigation = fakeNavigation();
   renderWithProviders(
     <CongratulationsScreen

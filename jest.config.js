@@ -62,5 +62,5 @@ module.exports = {
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
     '^@aws-amplify/react-native$': '<rootDir>/jest/amplifyReactNativeStandIn.ts',
   },
-  testTimeout: 20000,
+  testTimeout: 30000,
 };

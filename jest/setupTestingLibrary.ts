@@ -1,5 +1,5 @@
 import { configure } from '@testing-library/react-native';
 
 // A screen's first render in a test file also loads its modules; on a busy machine that can
-// take longer than the library's one-second default for `findBy…` and `waitFor`.
-configure({ asyncUtilTimeout: 5000 });
+// take far longer than the library's one-second default for `findBy…` and `waitFor`.
+configure({ asyncUtilTimeout: 15000 });

@@ -3,6 +3,7 @@ import { type HttpHandler } from 'msw';
 import { catalogueImageHandlers, resetMemberActivity } from './catalogue';
 import { cmsHandlers, resetAppTranslations, resetCmsReleases } from './cms';
 import { cognitoHandlers, resetFaults, resetSessions } from './cognito';
+import { resetComments } from './comments';
 import { featureFlagHandlers, resetFeatureFlags } from './featureFlags';
 import { graphqlHandlers } from './graphql';
 import { mediaHandlers, resetTransferBehaviour } from './media';
@@ -35,6 +36,7 @@ export function resetDevserver(): void {
   resetMembers();
   resetSurveyAnswers();
   resetMemberActivity();
+  resetComments();
   resetSessions();
   resetFaults();
   resetFeatureFlags();

@@ -1,4 +1,5 @@
 import { catalogueResolvers } from './resolvers/catalogue';
+import { commentResolvers } from './resolvers/comments';
 import { memberActivityResolvers } from './resolvers/memberActivity';
 import { plannerMutationResolvers } from './resolvers/plannerMutations';
 import { plannerResolvers } from './resolvers/planner';
@@ -42,7 +43,12 @@ export const GRAPHQL_ENDPOINTS: readonly GraphqlEndpoint[] = [
   {
     path: '/graphql/engagement',
     schema: 'engagement',
-    resolvers: [plannerPreferenceResolvers, plannerResolvers, plannerMutationResolvers],
+    resolvers: [
+      plannerPreferenceResolvers,
+      plannerResolvers,
+      plannerMutationResolvers,
+      commentResolvers,
+    ],
     authorisation: 'idToken',
   },
   {

@@ -3,13 +3,16 @@ import { Component, createRef, type ContextType } from 'react';
 import {
   AppState,
   type AppStateStatus,
+  KeyboardAvoidingView,
   Modal,
+  type NativeScrollEvent,
   type ModalProps,
   Platform,
   Pressable,
   ScrollView,
   StatusBar,
   StyleSheet,
+  Text,
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -22,8 +25,11 @@ import {
   getUserLocale,
   getVimeoUserToken,
   convertSecondsToMinutesLabel,
+  isCloseToBottom,
+  timeago,
   refreshVimeoUserToken,
 } from '@/data';
+import { showAlert } from '@/platform/alert';
 import { device } from '@/platform/device';
 import { hardwareBack } from '@/platform/hardwareBack';
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -65,6 +71,9 @@ import {
 } from '@/ui';
 
 import { AchievedScreen } from '../../components/AchievedScreen';
+import { CommentInput } from '../../components/comments/CommentInput';
+import { CommentContent } from '../../components/comments/CommentItem';
+import { scrollRestProps } from '../../components/comments/scrollRest';
 import { handleTracksInfo } from '../../components/handleTracksInfo';
 import { ProgressBar } from '../../components/ProgressBar';
 import { NextTrackLabel } from '../../components/tracks/NextTrackLabel';
@@ -95,10 +104,28 @@ import {
   withPlanSessionId,
   withPlanWorkoutCompleted,
 } from '../../services/completion';
+import {
+  COMMENTS_PAGE_SIZE,
+  mergeCommentPage,
+  pageItemCount,
+  withCachedComments,
+  withReply,
+} from '../../services/commentRules';
+import {
+  createComment as createCommentRequest,
+  type CreateComment,
+  queryComments as queryCommentsRequest,
+  type QueryComments,
+  type VideoComment,
+} from '../../services/comments';
 import { sendPlaybackMilestones } from '../../services/playbackMilestones';
 import {
+  COMMENT_PAGE_ITEM_ALLOWANCE,
+  COMMENT_PAGE_MEASURED_ALLOWANCE,
   COMMENTS_TAB,
   defaultTracksHeight,
+  POSTED_COMMENT_ALLOWANCE,
+  POSTED_MEASURED_ALLOWANCE,
   tabHeightAfterMeasure,
   TRACKS_TAB,
 } from '../../services/tabHeights';
@@ -159,6 +186,8 @@ export interface WorkoutVideoDetailScreenProps {
   fromScreen?: string;
   increaseAppReviewPromptActionCount?: () => void;
   offlineVideo?: WorkoutVideoFile | null;
+  queryComments?: QueryComments;
+  createComment?: CreateComment;
   t: TFunction;
 }
 
@@ -179,7 +208,7 @@ export interface WorkoutVideoDetailState {
   tabActive: number;
   tabViewStyle: { backgroundColor?: string; height?: number };
   disabledControls: boolean;
-  commentsList: unknown[];
+  commentsList: VideoComment[];
   activeCommentIndex: number;
   commentIdBeingRepliedTo: string | null;
   isNextCommentsPageLoading?: boolean;
@@ -203,7 +232,7 @@ async function readStoredUser(): Promise<StoredUser> {
 }
 
 /** The comments last fetched for the video, from the stored map by video id. */
-async function readStoredComments(videoId: string | undefined): Promise<unknown[]> {
+async function readStoredComments(videoId: string | undefined): Promise<VideoComment[]> {
   if (!videoId) return [];
   try {
     const stored = parseStoredRecord(await keyValueStore.getItem(STORAGE_KEYS.COMMENTS_LIST));
@@ -229,7 +258,12 @@ export class WorkoutVideoDetailScreen extends Component<
   tab2 = createRef<View>();
   timerDisplayCurrentTrack: ReturnType<typeof setTimeout> | undefined;
   toastWarning = createRef<WarningToast>();
-  refComments: unknown[] = [];
+  refComments: (View | null)[] = [];
+  commentsPageNextToken: string | null = null;
+  /** A page fetch is under way: another is refused until it settles. */
+  private commentsFetching = false;
+  private firstCommentsPageAsked = false;
+  private scrollRest = scrollRestProps((event) => this.onScrollRest(event));
   segmentVideo: SegmentVideo;
   currentTrack = -1;
   firstTimeSeek = 0;
@@ -374,6 +408,11 @@ export class WorkoutVideoDetailScreen extends Component<
     if (videoInfo.name) this.update({ videoInfo });
     const tracks = videoInfo.tracks?.items ?? [];
     if (tracks.length > 0) void this.buildTrackList(videoInfo);
+    const videoId = this.state.videoInfo.externalId || videoInfo.externalId;
+    if (videoId && !this.firstCommentsPageAsked) {
+      this.firstCommentsPageAsked = true;
+      void this.getListComments(videoId).catch(recordError);
+    }
   }
 
   private async buildTrackList(videoInfo: ScreenVideoInfo): Promise<void> {
@@ -445,9 +484,210 @@ export class WorkoutVideoDetailScreen extends Component<
     this.toastWarning.current?.show(text, 3000);
   };
 
-  toggleFocusInputComment = (isFocus: boolean): void => {
-    this.update({ isFocus });
+  toggleFocusInputComment = (isFocus = false): void => {
+    this.update(
+      isFocus ? { isFocus } : { isFocus, activeCommentIndex: -1, commentIdBeingRepliedTo: null },
+    );
   };
+
+  // Comments
+
+  /** Loads the next page of the video's comments, merges it and keeps it on the device. */
+  getListComments = async (videoId: string): Promise<void> => {
+    if (this.commentsFetching) return;
+    if (this.commentsPage > 1 && !this.commentsPageNextToken) return;
+    this.commentsFetching = true;
+    const tabAtStart = this.state.tabActive;
+    try {
+      const query = this.props.queryComments ?? queryCommentsRequest;
+      const result = await query(videoId, this.commentsPageNextToken, COMMENTS_PAGE_SIZE);
+      const comments = result.data?.comments;
+      this.commentsPageNextToken = comments?.nextToken ?? null;
+      if (!comments?.items) return;
+      const fetched = comments.items.filter((item): item is VideoComment => !!item);
+      const merged = mergeCommentPage(this.state.commentsList, fetched, this.commentsPage);
+      if (!this.unmounted) {
+        const grow = tabAtStart === COMMENTS_TAB;
+        const height =
+          (this.state.tabViewStyle.height ?? 0) +
+          pageItemCount(fetched) * COMMENT_PAGE_ITEM_ALLOWANCE;
+        this.update({ commentsList: merged, ...(grow ? { tabViewStyle: { height } } : {}) }, () => {
+          this.commentsPage += 1;
+        });
+        if (grow) this.remeasureComments(COMMENT_PAGE_MEASURED_ALLOWANCE);
+      }
+      const stored = await keyValueStore.getItem(STORAGE_KEYS.COMMENTS_LIST).catch(() => null);
+      await keyValueStore.setItem(
+        STORAGE_KEYS.COMMENTS_LIST,
+        withCachedComments(stored, videoId, merged),
+      );
+    } finally {
+      this.commentsFetching = false;
+    }
+  };
+
+  /** On the next turn, sizes the Comments page to what it now shows plus an allowance. */
+  private remeasureComments(allowance: number): void {
+    setTimeout(() => {
+      this.tab2.current?.measure((_x, _y, _width, measured) => {
+        if (!this.unmounted) this.update({ tabViewStyle: { height: measured + allowance } });
+      });
+    }, 0);
+  }
+
+  handleOnEndReached = (): void => {
+    const videoId = this.state.videoInfo.externalId;
+    if (this.state.isNextCommentsPageLoading || !videoId) return;
+    this.update({ isNextCommentsPageLoading: true });
+    void this.getListComments(videoId)
+      .catch(recordError)
+      .finally(() => this.update({ isNextCommentsPageLoading: false }));
+  };
+
+  private onScrollRest(event: NativeScrollEvent): void {
+    if (this.state.tabActive === COMMENTS_TAB && isCloseToBottom(event)) this.handleOnEndReached();
+  }
+
+  scrollToPosition = (x = 0, y = 0): void => {
+    this.scrollViewContent.current?.scrollTo({ x, y, animated: true });
+  };
+
+  /** Done in the comment input; resolves false when the text is to stay in the field. */
+  onPressPostComment = async (text: string): Promise<boolean> => {
+    if (text === '') {
+      this.toggleFocusInputComment(false);
+      return true;
+    }
+    const { commentsList, videoInfo, activeCommentIndex } = this.state;
+    if (activeCommentIndex > -1) {
+      return this.replyComment(commentsList, videoInfo.externalId ?? '', text);
+    }
+    return this.handlePostComment(commentsList, videoInfo.externalId ?? '', text);
+  };
+
+  /** Sends the comment; a failure keeps the typed text and says so. */
+  private async sendComment(text: string, videoId: string, replyTo?: string | null) {
+    try {
+      const create = this.props.createComment ?? createCommentRequest;
+      const created = (await create(text, videoId, replyTo)).data?.createComment;
+      if (created?.id) return created;
+    } catch (failure) {
+      recordError(failure);
+    }
+    showAlert('', POST_FAILED);
+    return null;
+  }
+
+  handlePostComment = async (
+    _list: readonly VideoComment[],
+    videoId: string,
+    text: string,
+  ): Promise<boolean> => {
+    if (!videoId) {
+      showAlert('', "Can't get ID video");
+      this.toggleFocusInputComment(false);
+      return false;
+    }
+    const created = await this.sendComment(text, videoId);
+    if (!created) return false;
+    if (this.unmounted) return true;
+    const height = (this.state.tabViewStyle.height ?? 0) + POSTED_COMMENT_ALLOWANCE;
+    this.update({
+      commentsList: [created, ...this.state.commentsList],
+      isFocus: false,
+      activeCommentIndex: -1,
+      commentIdBeingRepliedTo: null,
+      tabViewStyle: { height },
+    });
+    this.remeasureComments(POSTED_MEASURED_ALLOWANCE);
+    const { heightVideoInfos, height: videoHeight } = this.state;
+    this.scrollToPosition(
+      0,
+      heightVideoInfos !== undefined ? heightVideoInfos + 25 : videoHeight + 90,
+    );
+    this.displayToastWarning(COMMENT_POSTED);
+    return true;
+  };
+
+  replyComment = async (
+    _list: readonly VideoComment[],
+    videoId: string,
+    text: string,
+  ): Promise<boolean> => {
+    const targetId = this.state.commentIdBeingRepliedTo;
+    const targetIndex = this.state.activeCommentIndex;
+    const created = await this.sendComment(text, videoId, targetId);
+    if (!created) return false;
+    if (this.unmounted) return true;
+    const attached = this.state.commentsList.some((comment) => comment.id === targetId);
+    this.update({
+      commentsList: withReply(this.state.commentsList, targetId, created),
+      isFocus: false,
+      activeCommentIndex: -1,
+      commentIdBeingRepliedTo: null,
+    });
+    this.remeasureComments(POSTED_MEASURED_ALLOWANCE);
+    const target = this.refComments[targetIndex];
+    const page = this.tab2.current;
+    if (attached && target && page) {
+      target.measureLayout(page, (_x, y) => this.scrollToPosition(0, y + this.state.height));
+    }
+    this.displayToastWarning(COMMENT_POSTED);
+    return true;
+  };
+
+  renderCommentInput() {
+    const { activeCommentIndex, commentsList, isFocus } = this.state;
+    const replyingTo =
+      activeCommentIndex > -1 ? (commentsList[activeCommentIndex]?.user?.name ?? '') : undefined;
+    return (
+      <CommentInput
+        isFocus={!!isFocus}
+        onFocusComment={this.toggleFocusInputComment}
+        replyingToName={replyingTo}
+        onPressPostComment={this.onPressPostComment}
+      />
+    );
+  }
+
+  private renderComments() {
+    const { commentsList } = this.state;
+    if (commentsList.length === 0) {
+      return (
+        <View style={styles.noComments}>
+          <Text style={styles.noCommentsText} allowFontScaling={false}>
+            Leave a comment and be the first to share your thoughts
+          </Text>
+        </View>
+      );
+    }
+    return commentsList.map((comment, index) => (
+      <View
+        key={`comment${index + 1}`}
+        ref={(view) => {
+          this.refComments[index] = view;
+        }}
+        collapsable={false}
+        testID={`CommentContent${index + 1}`}
+      >
+        <CommentContent
+          isLastest={index === commentsList.length - 1}
+          userName={comment.user?.name ?? ''}
+          comment={comment.content}
+          times={timeago(comment.createdAt ?? '')}
+          repliedComments={comment.repliedComments ?? undefined}
+          timeOf={(createdAt) => timeago(createdAt ?? '')}
+          handleReplyComment={() =>
+            this.update({
+              isFocus: true,
+              activeCommentIndex: index,
+              commentIdBeingRepliedTo: comment.id,
+            })
+          }
+        />
+      </View>
+    ));
+  }
 
   // Starting playback
 
@@ -993,6 +1233,11 @@ export class WorkoutVideoDetailScreen extends Component<
     this.props.navigation.goBack();
   };
 
+  private scrollBottomMargin(): number {
+    if (this.state.tabActive !== COMMENTS_TAB) return 5;
+    return this.state.isFocus ? 130 : 50;
+  }
+
   private renderCurrentTrackLabel() {
     const track = this.state.listTracks[this.currentTrack];
     if (!track) return null;
@@ -1039,7 +1284,9 @@ export class WorkoutVideoDetailScreen extends Component<
                   collapsable={false}
                   testID="tab-comments"
                   style={{ paddingHorizontal: metrics.workoutDetail.commentPaddingHorizontal }}
-                />
+                >
+                  {this.renderComments()}
+                </View>
               ),
             },
           ]}
@@ -1102,6 +1349,8 @@ export class WorkoutVideoDetailScreen extends Component<
             scrollEventThrottle={16}
             keyboardShouldPersistTaps="handled"
             scrollEnabled={!isFullScreen}
+            contentContainerStyle={{ paddingBottom: this.scrollBottomMargin() }}
+            {...this.scrollRest}
           >
             <Pressable
               onPress={() => this.setState({ isFocus: false, activeCommentIndex: -1 })}
@@ -1222,6 +1471,14 @@ export class WorkoutVideoDetailScreen extends Component<
             />
           </Modal>
           <WarningToast ref={this.toastWarning} />
+          {!isFullScreen && state.tabActive === COMMENTS_TAB && state.listTracks.length > 0 && (
+            <KeyboardAvoidingView
+              behavior={device.os === 'ios' ? 'padding' : 'height'}
+              style={styles.commentWrapper}
+            >
+              {this.renderCommentInput()}
+            </KeyboardAvoidingView>
+          )}
           {state.savingFavorite && (
             <View style={styles.notice} testID="progressBarFavorite">
               <ProgressBar title={t('workoutScreen.notificationSavedToFavorites')} progress={0} />
@@ -1236,6 +1493,8 @@ export class WorkoutVideoDetailScreen extends Component<
 /** Room under the video for the utilities bar. */
 const UTILITIES_SPACE = 63;
 const IMAGE_SIZE_PARAMETER = '?d=512x288';
+const COMMENT_POSTED = 'Comment posted';
+const POST_FAILED = 'Posted the comment failed';
 const ACHIEVED_ORIENTATIONS: ModalProps['supportedOrientations'] = [
   'portrait',
   'portrait-upside-down',
@@ -1257,6 +1516,13 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   videoArea: { width: '100%', backgroundColor: BaseColors.black },
+  commentWrapper: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 8 },
+  noComments: {
+    height: Metrics.screenHeight - PLAYER_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  noCommentsText: { color: BaseColors.white, textAlign: 'center', fontSize: 14 },
   trackLabel: { position: 'absolute', top: 22, right: 0, zIndex: 6 },
   notice: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 45, zIndex: 10 },
   backHeader: {

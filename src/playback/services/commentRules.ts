@@ -1,0 +1,68 @@
+import { parseStoredRecord } from '@/shell';
+
+import { type VideoComment } from './comments';
+
+export const COMMENTS_PAGE_SIZE = 10;
+/** The cached lists kept on the device: the latest videos, each with its first comments. */
+export const MAX_CACHED_VIDEOS = 30;
+export const MAX_CACHED_COMMENTS = 50;
+
+/**
+ * The list after a page arrives: the first page replaces it; a later page moves each comment it
+ * brings to the end, with its latest content, so none shows twice.
+ */
+export function mergeCommentPage(
+  current: readonly VideoComment[],
+  fetched: readonly VideoComment[],
+  page: number,
+): VideoComment[] {
+  if (page <= 1) return [...fetched];
+  const ids = new Set(fetched.map((comment) => comment.id));
+  return [...current.filter((comment) => !ids.has(comment.id)), ...fetched];
+}
+
+/** Comments and replies a page brings, for the tab's height. */
+export const pageItemCount = (fetched: readonly VideoComment[]): number =>
+  fetched.reduce((count, comment) => count + 1 + (comment.repliedComments?.length ?? 0), 0);
+
+/** The cached lists by video id from the stored text; a missing or damaged record is empty. */
+export function cachedCommentLists(stored: string | null): Record<string, VideoComment[]> {
+  const record = parseStoredRecord(stored) ?? {};
+  const lists: Record<string, VideoComment[]> = {};
+  for (const [videoId, list] of Object.entries(record)) {
+    if (Array.isArray(list)) lists[videoId] = list as VideoComment[];
+  }
+  return lists;
+}
+
+/**
+ * The stored text with the video's list set as the newest entry; the oldest videos, and the
+ * comments past the first ones, are dropped so the record stays small.
+ */
+export function withCachedComments(
+  stored: string | null,
+  videoId: string,
+  list: readonly VideoComment[],
+): string {
+  const lists = cachedCommentLists(stored);
+  delete lists[videoId];
+  const kept = Object.entries(lists).slice(-(MAX_CACHED_VIDEOS - 1));
+  return JSON.stringify(
+    Object.fromEntries([...kept, [videoId, list.slice(0, MAX_CACHED_COMMENTS)]]),
+  );
+}
+
+/** The list with the created reply first under the comment of that id; unchanged without it. */
+export function withReply(
+  list: readonly VideoComment[],
+  targetId: string | null,
+  created: VideoComment,
+): VideoComment[] {
+  const { videoId: _videoId, ...fields } = created;
+  const reply = { ...fields, __typename: 'VideoCommentReply' };
+  return list.map((comment) =>
+    comment.id === targetId
+      ? { ...comment, repliedComments: [reply, ...(comment.repliedComments ?? [])] }
+      : comment,
+  );
+}

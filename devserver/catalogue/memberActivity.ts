@@ -90,24 +90,82 @@ const AROHA_PLAYS: readonly PlaySeed[] = [
   ['s-7f3a-0001', 'TAVRIN POINTELLE #9 Full Class', '2025-06-22T08:00:00Z', 1],
 ];
 
-function historyOf(member: Member, plays: readonly PlaySeed[]): HistoryRecord[] {
+/**
+ * Older plays, newest first: a month of training with two sessions on some days, classes the
+ * catalogue has since withdrawn, and a class of one name played in two programs. Their session
+ * ids carry the video id in front, "video#session", as the player writes them.
+ */
+const AROHA_OLDER_PLAYS: readonly PlaySeed[] = [
+  ['s-7f3a-0000', 'CADENZ #88 Full Ride', '2025-06-21T18:30:00Z', 1],
+  ['s-6e21-0021', 'IRONWAVE #118 30min Express', '2025-06-21T07:00:00Z', 0.5],
+  ['s-6e21-0020', 'IRONWAVE #101 Full Class', '2025-06-20T18:00:00Z', 1, 'Old favourite.'],
+  ['s-6e21-0019', 'SERENIQ Technique: Breath and Flow', '2025-06-19T20:00:00Z', 1],
+  ['s-6e21-0018', 'FISTFORM #94 Full Class', '2025-06-18T09:00:00Z', 1],
+  ['s-6e21-0017', 'CADENZ #88 Full Ride', '2025-06-17T06:40:00Z', 1],
+  ['s-6e21-0016', 'SERENIQ #100 30min Flow', '2025-06-16T21:00:00Z', 1],
+  ['s-6e21-0015', 'SERENIQ #101 Full Class', '2025-06-16T07:15:00Z', 1],
+  ['s-6e21-0014', 'CADENZ #80 Climb', '2025-06-14T06:50:00Z', 1],
+  ['s-6e21-0013', 'TAVRIN FURNACE #41 Full Class', '2025-06-13T17:20:00Z', 1],
+  ['s-6e21-0012', 'IRONWAVE #118 Full Class', '2025-06-12T18:10:00Z', 1],
+  ['s-6e21-0011', 'CALMARC #12 Body Scan', '2025-06-11T21:30:00Z', 1],
+  ['s-6e21-0010', 'CADENZ #88 Full Ride', '2025-06-10T06:45:00Z', 1],
+  ['s-6e21-0009', 'TAVRIN POINTELLE #9 Full Class', '2025-06-08T08:00:00Z', 1],
+  ['s-6e21-0008', 'IRONWAVE #101 Full Class', '2025-06-07T18:00:00Z', 1],
+  ['s-6e21-0007', 'SERENIQ #101 Full Class', '2025-06-06T07:30:00Z', 1],
+  ['s-6e21-0006', 'CADENZ #88 Full Ride', '2025-06-05T06:40:00Z', 1],
+  ['s-6e21-0005', 'IRONWAVE #118 Full Class', '2025-06-04T18:05:00Z', 1],
+  ['s-6e21-0004', 'TAVRIN FURNACE #41 Full Class', '2025-06-03T17:20:00Z', 1],
+  ['s-6e21-0003', 'SERENIQ #100 30min Flow', '2025-06-02T21:00:00Z', 1],
+];
+
+/** Plays of classes the catalogue no longer holds under that program: name, program, minutes. */
+const WITHDRAWN_CLASSES: ReadonlyMap<string, { programName: string; minutes: number }> = new Map([
+  ['IRONWAVE #101 Full Class', { programName: 'IRONWAVE', minutes: 55 }],
+  ['CADENZ #80 Climb', { programName: 'CADENZ', minutes: 45 }],
+]);
+
+/** The older session whose class of a SERENIQ name was played in the CALMARC program. */
+const OTHER_PROGRAM_SESSIONS: ReadonlyMap<string, string> = new Map([['s-6e21-0019', 'CALMARC']]);
+
+/** The program, length and product of a played class, withdrawn or in the catalogue. */
+function playedClass(session: string, workoutName: string) {
+  const withdrawn = WITHDRAWN_CLASSES.get(workoutName);
+  if (withdrawn) {
+    return { ...withdrawn, seconds: withdrawn.minutes * 60, product: 'QVEX', videoId: null };
+  }
+  const workout = catalogueWorkout(workoutName);
+  const video = videoOf(workout);
+  return {
+    programName: OTHER_PROGRAM_SESSIONS.get(session) ?? workout.programName,
+    seconds: video?.duration ?? 0,
+    product: workout.product,
+    videoId: video?.externalId ?? null,
+  };
+}
+
+function historyOf(
+  member: Member,
+  plays: readonly PlaySeed[],
+  { withVideoId = false } = {},
+): HistoryRecord[] {
   return plays.map(([session, workoutName, finished, watched, note]) => {
-    const workout = catalogueWorkout(workoutName);
-    const timespent = Math.round((videoOf(workout)?.duration ?? 0) * watched);
+    const played = playedClass(session, workoutName);
+    const vimeoSessionId = withVideoId && played.videoId ? `${played.videoId}#${session}` : session;
+    const timespent = Math.round(played.seconds * watched);
     const timefinished = Math.floor(Date.parse(finished) / 1000);
     return {
-      vimeoSessionId: session,
+      vimeoSessionId,
       workoutName,
-      programName: workout.programName,
+      programName: played.programName,
       completed: watched === 1,
       timestarted: timefinished - timespent,
       timefinished,
       timespent,
-      caloriesPerMin: caloriesOf.get(workout.programName) ?? 0,
+      caloriesPerMin: caloriesOf.get(played.programName) ?? 0,
       workoutNote: note ?? null,
       userId: member.userId,
       vimeoUserId: member.user.vimeoUserId,
-      product: workout.product,
+      product: played.product,
     };
   });
 }
@@ -184,7 +242,10 @@ export function resetMemberActivity(now: Date = new Date()): void {
 
   const aroha = findMemberByEmail(SEEDED_MEMBER_EMAIL);
   if (aroha) {
-    history.set(aroha.userId, historyOf(aroha, AROHA_PLAYS));
+    history.set(aroha.userId, [
+      ...historyOf(aroha, AROHA_PLAYS),
+      ...historyOf(aroha, AROHA_OLDER_PLAYS, { withVideoId: true }),
+    ]);
     notes.set(aroha.userId, [
       {
         workoutName: 'IRONWAVE #118 Full Class',
@@ -226,6 +287,33 @@ export const notesOfMember = (userId: string): readonly WorkoutNoteRecord[] =>
 
 export const plannedWorkoutsOfMember = (userId: string): readonly PlannedWorkoutRecord[] =>
   plannedWorkouts.get(userId) ?? [];
+
+/** The session part of a play's id, "video#session" or "session": what note changes name. */
+export function sessionPartOf(vimeoSessionId: string): string {
+  return vimeoSessionId.includes('#') ? (vimeoSessionId.split('#')[1] ?? '') : vimeoSessionId;
+}
+
+/** Sets the note of the member's play of that session; the play, or undefined when none. */
+export function saveSessionNote(
+  userId: string,
+  session: string,
+  workoutNote: string,
+): HistoryRecord | undefined {
+  const play = history
+    .get(userId)
+    ?.find((entry) => sessionPartOf(entry.vimeoSessionId) === session);
+  if (play) play.workoutNote = workoutNote;
+  return play;
+}
+
+/** Creates or replaces the member's note on one workout of one program. */
+export function saveWorkoutNote(record: WorkoutNoteRecord): WorkoutNoteRecord {
+  const kept = (notes.get(record.userId) ?? []).filter(
+    (note) => note.workoutName !== record.workoutName || note.programName !== record.programName,
+  );
+  notes.set(record.userId, [...kept, record]);
+  return record;
+}
 
 /** Records a play, or updates the member's play of the same session. */
 export function savePlay(record: HistoryRecord): void {

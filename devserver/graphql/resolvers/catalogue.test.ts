@@ -143,6 +143,37 @@ describe('member activity', () => {
     ).toBeNull();
   });
 
+  it('saves a session note by the session part of the play id, and the workout notes by name', async () => {
+    const save = `mutation ($input: WorkoutHistoryInput!) {
+      updateWorkoutHistory(input: $input) { workoutNote vimeoSessionId }
+    }`;
+    const saved = await ask(save, {
+      input: { vimeoSessionId: 's-6e21-0012', vimeoVideoId: '2011801', workoutNote: 'Heavier.' },
+    });
+    expect(saved.data?.updateWorkoutHistory).toEqual({
+      workoutNote: 'Heavier.',
+      vimeoSessionId: '2011801#s-6e21-0012',
+    });
+    const unknown = await ask(save, { input: { vimeoSessionId: 'nope', workoutNote: 'x' } });
+    expect(unknown.data?.updateWorkoutHistory).toBeNull();
+    const elsewhere = await ask(
+      save,
+      { input: { vimeoSessionId: 's-6e21-0012', workoutNote: 'x' } },
+      { email: SECOND_MEMBER_EMAIL },
+    );
+    expect(elsewhere.data?.updateWorkoutHistory).toBeNull();
+
+    const note = `mutation ($input: UserWorkoutAttributesInput!) {
+      updateUserWorkoutAttributes(input: $input) { workoutNote }
+    }`;
+    const input = { workoutName: 'IRONWAVE #118 Full Class', programName: 'IRONWAVE' };
+    await ask(note, { input: { ...input, workoutNote: 'Try 17.5 kg.' } });
+    const read = await ask(
+      '{ getUserWorkoutAttributes(workoutName: "IRONWAVE #118 Full Class", programName: "IRONWAVE") { workoutNote } }',
+    );
+    expect(read.data?.getUserWorkoutAttributes.workoutNote).toBe('Try 17.5 kg.');
+  });
+
   it('answers the planned workouts between two times, earliest first', async () => {
     const now = new Date();
     const day = (offset: number, hour: number) =>

@@ -1,4 +1,5 @@
-import { historyOfMember, notesOfMember } from '../../catalogue';
+import { type Member } from '../../members';
+import { historyOfMember, notesOfMember, saveSessionNote, saveWorkoutNote } from '../../catalogue';
 import {
   matchesFilter,
   pageOf,
@@ -30,4 +31,32 @@ export const memberActivityResolvers: ResolverMap = {
         (note) => note.workoutName === workoutName && note.programName === programName,
       ) ?? null,
   },
+  Mutation: {
+    updateWorkoutHistory: (_parent, { input }, { member }) => {
+      const { vimeoSessionId, workoutNote } = input as WorkoutHistoryInput;
+      return (
+        saveSessionNote(requireMember(member).userId, vimeoSessionId, workoutNote ?? '') ?? null
+      );
+    },
+    setUserWorkoutAttributes: (_parent, { input }, { member }) => workoutNoteOf(input, member),
+    updateUserWorkoutAttributes: (_parent, { input }, { member }) => workoutNoteOf(input, member),
+  },
 };
+
+interface WorkoutHistoryInput {
+  vimeoSessionId: string;
+  vimeoVideoId?: string | null;
+  workoutNote?: string | null;
+}
+
+interface UserWorkoutAttributesInput {
+  workoutName: string;
+  programName: string;
+  workoutNote?: string | null;
+}
+
+function workoutNoteOf(input: unknown, member: Member | null) {
+  const { workoutName, programName, workoutNote } = input as UserWorkoutAttributesInput;
+  const { userId } = requireMember(member);
+  return saveWorkoutNote({ workoutName, programName, workoutNote: workoutNote ?? '', userId });
+}

@@ -3,3 +3,12 @@ import { lazyScreen } from '@/ui';
 export const AdidasDebuggerStack = lazyScreen(() =>
   import('./navigation/AdidasDebuggerStack').then((m) => m.AdidasDebuggerStack),
 );
+export {
+  AdidasConnectListItem,
+  AdidasSyncButton,
+  AdidasTagBadge,
+  SyncWorkoutsContext,
+  SyncWorkoutsProvider,
+  useSyncWorkoutsContext,
+  type SyncWorkoutsContextValue,
+} from './components/profileSlots';

@@ -14,6 +14,8 @@ export interface DevserverSettings {
   memberPassword: string;
   /** Password of the second seeded member, "kit.moreno@zunova.test". */
   secondMemberPassword: string;
+  /** Password of the third seeded member, "rangi.parata@zunova.test". */
+  thirdMemberPassword: string;
   /** Key that signs and checks identity tokens (HS256); random per process unless set. */
   tokenSigningKey: string;
   /** Lifetime of issued ID and access tokens. */
@@ -55,6 +57,7 @@ export function readSettings(env: Environment = process.env): DevserverSettings 
     port: positiveInteger(env, 'DEVSERVER_PORT', Number(new URL(DEFAULT_DEVSERVER_URL).port)),
     memberPassword: text(env, 'DEVSERVER_MEMBER_PASSWORD', () => 'Zunova-Workout-1'),
     secondMemberPassword: text(env, 'DEVSERVER_SECOND_MEMBER_PASSWORD', () => 'Zunova-Workout-2'),
+    thirdMemberPassword: text(env, 'DEVSERVER_THIRD_MEMBER_PASSWORD', () => 'Zunova-Workout-3'),
     tokenSigningKey: text(env, 'DEVSERVER_TOKEN_SIGNING_KEY', randomSecret),
     tokenLifetimeSeconds: positiveInteger(env, 'DEVSERVER_TOKEN_LIFETIME_SECONDS', 3600),
     region: text(env, 'DEVSERVER_REGION', () => Config.REGION),

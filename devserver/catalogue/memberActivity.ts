@@ -1,11 +1,18 @@
 import { randomUUID } from 'node:crypto';
 
-import { findMemberByEmail, SEEDED_MEMBER_EMAIL, type BackendPlan, type Member } from '../members';
+import {
+  type BackendPlan,
+  type BackendWorkoutFavorite,
+  findMemberByEmail,
+  type Member,
+  SEEDED_MEMBER_EMAIL,
+  THIRD_MEMBER_EMAIL,
+} from '../members';
 import { PLANS } from './plans';
 import { PROGRAMS } from './programs';
 import { workoutImagePath } from './images';
 import { type CatalogueWorkout } from './types';
-import { catalogueWorkout, videoOf } from './workouts';
+import { catalogueWorkout, videoOf, WORKOUTS } from './workouts';
 
 /** What members have done with the catalogue: plays, notes and planned workouts. */
 
@@ -275,6 +282,25 @@ export function resetMemberActivity(now: Date = new Date()): void {
     ];
   }
   // The second member is new: nothing played, planned or kept yet.
+  const rangi = findMemberByEmail(THIRD_MEMBER_EMAIL);
+  if (rangi) rangi.user.workoutFavorites = manyFavourites();
+}
+
+export const MANY_FAVOURITES_COUNT = 250;
+const FAVOURITED_FROM = Date.parse('2024-01-01T00:00:00Z') / 1000;
+
+/**
+ * Favourites made an hour apart, stored oldest first: every tenth one, from the newest, is a
+ * catalogue workout, the others are classes the catalogue no longer has.
+ */
+function manyFavourites(): BackendWorkoutFavorite[] {
+  return Array.from({ length: MANY_FAVOURITES_COUNT }, (_, fromNewest) => {
+    const workout = fromNewest % 10 === 0 ? WORKOUTS[fromNewest / 10] : undefined;
+    const createAt = FAVOURITED_FROM + (MANY_FAVOURITES_COUNT - fromNewest) * 3600;
+    return workout
+      ? { createAt, program: workout.programName, workoutName: workout.workoutName }
+      : { createAt, program: 'IRONWAVE', workoutName: `IRONWAVE #${fromNewest} Retired Class` };
+  }).reverse();
 }
 
 resetMemberActivity();

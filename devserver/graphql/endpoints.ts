@@ -14,6 +14,7 @@ import { type ResolverMap } from './resolvers/types';
 import { userResolvers } from './resolvers/user';
 import { userUpdateResolvers } from './resolvers/userUpdates';
 import { videoUserTokenResolvers } from './resolvers/videoUserToken';
+import { workoutFavoriteResolvers } from './resolvers/workoutFavorites';
 
 export interface GraphqlEndpoint {
   path: string;
@@ -32,6 +33,7 @@ const mainResolvers = [
   planResolvers,
   planMutationResolvers,
   userUpdateResolvers,
+  workoutFavoriteResolvers,
   surveyResolvers,
   searchConfigResolvers,
 ];

@@ -5,7 +5,7 @@ export {
   resetMembers,
   type NewMember,
 } from './store';
-export { SECOND_MEMBER_EMAIL, SEEDED_MEMBER_EMAIL } from './seed';
+export { SECOND_MEMBER_EMAIL, SEEDED_MEMBER_EMAIL, THIRD_MEMBER_EMAIL } from './seed';
 export type {
   BackendPlan,
   BackendScheduleEntry,

@@ -33,6 +33,7 @@ export function newBackendUser(
 
 export const SEEDED_MEMBER_EMAIL = 'member@zunova.test';
 export const SECOND_MEMBER_EMAIL = 'kit.moreno@zunova.test';
+export const THIRD_MEMBER_EMAIL = 'rangi.parata@zunova.test';
 
 /** The accounts every reset starts from. */
 export function seededMembers(settings: DevserverSettings): Member[] {
@@ -45,6 +46,11 @@ export function seededMembers(settings: DevserverSettings): Member[] {
     userId: 'b82e4f0a-1c6d-4e3b-a7f9-05d9c3e1a6b2',
     email: SECOND_MEMBER_EMAIL,
     vimeoUserId: '48213902',
+  };
+  const rangi = {
+    userId: '6d1a9c3b-52e8-4f07-8b64-c2f5e9a0d713',
+    email: THIRD_MEMBER_EMAIL,
+    vimeoUserId: '48214117',
   };
   return [
     {
@@ -83,6 +89,21 @@ export function seededMembers(settings: DevserverSettings): Member[] {
       password: settings.secondMemberPassword,
       storeLocale: 'us',
       user: { ...newBackendUser(kit), givenName: 'Kit', familyName: 'Moreno' },
+      plannerPreference: null,
+    },
+    {
+      // A long-standing member whose favourites (set with the member activity) run past 200.
+      ...rangi,
+      password: settings.thirdMemberPassword,
+      storeLocale: 'nz',
+      user: {
+        ...newBackendUser(rangi),
+        givenName: 'Rangi',
+        familyName: 'Parata',
+        addressCountry: 'NZ',
+        locale: 'en-NZ',
+        isNewUser: false,
+      },
       plannerPreference: null,
     },
   ];

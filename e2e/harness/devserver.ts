@@ -1,5 +1,9 @@
 /** The devserver, run in this process for browser tests, benchmarks and `npm start`. */
-import { SECOND_MEMBER_EMAIL, SEEDED_MEMBER_EMAIL } from '../../devserver/members';
+import {
+  SECOND_MEMBER_EMAIL,
+  SEEDED_MEMBER_EMAIL,
+  THIRD_MEMBER_EMAIL,
+} from '../../devserver/members';
 import { startDevserver } from '../../devserver/server';
 import { devserverSettings } from '../../devserver/settings';
 import { findFreePort, isPortFree } from '../../scripts/lib/ports';
@@ -17,6 +21,11 @@ export const seededMember = {
 export const secondMember = {
   email: SECOND_MEMBER_EMAIL,
   password: devserverSettings().secondMemberPassword,
+} as const;
+/** The member with 250 favourites, most of them no longer in the catalogue. */
+export const thirdMember = {
+  email: THIRD_MEMBER_EMAIL,
+  password: devserverSettings().thirdMemberPassword,
 } as const;
 
 /**

@@ -1,6 +1,6 @@
 /** What browser specs use. */
 export { type DeviceType, VIEWPORTS } from './browser';
-export { secondMember, seededMember } from './devserver';
+export { secondMember, seededMember, thirdMember } from './devserver';
 export { type BrowserFixtures, expect, type Member, type OpenOptions, test } from './fixtures';
 export type { RecordedCall, RecordedCalls } from '../../src/platform/callRecorder';
 export type { Page, Route } from '@playwright/test';

@@ -47,6 +47,9 @@ export {
   GET_USER_WORKOUT_FAVORITES,
   GET_WORKOUT_NOTE,
   UPDATE_USER,
+  USER_FOR_FAVORITE_MUTATION,
+  FAVORITE_WORKOUTS_MUTATION,
+  type WorkoutFavoritesInput,
   type WorkoutNote,
 } from './user/documents';
 export type {

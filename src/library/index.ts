@@ -9,3 +9,7 @@ export const ProfileScreen = lazyScreen(() =>
 export * from './core';
 export { getPlayableVideoUri } from './downloads/services/playableVideoUri';
 export { withAnimation, type WithAnimationProps } from './components/withAnimation';
+export {
+  useFavoriteWorkoutsMutation,
+  type FavoriteToggleOptions,
+} from './my_workouts/services/useFavoriteWorkoutsMutation';

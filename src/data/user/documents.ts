@@ -166,3 +166,32 @@ export const UPDATE_USER: TypedDocumentNode<
     }
   }
 `;
+
+/** Only names the cached member record that a favourite change rewrites. */
+export const USER_FOR_FAVORITE_MUTATION: TypedDocumentNode<
+  { getUser: { __typename?: 'User'; userId: string } | null },
+  Record<string, never>
+> = gql`
+  query UserForFavoriteMutation {
+    getUser {
+      userId
+    }
+  }
+`;
+
+export interface WorkoutFavoritesInput {
+  /** True adds the workout to the favourites, false takes it off. */
+  condition: boolean;
+  workoutName: string;
+  program: string;
+}
+
+/** Answers true when the back end applied the change. */
+export const FAVORITE_WORKOUTS_MUTATION: TypedDocumentNode<
+  { updateWorkoutFavorites: boolean | null },
+  { input: WorkoutFavoritesInput }
+> = gql`
+  mutation FavoriteWorkouts($input: workoutFavoritesInput!) {
+    updateWorkoutFavorites(input: $input)
+  }
+`;

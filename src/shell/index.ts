@@ -66,6 +66,7 @@ export {
   selectRTFitnessProfile,
   selectRTExploreSearch,
   selectIsCMDSPreviewFlag,
+  selectRTWorkoutHistoryInProgress,
   type LaunchDarklyState,
 } from './state/launchDarklySlice';
 export {

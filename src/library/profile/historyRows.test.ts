@@ -67,10 +67,7 @@ describe('joining history entries with workout records', () => {
     ]);
 
     const reloaded = joinHistoryRows(more, firstPage, [record('A', 'P', 'new.jpg')]);
-    expect(reloaded.map((row) => row.workoutDetails?.imageWide ?? null)).toEqual([
-      'new.jpg',
-      null,
-    ]);
+    expect(reloaded.map((row) => row.workoutDetails?.imageWide ?? null)).toEqual(['new.jpg', null]);
   });
 });
 

@@ -63,3 +63,4 @@ export const selectRTAdidasConnectSyncWorkouts = flag('RT_adidas_connnect_sync_w
 export const selectRTFitnessProfile = flag('RT_fitness_profile');
 export const selectRTExploreSearch = flag('RT_explore_search');
 export const selectIsCMDSPreviewFlag = flag('OF_cmds_preview');
+export const selectRTWorkoutHistoryInProgress = flag('RT_workout_history_in_progress');

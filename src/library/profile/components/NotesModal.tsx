@@ -1,8 +1,8 @@
 import { useMutation } from '@apollo/client/react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { format } from 'date-fns/format';
-import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StatusBar, TextInput, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Modal, Pressable, StatusBar, type TextInput, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
@@ -140,7 +140,10 @@ export interface WorkoutNoteHeaderProps {
 }
 
 /** The session note's header: its title, a back arrow and a "Cancel" where asked for. */
-export function WorkoutNoteHeader({ onPressHeaderLeft, onPressHeaderRight }: WorkoutNoteHeaderProps) {
+export function WorkoutNoteHeader({
+  onPressHeaderLeft,
+  onPressHeaderRight,
+}: WorkoutNoteHeaderProps) {
   const { t } = useTranslation();
   const { top } = useSafeAreaInsets();
   return (
@@ -201,12 +204,16 @@ export function NotesModal({
   const savedNote = history?.workoutNote ?? '';
 
   // Each opening, and each other row, starts again from the saved note.
-  useEffect(() => {
-    if (!visible) return;
-    setText(savedNote);
-    setDoneShown(true);
-    setFailed(false);
-  }, [visible, selectedWorkout, savedNote]);
+  const openedWith = visible ? selectedWorkout : undefined;
+  const [shownFor, setShownFor] = useState<HistoryRow>();
+  if (openedWith !== shownFor) {
+    setShownFor(openedWith);
+    if (openedWith) {
+      setText(savedNote);
+      setDoneShown(true);
+      setFailed(false);
+    }
+  }
 
   const save = async () => {
     setFailed(false);
@@ -321,7 +328,9 @@ export function NotesModal({
           </View>
         </ModalContent>
         <ViewAllNotesWrapper onPress={openWorkoutNotes} testID="notes-view-all">
-          <ViewAllNotesText>{t('profileScreen.viewAllWorkoutNotes').toUpperCase()}</ViewAllNotesText>
+          <ViewAllNotesText>
+            {t('profileScreen.viewAllWorkoutNotes').toUpperCase()}
+          </ViewAllNotesText>
         </ViewAllNotesWrapper>
       </SafeAreaView>
     </Modal>

@@ -175,7 +175,10 @@ export function UserInfoCard({
 /** The card's skeleton while the member record is not there yet. */
 export function UserInfoPlaceholder() {
   return (
-    <LayoutContainer.Row testID="user-info-placeholder" style={{ backgroundColor: BaseColors.charcoal }}>
+    <LayoutContainer.Row
+      testID="user-info-placeholder"
+      style={{ backgroundColor: BaseColors.charcoal }}
+    >
       <PlaceholderBox width={circle} height={circle} radius={circle / 2} />
       <View
         style={{

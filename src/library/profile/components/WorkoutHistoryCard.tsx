@@ -14,7 +14,7 @@ export const HistoryMenuAction = Object.freeze({
   EditNote: 'Edit Note',
   FindSimilar: 'Find Similar Workouts',
 });
-export type HistoryMenuAction = (typeof HistoryMenuAction)[keyof typeof HistoryMenuAction];
+export type HistoryMenuChoice = (typeof HistoryMenuAction)[keyof typeof HistoryMenuAction];
 
 const GREY = '#AEAEAE';
 
@@ -107,7 +107,7 @@ export interface WorkoutHistoryCardProps {
   isFavourite?: boolean;
   onPress?: () => void;
   onFavouriteClicked?: () => void;
-  onMenuClicked?: (action: HistoryMenuAction) => void;
+  onMenuClicked?: (action: HistoryMenuChoice) => void;
   testID?: string;
 }
 
@@ -135,7 +135,7 @@ export function WorkoutHistoryCard({
   const hasNote = sessionNote !== '';
 
   const openMenu = () => {
-    const actions: HistoryMenuAction[] = isExpired
+    const actions: HistoryMenuChoice[] = isExpired
       ? [HistoryMenuAction.FindSimilar]
       : [HistoryMenuAction.EditNote, HistoryMenuAction.FindSimilar];
     const labels = actions.map((action) =>

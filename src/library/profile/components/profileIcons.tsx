@@ -24,7 +24,10 @@ export const SettingsIcon = makeSvgIcon('SettingsIcon', (color) => (
 ));
 
 export const ReferFriendIcon = makeSvgIcon('ReferFriendIcon', (color) => (
-  <Path d="M4 11h16v9H4zM3 7h18v4H3zM12 7v13M12 7C10 3 6.5 4 8 7M12 7c2-4 5.5-3 4 0" {...stroke(color)} />
+  <Path
+    d="M4 11h16v9H4zM3 7h18v4H3zM12 7v13M12 7C10 3 6.5 4 8 7M12 7c2-4 5.5-3 4 0"
+    {...stroke(color)}
+  />
 ));
 
 export const ShopIcon = makeSvgIcon('ShopIcon', (color) => (
@@ -50,7 +53,10 @@ export const CompletedIcon = makeSvgIcon('CompletedIcon', (color) => (
 ));
 
 export const RepeatIcon = makeSvgIcon('RepeatIcon', (color) => (
-  <Path d="M4 12a8 8 0 0 1 13.7-5.6L20 8.5M20 4v4.5h-4.5M20 12a8 8 0 0 1-13.7 5.6L4 15.5M4 20v-4.5h4.5" {...stroke(color)} />
+  <Path
+    d="M4 12a8 8 0 0 1 13.7-5.6L20 8.5M20 4v4.5h-4.5M20 12a8 8 0 0 1-13.7 5.6L4 15.5M4 20v-4.5h4.5"
+    {...stroke(color)}
+  />
 ));
 
 const HEART =

@@ -1,7 +1,7 @@
 import { useMutation } from '@apollo/client/react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { format } from 'date-fns/format';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StatusBar, type TextInput, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
@@ -14,6 +14,8 @@ import { BaseColors, ChevronLeftIcon, Fonts } from '@/ui';
 import { type HistoryRow, minutesSpent } from '../historyRows';
 import { ADD_ACTIVITY_NOTE, sessionPartOf } from '../services/noteDocuments';
 import { CalendarIcon, TimerIcon } from './profileIcons';
+
+const DONE_HIDE_DELAY_MS = 150;
 
 export const NOTE_NOT_SAVED = 'Your note was not saved. Please try again.';
 
@@ -192,8 +194,11 @@ export function NotesModal({
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const input = useRef<TextInput>(null);
-  // A press on Done takes the focus from the input first (in a browser); Done stays for it.
-  const pressingDone = useRef(false);
+  // In a browser a press on Done takes the focus from the input before the press begins; Done
+  // is hidden a moment after the input lost focus, unless a press on it began meanwhile.
+  const hideDone = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const keepDone = () => clearTimeout(hideDone.current);
+  useEffect(() => keepDone, []);
   const [text, setText] = useState('');
   const [doneShown, setDoneShown] = useState(true);
   const [failed, setFailed] = useState(false);
@@ -230,6 +235,7 @@ export function NotesModal({
       // The back end answers with the session it changed; a cleared note is saved as well.
       if (!data?.updateWorkoutHistory) throw new Error('The session note was not saved');
       input.current?.blur();
+      keepDone();
       setDoneShown(false);
       refetchWorkoutData();
     } catch (error) {
@@ -299,9 +305,13 @@ export function NotesModal({
                 autoFocus
                 value={text}
                 onChangeText={setText}
-                onFocus={() => setDoneShown(true)}
+                onFocus={() => {
+                  keepDone();
+                  setDoneShown(true);
+                }}
                 onBlur={() => {
-                  if (!pressingDone.current) setDoneShown(false);
+                  keepDone();
+                  hideDone.current = setTimeout(() => setDoneShown(false), DONE_HIDE_DELAY_MS);
                 }}
                 placeholder={t('profileScreen.addNotes')}
                 placeholderTextColor="#aeaeae"
@@ -309,12 +319,7 @@ export function NotesModal({
               />
               {doneShown ? (
                 <DoneButton
-                  onPressIn={() => {
-                    pressingDone.current = true;
-                  }}
-                  onPressOut={() => {
-                    pressingDone.current = false;
-                  }}
+                  onPressIn={keepDone}
                   onPress={save}
                   disabled={loading}
                   testID="notes-done"

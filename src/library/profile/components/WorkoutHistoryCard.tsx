@@ -60,7 +60,7 @@ const HorizontalContentContainer = styled.View`
 
 const HorizontalContentWrapper = styled.View`
   margin: 2px 12px;
-  flex: 1;
+  flex-grow: 1;
 `;
 
 const ContentRow = styled.View`

@@ -86,7 +86,7 @@ const UserInfoContainer = styled.View`
 `;
 
 const WorkoutHistoryContainer = styled.View`
-  flex: 1;
+  flex-grow: 1;
   background-color: ${BaseColors.charcoal};
   padding-left: 12px;
 `;
@@ -330,7 +330,7 @@ export function Profile({
                 return (
                   <View
                     key={`${entry.vimeoSessionId ?? ''}-${index}`}
-                    style={{ width: '100%', flex: 1, marginBottom: 24 }}
+                    style={{ width: '100%', marginBottom: 24 }}
                   >
                     <WorkoutHistoryCard
                       testID={`history-row-${index}`}

@@ -1,0 +1,128 @@
+import { expect, type Page, seededMember, test } from '../harness';
+
+const row = (page: Page, index: number) => page.getByTestId(`history-row-${index}`);
+const rows = (page: Page) => page.locator('[data-testid^="history-row-"]');
+
+async function openProfile(
+  {
+    page,
+    open,
+    signIn,
+  }: {
+    page: Page;
+    open: (path?: string, options?: object) => Promise<void>;
+    signIn: () => Promise<void>;
+  },
+  device: 'phone' | 'tablet' = 'phone',
+) {
+  await open('/', { device });
+  await signIn();
+  await page.getByTestId('tab-Profile').click();
+  await expect(rows(page)).toHaveCount(15);
+}
+
+for (const device of ['phone', 'tablet'] as const) {
+  test(`on a ${device} the profile shows the card and My Sessions, paging on to expired rows`, async ({
+    page,
+    open,
+    signIn,
+    expectNoConsoleErrors,
+  }) => {
+    await openProfile({ page, open, signIn }, device);
+    await expect(page.getByTestId('member-email')).toHaveText(seededMember.email);
+    await expect(page.getByTestId('badge-shop-equipment')).toBeVisible();
+    await expect(page.getByText('My Sessions')).toBeVisible();
+    await expect(row(page, 0).getByTestId('history-date-header')).toHaveText('MONDAY, JUL 14');
+    await expect(row(page, 0).getByTestId('history-title')).toHaveText('CADENZ #88 Full Ride');
+
+    // The skeleton row at the foot stands for the next page; reaching it brings that page.
+    await page.getByTestId('history-card-placeholder').scrollIntoViewIfNeeded();
+    await expect(rows(page)).toHaveCount(30);
+    const expired = page.getByText('[Expired] SERENIQ Technique: Breath and Flow');
+    await expired.scrollIntoViewIfNeeded();
+    await expired.click();
+    await expect(page.getByTestId('expired-toast')).toHaveText(
+      'Workout has been expired or deleted',
+    );
+    await expect(page.getByTestId('expired-toast')).toBeHidden({ timeout: 5000 });
+    expectNoConsoleErrors();
+  });
+}
+
+test('a session replays its workout', async ({ page, open, signIn, expectNoConsoleErrors }) => {
+  await openProfile({ page, open, signIn });
+  await row(page, 0).getByTestId('history-title').click();
+  await expect(page.getByTestId('video-infos-title')).toHaveText('CADENZ #88 Full Ride');
+  expectNoConsoleErrors();
+});
+
+test('a favourite is taken off with its toast after the back end answered', async ({
+  page,
+  open,
+  signIn,
+  recordedCalls,
+  expectNoConsoleErrors,
+}) => {
+  await openProfile({ page, open, signIn });
+  const sent = page.waitForRequest((request) =>
+    (request.postData() ?? '').includes('FavoriteWorkouts'),
+  );
+  await row(page, 0).getByTestId('history-favourite-button').click();
+  const request = await sent;
+  expect(request.postDataJSON().variables.input).toEqual({
+    condition: false,
+    workoutName: 'CADENZ #88 Full Ride',
+    program: 'CADENZ',
+  });
+  await expect(page.getByTestId('favourite-toast')).toHaveText('Removed from My Workouts');
+  await expect(row(page, 0).getByTestId('heart-notFavourite')).toBeVisible();
+  await expect
+    .poll(async () =>
+      (await recordedCalls('analytics')).some(
+        ({ method, args }) => method === 'track' && args[0] === 'workout video unfavourited',
+      ),
+    )
+    .toBe(true);
+  expectNoConsoleErrors();
+});
+
+test('a session note is edited and saved', async ({
+  page,
+  open,
+  signIn,
+  expectNoConsoleErrors,
+}) => {
+  await openProfile({ page, open, signIn });
+  await row(page, 1).getByTestId('history-note-preview').click();
+  const input = page.getByTestId('notes-input');
+  await expect(input).toHaveValue('Went up to 12.5 kg on squats.');
+  await input.fill('Went up to 15 kg on squats.');
+  const sent = page.waitForRequest((request) =>
+    (request.postData() ?? '').includes('UpdateWorkoutHistory'),
+  );
+  await page.getByTestId('notes-done').click();
+  expect((await sent).postDataJSON().variables.input).toEqual({
+    vimeoSessionId: 's-7f3a-0011',
+    vimeoVideoId: '2011801',
+    workoutNote: 'Went up to 15 kg on squats.',
+  });
+  await expect(page.getByTestId('notes-done')).toBeHidden();
+  await page.getByTestId('notes-back').click();
+  await expect(row(page, 1).getByTestId('history-note-preview')).toHaveText(
+    'Went up to 15 kg on squats.',
+  );
+  expectNoConsoleErrors();
+});
+
+test('"Find Similar Workouts" searches for the session’s program', async ({
+  page,
+  open,
+  signIn,
+  expectNoConsoleErrors,
+}) => {
+  await openProfile({ page, open, signIn });
+  await row(page, 0).getByTestId('history-menu-button').click();
+  await page.getByText('Find Similar Workouts').click();
+  await expect(page.getByTestId('search-input')).toHaveValue('CADENZ');
+  expectNoConsoleErrors();
+});

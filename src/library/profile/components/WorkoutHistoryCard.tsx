@@ -5,7 +5,10 @@ import { styled } from 'styled-components/native';
 
 import { useTranslation } from '@/i18n';
 import { CachedImage } from '@/platform/cachedImage';
-import { BaseColors, ExpiredWorkoutIcon, Fonts, Images, LabelText, P, PlaceholderBox } from '@/ui';
+import { SkeletonLine, SkeletonMedia } from '@/platform/skeleton';
+import { BaseColors, ExpiredWorkoutIcon, Fonts, Images, LabelText, P } from '@/ui';
+
+import { withAnimation } from '../../components/withAnimation';
 
 import { CompletedIcon, FavouriteHeart, RepeatIcon } from './profileIcons';
 
@@ -260,24 +263,33 @@ export function WorkoutHistoryCard({
   );
 }
 
-/** A skeleton row standing for the page of sessions still to come. */
-export function WorkoutHistoryCardPlaceholder() {
+function HistoryCardSkeleton() {
   return (
     <View
       testID="history-card-placeholder"
       style={{ flexDirection: 'row', backgroundColor: BaseColors.charcoal, paddingHorizontal: 12 }}
     >
-      <PlaceholderBox width={95} height={95} color={BaseColors.white40} />
+      <SkeletonMedia width={95} height={95} color={BaseColors.white40} />
       <View style={{ flex: 1, paddingVertical: 10, paddingHorizontal: 20, overflow: 'hidden' }}>
-        <PlaceholderBox width="40%" height={15} color={BaseColors.white40} />
-        <View style={{ height: 8 }} />
-        <PlaceholderBox width="100%" height={20} color={BaseColors.white40} />
-        <View style={{ height: 10 }} />
-        <PlaceholderBox width="20%" height={12} color={BaseColors.white40} />
+        <SkeletonLine width="40%" height={15} color={BaseColors.white40} />
+        <SkeletonLine
+          width="100%"
+          height={20}
+          color={BaseColors.white40}
+          style={{ marginBottom: 0 }}
+        />
+        <SkeletonLine
+          width="20%"
+          color={BaseColors.white40}
+          style={{ marginTop: 10, marginBottom: 0 }}
+        />
       </View>
     </View>
   );
 }
+
+/** A skeleton row standing for the page of sessions still to come. */
+export const WorkoutHistoryCardPlaceholder = withAnimation(HistoryCardSkeleton);
 
 const HeaderRow = styled.View`
   flex-direction: row;

@@ -20,6 +20,7 @@ import {
   useSyncWorkoutsContext,
 } from '@/partner_sync';
 import { linking } from '@/platform/linking';
+import { Shine } from '@/platform/skeleton';
 import {
   analytics,
   EventName,
@@ -365,7 +366,9 @@ export function Profile({
               </EmptyListIllustationText>
             </EmptyListIllustationWrapper>
           ) : null}
-          {!isLoading && hasMoreHistories ? <WorkoutHistoryCardPlaceholder /> : null}
+          {!isLoading && hasMoreHistories ? (
+            <WorkoutHistoryCardPlaceholder Animation={Shine} />
+          ) : null}
         </ScrollView>
       </View>
       <NotesModal

@@ -41,6 +41,18 @@ export function useProfileHistory(withSessionsInProgress: boolean) {
   const filter = historyFilter(withSessionsInProgress);
   const filterKey = JSON.stringify(filter);
 
+  const fetchPage = useCallback(
+    async (token: string | null) => {
+      const { data } = await client.query({
+        query: GET_LIST_WORKOUT_HISTORY,
+        variables: { filter: JSON.parse(filterKey) as Record<string, unknown>, nextToken: token },
+        fetchPolicy: 'network-only',
+      });
+      return data?.listWorkoutHistory;
+    },
+    [client, filterKey],
+  );
+
   const fetchDetails = useCallback(
     async (page: readonly WorkoutHistoryEntry[]) => {
       const variables = workoutDetailsVariables(page);
@@ -74,12 +86,7 @@ export function useProfileHistory(withSessionsInProgress: boolean) {
     const run = ++generation.current;
     setIsLoading(true);
     try {
-      const { data } = await client.query({
-        query: GET_LIST_WORKOUT_HISTORY,
-        variables: { filter: JSON.parse(filterKey) as Record<string, unknown>, nextToken: null },
-        fetchPolicy: 'network-only',
-      });
-      const page = data?.listWorkoutHistory;
+      const page = await fetchPage(null);
       const entries = entriesOf(page?.items);
       const records = await fetchDetails(entries);
       if (run !== generation.current) return;
@@ -88,19 +95,14 @@ export function useProfileHistory(withSessionsInProgress: boolean) {
       // The skeleton stays until a later reload gets through.
       recordError(error);
     }
-  }, [client, fetchDetails, filterKey, show]);
+  }, [fetchDetails, fetchPage, show]);
 
   const fetchMore = useCallback(async () => {
     const { entries, nextToken: token } = current.current;
     if (!entries || isNilOrWhitespace(token)) return;
     const run = generation.current;
     try {
-      const { data } = await client.query({
-        query: GET_LIST_WORKOUT_HISTORY,
-        variables: { filter: JSON.parse(filterKey) as Record<string, unknown>, nextToken: token },
-        fetchPolicy: 'network-only',
-      });
-      const page = data?.listWorkoutHistory;
+      const page = await fetchPage(token);
       if (!page || run !== generation.current) return;
       const newEntries = entriesOf(page.items);
       const records = await fetchDetails(newEntries);
@@ -110,7 +112,7 @@ export function useProfileHistory(withSessionsInProgress: boolean) {
       log(ERROR_MESSAGES.FETCH_MORE_WORKOUT_HISTORY);
       recordError(error);
     }
-  }, [client, fetchDetails, filterKey, show]);
+  }, [fetchDetails, fetchPage, show]);
 
   return {
     rows,

@@ -105,7 +105,7 @@ const AROHA_PLAYS: readonly PlaySeed[] = [
 const AROHA_OLDER_PLAYS: readonly PlaySeed[] = [
   ['s-7f3a-0000', 'CADENZ #88 Full Ride', '2025-06-21T18:30:00Z', 1],
   ['s-6e21-0021', 'IRONWAVE #118 30min Express', '2025-06-21T07:00:00Z', 0.5],
-  ['s-6e21-0020', 'IRONWAVE #101 Full Class', '2025-06-20T18:00:00Z', 1, 'Old favourite.'],
+  ['s-6e21-0020', 'IRONWAVE #1 Launch Class', '2025-06-20T18:00:00Z', 1, 'Old favourite.'],
   ['s-6e21-0019', 'SERENIQ Technique: Breath and Flow', '2025-06-19T20:00:00Z', 1],
   ['s-6e21-0018', 'FISTFORM #94 Full Class', '2025-06-18T09:00:00Z', 1],
   ['s-6e21-0017', 'CADENZ #88 Full Ride', '2025-06-17T06:40:00Z', 1],
@@ -117,7 +117,7 @@ const AROHA_OLDER_PLAYS: readonly PlaySeed[] = [
   ['s-6e21-0011', 'CALMARC #12 Body Scan', '2025-06-11T21:30:00Z', 1],
   ['s-6e21-0010', 'CADENZ #88 Full Ride', '2025-06-10T06:45:00Z', 1],
   ['s-6e21-0009', 'TAVRIN POINTELLE #9 Full Class', '2025-06-08T08:00:00Z', 1],
-  ['s-6e21-0008', 'IRONWAVE #101 Full Class', '2025-06-07T18:00:00Z', 1],
+  ['s-6e21-0008', 'IRONWAVE #1 Launch Class', '2025-06-07T18:00:00Z', 1],
   ['s-6e21-0007', 'SERENIQ #101 Full Class', '2025-06-06T07:30:00Z', 1],
   ['s-6e21-0006', 'CADENZ #88 Full Ride', '2025-06-05T06:40:00Z', 1],
   ['s-6e21-0005', 'IRONWAVE #118 Full Class', '2025-06-04T18:05:00Z', 1],
@@ -127,7 +127,7 @@ const AROHA_OLDER_PLAYS: readonly PlaySeed[] = [
 
 /** Plays of classes the catalogue no longer holds under that program: name, program, minutes. */
 const WITHDRAWN_CLASSES: ReadonlyMap<string, { programName: string; minutes: number }> = new Map([
-  ['IRONWAVE #101 Full Class', { programName: 'IRONWAVE', minutes: 55 }],
+  ['IRONWAVE #1 Launch Class', { programName: 'IRONWAVE', minutes: 55 }],
   ['CADENZ #80 Climb', { programName: 'CADENZ', minutes: 45 }],
 ]);
 

@@ -129,7 +129,7 @@ describe('the history', () => {
     await waitFor(() => expect(rows()).toHaveLength(15));
     fireEvent(screen.getByTestId('profile-scroll'), 'scrollEndDrag');
     await waitFor(() => expect(rows()).toHaveLength(30));
-    expect(titles()).toContain('[Expired] IRONWAVE #101 Full Class');
+    expect(titles()).toContain('[Expired] IRONWAVE #1 Launch Class');
     // The same name as a SERENIQ class, played in CALMARC: not that class's record.
     expect(titles()).toContain('[Expired] SERENIQ Technique: Breath and Flow');
     expect(titles()).toContain('CADENZ #88 Full Ride');

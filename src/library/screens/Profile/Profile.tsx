@@ -20,7 +20,7 @@ import {
   useSyncWorkoutsContext,
 } from '@/partner_sync';
 import { linking } from '@/platform/linking';
-import { Shine } from '@/platform/skeleton';
+import { Fade } from '@/platform/skeleton';
 import {
   analytics,
   EventName,
@@ -367,7 +367,7 @@ export function Profile({
             </EmptyListIllustationWrapper>
           ) : null}
           {!isLoading && hasMoreHistories ? (
-            <WorkoutHistoryCardPlaceholder Animation={Shine} />
+            <WorkoutHistoryCardPlaceholder Animation={Fade} />
           ) : null}
         </ScrollView>
       </View>

@@ -26,6 +26,7 @@ async function setTransfer(devserverUrl: string, behaviour: Record<string, numbe
 async function openDownloads(page: Page) {
   await page.getByTestId('tab-MyWorkouts').click();
   await expect(page.getByTestId('MyWorkoutsScreen')).toBeVisible();
+  await page.getByRole('tab', { name: 'Downloads' }).click();
 }
 
 async function requestDownload(page: Page, workout: Workout) {
@@ -64,7 +65,12 @@ const card = (page: Page, workout: Workout) => page.getByTestId(`download-${work
 const status = (page: Page, workout: Workout) =>
   page.getByTestId(`download-${workout.name}-status`);
 const percent = (page: Page, workout: Workout) =>
-  page.getByTestId(`download-${workout.name}-progress`);
+  page.getByTestId(`download-${workout.name}-progress-label`);
+const overlay = (page: Page, workout: Workout) =>
+  page.getByTestId(`download-${workout.name}-overlay`);
+/** The controls are named by what they do and the workout, with its punctuation as spaces. */
+const control = (page: Page, action: string, workout: Workout) =>
+  page.getByLabel(`${action} ${workout.name.replace(/[^A-Za-z0-9 ]/g, ' ')}`, { exact: true });
 
 test('a download shows its progress, pauses, survives reloads, resumes and completes', async ({
   page,
@@ -85,6 +91,8 @@ test('a download shows its progress, pauses, survives reloads, resumes and compl
   await expect(card(page, FULL_CLASS)).toBeVisible();
   await expect(status(page, FULL_CLASS)).toHaveText(/^\d+ seconds$/);
   await expect(percent(page, FULL_CLASS)).not.toHaveText('0%');
+  await expect(page.getByTestId(`download-${FULL_CLASS.name}-progress-arc`)).toBeAttached();
+  await expect(page.getByTestId(`download-${FULL_CLASS.name}-speed`)).toHaveText(/^[\d.]+ mbs$/);
 
   // progress reaches the screen about once a second, not for every piece that arrives
   const changes = await page.evaluate(async (testId) => {
@@ -99,12 +107,12 @@ test('a download shows its progress, pauses, survives reloads, resumes and compl
       times.push(performance.now());
     }
     return times;
-  }, `download-${FULL_CLASS.name}-progress`);
+  }, `download-${FULL_CLASS.name}-progress-label`);
   expect(changes.length).toBeGreaterThanOrEqual(2);
   const gaps = changes.slice(1).map((time, index) => time - changes[index]);
   for (const gap of gaps) expect(gap).toBeGreaterThan(800);
 
-  await page.getByTestId(`download-${FULL_CLASS.name}-pause`).click();
+  await control(page, 'Pause', FULL_CLASS).click();
   await expect(status(page, FULL_CLASS)).toHaveText('Paused');
   const pausedAt = await percent(page, FULL_CLASS).textContent();
   // the request started a download; it has not finished, so no finish event went out
@@ -122,15 +130,17 @@ test('a download shows its progress, pauses, survives reloads, resumes and compl
   expect(await storedSize(page, FULL_CLASS)).toBe(keptBeforeReload);
 
   await setTransfer(devserverUrl, { bytesPerSecond: 200_000 });
-  await page.getByTestId(`download-${FULL_CLASS.name}-resume`).click();
-  await expect(status(page, FULL_CLASS)).toHaveText('Downloaded', { timeout: 20_000 });
+  await control(page, 'Resume', FULL_CLASS).click();
+  await expect(overlay(page, FULL_CLASS)).toHaveCount(0, { timeout: 20_000 });
+  await expect(card(page, FULL_CLASS)).toBeVisible();
   const fullSize = await storedSize(page, FULL_CLASS);
   expect(fullSize).toBeGreaterThan(keptBeforeReload!);
   expect(pausedAt).not.toBe('100%');
 
   await page.reload();
   await openDownloads(page);
-  await expect(status(page, FULL_CLASS)).toHaveText('Downloaded');
+  await expect(card(page, FULL_CLASS)).toBeVisible();
+  await expect(overlay(page, FULL_CLASS)).toHaveCount(0);
   expect(await storedSize(page, FULL_CLASS)).toBe(fullSize);
 
   expectNoConsoleErrors();
@@ -149,9 +159,33 @@ test('a cut transfer ends failed and a retry completes it', async ({
   await requestDownload(page, EXPRESS);
   await expect(status(page, EXPRESS)).toHaveText('Failed');
 
-  await page.getByTestId(`download-${EXPRESS.name}-retry`).click();
-  await expect(status(page, EXPRESS)).toHaveText('Downloaded');
+  await control(page, 'Retry', EXPRESS).click();
+  await expect(overlay(page, EXPRESS)).toHaveCount(0);
   await page.reload();
   await openDownloads(page);
-  await expect(status(page, EXPRESS)).toHaveText('Downloaded');
+  await expect(card(page, EXPRESS)).toBeVisible();
+  await expect(overlay(page, EXPRESS)).toHaveCount(0);
+});
+
+test('removing a download asks first', async ({ page, open, signIn, devserverUrl }) => {
+  await open('/');
+  await signIn();
+  await openDownloads(page);
+  await setTransfer(devserverUrl, { bytesPerSecond: 20_000 });
+  await requestDownload(page, EXPRESS);
+  await expect(status(page, EXPRESS)).toHaveText(/^\d+ seconds$/);
+
+  const question = page.getByText('The video will be removed from your offline library and device');
+  await control(page, 'Cancel', EXPRESS).click();
+  await expect(question).toBeVisible();
+  // left open, the question pauses the download; cancelling keeps it, paused
+  await expect(status(page, EXPRESS)).toHaveText('Paused');
+  await page.getByText('Cancel', { exact: true }).click();
+  await expect(question).toHaveCount(0);
+  await expect(card(page, EXPRESS)).toBeVisible();
+
+  await control(page, 'Cancel', EXPRESS).click();
+  await page.getByText('Remove', { exact: true }).click();
+  await expect(card(page, EXPRESS)).toHaveCount(0);
+  await expect(page.getByTestId('downloads-empty')).toBeVisible();
 });

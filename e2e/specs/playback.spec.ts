@@ -92,10 +92,11 @@ test('with the network cut, a downloaded workout plays from the data kept on the
     programName: SHORT_WORKOUT.programName,
     vimeoId: SHORT_WORKOUT.videoId,
   });
-  await expect(page.getByTestId(`download-${SHORT_WORKOUT.workoutName}-status`)).toHaveText(
-    'Downloaded',
-    { timeout: 20_000 },
-  );
+  // a finished download is a plain card, without the progress overlay
+  await expect(page.getByTestId(`download-${SHORT_WORKOUT.workoutName}`)).toBeAttached();
+  await expect(page.getByTestId(`download-${SHORT_WORKOUT.workoutName}-overlay`)).toHaveCount(0, {
+    timeout: 20_000,
+  });
 
   await context.setOffline(true);
   await page.evaluate((link) => window.__zunovaDeliverUrl?.(link), `zunova:/${LINK}`);

@@ -108,7 +108,12 @@ export function TabCustom({
 
   return (
     <View style={[{ flex: 1 }, tabViewStyle]}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="tab-row-scroll">
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        testID="tab-row-scroll"
+        style={{ flexGrow: 0, flexShrink: 0 }}
+      >
         <View
           testID="tab-row"
           style={{ width: tabRowWidth(width, data.length), flexDirection: 'row' }}
@@ -120,6 +125,8 @@ export function TabCustom({
               style={{ width }}
               accessibilityRole="tab"
               accessibilityState={{ selected: index === current }}
+              // the web reads only the aria form
+              aria-selected={index === current}
             >
               <Text
                 style={{
@@ -158,9 +165,11 @@ export function TabCustom({
         scrollEventThrottle={16}
         onLayout={onPagerLayout}
         testID="tab-pager"
+        style={{ flex: 1 }}
+        contentContainerStyle={{ flexGrow: 1 }}
       >
         {data.map((page, index) => (
-          <View key={`${page.tabLabel}-${index}`} style={{ width: pageWidth }}>
+          <View key={`${page.tabLabel}-${index}`} style={{ width: pageWidth, height: '100%' }}>
             <LayoutContainer.Flex>{page.component}</LayoutContainer.Flex>
           </View>
         ))}

@@ -15,36 +15,57 @@ const job = (fields: Partial<DownloadJob>): DownloadJob => ({
 });
 
 it.each([
-  ['no job yet', undefined, false, 'Download will start shortly', ''],
-  ['no size yet', job({ totalBytesWritten: 10 }), false, 'Download will start shortly', ''],
+  ['no job yet', undefined, { progressBar: 0, speedDownload: 0, remainTime: undefined }],
+  ['no size yet', job({ totalBytesWritten: 10 }), { progressBar: 0, speedDownload: 0 }],
+  [
+    'a size of zero',
+    job({ totalBytesWritten: 10, totalBytesExpectedToWrite: 0 }),
+    { progressBar: 0 },
+  ],
   [
     'bytes arriving',
     job({
-      totalBytesWritten: 1,
+      totalBytesWritten: 2,
       totalBytesExpectedToWrite: 3,
-      bytesPerSecond: 1.5 * 1024 * 1024,
-      etaInSeconds: 4.6,
+      bytesPerSecond: 1_500_000,
+      etaInSeconds: 4,
     }),
+    { progressBar: 67, speedDownload: 1.5, remainTime: '4' },
+  ],
+])('%s: the figures handed to the card', (_case, current, expected) => {
+  expect(downloadProgressInfo(current)).toMatchObject(expected);
+});
+
+it.each([
+  [
+    'before the first bytes',
+    { progressBar: 0, speedDownload: 0 },
+    false,
+    'Download will start shortly',
+    '',
+  ],
+  [
+    'paused before any bytes',
+    { progressBar: 0, speedDownload: 0 },
+    true,
+    'myWorkoutsScreen.downloadPaused',
+    '',
+  ],
+  [
+    'bytes arriving',
+    { progressBar: 40, speedDownload: 1.5, remainTime: '5' },
     false,
     'myWorkoutsScreen.downloadDuration {"time":"5"}',
     '1.5 mbs',
   ],
   [
     'a whole megabyte a second',
-    job({ totalBytesWritten: 50, totalBytesExpectedToWrite: 100, bytesPerSecond: 2 * 1024 * 1024 }),
+    { progressBar: 50, speedDownload: 2, remainTime: '0' },
     false,
     'myWorkoutsScreen.downloadDuration {"time":"0"}',
     '2 mbs',
   ],
-  ['paused before any bytes', undefined, true, 'myWorkoutsScreen.downloadPaused', ''],
-])('%s: status and speed labels', (_case, current, paused, status, speed) => {
-  const info = downloadProgressInfo(current);
+])('%s: status and speed labels', (_case, info, paused, status, speed) => {
   expect(downloadStatusLabel(info, paused, t)).toBe(status);
   expect(downloadSpeedLabel(info)).toBe(speed);
-});
-
-it('gives whole percent done', () => {
-  expect(
-    downloadProgressInfo(job({ totalBytesWritten: 2, totalBytesExpectedToWrite: 3 })).progressBar,
-  ).toBe(66);
 });

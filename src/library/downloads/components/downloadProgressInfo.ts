@@ -1,27 +1,29 @@
 import { type DownloadJob } from '../state/fileSystemSlice';
 
-/** A download's figures as the card shows them. */
+/** A download's figures as the downloads tab hands them to its card. */
 export interface ProgressBarInfo {
   /** Whole percent done. */
   progressBar: number;
-  /** Megabytes a second, at most two decimals. */
+  /** Megabytes a second. */
   speedDownload: number;
-  /** Whole seconds left, as text. */
-  remainTime: string;
+  /** Seconds left, as text; absent while unknown. */
+  remainTime?: string;
 }
 
-const BYTES_PER_MEGABYTE = 1024 * 1024;
+const BYTES_PER_MEGABYTE = 1_000_000;
 
+/** A file without a job, or whose size is not known yet, counts as 0 % at speed 0. */
 export function downloadProgressInfo(job: DownloadJob | undefined): ProgressBarInfo {
   const { totalBytesWritten = 0, totalBytesExpectedToWrite = -1 } = job ?? {};
   const progressBar =
     totalBytesExpectedToWrite > 0
-      ? Math.floor((totalBytesWritten / totalBytesExpectedToWrite) * 100)
+      ? Math.round((totalBytesWritten / totalBytesExpectedToWrite) * 100)
       : 0;
+  const bytesPerSecond = job?.bytesPerSecond ?? 0;
   return {
-    progressBar,
-    speedDownload: Math.round(((job?.bytesPerSecond ?? 0) / BYTES_PER_MEGABYTE) * 100) / 100,
-    remainTime: String(Math.round(job?.etaInSeconds ?? 0)),
+    progressBar: Number.isFinite(progressBar) ? progressBar : 0,
+    speedDownload: bytesPerSecond > 0 ? bytesPerSecond / BYTES_PER_MEGABYTE : 0,
+    remainTime: job?.etaInSeconds === undefined ? undefined : String(job.etaInSeconds),
   };
 }
 

@@ -171,8 +171,12 @@ describe('favourites', () => {
     const { user } = renderScreen();
     const card = await screen.findByTestId('favourite-IRONWAVE #118 Full Class');
     fireEvent.press(within(card).getByTestId('explore-card-menu'));
-    await waitFor(() =>
-      expect(screen.queryByTestId('favourite-IRONWAVE #118 Full Class')).toBeNull(),
+    // nothing changes before the back end has answered
+    expect(user().workoutFavorites).toHaveLength(2);
+    expect(screen.getByTestId('favourite-IRONWAVE #118 Full Class')).toBeOnTheScreen();
+    await waitFor(
+      () => expect(screen.queryByTestId('favourite-IRONWAVE #118 Full Class')).toBeNull(),
+      { timeout: 15_000 },
     );
     // the entry of the same name in another program stays
     await waitFor(() =>
@@ -181,7 +185,7 @@ describe('favourites', () => {
       ]),
     );
     expect(favouriteNames()).toHaveLength(3);
-  });
+  }, 30_000);
 
   it('opens a favourite without claiming it is a download', async () => {
     renderScreen();

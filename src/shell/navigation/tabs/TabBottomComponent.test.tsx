@@ -8,6 +8,15 @@ import { AuthContext, type AuthContextValue } from '../../providers/authContext'
 import { renderInNavigation } from '../testing/renderNavigation';
 import { TabBottomComponent } from './TabBottomComponent';
 
+// My Workouts draws its own checks; here only its place in the tabs and its header count.
+jest.mock('@/library', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    ...jest.requireActual('@/library'),
+    MyWorkoutsContainer: () => <View testID="MyWorkoutsScreen" />,
+  };
+});
+
 const member: AuthContextValue = {
   user: { email: 'member@example.test' },
   handleSignOut: jest.fn(),

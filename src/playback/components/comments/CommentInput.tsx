@@ -1,10 +1,12 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
 import { BaseColors, Fonts, Metrics, DEVICE_TYPE } from '@/ui';
 
 import { NoteButtonCustom } from '../NoteButtonCustom';
+
+const BLUR_CLOSE_DELAY_MS = 150;
 
 export interface CommentInputProps {
   /** Resolves false when the text was not posted, so it stays in the field. */
@@ -23,11 +25,13 @@ export function CommentInput({
 }: CommentInputProps) {
   const { t } = useTranslation();
   const [text, setText] = useState('');
-  // a press on Done takes the field's focus first: that blur must not close the box under it
-  const pressingDone = useRef(false);
+  // In a browser a press on Done takes the field's focus before the press begins: the box closes
+  // a moment after the blur, unless a press on Done began meanwhile.
+  const closeAfterBlur = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const keepOpen = () => clearTimeout(closeAfterBlur.current);
+  useEffect(() => keepOpen, []);
 
   const post = async () => {
-    pressingDone.current = false;
     const posted = text;
     const outcome = await onPressPostComment(posted);
     if (outcome !== false) setText((current) => (current === posted ? '' : current));
@@ -53,8 +57,10 @@ export function CommentInput({
             allowFontScaling={false}
             value={text}
             onChangeText={setText}
+            onFocus={keepOpen}
             onBlur={() => {
-              if (!pressingDone.current) onFocusComment(false);
+              keepOpen();
+              closeAfterBlur.current = setTimeout(() => onFocusComment(false), BLUR_CLOSE_DELAY_MS);
             }}
             testID="comment-input-field"
           />
@@ -63,9 +69,7 @@ export function CommentInput({
               <NoteButtonCustom
                 type="tertiaryTvGreen"
                 name={t('workoutScreen.buttonDone')}
-                handleOnPressIn={() => {
-                  pressingDone.current = true;
-                }}
+                handleOnPressIn={keepOpen}
                 handleOnPress={() => void post()}
                 uniqueName="comment-done"
               />

@@ -263,6 +263,12 @@ export class WorkoutVideoDetailScreen extends Component<
   /** A page fetch is under way: another is refused until it settles. */
   private commentsFetching = false;
   private firstCommentsPageAsked = false;
+  /**
+   * A page from the back end has been handed to the state. Set at once: the page count only
+   * moves once that state is applied, and the stored list read at opening must not replace a
+   * page that is still on its way to the screen.
+   */
+  private commentsPageReceived = false;
   private scrollRest = scrollRestProps((event) => this.onScrollRest(event));
   segmentVideo: SegmentVideo;
   currentTrack = -1;
@@ -395,7 +401,7 @@ export class WorkoutVideoDetailScreen extends Component<
 
     const storedComments = await readStoredComments(mountVideoId);
     if (this.unmounted) return;
-    if (this.commentsPage <= 1) this.update({ commentsList: storedComments });
+    if (!this.commentsPageReceived) this.update({ commentsList: storedComments });
     this.listen(orientation.addOrientationListener(this.onOrientationDidChange));
   }
 
@@ -507,6 +513,7 @@ export class WorkoutVideoDetailScreen extends Component<
       const fetched = comments.items.filter((item): item is VideoComment => !!item);
       const merged = mergeCommentPage(this.state.commentsList, fetched, this.commentsPage);
       if (!this.unmounted) {
+        this.commentsPageReceived = true;
         const grow = tabAtStart === COMMENTS_TAB;
         const height =
           (this.state.tabViewStyle.height ?? 0) +

@@ -1,0 +1,112 @@
+import { expect, type Page, test } from '../harness';
+
+const COMMENTED = { programName: 'GETTING STARTED', workoutName: 'Getting Started: The Brace' };
+const UNCOMMENTED = { programName: 'IRONWAVE', workoutName: 'IRONWAVE Technique: The Squat' };
+const NO_COMMENTS = 'Leave a comment and be the first to share your thoughts';
+
+const linkOf = (workout: typeof COMMENTED) =>
+  `/programs/${encodeURIComponent(workout.programName)}/workouts/${encodeURIComponent(workout.workoutName)}`;
+
+/** The comment operations the page sends to the engagement back end, by name, as they go. */
+function commentOperations(page: Page): string[] {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() !== 'POST' || !request.url().includes('/engagement')) return;
+    const name = (request.postDataJSON() as { operationName?: string } | null)?.operationName;
+    if (name && /Comment/.test(name)) sent.push(name);
+  });
+  return sent;
+}
+
+async function scrollToEnd(page: Page) {
+  await page.getByTestId('ScrollWrapper').evaluate((scroller) => {
+    scroller.scrollTop = scroller.scrollHeight;
+  });
+}
+
+async function post(page: Page, text: string) {
+  await page.getByTestId('comment-input-field').fill(text);
+  await page.getByRole('button', { name: 'comment-done' }).click();
+}
+
+async function openComments(
+  page: Page,
+  open: (path: string) => Promise<void>,
+  workout = COMMENTED,
+) {
+  await open(linkOf(workout));
+  await expect(page.getByTestId('track-item-1')).toBeVisible();
+  await page.getByRole('tab', { name: 'Comments' }).click();
+}
+
+for (const device of ['phone', 'tablet'] as const) {
+  test(`on a ${device}, comments page in at the end of the list, a comment posts first and a reply shows under its comment`, async ({
+    page,
+    open,
+    signIn,
+    expectNoConsoleErrors,
+  }) => {
+    const operations = commentOperations(page);
+    await open('/', { device });
+    await signIn();
+    await expect(page.getByTestId('tab-bar')).toBeVisible();
+    await openComments(page, (path) => open(path, { device }));
+
+    await expect(page.getByTestId('CommentContent1')).toContainText('Mere Walker');
+    await expect(page.getByTestId('CommentContent1')).toContainText('Great way to start the week.');
+    await expect(page.getByTestId('CommentContent2')).toContainText('Same here!');
+    await expect(page.getByTestId('CommentContent10')).toBeAttached();
+    await expect(page.getByTestId('CommentContent11')).toHaveCount(0);
+    // the box stays at the window's foot, over the list
+    await expect(page.getByTestId('comment-input-prompt')).toBeInViewport();
+
+    // the next page comes once the list's end comes to rest
+    await scrollToEnd(page);
+    await expect(page.getByTestId('CommentContent12')).toContainText('Brace, breathe, repeat.');
+    // the tab grows with the page, so the member can scroll on to the new comments
+    await scrollToEnd(page);
+    await expect(page.getByTestId('CommentContent12')).toBeInViewport();
+    await expect(page.getByTestId('CommentContent13')).toHaveCount(0);
+    expect(operations).toEqual(['GetComments', 'GetComments']);
+
+    await page.getByTestId('comment-input-prompt').click();
+    await post(page, 'Loved the pace of this one');
+    await expect(page.getByText('Comment posted')).toBeVisible();
+    await expect(page.getByTestId('CommentContent1')).toContainText('Loved the pace of this one');
+    await expect(page.getByTestId('CommentContent2')).toContainText('Great way to start the week.');
+    await expect(page.getByTestId('comment-input-field')).toHaveCount(0);
+
+    // a reply to Sam's comment goes first under it
+    await page.getByTestId('CommentContent3').getByText('Reply', { exact: true }).click();
+    await expect(page.getByTestId('comment-input')).toContainText('Sam Ortiz');
+    await post(page, 'Ribs down works for me too');
+    const replies = page.getByTestId('CommentContent3').getByTestId('comment-reply');
+    await expect(replies).toHaveCount(2);
+    await expect(replies.first()).toContainText('Ribs down works for me too');
+    await expect(replies.nth(1)).toContainText('Same here!');
+    expect(operations).toEqual(['GetComments', 'GetComments', 'CreateComment', 'CreateComment']);
+    expectNoConsoleErrors();
+  });
+}
+
+test('a workout without comments invites the first one, which then stands alone', async ({
+  page,
+  open,
+  signIn,
+  expectNoConsoleErrors,
+}) => {
+  await open('/');
+  await signIn();
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await openComments(page, open, UNCOMMENTED);
+  const invitation = page.getByText(NO_COMMENTS);
+  await invitation.scrollIntoViewIfNeeded();
+  await expect(invitation).toBeInViewport();
+
+  await page.getByTestId('comment-input-prompt').click();
+  await post(page, 'First one here');
+  await expect(page.getByTestId('CommentContent1')).toContainText('First one here');
+  await expect(page.getByTestId('CommentContent2')).toHaveCount(0);
+  await expect(invitation).toHaveCount(0);
+  expectNoConsoleErrors();
+});

@@ -35,3 +35,4 @@ jest.mock('@/platform/uuid', () => jest.requireActual('@/platform/uuid/fake'));
 jest.mock('@/platform/fileSystem', () => jest.requireActual('@/platform/fileSystem/fake'));
 jest.mock('@/platform/promoVideo', () => jest.requireActual('@/platform/promoVideo/fake'));
 jest.mock('@/platform/marquee', () => jest.requireActual('@/platform/marquee/fake'));
+jest.mock('@/platform/cast', () => jest.requireActual('@/platform/cast/fake'));

@@ -150,7 +150,9 @@ for (const device of ['phone', 'tablet'] as const) {
     await expect(page.getByTestId('track-play-2')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('track-play-1')).toHaveAttribute('aria-selected', 'false');
     expect(
-      await page.getByTestId('player-video').evaluate((video: HTMLVideoElement) => video.currentTime),
+      await page
+        .getByTestId('player-video')
+        .evaluate((video: HTMLVideoElement) => video.currentTime),
     ).toBeGreaterThanOrEqual(3);
 
     // the video plays to its end: the overlay names the workout and its minutes

@@ -1,6 +1,6 @@
 import { lazyScreen } from '@/ui';
 
-export { CastButton, type CastButtonProps } from './components/CastButton';
+export { CastButton, type CastButtonProps } from './components/cast/CastButton';
 export const WorkoutAndNote = lazyScreen(() =>
   import('./navigation/WorkoutAndNote').then((m) => m.WorkoutAndNote),
 );

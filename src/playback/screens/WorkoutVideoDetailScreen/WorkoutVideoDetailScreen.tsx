@@ -30,6 +30,7 @@ import {
   refreshVimeoUserToken,
 } from '@/data';
 import { showAlert } from '@/platform/alert';
+import { AIRPLAY_PORT_TYPE, cast } from '@/platform/cast';
 import { device } from '@/platform/device';
 import { hardwareBack } from '@/platform/hardwareBack';
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -1155,8 +1156,12 @@ export class WorkoutVideoDetailScreen extends Component<
 
   // Casting
 
-  /** True when the video plays on this device: nothing is cast from this build. */
-  isCastingOrAirPlayingAsync = async (): Promise<boolean> => true;
+  /** True when the video plays on this device: no Chromecast session and no AirPlay route. */
+  isCastingOrAirPlayingAsync = async (): Promise<boolean> => {
+    const routes = device.os === 'ios' ? await cast.currentOutputRoutes() : [];
+    const isAirPlaying = routes.some((route) => route.portType === AIRPLAY_PORT_TYPE);
+    return cast.getCastState() !== 'connected' && !isAirPlaying;
+  };
 
   pauseIfNotCasting = async (): Promise<void> => {
     if (await this.isCastingOrAirPlayingAsync()) this.player?.pause();

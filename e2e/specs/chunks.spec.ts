@@ -26,6 +26,13 @@ const ROADS: {
   shows: string;
 }[] = [
   {
+    // the first screen is drawn without the app's own code, which comes next
+    name: 'the app behind the splash',
+    chunk: 'appStart',
+    reach: ({ open }) => open('/', { waitForApp: false }),
+    shows: 'onboarding-screen',
+  },
+  {
     name: 'the welcome screen of a visitor',
     chunk: 'AuthStack',
     reach: ({ open }) => open('/'),

@@ -1,6 +1,6 @@
 import { type ImageSourcePropType } from 'react-native';
 
-import { DEVICE_TYPES, type DeviceType } from '@/ui';
+import { DEVICE_TYPES, type DeviceType } from '@/ui/firstScreen';
 
 // Drawn by src/assets/images/onboarding/generateOnboardingImages.mjs.
 export const onboardingBackground: ImageSourcePropType = require('../assets/images/onboarding/onboardingBackground.jpg');

@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useDeviceContext } from '@/ui';
+import { useDeviceContext } from '@/ui/firstScreen';
 
 import { onboardingBackgroundFor } from '../onboardingImages';
 

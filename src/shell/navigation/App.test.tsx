@@ -2,6 +2,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { client } from '@/data';
+import { bootstrap } from '@/library/core';
 
 import { showBuiltInTexts } from '@/i18n/testing';
 import { featureFlags, featureFlagsFake } from '@/platform/featureFlags/fake';
@@ -13,6 +14,7 @@ import { Toast } from '@/ui';
 
 import { loadSegmentClient } from '../analytics/segmentClient';
 import { amplifyActions } from '../state/amplifyActions';
+import { SplashHandoverContext } from '../startup/splashHandover';
 import { setIsLaunchDarklyFlagsUpToDate } from '../state/launchDarklySlice';
 import { setShowPersonalizationQuestions } from '../state/userSlice';
 import { type PreloadedSlices, settle } from '../testing/createTestStore';
@@ -72,6 +74,21 @@ describe('which tree the navigation root draws', () => {
     });
     expect(await screen.findByTestId('splash-loading-screen')).toBeTruthy();
     expect(screen.queryByTestId('app-loading-screen')).toBeNull();
+  });
+
+  it('beneath the first screen splash draws none of its own, and reports each tree it shows', async () => {
+    const showingTree = jest.fn();
+    const { store } = renderWithStore(
+      <SplashHandoverContext.Provider value={{ splashAbove: true, showingTree }}>
+        <App />
+      </SplashHandoverContext.Provider>,
+      { fileSystem: { bootstrap: { status: 'pending', result: undefined } } },
+    );
+    expect(showingTree).toHaveBeenLastCalledWith('splash');
+    expect(screen.queryByTestId('splash-loading-screen')).toBeNull();
+    act(() => void store.dispatch(bootstrap.reject(new Error('nobody signed in'))));
+    expect(showingTree).toHaveBeenLastCalledWith('signedOut');
+    expect(await screen.findByTestId('onboarding-screen')).toBeTruthy();
   });
 
   it('shows the loading screen until the flags are up to date, then the Home tab', async () => {

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useContext, useEffect, useLayoutEffect } from 'react';
 
 import { AuthStack, SplashLoadingScreen } from '@/account';
 import { fileSystemSlice } from '@/library/core';
@@ -7,9 +7,9 @@ import { rum } from '@/platform/rum';
 import { getDefaultToastConfig, lazyScreen, preloadLazyScreens, ToastHost } from '@/ui';
 
 import { isInitialized } from '../featureFlags/ldClient';
-import { markPerformance } from '../performanceMarks';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { refreshLaunchDarkly, selectIsLaunchDarklyFlagsUpToDate } from '../state/launchDarklySlice';
+import { SplashHandoverContext } from '../startup/splashHandover';
 import { selectIsSignedIn } from '../state/userSlice';
 import { createLinking, type PartnerLinkHandlers } from './linking';
 import { navigationRef } from './navigationRef';
@@ -33,7 +33,8 @@ const startRumViewTracking = () => rum.startTrackingViews(navigationRef);
 
 /**
  * The navigation root: the app's one navigation container, the tree the member's
- * state calls for (splash, signed-out stack, loading screen or the signed-in app),
+ * state calls for (splash, unless the first screen's lies above; signed-out stack, loading
+ * screen or the signed-in app),
  * deep links, screen tracking, and the toast layer above every screen.
  */
 export function App() {
@@ -43,10 +44,10 @@ export function App() {
   const isLaunchDarklyFlagsUpToDate = useAppSelector(selectIsLaunchDarklyFlagsUpToDate);
   const trackScreen = useScreenTracking(navigationRef);
   useDeliveredLinks(linking);
+  const { splashAbove, showingTree } = useContext(SplashHandoverContext);
 
   useEffect(() => {
-    markPerformance('first_screen');
-    // Everything past the first screen comes in now, side by side, instead of a chunk per step.
+    // Every screen's chunk comes in now, side by side, instead of a chunk per step.
     void preloadLazyScreens();
     let mounted = true;
     void isInitialized().then((initialized) => {
@@ -58,6 +59,10 @@ export function App() {
   }, [dispatch]);
 
   const tree = selectNavigationTree({ bootstrapStatus, isSignedIn, isLaunchDarklyFlagsUpToDate });
+  // before the screen is painted, so that the first screen's splash and the next tree never
+  // show together or leave a frame with neither
+  useLayoutEffect(() => showingTree(tree), [showingTree, tree]);
+
   return (
     <>
       <NavigationContainer
@@ -66,7 +71,7 @@ export function App() {
         onReady={startRumViewTracking}
         onStateChange={trackScreen}
       >
-        {tree === 'splash' ? <SplashLoadingScreen /> : null}
+        {tree === 'splash' && !splashAbove ? <SplashLoadingScreen /> : null}
         {tree === 'signedOut' ? <AuthStack /> : null}
         {tree === 'loading' || tree === 'app' ? <SignedInTree showApp={tree === 'app'} /> : null}
       </NavigationContainer>

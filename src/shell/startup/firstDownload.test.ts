@@ -3,8 +3,9 @@ import { dirname, join, relative } from 'node:path';
 
 import ts from 'typescript';
 
-// What the web build's first download may not hold: the first screen does without them, and
-// they come in chunks fetched beside it (the `import()` calls this walk does not follow).
+// What the web build's first download may not hold: the first screen (the splash) does without
+// them, and they come in chunks fetched once it is drawn (the `import()` calls this walk does
+// not follow).
 const LATER_PACKAGES = [
   '@apollo/client',
   'graphql',
@@ -13,6 +14,19 @@ const LATER_PACKAGES = [
   'algoliasearch',
   'react-instantsearch-core',
   'rxjs',
+  '@reduxjs/toolkit',
+  'react-redux',
+  'redux-persist',
+  'redux-saga',
+  'i18next',
+  'react-i18next',
+  '@react-navigation/native',
+  'date-fns',
+  'react-native-reanimated',
+  'react-native-gesture-handler',
+  'react-native-svg',
+  'expo-image',
+  'expo-font',
 ];
 
 const ROOT = join(__dirname, '..', '..', '..');
@@ -89,13 +103,13 @@ function packagesOfFirstDownload(entry: string): Map<string, string[]> {
   return packages;
 }
 
-it('leaves the identity, GraphQL and search libraries out of the first download', () => {
+it('leaves the store, navigation, translations and every client library out of the first download', () => {
   const packages = packagesOfFirstDownload(join(ROOT, 'index.ts'));
   const reached = LATER_PACKAGES.filter((name) => packages.has(name)).map(
     (name) => `${name} via ${packages.get(name)!.join(' -> ')}`,
   );
   expect(reached).toEqual([]);
-  // the walk does reach the app: a broken walk would pass for any entry
+  // the walk does reach the splash: a broken walk would pass for any entry
   expect(packages.has('react-native')).toBe(true);
-  expect(packages.has('@reduxjs/toolkit')).toBe(true);
+  expect(packages.has('expo-linear-gradient')).toBe(true);
 });

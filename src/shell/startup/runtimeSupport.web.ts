@@ -1,5 +1,7 @@
 // Browsers bring their own plural rules and URL parsing, and the navigators' web views draw
-// without the touch-gesture system. What the web build needs is the shared chunk's loading.
+// without the touch-gesture system. What the web build needs is the Expo runtime (its loader of
+// the code that comes in chunks) and the shared chunk's loading.
+import 'expo';
 
 type ChunkLoader = (path: string) => Promise<void>;
 

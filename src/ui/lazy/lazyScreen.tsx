@@ -9,10 +9,14 @@ type ChunkState<P> =
   | { status: 'ready'; Screen: ComponentType<P> }
   | { status: 'failed'; error: unknown };
 
+export type ChunkStatus = ChunkState<object>['status'];
+
 /** A screen whose code is fetched the first time it is drawn (or preloaded). */
 export type LazyScreen<P extends object> = ComponentType<P> & {
   /** Fetches the screen's code now; settles without throwing, a failure shows when it is drawn. */
   preload(): Promise<void>;
+  /** Where the screen's code stands, for a component that draws around the screen. */
+  useStatus(): ChunkStatus;
 };
 
 const registered = new Set<{ preload(): Promise<void> }>();
@@ -53,8 +57,10 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     return pending;
   };
 
+  const useChunkState = () => useSyncExternalStore(subscribe, getState, getState);
+
   function Lazy(props: P) {
-    const current = useSyncExternalStore(subscribe, getState, getState);
+    const current = useChunkState();
     useEffect(() => {
       if (getState().status === 'idle') void preload();
     }, []);
@@ -63,7 +69,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     return <ScreenSkeleton />;
   }
 
-  const screen = Object.assign(Lazy, { preload });
+  const screen = Object.assign(Lazy, { preload, useStatus: () => useChunkState().status });
   registered.add(screen);
   // a screen defined inside a chunk that just arrived joins the fetch already under way
   if (preloading) void preload();

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { Images } from '@/ui';
+import { Images } from '@/ui/firstScreen';
 
 import { animateTo, fadeInRiseStyle } from '../../animations';
 import { OnboardingBackground } from '../../components/OnboardingBackground';

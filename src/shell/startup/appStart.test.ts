@@ -4,18 +4,20 @@ import { messagingCalls } from '@/platform/messaging/fake';
 import { pushCalls } from '@/platform/push/fake';
 import { rumCalls } from '@/platform/rum/fake';
 
-import { registerRootComponent } from '../registerRootComponent';
-import { startApp } from '../state/applicationSlice';
+import App from '../App';
+import { startApp as startAppAction } from '../state/applicationSlice';
 import { store } from '../state/store';
-import { startApplication } from './entry';
+import { startApp } from './appStart';
 
-jest.mock('../registerRootComponent', () => ({ registerRootComponent: jest.fn() }));
 jest.mock('../App', () => ({ __esModule: true, default: function App() {} }));
 
-describe('startApplication', () => {
-  beforeAll(() => startApplication());
+describe('startApp', () => {
+  let root: unknown;
+  beforeAll(() => {
+    root = startApp();
+  });
 
-  it('starts monitoring, messaging and push registration and registers the root component', () => {
+  it('starts monitoring, messaging and push registration and hands over the root component', () => {
     expect(rumCalls.initializations).toEqual([
       expect.objectContaining({
         trackInteractions: false,
@@ -29,7 +31,7 @@ describe('startApplication', () => {
       args: [expect.objectContaining({ region: 'US', inAppMessagesEnabled: true })],
     });
     expect(pushCalls.registrations).toBe(1);
-    expect(registerRootComponent).toHaveBeenCalledWith(expect.any(Function));
+    expect(root).toBe(App);
   });
 
   it('passes an uncaught error to crash reporting and RUM, then to the previous handler', () => {
@@ -55,7 +57,7 @@ describe('startApplication', () => {
   });
 
   it('runs the root task: a start with nobody signed in ends the bootstrap as rejected', async () => {
-    store.dispatch(startApp());
+    store.dispatch(startAppAction());
     expect(store.getState().fileSystem.bootstrap.status).toBe('pending');
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(store.getState().fileSystem.bootstrap.status).toBe('rejected');

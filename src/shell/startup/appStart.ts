@@ -1,3 +1,5 @@
+import { type ComponentType } from 'react';
+
 import { identity } from '@/platform/identity';
 import { globalErrors } from '@/platform/globalErrors';
 
@@ -5,7 +7,6 @@ import App from '../App';
 import { setupDeviceToken } from '../messaging/setupDeviceToken';
 import { initCustomerIoSdk } from '../messaging/customerMessaging';
 import { initialize, recordError } from '../monitoring/errorReporting';
-import { registerRootComponent } from '../registerRootComponent';
 import { runRootSaga } from '../state/store';
 
 /** How long to wait before fetching the tasks' chunk again after the connection dropped it. */
@@ -13,7 +14,7 @@ const TASKS_RETRY_MS = 2000;
 
 /**
  * The tasks and the clients they drive (GraphQL, identity) come in a chunk of their own,
- * fetched at once beside the first screen instead of ahead of it; the start-up waits on them,
+ * fetched at once beside the app instead of ahead of it; the start-up waits on them,
  * so a failed fetch is tried again until it arrives.
  */
 function startTasks(): void {
@@ -26,8 +27,8 @@ function startTasks(): void {
   );
 }
 
-/** Starts the app: tasks, outside services, the uncaught-error chain and the root component. */
-export function startApplication(): void {
+/** Starts the tasks, the outside services and the uncaught-error chain; returns the root component. */
+export function startApp(): ComponentType {
   startTasks();
   const previousHandler = globalErrors.getGlobalHandler();
   identity.configure();
@@ -38,5 +39,5 @@ export function startApplication(): void {
     recordError(error);
     previousHandler(error, isFatal);
   });
-  registerRootComponent(App);
+  return App;
 }

@@ -1,0 +1,69 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useContext, useLayoutEffect } from 'react';
+import { Text } from 'react-native';
+
+import { lazyScreen } from '@/ui/firstScreen';
+
+import { type NavigationTree } from '../navigation/navigationTree';
+import { SplashHandoverContext } from './splashHandover';
+import { StartupRoot } from './StartupRoot';
+
+/** Stands in for the app: shows the tree it is given and reports it as the navigation does. */
+function StandInApp({ tree }: { tree: NavigationTree }) {
+  const { splashAbove, showingTree } = useContext(SplashHandoverContext);
+  useLayoutEffect(() => showingTree(tree), [showingTree, tree]);
+  return <Text testID="stand-in-app">{`${tree}, splash above: ${splashAbove}`}</Text>;
+}
+
+/** The app's code, arriving when the test says so; `tree` is the tree it then shows. */
+function controlledApp() {
+  const attempts: { arrive: () => void; fail: () => void }[] = [];
+  let tree: NavigationTree = 'splash';
+  const App = () => <StandInApp tree={tree} />;
+  const app = lazyScreen(
+    () =>
+      new Promise<typeof App>((resolve, reject) => {
+        attempts.push({ arrive: () => resolve(App), fail: () => reject(new Error('offline')) });
+      }),
+  );
+  return { app, attempts, showTree: (next: NavigationTree) => (tree = next) };
+}
+
+it('draws the splash before the app has arrived, and keeps that one splash over it until the app is past its splash', async () => {
+  const { app, attempts, showTree } = controlledApp();
+  const view = render(<StartupRoot app={app} />);
+  const splash = screen.getByTestId('splash-veil');
+  expect(screen.queryByTestId('stand-in-app')).toBeNull();
+
+  await act(async () => attempts[0].arrive());
+  expect(screen.getByTestId('stand-in-app')).toHaveTextContent('splash, splash above: true');
+  // the same splash, not a new one started over
+  expect(screen.getByTestId('splash-veil')).toBe(splash);
+  expect(screen.getAllByTestId('splash-loading-screen')).toHaveLength(1);
+
+  showTree('signedOut');
+  view.rerender(<StartupRoot app={app} />);
+  expect(screen.queryByTestId('splash-loading-screen')).toBeNull();
+  expect(screen.getByTestId('stand-in-app')).toHaveTextContent('signedOut, splash above: false');
+
+  // a later splash of the app's own is not covered again
+  showTree('splash');
+  view.rerender(<StartupRoot app={app} />);
+  expect(screen.getByTestId('stand-in-app')).toHaveTextContent('splash, splash above: false');
+  expect(screen.queryByTestId('splash-loading-screen')).toBeNull();
+});
+
+it('shows the error with a retry in place of the splash when the app cannot be fetched, and the retry brings it', async () => {
+  const { app, attempts } = controlledApp();
+  render(<StartupRoot app={app} />);
+
+  await act(async () => attempts[0].fail());
+  expect(screen.getByText('This screen could not be loaded')).toBeTruthy();
+  expect(screen.queryByTestId('splash-loading-screen')).toBeNull();
+
+  fireEvent.press(screen.getByTestId('screen-load-retry'));
+  expect(screen.getByTestId('splash-loading-screen')).toBeTruthy();
+  await act(async () => attempts[1].arrive());
+  expect(screen.getByTestId('stand-in-app')).toBeTruthy();
+  expect(screen.queryByTestId('screen-load-error')).toBeNull();
+});

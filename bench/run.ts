@@ -131,17 +131,28 @@ async function coldLoad(
   }
 }
 
-async function coldStarts(browser: Browser, appUrl: string, label: string): Promise<number> {
-  const loads: number[] = [];
+/**
+ * Median cold starts of each build, their loads taken in turns (one of each build per round),
+ * so that a change in the shared machine's load falls on all of them alike.
+ */
+async function coldStarts(
+  browser: Browser,
+  builds: readonly { label: string; url: string }[],
+): Promise<number[]> {
+  const loads = builds.map(() => [] as number[]);
   let unmarked = 0;
   for (let i = 0; i < RUNS; i += 1) {
-    const { ms, marked } = await coldLoad(browser, appUrl);
-    loads.push(ms);
-    if (!marked) unmarked += 1;
+    for (const [index, build] of builds.entries()) {
+      const { ms, marked } = await coldLoad(browser, build.url);
+      loads[index].push(ms);
+      if (!marked) unmarked += 1;
+    }
   }
-  note(`${label} cold loads (ms): ${loads.map((ms) => ms.toFixed(0)).join(', ')}`);
+  builds.forEach(({ label }, index) => {
+    note(`${label} cold loads (ms): ${loads[index].map((ms) => ms.toFixed(0)).join(', ')}`);
+  });
   if (unmarked > 0) note(`${unmarked} load(s) had no first_screen mark; timed to app-root instead`);
-  return median(loads);
+  return loads.map(median);
 }
 
 /**
@@ -198,8 +209,10 @@ async function main(): Promise<number> {
 
       const browser = await launchChromium();
       try {
-        const baselineCold = await coldStarts(browser, baseline.url, 'baseline');
-        const appCold = await coldStarts(browser, stack.appUrl, 'app');
+        const [baselineCold, appCold] = await coldStarts(browser, [
+          { label: 'baseline', url: baseline.url },
+          { label: 'app', url: stack.appUrl },
+        ]);
         metric('cold_start_first_screen_ms', appCold, 'ms');
         metric('baseline_cold_start_first_screen_ms', baselineCold, 'ms');
         metric('cold_start_ratio_to_baseline', appCold / baselineCold, 'x', 2);

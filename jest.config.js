@@ -63,4 +63,8 @@ module.exports = {
     '^@aws-amplify/react-native$': '<rootDir>/jest/amplifyReactNativeStandIn.ts',
   },
   testTimeout: 30000,
+  // Half the cores, and a worker that grows past 1 GB is replaced: a full run stays inside the
+  // machine's memory when other work shares it.
+  maxWorkers: '50%',
+  workerIdleMemoryLimit: '1GB',
 };

@@ -13,3 +13,7 @@ export {
   useFavoriteWorkoutsMutation,
   type FavoriteToggleOptions,
 } from './my_workouts/services/useFavoriteWorkoutsMutation';
+export {
+  useMyWorkoutFavorites,
+  type MyWorkoutFavoritesOptions,
+} from './my_workouts/services/useMyWorkoutFavorites';

@@ -28,6 +28,7 @@ export {
   getPlannerDateOfDayKey,
   getPlannerDateOfScheduledDate,
 } from './model/dayKeys';
+export { dayKeyFromTodayOn } from './model/calendarDays';
 export {
   getLongNameFromIsoDay,
   getShortNameFromIsoDay,

@@ -5,6 +5,9 @@ import { lazyScreen } from '@/ui';
 export const ExploreSearchScreen = lazyScreen(() =>
   import('./screens/ExploreSearch/ExploreSearchScreen').then((m) => m.ExploreSearchScreen),
 );
+export const WorkoutPlannerSearch = lazyScreen(() =>
+  import('./screens/WorkoutPlannerSearch/WorkoutPlannerSearch').then((m) => m.WorkoutPlannerSearch),
+);
 /** The root stack's other way into the same search (while the explore search flag is off). */
 export const SearchScreen = ExploreSearchScreen;
 export { Rehydrated } from './recentSearches/Rehydrated';

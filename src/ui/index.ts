@@ -28,6 +28,7 @@ export {
   type ButtonProps,
   type ButtonVariant,
 } from './buttons/Button';
+export { ActionButton, type ActionButtonProps } from './buttons/ActionButton';
 export {
   ButtonCustom,
   Loading,
@@ -69,4 +70,9 @@ export {
 export { TabCustom, type TabCustomProps, type TabPage } from './tabs/TabCustom';
 export { ConfirmModal, type ConfirmModalProps } from './modals/ConfirmModal';
 export { TextTooltip, type TextTooltipProps } from './modals/TextTooltip';
+export {
+  BottomSheetModal,
+  useSheetTopInset,
+  type BottomSheetModalProps,
+} from './modals/BottomSheetModal';
 export { lazyScreen, preloadLazyScreens, type LazyScreen } from './lazy/lazyScreen';

@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/stack';
 
 import { WorkoutPlannerSelectDate } from '@/planner';
+import { WorkoutPlannerSearch } from '@/search';
 import { headerLeft, PlaceholderScreen, PlansRoute, type PlansStackParamList } from '@/shell';
 import { BaseColors } from '@/ui';
 
@@ -56,7 +57,7 @@ export function Plans() {
       <Stack.Screen name={PlansRoute.DoItAgainPlan} component={DoItAgainContainer} />
       <Stack.Screen name={PlansRoute.ProgramReplaceScreen} component={RoutePlaceholder} />
       <Stack.Screen name={PlansRoute.WorkoutReplaceScreen} component={RoutePlaceholder} />
-      <Stack.Screen name={PlansRoute.WorkoutPlannerSearchScreen} component={RoutePlaceholder} />
+      <Stack.Screen name={PlansRoute.WorkoutPlannerSearchScreen} component={WorkoutPlannerSearch} />
       <Stack.Screen
         name={PlansRoute.WorkoutPlannerSelectDate}
         component={WorkoutPlannerSelectDate}

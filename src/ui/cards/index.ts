@@ -22,3 +22,4 @@ export {
 export { ProgramCard, type ProgramCardProps } from './ProgramCard';
 export { WorkoutCard, WorkoutCardSeparator, type WorkoutCardProps } from './WorkoutCard';
 export { cssSize } from './cssSize';
+export { WorkoutListItemIconText } from './WorkoutListItemIconText';

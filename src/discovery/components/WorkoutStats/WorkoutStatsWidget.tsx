@@ -15,11 +15,10 @@ import {
 import { useTranslation } from '@/i18n';
 import { PLANS_TAB } from '@/planner';
 import { recordError, RootRoute, Route, SEGMENT_EVENTS } from '@/shell';
-import { ArrowRightIcon, BaseColors, Fonts } from '@/ui';
+import { ActionButton, ArrowRightIcon, BaseColors, Fonts } from '@/ui';
 
 import { openWorkoutVideo, useHomeNavigation } from '../homeNavigation';
 import { useMountedRef } from '../useMountedRef';
-import { ActionButton } from './ActionButton';
 import { StatsBar } from './StatsBar';
 import {
   buildWidgetEntries,

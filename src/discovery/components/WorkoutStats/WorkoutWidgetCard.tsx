@@ -3,10 +3,15 @@ import { styled } from 'styled-components/native';
 
 import { useTranslation } from '@/i18n';
 import { PLANNED_WORKOUT_STATUS } from '@/planner';
-import { BaseColors, CheckWithCircleInvertedIcon, Fonts, RestDayIcon } from '@/ui';
+import {
+  BaseColors,
+  CheckWithCircleInvertedIcon,
+  Fonts,
+  RestDayIcon,
+  WorkoutListItemIconText,
+} from '@/ui';
 
 import { type WidgetEntry } from './widgetContent';
-import { WorkoutListItemIconText } from './WorkoutListItemIconText';
 
 const Card = styled.View`
   flex-direction: row;

@@ -5,7 +5,7 @@ import { selectUserId, useAppSelector } from '@/shell';
 import { selectDownloadJobs, selectWorkoutVideoFiles } from '../../downloads/state/fileSystemSlice';
 import { useFavoriteWorkoutsMutation } from '../../my_workouts/services/useFavoriteWorkoutsMutation';
 import { MyWorkoutsScreen, type MyWorkoutsRouteProps } from './MyWorkoutsScreen';
-import { useMyWorkoutFavorites } from './useMyWorkoutFavorites';
+import { useMyWorkoutFavorites } from '../../my_workouts/services/useMyWorkoutFavorites';
 
 /** My Workouts with its data: the favourites from the back end, the downloads from the store. */
 export function MyWorkoutsContainer(props: MyWorkoutsRouteProps) {

@@ -1,4 +1,4 @@
-import { type ComponentType, type Ref } from 'react';
+import { type ReactNode, type Ref } from 'react';
 import { type StyleProp, type TextInput, type TextInputProps, type ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
@@ -14,7 +14,7 @@ export interface ExploreSearchBarProps extends TextInputProps {
   leftButtonStyle?: StyleProp<ViewStyle>;
   rightButtonStyle?: StyleProp<ViewStyle>;
   /** Drawn in place of the filter button. */
-  FullFilterOverrideComponent?: ComponentType;
+  FullFilterOverrideComponent?: ReactNode;
   ref?: Ref<TextInput>;
 }
 
@@ -82,7 +82,7 @@ export function ExploreSearchBar({
         />
       ) : null}
       {FullFilterOverrideComponent ? (
-        <FullFilterOverrideComponent />
+        FullFilterOverrideComponent
       ) : onFilterButtonPress ? (
         // without a filter to open, a button would do nothing
         <CircularButton

@@ -1,11 +1,5 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useQuery } from '@apollo/client/react';
-import {
-  type NavigationProp,
-  type RouteProp,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { type NavigationProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { type FlatList, Keyboard, type TextInput } from 'react-native';
 import { InstantSearch } from 'react-instantsearch-core';
@@ -18,24 +12,38 @@ import {
   EventName,
   RootRoute,
   WorkoutAndNoteRoute,
+  type ExploreSearchParams,
   type RootStackParamList,
 } from '@/shell';
 import { BaseColors } from '@/ui';
 
 import { openHit } from '../../hits/openHit';
 import { type SearchHit } from '../../hits/searchHit';
+import { useOfferWorkouts } from '../../hits/useOfferWorkouts';
 import { SEARCH_SCREEN_QUERY, type SearchScreenData } from '../../services/documents';
 import { createSearchClient } from '../../services/searchClient';
 import { EMPTY_SEARCH_STATE, queryStringToState } from '../../state/searchState';
+import { EmptyQueryBoundary } from '../EmptyQueryBoundary/EmptyQueryBoundary';
 import ExploreInfiniteMixHits from '../ExploreInfiniteMixHits/ExploreInfiniteMixHits';
 import { type GridCell } from '../ExploreInfiniteMixHits/gridCells';
 import { ExploreSearchBox } from '../ExploreSearchBox/ExploreSearchBox';
+import ExploreMultiFilterRefinements, {
+  type Facet,
+} from '../FullFilter/ExploreMultiFilterRefinements';
+import {
+  WorkoutPlannerHit,
+  WorkoutPlannerHitSkeleton,
+} from '../WorkoutPlannerInfiniteMixHits/WorkoutPlannerHit';
+import WorkoutPlannerInfiniteMixHits, {
+  type PlannerRow,
+} from '../WorkoutPlannerInfiniteMixHits/WorkoutPlannerInfiniteMixHits';
+import { WorkoutPlannerSearchLandingView } from '../WorkoutPlannerSearchLandingView/WorkoutPlannerSearchLandingView';
 import { debounceSearch } from './searchDebounce';
 import { SearchErrorNotice, SearchUnavailable } from './SearchUnavailable';
 
-export type SearchType = 'explore';
+export type SearchType = 'explore' | 'workoutPlanner';
 
-type SearchRoute = RouteProp<RootStackParamList, typeof RootRoute.TablessExploreSearchScreen>;
+type SearchRouteParams = Partial<Pick<ExploreSearchParams, 'query' | 'activeFilterModal'>>;
 
 const PLACEHOLDER_COLOUR = '#7B7B7B';
 const RESULTS_LIST_PROPS = { style: { flex: 1, backgroundColor: BaseColors.black } };
@@ -67,11 +75,21 @@ const SearchContent = styled.View`
 const favouriteNames = (data: SearchScreenData | undefined) =>
   (data?.getUser?.workoutFavorites ?? []).map((favourite) => favourite?.workoutName ?? '');
 
+/** The facets the full filter offers, in its row order. */
+const searchFacets = (t: (key: string) => string): Facet[] => [
+  { type: 'normal', attribute: 'duration', label: t('searchScreen.durationFilter') },
+  { type: 'normal', attribute: 'programName', label: t('searchScreen.programFilter') },
+  { type: 'normal', attribute: 'equipment', label: t('searchScreen.equipmentFilter') },
+  { type: 'normal', attribute: 'presenter', label: t('searchScreen.instructorFilter') },
+  { type: 'normal', attribute: 'category', label: t('searchScreen.categoryFilter') },
+];
+
+const doNothing = () => undefined;
+
 /** Opens a chosen hit: its workout, or a release's chooser of workouts. */
 function useOpenHit() {
-  const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const { showActionSheetWithOptions } = useActionSheet();
+  const offerWorkouts = useOfferWorkouts();
   return useCallback(
     (hit: SearchHit) =>
       openHit(hit, {
@@ -85,16 +103,9 @@ function useOpenHit() {
             params: { workoutName, programName },
           });
         },
-        offerWorkouts: (labels, onChoice) =>
-          showActionSheetWithOptions(
-            {
-              options: [...labels, t('searchScreen.releaseActionSheetCancel')],
-              cancelButtonIndex: labels.length,
-            },
-            (index) => onChoice(index === undefined || index >= labels.length ? undefined : index),
-          ),
+        offerWorkouts,
       }),
-    [navigation, showActionSheetWithOptions, t],
+    [navigation, offerWorkouts],
   );
 }
 
@@ -106,7 +117,7 @@ export function SearchInput({ searchType }: { searchType: SearchType }) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation();
-  const { params } = useRoute<SearchRoute>();
+  const params = useRoute().params as SearchRouteParams | undefined;
   const { data, error, refetch } = useQuery(SEARCH_SCREEN_QUERY);
   const onHitPress = useOpenHit();
 
@@ -117,13 +128,62 @@ export function SearchInput({ searchType }: { searchType: SearchType }) {
     params?.query !== undefined ? queryStringToState(params.query) : EMPTY_SEARCH_STATE,
   );
   const [isSearchInputActive, setIsSearchInputActive] = useState(shouldStartTextInputFocused);
+  const [forceShowChildren, setForceShowChildren] = useState(false);
   const textInputRef = useRef<TextInput>(null);
   const resultsRef = useRef<FlatList<GridCell>>(null);
+  const plannerResultsRef = useRef<FlatList<PlannerRow>>(null);
+  const isPlanner = searchType === 'workoutPlanner';
 
   const indexName = data?.getAlgoliaConfig?.index?.trim() ? data.getAlgoliaConfig.index : '';
   const searchKey = data?.getAlgoliaConfig?.key ?? '';
   const searchClient = useMemo(() => createSearchClient(searchKey), [searchKey]);
   const favouriteWorkouts = useMemo(() => favouriteNames(data), [data]);
+  const facets = useMemo(() => searchFacets(t), [t]);
+
+  const scrollToTop = useCallback(() => {
+    resultsRef.current?.scrollToOffset({ offset: 0, animated: false });
+    plannerResultsRef.current?.scrollToOffset({ offset: 0, animated: false });
+  }, []);
+  const onPressShowResults = useCallback(() => {
+    setForceShowChildren(true);
+    setIsSearchInputActive(false);
+    Keyboard.dismiss();
+    textInputRef.current?.blur();
+  }, []);
+  const fullFilter = (
+    <ExploreMultiFilterRefinements
+      facets={facets}
+      onFilterIconPress={Keyboard.dismiss}
+      scrollToTop={scrollToTop}
+      onPressShowResults={onPressShowResults}
+      onCloseModalWithNoFilterChanges={doNothing}
+    />
+  );
+
+  const results = isPlanner ? (
+    <EmptyQueryBoundary
+      fallback={<WorkoutPlannerSearchLandingView />}
+      forceShowChildren={forceShowChildren}
+    >
+      <WorkoutPlannerInfiniteMixHits
+        ref={plannerResultsRef}
+        flatListProps={RESULTS_LIST_PROPS}
+        favouriteWorkouts={favouriteWorkouts}
+        onHitPress={onHitPress}
+        showFavourite
+        hitComponent={WorkoutPlannerHit}
+        hitLoadingComponent={WorkoutPlannerHitSkeleton}
+      />
+    </EmptyQueryBoundary>
+  ) : (
+    <ExploreInfiniteMixHits
+      ref={resultsRef}
+      flatListProps={RESULTS_LIST_PROPS}
+      favouriteWorkouts={favouriteWorkouts}
+      onHitPress={onHitPress}
+      showFavourite
+    />
+  );
 
   const content = () => {
     if (!indexName) {
@@ -157,10 +217,15 @@ export function SearchInput({ searchType }: { searchType: SearchType }) {
               },
               onFocus: () => setIsSearchInputActive(true),
               placeholderTextColor: PLACEHOLDER_COLOUR,
-              placeholder: t('searchScreen.search'),
+              placeholder: isPlanner
+                ? t('workoutPlanner.searchPlaceholder')
+                : t('searchScreen.search'),
               returnKeyType: 'search',
             }}
-            searchBarProps={{ onBackButtonPress: navigation.goBack }}
+            searchBarProps={{
+              onBackButtonPress: navigation.goBack,
+              FullFilterOverrideComponent: fullFilter,
+            }}
             shouldStartTextInputFocused={shouldStartTextInputFocused}
             queryHook={debounceSearch}
             autocompleteProps={{
@@ -171,17 +236,7 @@ export function SearchInput({ searchType }: { searchType: SearchType }) {
           />
         </ExploreSearchBoxWrapper>
         <SearchErrorNotice />
-        {isSearchInputActive ? null : (
-          <SearchContent>
-            <ExploreInfiniteMixHits
-              ref={resultsRef}
-              flatListProps={RESULTS_LIST_PROPS}
-              favouriteWorkouts={favouriteWorkouts}
-              onHitPress={onHitPress}
-              showFavourite
-            />
-          </SearchContent>
-        )}
+        {isSearchInputActive ? null : <SearchContent>{results}</SearchContent>}
       </InstantSearch>
     );
   };

@@ -47,15 +47,29 @@ export function shownFavorites(
     .filter((info): info is VideoInfo => info !== null);
 }
 
+export interface MyWorkoutFavoritesOptions {
+  /** Also asks the back end at mount, after answering from the cache. */
+  refreshOnMount?: boolean;
+}
+
 /**
  * The member's favourites with their workouts: asked again each time the screen comes back,
- * and looked up in batches, one after another, whenever the list changes.
+ * and looked up in batches, one after another, whenever the list changes. Only the latest
+ * lookup's answer is kept, so a slower, older one never replaces it.
  */
-export function useMyWorkoutFavorites() {
+export function useMyWorkoutFavorites({ refreshOnMount = false }: MyWorkoutFavoritesOptions = {}) {
   const client = useApolloClient();
-  const { data, error, refetch, loading: asking } = useQuery(GET_WORKOUT_FAVORITES);
+  const {
+    data,
+    error,
+    refetch,
+    loading: asking,
+  } = useQuery(GET_WORKOUT_FAVORITES, {
+    fetchPolicy: refreshOnMount ? 'cache-and-network' : 'cache-first',
+  });
   const focusedBefore = useRef(false);
   const mounted = useRef(true);
+  const latestLookup = useRef(0);
   const [lookedUp, setLookedUp] = useState<(Workout | null)[]>([]);
   const [isLoading, setIsLoading] = useState(true);
 
@@ -83,6 +97,8 @@ export function useMyWorkoutFavorites() {
 
   useEffect(() => {
     if (!answered || favorites.length === 0) return;
+    const lookup = ++latestLookup.current;
+    const isLatest = () => mounted.current && lookup === latestLookup.current;
     void (async () => {
       const collected: (Workout | null)[] = [];
       try {
@@ -95,13 +111,15 @@ export function useMyWorkoutFavorites() {
             },
             fetchPolicy: 'network-only',
           });
+          // a newer lookup has started: its batches take over
+          if (!isLatest()) return;
           collected.push(...(answer.data?.workouts ?? []));
         }
-        if (mounted.current) setLookedUp(collected);
+        setLookedUp(collected);
+        setIsLoading(false);
       } catch (failure) {
         recordError(failure);
-      } finally {
-        if (mounted.current) setIsLoading(false);
+        if (isLatest()) setIsLoading(false);
       }
     })();
   }, [answered, client, favorites]);

@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { BaseColors, Button, type ButtonProps, Fonts } from '@/ui';
+import { BaseColors } from '../theme/colors';
+import { Fonts } from '../theme/fonts';
+import { Button, type ButtonProps } from './Button';
 
 export interface ActionButtonProps extends ButtonProps {
   size?: 'large';

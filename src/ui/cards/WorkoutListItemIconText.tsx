@@ -1,7 +1,7 @@
 import { type ReactElement } from 'react';
 import { styled } from 'styled-components/native';
 
-import { Fonts } from '@/ui';
+import { Fonts } from '../theme/fonts';
 
 const Row = styled.View`
   flex-direction: row;

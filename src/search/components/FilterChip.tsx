@@ -1,107 +1,116 @@
 import { memo } from 'react';
-import { Image, Pressable, type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
+import {
+  Image,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  TouchableOpacity,
+  type TouchableOpacityProps,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
+import { isNilOrWhitespace } from '@/data';
 import { BaseColors, Fonts, Images } from '@/ui';
 
-/** One chip of a filter row. */
+/** One filter of a chip row, handed back unchanged in the row's press callbacks. */
 export interface FilterChipRecord {
+  /** The filter's identifier; also its name when `t9n` is absent. */
   label: string;
-  /** Shown in place of `label` when given. */
+  /** The shown name. */
   t9n?: string;
-  /** Shown after the text and ": " when not blank. */
+  /** Shown after the name. */
   currentValue?: string;
   isActive?: boolean;
 }
 
-export type FilterChipVariant = 'old-light' | 'dark';
+export type FilterChipVariant = 'old-light';
 
 export interface FilterChipStyleProps {
   activeLabelStyle?: StyleProp<TextStyle>;
   inactiveLabelStyle?: StyleProp<TextStyle>;
 }
 
-export interface FilterChipProps extends FilterChipStyleProps {
-  filter: FilterChipRecord;
-  variant?: FilterChipVariant;
-  onPress: (filter: FilterChipRecord) => void;
-  onClearPress: (filter: FilterChipRecord) => void;
-  isFirst?: boolean;
+export interface BaseChipProps extends TouchableOpacityProps {
+  backgroundColor?: string;
 }
 
-const chipText = ({ label, t9n, currentValue }: FilterChipRecord) =>
-  currentValue?.trim() ? `${t9n ?? label}: ${currentValue}` : (t9n ?? label);
+/** A touchable pill; its fill is `backgroundColor` unless the style sets one. */
+export function BaseChip({ backgroundColor, style, ...touchableProps }: BaseChipProps) {
+  return <TouchableOpacity {...touchableProps} style={[styles.pill, { backgroundColor }, style]} />;
+}
 
-/** A pill with its text; an active chip also carries a clear button. */
+export interface FilterChipProps extends FilterChipStyleProps, Omit<BaseChipProps, 'children'> {
+  /** The shown name. */
+  label: string;
+  value?: string;
+  isActive?: boolean;
+  onClearButtonPress?: () => void;
+  clearButtonTestID?: string;
+}
+
+const ignorePress = () => undefined;
+
+/** "Duration: 45 mins", or the name alone while the value is blank. */
+export const chipText = (label: string, value?: string) =>
+  isNilOrWhitespace(value) ? label : `${label}: ${value}`;
+
+/** A filter's pill: its name and value, green while on, with a cross that clears it. */
 export const FilterChip = memo(function FilterChip({
-  filter,
-  variant = 'old-light',
-  onPress,
-  onClearPress,
-  isFirst = false,
+  label,
+  value,
+  isActive = false,
   activeLabelStyle,
   inactiveLabelStyle,
+  onClearButtonPress,
+  clearButtonTestID,
+  style,
+  ...chipProps
 }: FilterChipProps) {
-  const active = !!filter.isActive;
-  const look = variant === 'dark' ? dark : light;
   return (
-    <Pressable
+    <BaseChip
       accessibilityRole="button"
-      accessibilityState={{ selected: active }}
-      testID={`filter-chip-${filter.label}`}
-      onPress={() => onPress(filter)}
-      style={[styles.chip, active ? look.active : look.inactive, !isFirst && styles.after]}
+      accessibilityState={{ selected: isActive }}
+      {...chipProps}
+      style={[isActive ? styles.active : styles.inactive, style]}
     >
-      <Text
-        style={[
-          styles.text,
-          active ? styles.activeText : styles.inactiveText,
-          active ? activeLabelStyle : inactiveLabelStyle,
-        ]}
-      >
-        {chipText(filter)}
-      </Text>
-      {active ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Clear ${filter.t9n ?? filter.label}`}
-          testID={`filter-chip-clear-${filter.label}`}
-          hitSlop={8}
-          onPress={() => onClearPress(filter)}
-          style={styles.clear}
+      <View style={styles.content}>
+        <Text
+          style={[
+            styles.label,
+            isActive ? styles.activeLabel : styles.inactiveLabel,
+            isActive ? activeLabelStyle : inactiveLabelStyle,
+          ]}
         >
-          <Image source={Images.iconCloseBtn} style={styles.cross} tintColor={BaseColors.black} />
-        </Pressable>
-      ) : null}
-    </Pressable>
+          {chipText(label, value)}
+        </Text>
+        {isActive ? (
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={`Clear ${label}`}
+            testID={clearButtonTestID}
+            hitSlop={10}
+            // a cross without a clearing still takes its press, so the chip does not get it
+            onPress={onClearButtonPress ?? ignorePress}
+            style={styles.clear}
+          >
+            <Image source={Images.iconCloseBtn} style={styles.cross} />
+          </TouchableOpacity>
+        ) : null}
+      </View>
+    </BaseChip>
   );
 });
 
 const styles = StyleSheet.create({
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 7,
-    paddingHorizontal: 18,
-    borderRadius: 20,
-  },
-  after: { marginStart: 10 },
-  text: { fontFamily: Fonts.type.arcoPerpetuoPro, fontSize: 12 },
-  activeText: { fontWeight: 'normal' },
-  inactiveText: { fontWeight: 'bold' },
-  clear: { marginLeft: 8 },
-  cross: { width: 16, height: 16 },
-});
-
-const light = StyleSheet.create({
-  active: { backgroundColor: BaseColors.green1, borderWidth: 1.25, borderColor: BaseColors.green1 },
+  pill: { paddingVertical: 7, paddingHorizontal: 18, borderRadius: 20 },
+  active: { backgroundColor: BaseColors.green1, borderColor: BaseColors.green1, paddingRight: 10 },
   inactive: { backgroundColor: 'transparent', borderWidth: 1.25, borderColor: '#e7e7e7' },
-});
-
-const dark = StyleSheet.create({
-  active: {
-    backgroundColor: BaseColors.tvGreen,
-    borderWidth: 1.25,
-    borderColor: BaseColors.tvGreen,
-  },
-  inactive: { backgroundColor: BaseColors.nero, borderWidth: 1.25, borderColor: BaseColors.nero },
+  content: { flexDirection: 'row', alignItems: 'center' },
+  label: { fontFamily: Fonts.type.arcoPerpetuoPro, fontSize: 12 },
+  activeLabel: { fontWeight: 'normal' },
+  inactiveLabel: { fontWeight: 'bold' },
+  clear: { marginLeft: 5 },
+  cross: { width: 16, height: 16 },
 });

@@ -10,39 +10,45 @@ import {
 export interface FilterListProps {
   filters: readonly FilterChipRecord[];
   onFilterPress: (filter: FilterChipRecord) => void;
-  onFilterClearPress: (filter: FilterChipRecord) => void;
+  onFilterClearPress?: (filter: FilterChipRecord) => void;
   variant?: FilterChipVariant;
   filterChipProps?: FilterChipStyleProps;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
 }
 
-/** A horizontal row of filter chips. */
+const DEFAULT_BACKGROUND = '#f5f5f5';
+
+/** A row of filter chips that scrolls sideways; it keeps no state of its own. */
 export function FilterList({
   filters,
   onFilterPress,
   onFilterClearPress,
-  variant = 'old-light',
   filterChipProps,
   style,
   contentContainerStyle,
 }: FilterListProps) {
+  const background = StyleSheet.flatten(style)?.backgroundColor ?? DEFAULT_BACKGROUND;
   return (
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
-      style={[styles.row, style]}
+      style={[styles.container, style, { backgroundColor: background }]}
       contentContainerStyle={[styles.content, contentContainerStyle]}
       testID="filter-list"
     >
       {filters.map((filter, index) => (
         <FilterChip
-          key={filter.label}
-          filter={filter}
-          variant={variant}
-          isFirst={index === 0}
-          onPress={onFilterPress}
-          onClearPress={onFilterClearPress}
+          // the caller rebuilds the entries at each render; their place is what stays
+          key={index}
+          testID={`filter-chip-${filter.label}`}
+          clearButtonTestID={`filter-chip-clear-${filter.label}`}
+          label={filter.t9n ?? filter.label}
+          value={filter.currentValue}
+          isActive={filter.isActive}
+          style={index === 0 ? undefined : styles.after}
+          onPress={() => onFilterPress(filter)}
+          onClearButtonPress={onFilterClearPress ? () => onFilterClearPress(filter) : undefined}
           {...filterChipProps}
         />
       ))}
@@ -51,6 +57,12 @@ export function FilterList({
 }
 
 const styles = StyleSheet.create({
-  row: { flexGrow: 0, backgroundColor: '#f5f5f5' },
-  content: { paddingVertical: 22, paddingHorizontal: 15 },
+  container: { flexGrow: 0 },
+  content: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 22,
+    paddingHorizontal: 15,
+  },
+  after: { marginStart: 10 },
 });

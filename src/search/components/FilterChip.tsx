@@ -8,10 +8,8 @@ import {
   TouchableOpacity,
   type TouchableOpacityProps,
   View,
-  type ViewStyle,
 } from 'react-native';
 
-import { isNilOrWhitespace } from '@/data';
 import { BaseColors, Fonts, Images } from '@/ui';
 
 /** One filter of a chip row, handed back unchanged in the row's press callbacks. */
@@ -54,7 +52,7 @@ const ignorePress = () => undefined;
 
 /** "Duration: 45 mins", or the name alone while the value is blank. */
 export const chipText = (label: string, value?: string) =>
-  isNilOrWhitespace(value) ? label : `${label}: ${value}`;
+  value?.trim() ? `${label}: ${value}` : label;
 
 /** A filter's pill: its name and value, green while on, with a cross that clears it. */
 export const FilterChip = memo(function FilterChip({

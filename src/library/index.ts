@@ -10,6 +10,7 @@ export * from './core';
 export { getPlayableVideoUri } from './downloads/services/playableVideoUri';
 export { withAnimation, type WithAnimationProps } from './components/withAnimation';
 export {
+  applyFavoriteChange,
   useFavoriteWorkoutsMutation,
   type FavoriteToggleOptions,
 } from './my_workouts/services/useFavoriteWorkoutsMutation';

@@ -35,6 +35,7 @@ function createNavigation() {
       return () => void listeners[event].delete(listener);
     },
     goBack: jest.fn(),
+    navigate: jest.fn(),
     emit: (event: 'focus' | 'blur') =>
       act(() => listeners[event].forEach((listener) => listener())),
   };

@@ -59,6 +59,8 @@ import {
   recordError,
   SEGMENT_EVENTS,
   STORAGE_KEYS,
+  type WorkoutAndNoteParamList,
+  WorkoutAndNoteRoute,
   type WorkoutVideoFile,
 } from '@/shell';
 import {
@@ -78,6 +80,8 @@ import { scrollRestProps } from '../../components/comments/scrollRest';
 import { handleTracksInfo } from '../../components/handleTracksInfo';
 import { ProgressBar } from '../../components/ProgressBar';
 import { NextTrackLabel } from '../../components/tracks/NextTrackLabel';
+import { type ScheduleNavigation } from '../../components/utilities/ScheduleButton';
+import { UtilitiesList } from '../../components/utilities/UtilitiesList';
 import { TrackListTab } from '../../components/tracks/TrackListTab';
 import { VideoBanner } from '../../components/VideoBanner';
 import { VideoError } from '../../components/VideoError';
@@ -172,10 +176,15 @@ export interface StoredUser {
   [field: string]: unknown;
 }
 
-/** What the screen needs of its navigator: focus events and the way back. */
+/** What the screen needs of its navigator: focus events, the way back and its two ways on. */
 export interface DetailNavigation {
   addListener(event: 'focus' | 'blur', listener: () => void): () => void;
   goBack(): void;
+  navigate(
+    route: typeof WorkoutAndNoteRoute.WorkoutNoteScreen,
+    params: WorkoutAndNoteParamList[typeof WorkoutAndNoteRoute.WorkoutNoteScreen],
+  ): void;
+  navigate(...planner: Parameters<ScheduleNavigation['navigate']>): void;
 }
 
 export interface WorkoutVideoDetailScreenProps {
@@ -489,6 +498,40 @@ export class WorkoutVideoDetailScreen extends Component<
 
   displayToastWarning = (text: string): void => {
     this.toastWarning.current?.show(text, 3000);
+  };
+
+  // The utilities bar
+
+  /** The saved-to-favourites notice, once the back end has taken the change. */
+  checkAddFavourite = (condition: boolean): void => {
+    this.update({ savingFavorite: condition });
+    if (!condition) return;
+    // each add hides the notice when its own time is up, whatever came in between
+    setTimeout(() => this.update({ savingFavorite: false }), FAVORITE_NOTICE_MS);
+  };
+
+  handleFavoriteFailed = (): void => {
+    this.displayToastWarning(FAVORITE_NOT_CHANGED);
+  };
+
+  onPressIcon = (): void => {
+    if (this.state.disabledControls) return;
+    this.toggleFocusInputComment(false);
+    this.handleNoteIcon();
+  };
+
+  handleNoteIcon = (): void => {
+    void this.pauseIfNotCasting();
+    const { videoInfo } = this.state;
+    this.props.navigation.navigate(WorkoutAndNoteRoute.WorkoutNoteScreen, {
+      isWorkoutNote: true,
+      workoutName: videoInfo.workoutName ?? '',
+      programName: videoInfo.program?.name ?? '',
+      vimeoVideoId: videoInfo.externalId ?? '',
+      caloriesPerMin: videoInfo.program?.calories ?? 0,
+      timespent: findVideoAsset(videoInfo.assets?.items)?.duration ?? 0,
+      completedTimes: completedTimesOf(this.props.videoInfo),
+    });
   };
 
   toggleFocusInputComment = (isFocus = false): void => {
@@ -1468,6 +1511,16 @@ export class WorkoutVideoDetailScreen extends Component<
                 />
               )}
             </View>
+            <UtilitiesList
+              loading={!!props.loading}
+              onPressIcon={this.onPressIcon}
+              disabledControls={state.disabledControls}
+              checkAddFavourite={this.checkAddFavourite}
+              onFavoriteFailed={this.handleFavoriteFailed}
+              videoInfo={videoInfo}
+              userId={state.user.userId ?? ''}
+              navigation={props.navigation}
+            />
           </View>
 
           <Modal
@@ -1506,6 +1559,8 @@ export class WorkoutVideoDetailScreen extends Component<
 const UTILITIES_SPACE = 63;
 const IMAGE_SIZE_PARAMETER = '?d=512x288';
 const COMMENT_POSTED = 'Comment posted';
+const FAVORITE_NOTICE_MS = 2000;
+const FAVORITE_NOT_CHANGED = 'Your favorites could not be changed. Please try again.';
 const POST_FAILED = 'Posted the comment failed';
 const ACHIEVED_ORIENTATIONS: ModalProps['supportedOrientations'] = [
   'portrait',

@@ -56,7 +56,7 @@ export function renderScreen(
       ...params,
     },
   };
-  const { store } = createTestStore(preloaded);
+  const { store, actions } = createTestStore(preloaded);
   const view = renderWithProviders(
     <ApolloProvider client={client}>
       <WorkoutVideoDetailScreenContainer navigation={navigation} route={route} />
@@ -64,7 +64,7 @@ export function renderScreen(
     { store },
   );
   navigation.emit('focus');
-  return { ...view, navigation, store };
+  return { ...view, navigation, store, actions };
 }
 
 /** Product-analytics event names, with the milestone percentage after "video_progress". */

@@ -1,0 +1,156 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { dayKey } from '@/data';
+import { signInAs } from '@/data/testing/devserverMember';
+import { insertFileInfo } from '@/library';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { resetKeyValueStore } from '@/platform/keyValueStore/fake';
+import { STORAGE_KEYS } from '@/shell';
+
+import { SEEDED_MEMBER_EMAIL } from '../../../../devserver/members';
+import { serveDevserverInProcess } from '../../../../devserver/testing';
+import {
+  renderScreen,
+  resetDetailScreenFakes,
+  segmentTracks,
+  SHORT_WORKOUT,
+} from '../../testing/detailScreen';
+import { WorkoutVideoDetailScreen } from './WorkoutVideoDetailScreen';
+
+serveDevserverInProcess();
+resetDetailScreenFakes();
+beforeEach(() => signInAs(SEEDED_MEMBER_EMAIL));
+afterEach(() => resetKeyValueStore());
+
+const button = (id: string) => screen.getByTestId(id);
+const labelOf = (id: string) => within(button(id)).queryByText(/./)?.props.children;
+
+/** The screen once the workout has loaded. */
+async function openLoadedScreen(...args: Parameters<typeof renderScreen>) {
+  const rendered = renderScreen(...args);
+  expect(await screen.findByText(SHORT_WORKOUT.workoutName)).toBeTruthy();
+  await waitFor(() =>
+    expect(button('utility-download').props.accessibilityState.disabled).toBe(false),
+  );
+  return rendered;
+}
+
+describe('the favourite button on the workout screen', () => {
+  it('saves and removes through the back end, flipping only once it answered', async () => {
+    await openLoadedScreen();
+    await waitFor(() => expect(labelOf('utility-favourite')).toBe('workoutScreen.buttonFavourite'));
+
+    fireEvent.press(button('utility-favourite'));
+    expect(await screen.findByTestId('progressBarFavorite')).toBeTruthy();
+    await waitFor(() => expect(labelOf('utility-favourite')).toBe('workoutScreen.buttonSaved'));
+    await waitFor(() =>
+      expect(segmentTracks().map(([name]) => name)).toContain('Video Favourited'),
+    );
+
+    fireEvent.press(button('utility-favourite'));
+    await waitFor(() => expect(labelOf('utility-favourite')).toBe('workoutScreen.buttonFavourite'));
+    // a remove takes the notice away at once
+    expect(screen.queryByTestId('progressBarFavorite')).toBeNull();
+    await waitFor(() =>
+      expect(
+        segmentTracks()
+          .filter(([name]) => name.startsWith('Video '))
+          .filter(([name]) => name.includes('avourited')),
+      ).toEqual([
+        ['Video Favourited', { workoutName: SHORT_WORKOUT.workoutName }],
+        ['Video Unfavourited', { workoutName: SHORT_WORKOUT.workoutName }],
+      ]),
+    );
+  });
+
+  it('hides the notice when the first add’s time is up, whatever came after it', async () => {
+    await openLoadedScreen();
+    const instance = screen.UNSAFE_getByType(WorkoutVideoDetailScreen)
+      .instance as WorkoutVideoDetailScreen;
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      act(() => instance.checkAddFavourite(true));
+      act(() => jest.advanceTimersByTime(1000));
+      act(() => instance.checkAddFavourite(false));
+      expect(screen.queryByTestId('progressBarFavorite')).toBeNull();
+      act(() => instance.checkAddFavourite(true));
+      expect(screen.getByTestId('progressBarFavorite')).toBeTruthy();
+      // 2000 ms after the first add, its timer hides the second add's notice
+      act(() => jest.advanceTimersByTime(1000));
+      expect(screen.queryByTestId('progressBarFavorite')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('the other utilities', () => {
+  it('schedules only once the workout and its program are known', async () => {
+    const { navigation } = renderScreen();
+    fireEvent.press(button('utility-schedule'));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+
+    expect(await screen.findByText(SHORT_WORKOUT.workoutName)).toBeTruthy();
+    fireEvent.press(button('utility-schedule'));
+    expect(navigation.navigate).toHaveBeenCalledWith('PlanStack', {
+      screen: 'WorkoutPlannerSelectDate',
+      params: {
+        workoutName: SHORT_WORKOUT.workoutName,
+        programName: SHORT_WORKOUT.programName,
+        initialDate: dayKey(new Date()),
+        screenReferer: 'WorkoutVideoDetailScreen',
+      },
+    });
+  });
+
+  it('opens the notes with the workout’s names, video and length', async () => {
+    const { navigation } = await openLoadedScreen();
+    fireEvent.press(button('utility-notes'));
+    expect(navigation.navigate).toHaveBeenCalledWith('WorkoutNoteScreen', {
+      isWorkoutNote: true,
+      workoutName: SHORT_WORKOUT.workoutName,
+      programName: SHORT_WORKOUT.programName,
+      vimeoVideoId: SHORT_WORKOUT.videoId,
+      caloriesPerMin: expect.any(Number),
+      timespent: 6,
+      completedTimes: expect.any(Number),
+    });
+  });
+
+  it('starts the member’s download and then follows the record', async () => {
+    await keyValueStore.setItem(STORAGE_KEYS.USER_INFO, JSON.stringify({ userId: 'member-1' }));
+    const { actions, store } = await openLoadedScreen();
+    expect(labelOf('utility-download')).toBe('Download');
+    const instance = screen.UNSAFE_getByType(WorkoutVideoDetailScreen)
+      .instance as WorkoutVideoDetailScreen;
+    await waitFor(() => expect(instance.state.user.userId).toBe('member-1'));
+    fireEvent.press(button('utility-download'));
+    expect(actions.filter(({ type }) => type === 'fileSystem/downloadWorkout')).toEqual([
+      {
+        type: 'fileSystem/downloadWorkout',
+        payload: {
+          name: SHORT_WORKOUT.workoutName,
+          programName: SHORT_WORKOUT.programName,
+          vimeoId: SHORT_WORKOUT.videoId,
+          userId: 'member-1',
+        },
+      },
+    ]);
+    act(() => {
+      store.dispatch(
+        insertFileInfo({
+          type: 'workoutVideo',
+          fileUri: 'workoutVideos/brace.mp4',
+          name: SHORT_WORKOUT.workoutName,
+          programName: SHORT_WORKOUT.programName,
+          quality: '360p',
+          legacyWorkoutData: null,
+          duration: 6,
+          downloadBy: ['member-1'],
+          state: 'download-paused',
+        }),
+      );
+    });
+    await waitFor(() => expect(labelOf('utility-download')).toBe('Download paused'));
+  });
+});

@@ -11,3 +11,4 @@ export const ProgramDetailScreen = lazyScreen(() =>
   import('./screens/ProgramDetail/ProgramDetailScreen').then((m) => m.ProgramDetailScreen),
 );
 export { formatStringLowerCase, getAchieveMsg } from './services/achieveMessage';
+export { textTruncate } from './services/textTruncate';

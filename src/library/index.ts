@@ -18,3 +18,15 @@ export {
   useMyWorkoutFavorites,
   type MyWorkoutFavoritesOptions,
 } from './my_workouts/services/useMyWorkoutFavorites';
+export {
+  ADD_ACTIVITY_NOTE,
+  ADD_WORKOUT_NOTE,
+  EDIT_WORKOUT_NOTE,
+  sessionPartOf,
+  type SessionNoteAnswer,
+  type UserWorkoutAttributesInput,
+  type WorkoutHistoryInput,
+  type WorkoutNoteAnswer,
+} from './profile/services/noteDocuments';
+export { NOTE_NOT_SAVED } from './profile/noteMessages';
+export * from './profile/components/noteStyles';

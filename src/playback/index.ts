@@ -6,6 +6,6 @@ export const WorkoutAndNote = lazyScreen(() =>
 );
 export const WorkoutNoteScreenContainer = lazyScreen(() =>
   import('./screens/WorkoutNoteScreen/WorkoutNoteScreenContainer').then(
-    (m) => m.WorkoutNoteScreenContainer,
+    (m) => m.WorkoutNoteScreenRoute,
   ),
 );

@@ -12,12 +12,11 @@ import { recordError, RootRoute, WorkoutAndNoteRoute, type RootStackParamList } 
 import { BaseColors, ChevronLeftIcon, Fonts } from '@/ui';
 
 import { type HistoryRow, minutesSpent } from '../historyRows';
+import { NOTE_NOT_SAVED } from '../noteMessages';
 import { ADD_ACTIVITY_NOTE, sessionPartOf } from '../services/noteDocuments';
 import { CalendarIcon, TimerIcon } from './profileIcons';
 
 const DONE_HIDE_DELAY_MS = 150;
-
-export const NOTE_NOT_SAVED = 'Your note was not saved. Please try again.';
 
 const ModalContent = styled.View`
   flex: 1;

@@ -16,12 +16,14 @@ export interface UserWorkoutAttributesInput {
 }
 
 export interface SessionNoteAnswer {
+  __typename?: 'WorkoutHistory';
   workoutNote?: string | null;
   workoutName?: string | null;
   vimeoSessionId?: string | null;
 }
 
 export interface WorkoutNoteAnswer {
+  __typename?: 'UserWorkoutAttributes';
   workoutName?: string | null;
   programName?: string | null;
   workoutNote?: string | null;

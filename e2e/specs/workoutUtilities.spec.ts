@@ -1,0 +1,152 @@
+import { type BrowserFixtures, type DeviceType, expect, type Page, test } from '../harness';
+
+const SHORT_WORKOUT = { programName: 'GETTING STARTED', workoutName: 'Getting Started: The Brace' };
+/** A workout the seeded member has played four times, with no workout note yet. */
+const PLAYED_WORKOUT = { programName: 'CADENZ', workoutName: 'CADENZ #88 Full Ride' };
+const linkTo = ({ programName, workoutName }: typeof SHORT_WORKOUT) =>
+  `/programs/${encodeURIComponent(programName)}/workouts/${encodeURIComponent(workoutName)}`;
+
+const box = async (page: Page, testId: string) => {
+  const found = await page.getByTestId(testId).first().boundingBox();
+  if (!found) throw new Error(`${testId} is not drawn`);
+  return found;
+};
+
+async function openWorkout(
+  page: Page,
+  open: BrowserFixtures['open'],
+  signIn: BrowserFixtures['signIn'],
+  workout: typeof SHORT_WORKOUT,
+  device: DeviceType = 'phone',
+) {
+  await open('/', { device });
+  await signIn();
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await open(linkTo(workout), { device });
+  await expect(page.getByTestId('video-infos-title')).toHaveText(workout.workoutName);
+}
+
+for (const device of ['phone', 'tablet'] as const) {
+  test(`on a ${device} the video, the utilities bar and the content lie one under the other`, async ({
+    page,
+    open,
+    signIn,
+    expectNoConsoleErrors,
+  }) => {
+    await openWorkout(page, open, signIn, SHORT_WORKOUT, device);
+    const width = page.viewportSize()?.width ?? 0;
+    const video = await box(page, 'VideoWrapper');
+    const bar = await box(page, 'UtilitiesList');
+    const scroll = await box(page, 'ScrollWrapper');
+    // the video is as wide as the window and 9 / 16 of it high (plus one)
+    expect(video.width).toBeCloseTo(width, 0);
+    expect(Math.abs(video.height - (width * 9) / 16 - 1)).toBeLessThanOrEqual(2);
+    expect(bar.y).toBeCloseTo(video.y + video.height, 0);
+    expect(bar.height).toBeCloseTo(59, 0);
+    expect(scroll.y).toBeCloseTo(video.y + video.height + 63, 0);
+
+    const buttons = ['utility-schedule', 'utility-favourite', 'utility-download', 'utility-notes'];
+    const boxes = await Promise.all(buttons.map((id) => box(page, id)));
+    for (const [index, each] of boxes.entries()) {
+      expect(each.width).toBeCloseTo(width / 4, 0);
+      expect(each.x).toBeCloseTo((index * width) / 4, 0);
+    }
+    await expect(page.getByTestId('utility-schedule')).toHaveText('Schedule');
+    await expect(page.getByTestId('utility-favourite')).toHaveText('Favorite');
+    await expect(page.getByTestId('utility-download')).toHaveText('Download');
+    await expect(page.getByTestId('utility-notes')).toHaveText('Notes');
+    await expect(page.getByTestId('TabCustom')).toBeVisible();
+    expectNoConsoleErrors();
+  });
+}
+
+test('favourite, download and schedule from the bar', async ({
+  page,
+  open,
+  signIn,
+  recordedCalls,
+  expectNoConsoleErrors,
+}) => {
+  await openWorkout(page, open, signIn, SHORT_WORKOUT);
+
+  await page.getByTestId('utility-favourite').click();
+  await expect(page.getByTestId('progressBarFavorite')).toContainText('Saved to favorites');
+  await expect(page.getByTestId('utility-favourite')).toHaveText('Saved');
+  await expect(page.getByTestId('progressBarFavorite')).toBeHidden({ timeout: 5000 });
+  await expect
+    .poll(async () =>
+      (await recordedCalls('segment'))
+        .filter((call) => call.method === 'track')
+        .map((call) => call.args[0]),
+    )
+    .toContain('Video Favourited');
+
+  await page.getByTestId('utility-download').click();
+  await expect(page.getByTestId('utility-download')).toHaveText('Downloaded', { timeout: 15_000 });
+
+  await page.getByTestId('utility-schedule').click();
+  await expect(page.getByTestId('WorkoutPlannerSelectDate')).toBeVisible();
+  expectNoConsoleErrors();
+});
+
+for (const device of ['phone', 'tablet'] as const) {
+  test(`on a ${device} the notes: a workout note added then edited, and a session note`, async ({
+    page,
+    open,
+    signIn,
+    recordedCalls,
+    expectNoConsoleErrors,
+  }) => {
+    await openWorkout(page, open, signIn, PLAYED_WORKOUT, device);
+    await page.getByTestId('utility-notes').click();
+    await expect(page.getByTestId('WorkoutNoteScreen')).toBeVisible();
+    await expect(page.getByText('Workout Note', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('session-row-4')).toBeVisible();
+
+    await page.getByTestId('workout-note').click();
+    await page.getByTestId('workout-note-input').fill('Seated climbs felt easy.');
+    await page.getByLabel('workout-note-done').click();
+    await expect(page.getByTestId('workout-note')).toHaveText('Seated climbs felt easy.');
+    await page.getByTestId('workout-note').click();
+    await page.getByTestId('workout-note-input').fill('Stand for the last climb.');
+    await page.getByLabel('workout-note-done').click();
+    await expect(page.getByTestId('workout-note')).toHaveText('Stand for the last climb.');
+
+    await page.getByTestId('session-note-4').click();
+    await page.getByTestId('session-note-4-input').fill('Legs were heavy.');
+    await page.getByLabel('session-note-4-done').click();
+    await expect(page.getByTestId('session-note-4')).toHaveText('Legs were heavy.');
+
+    await expect
+      .poll(async () =>
+        (await recordedCalls('segment'))
+          .filter((call) => call.method === 'track')
+          .map((call) => call.args[0])
+          .filter((name) => / Note /.test(String(name))),
+      )
+      .toEqual(['Workout Note Added', 'Workout Note Updated', 'Activity Note Added']);
+
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await expect(page.getByTestId('UtilitiesList')).toBeVisible();
+    expectNoConsoleErrors();
+  });
+}
+
+test('a workout note typed offline stays on screen and says it was not saved', async ({
+  page,
+  context,
+  open,
+  signIn,
+}) => {
+  await openWorkout(page, open, signIn, PLAYED_WORKOUT);
+  await page.getByTestId('utility-notes').click();
+  await expect(page.getByTestId('session-row-4')).toBeVisible();
+  await context.setOffline(true);
+  await expect.poll(() => page.evaluate(() => navigator.onLine)).toBe(false);
+  await page.getByTestId('workout-note').click();
+  await page.getByTestId('workout-note-input').fill('Typed on the train.');
+  await page.getByLabel('workout-note-done').click();
+  await expect(page.getByTestId('workout-note-not-saved')).toBeVisible();
+  await expect(page.getByTestId('workout-note')).toHaveText('Typed on the train.');
+  await context.setOffline(false);
+});

@@ -6,6 +6,12 @@ const PLAYED_WORKOUT = { programName: 'CADENZ', workoutName: 'CADENZ #88 Full Ri
 const linkTo = ({ programName, workoutName }: typeof SHORT_WORKOUT) =>
   `/programs/${encodeURIComponent(programName)}/workouts/${encodeURIComponent(workoutName)}`;
 
+/** The names of the Segment track events the page sent, in order. */
+const segmentTracks = async (recordedCalls: BrowserFixtures['recordedCalls']) =>
+  (await recordedCalls('segment'))
+    .filter((call) => call.method === 'track')
+    .map((call) => call.args[0]);
+
 const box = async (page: Page, testId: string) => {
   const found = await page.getByTestId(testId).first().boundingBox();
   if (!found) throw new Error(`${testId} is not drawn`);
@@ -73,13 +79,7 @@ test('favourite, download and schedule from the bar', async ({
   await expect(page.getByTestId('progressBarFavorite')).toContainText('Saved to favorites');
   await expect(page.getByTestId('utility-favourite')).toHaveText('Saved');
   await expect(page.getByTestId('progressBarFavorite')).toBeHidden({ timeout: 5000 });
-  await expect
-    .poll(async () =>
-      (await recordedCalls('segment'))
-        .filter((call) => call.method === 'track')
-        .map((call) => call.args[0]),
-    )
-    .toContain('Video Favourited');
+  await expect.poll(() => segmentTracks(recordedCalls)).toContain('Video Favourited');
 
   await page.getByTestId('utility-download').click();
   await expect(page.getByTestId('utility-download')).toHaveText('Downloaded', { timeout: 15_000 });
@@ -119,10 +119,7 @@ for (const device of ['phone', 'tablet'] as const) {
 
     await expect
       .poll(async () =>
-        (await recordedCalls('segment'))
-          .filter((call) => call.method === 'track')
-          .map((call) => call.args[0])
-          .filter((name) => / Note /.test(String(name))),
+        (await segmentTracks(recordedCalls)).filter((name) => / Note /.test(String(name))),
       )
       .toEqual(['Workout Note Added', 'Workout Note Updated', 'Activity Note Added']);
 

@@ -6,6 +6,7 @@ import { cognitoHandlers, resetFaults, resetSessions } from './cognito';
 import { resetComments } from './comments';
 import { featureFlagHandlers, resetFeatureFlags } from './featureFlags';
 import { graphqlHandlers } from './graphql';
+import { helpdeskHandlers } from './helpdesk';
 import { mediaHandlers, resetTransferBehaviour } from './media';
 import { resetMembers } from './members';
 import { remoteConfigHandlers, resetRemoteConfig } from './remoteConfig';
@@ -28,6 +29,7 @@ export const handlers: readonly HttpHandler[] = [
   ...remoteConfigHandlers,
   ...catalogueImageHandlers,
   ...searchHandlers,
+  ...helpdeskHandlers,
 ];
 
 /** Back to the seeded data and the start settings, as if the server had just started. */

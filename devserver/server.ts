@@ -5,6 +5,7 @@ import cors from 'cors';
 import express from 'express';
 
 import { failTokenRefreshes } from './cognito';
+import { setFlagsForEveryone } from './featureFlags';
 import { handlers, resetDevserver } from './handlers';
 import { mediaRoute } from './media';
 import { devserverSettings, setBaselineSettings, type DevserverSettings } from './settings';
@@ -62,6 +63,16 @@ export function createDevserverApp(): express.Express {
       return;
     }
     failTokenRefreshes(count);
+    response.status(204).end();
+  });
+  // Browser tests: every member gets these feature-flag values ({"RT_fitness_profile": true}), until the next reset.
+  app.post('/__devserver/feature-flags', express.json(), (request, response) => {
+    const flags: unknown = request.body;
+    if (flags === null || typeof flags !== 'object' || Array.isArray(flags)) {
+      response.status(400).json({ message: 'the body must be a JSON object of flag values' });
+      return;
+    }
+    setFlagsForEveryone(flags as Record<string, unknown>);
     response.status(204).end();
   });
   app.use(mediaRoute());

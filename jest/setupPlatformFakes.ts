@@ -36,3 +36,8 @@ jest.mock('@/platform/fileSystem', () => jest.requireActual('@/platform/fileSyst
 jest.mock('@/platform/promoVideo', () => jest.requireActual('@/platform/promoVideo/fake'));
 jest.mock('@/platform/marquee', () => jest.requireActual('@/platform/marquee/fake'));
 jest.mock('@/platform/cast', () => jest.requireActual('@/platform/cast/fake'));
+jest.mock('@/platform/notificationPermission', () =>
+  jest.requireActual('@/platform/notificationPermission/fake'),
+);
+jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/fake'));
+jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/fake'));

@@ -13,10 +13,16 @@ const SEEDED_FLAGS: FlagValues = {
 };
 
 const memberFlags = new Map<string, FlagValues>();
+let everyMembersFlags: FlagValues = {};
 
-/** The member's flags: the seeded ones, with any set for that member (by user id) over them. */
+/** The member's flags: the seeded ones, with any set for everyone and then for that member over them. */
 export function flagsFor(memberKey: string): FlagValues {
-  return { ...SEEDED_FLAGS, ...memberFlags.get(memberKey) };
+  return { ...SEEDED_FLAGS, ...everyMembersFlags, ...memberFlags.get(memberKey) };
+}
+
+/** Gives every member these flag values until the next reset. */
+export function setFlagsForEveryone(flags: FlagValues): void {
+  everyMembersFlags = { ...everyMembersFlags, ...flags };
 }
 
 /** Gives one member (by back-end user id) these flag values until the next reset. */
@@ -26,4 +32,5 @@ export function setMemberFlags(memberKey: string, flags: FlagValues): void {
 
 export function resetFeatureFlags(): void {
   memberFlags.clear();
+  everyMembersFlags = {};
 }

@@ -1,2 +1,2 @@
 export { featureFlagHandlers } from './handlers';
-export { resetFeatureFlags, setMemberFlags, type FlagValues } from './flags';
+export { resetFeatureFlags, setFlagsForEveryone, setMemberFlags, type FlagValues } from './flags';

@@ -1,3 +1,4 @@
+import { accountRequestResolvers } from './resolvers/accountRequests';
 import { catalogueResolvers } from './resolvers/catalogue';
 import { commentResolvers } from './resolvers/comments';
 import { memberActivityResolvers } from './resolvers/memberActivity';
@@ -36,6 +37,7 @@ const mainResolvers = [
   workoutFavoriteResolvers,
   surveyResolvers,
   searchConfigResolvers,
+  accountRequestResolvers,
 ];
 
 export const GRAPHQL_ENDPOINTS: readonly GraphqlEndpoint[] = [

@@ -1,5 +1,7 @@
 export {
   createMember,
+  deletionRequestsMade,
+  recordDeletionRequest,
   findMemberByEmail,
   findMemberById,
   resetMembers,

@@ -5,14 +5,26 @@ import { newBackendUser, seededMembers } from './seed';
 import { type Member } from './types';
 
 let members = new Map<string, Member>();
+/** Members who asked for their account to be deleted; the service confirms by e-mail later. */
+let deletionRequests: string[] = [];
 
 /** Back to the seeded accounts, as copies, so nothing a test changed survives. */
 export function resetMembers(): void {
+  deletionRequests = [];
   members = new Map(
     seededMembers(devserverSettings()).map((member) => [member.userId, structuredClone(member)]),
   );
 }
 resetMembers();
+
+export function recordDeletionRequest(userId: string): void {
+  deletionRequests.push(userId);
+}
+
+/** The ids of the members who asked for deletion, oldest first. */
+export function deletionRequestsMade(): readonly string[] {
+  return deletionRequests;
+}
 
 export function findMemberById(userId: string): Member | undefined {
   return members.get(userId);

@@ -18,3 +18,16 @@ export const ReferAFriendScreen = lazyScreen(() =>
 export const ProfileSettings = lazyScreen(() =>
   import('./navigation/ProfileSettings').then((m) => m.ProfileSettings),
 );
+export {
+  SettingItem,
+  SettingsGroup,
+  SettingsGroupFooter,
+  SettingsGroupHeader,
+  SettingsListItem,
+  SettingsListSeparator,
+  SwitchCustom,
+  SwitchThumb,
+  Title,
+  type SettingItemProps,
+  type SwitchCustomProps,
+} from './components/settings';

@@ -98,6 +98,10 @@ export interface BuildConfig {
   PLAY_STORE_URL: string;
   BUILD_NUMBER: string;
   ENABLE_TUTORIALS: boolean;
+  /** The help-desk service's contact widget script, which the help page loads. */
+  HELPDESK_WIDGET_URL: string;
+  /** The numeric id of the help-desk widget. */
+  HELPDESK_WIDGET_ID: number;
 
   /** Web build only: the emulated operating system and device type. */
   WEB_EMULATED_OS: string;
@@ -191,6 +195,8 @@ export const Config: Readonly<BuildConfig> = Object.freeze({
   PLAY_STORE_URL: pick(env.EXPO_PUBLIC_PLAY_STORE_URL, 'https://play.example.test/zunova'),
   BUILD_NUMBER: pick(env.EXPO_PUBLIC_BUILD_NUMBER, '1'),
   ENABLE_TUTORIALS: pick(env.EXPO_PUBLIC_ENABLE_TUTORIALS, 'false') === 'true',
+  HELPDESK_WIDGET_URL: pick(env.EXPO_PUBLIC_HELPDESK_WIDGET_URL, `${devserver}/helpdesk/widget.js`),
+  HELPDESK_WIDGET_ID: Number(pick(env.EXPO_PUBLIC_HELPDESK_WIDGET_ID, '73000000001')),
 
   WEB_EMULATED_OS: pick(env.EXPO_PUBLIC_WEB_EMULATED_OS, 'android'),
   WEB_EMULATED_DEVICE: pick(env.EXPO_PUBLIC_WEB_EMULATED_DEVICE, 'phone'),

@@ -37,6 +37,10 @@ export {
 } from './videoPlatform/vhxApi';
 export { getCurrentTimeInSeconds } from './utilities/getCurrentTimeInSeconds';
 export { timeout } from './utilities/timeout';
+export {
+  handleShowGoToSettingsPopup,
+  NOTIFICATION_SETTING_TEXTS,
+} from './utilities/goToSettingsPopup';
 export { isCloseToBottom } from './utilities/isCloseToBottom';
 export {
   GET_LAUNCHDARKLY_MOBILE_KEY,

@@ -30,3 +30,4 @@ export {
 } from './profile/services/noteDocuments';
 export { NOTE_NOT_SAVED } from './profile/noteMessages';
 export * from './profile/components/noteStyles';
+export { SETTINGS } from './profile/settingsLinks';

@@ -4,6 +4,7 @@ export const AdidasDebuggerStack = lazyScreen(() =>
   import('./navigation/AdidasDebuggerStack').then((m) => m.AdidasDebuggerStack),
 );
 export {
+  AdidasConnection,
   AdidasConnectListItem,
   AdidasSyncButton,
   AdidasTagBadge,

@@ -1,6 +1,7 @@
 import { appTranslationsDocument } from './appTranslations';
 import { exploreDocument } from './explore';
 import { homeDocument } from './home';
+import { referAFriendDocument } from './referAFriend';
 import { type CmsDocument } from './types';
 
 export type { CmsDocument } from './types';
@@ -10,6 +11,7 @@ const CMS_DOCUMENTS: readonly CmsDocument[] = [
   exploreDocument,
   homeDocument,
   appTranslationsDocument,
+  referAFriendDocument,
 ];
 
 export const cmsDocumentsByOperation: ReadonlyMap<string, CmsDocument> = new Map(

@@ -1,10 +1,59 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+
+import { useTranslation } from '@/i18n';
+import { PersonalizationList, PersonalizationQuestionDetail } from '@/personalisation';
 import { PersonalizationRestDay } from '@/planner';
-import { PlaceholderStack, ProfileSettingsRoute } from '@/shell';
+import { headerLeft, ProfileSettingsRoute, type ProfileSettingsParamList } from '@/shell';
+import { BaseColors, Fonts } from '@/ui';
 
-const ROUTES = Object.values(ProfileSettingsRoute);
-const SCREENS = { [ProfileSettingsRoute.PersonalizationRestDay]: PersonalizationRestDay };
+import ProfileSettingScreenContainer from '../screens/ProfileSetting';
 
-/** Placeholder of the settings stack: settings and the questionnaire answers; the rest days. */
+const Stack = createStackNavigator<ProfileSettingsParamList>();
+
+const stackOptions: StackNavigationOptions = {
+  headerTitleAlign: 'center',
+  headerTitleStyle: {
+    fontFamily: Fonts.type.avenirNextLTProBold,
+    fontSize: 18,
+    fontWeight: '900',
+    color: BaseColors.white,
+  },
+  headerStyle: { backgroundColor: BaseColors.charcoal, shadowColor: 'transparent', elevation: 0 },
+  headerTitleContainerStyle: { backgroundColor: BaseColors.charcoal, justifyContent: 'center' },
+  headerTintColor: BaseColors.white,
+  headerBackButtonDisplayMode: 'minimal',
+};
+
+/** The settings and the screens that open from it. */
 export function ProfileSettings() {
-  return <PlaceholderStack routes={ROUTES} screens={SCREENS} />;
+  // Translated at every render, so the titles follow a change of language.
+  const { t } = useTranslation();
+  return (
+    <Stack.Navigator screenOptions={stackOptions}>
+      <Stack.Screen
+        name={ProfileSettingsRoute.ProfileSettings}
+        component={ProfileSettingScreenContainer}
+        options={{ headerShown: false }}
+      />
+      <Stack.Screen
+        name={ProfileSettingsRoute.PersonalizationList}
+        component={PersonalizationList}
+        options={({ navigation }) => ({
+          title: t('personalizationList.title'),
+          headerLeft: headerLeft({ onPressHeaderLeft: navigation.goBack }),
+        })}
+      />
+      <Stack.Screen
+        name={ProfileSettingsRoute.PersonalizationQuestionDetail}
+        component={PersonalizationQuestionDetail}
+        options={{ headerShown: false }}
+      />
+      {/* The rest-days screen draws its own header, with its save button, under this title. */}
+      <Stack.Screen
+        name={ProfileSettingsRoute.PersonalizationRestDay}
+        component={PersonalizationRestDay}
+        options={{ title: t('workoutPlanner.preferenceItemTitle'), headerShown: false }}
+      />
+    </Stack.Navigator>
+  );
 }

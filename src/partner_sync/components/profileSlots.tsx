@@ -2,7 +2,7 @@ import { createContext, type ReactNode, useContext } from 'react';
 
 /**
  * What the profile places of the partner sync. Until the partner connection is built, the
- * context's operations do nothing and the three components draw nothing.
+ * context's operations do nothing and the components draw nothing.
  */
 
 export interface SyncWorkoutsContextValue {
@@ -29,5 +29,10 @@ export function AdidasSyncButton() {
 }
 
 export function AdidasTagBadge() {
+  return null;
+}
+
+/** The partner's row in the app settings group of the settings screen. */
+export function AdidasConnection() {
   return null;
 }

@@ -16,4 +16,9 @@ export const deviceInfo: DeviceInfo = {
   isEmulator: async () => !Device.isDevice,
   getTimeZone: () =>
     getCalendars()[0]?.timeZone ?? Intl.DateTimeFormat().resolvedOptions().timeZone,
+  getBuildNumber: () => Application.nativeBuildVersion ?? '',
+  getManufacturer: async () => Device.manufacturer ?? '',
+  getModel: () => Device.modelName ?? '',
+  getSystemName: () => Device.osName ?? '',
+  getSystemVersion: () => Device.osVersion ?? '',
 };

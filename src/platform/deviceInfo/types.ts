@@ -5,4 +5,14 @@ export interface DeviceInfo {
   isEmulator(): Promise<boolean>;
   /** The device's time-zone name, such as "Pacific/Auckland". */
   getTimeZone(): string;
+  /** The app's build number text; empty where the platform has none. */
+  getBuildNumber(): string;
+  /** The device maker, such as "Google"; empty when unknown. */
+  getManufacturer(): Promise<string>;
+  /** The device model, such as "Pixel 8"; empty when unknown. */
+  getModel(): string;
+  /** The operating system's name, such as "Android". */
+  getSystemName(): string;
+  /** The operating system's version, such as "14". */
+  getSystemVersion(): string;
 }

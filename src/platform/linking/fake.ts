@@ -17,7 +17,13 @@ export const linking: LinkingLayer = {
   addUrlListener: (listener) => urlEvents.add(listener),
   openURL: async (url) => void openedUrls.push(url),
   canOpenURL: async (url) => !unopenableUrls.has(url),
+  openSettings: async () => {
+    settingsOpened.count += 1;
+  },
 };
+
+/** How often the app opened its page in the system settings. */
+export const settingsOpened = { count: 0 };
 
 /** Makes the system answer that it has no app for `url`. */
 export function refuseToOpen(url: string): void {
@@ -42,4 +48,5 @@ export function resetLinking(): void {
   initialUrl = null;
   openedUrls.length = 0;
   unopenableUrls.clear();
+  settingsOpened.count = 0;
 }

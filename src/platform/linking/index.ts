@@ -14,4 +14,5 @@ export const linking: LinkingLayer = {
     await ExpoLinking.openURL(url);
   },
   canOpenURL: (url) => ExpoLinking.canOpenURL(url),
+  openSettings: () => ExpoLinking.openSettings(),
 };

@@ -1,3 +1,4 @@
+import { recordCall } from '@/platform/callRecorder';
 import { createListenerSet } from '@/platform/listenerSet';
 
 import { type LinkingLayer } from './types';
@@ -31,4 +32,6 @@ export const linking: LinkingLayer = {
   },
   // A browser opens web pages; other schemes depend on apps the page cannot see.
   canOpenURL: async (url) => /^https?:\/\//i.test(url),
+  // A page has no system settings to open; browser tests read the recorded request.
+  openSettings: async () => recordCall('linking', 'openSettings'),
 };

@@ -13,4 +13,6 @@ export interface LinkingLayer {
   openURL(url: string): Promise<void>;
   /** Whether the system has an app for `url`; false when it would refuse to open it. */
   canOpenURL(url: string): Promise<boolean>;
+  /** Opens the app's own page in the system settings; a browser has none and only records it. */
+  openSettings(): Promise<void>;
 }

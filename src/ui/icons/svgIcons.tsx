@@ -227,3 +227,10 @@ export const AccountCircleIcon = makeSvgIcon('AccountCircleIcon', (color) => (
     <Path d="M6.3 18.6c1.3-2.3 3.3-3.4 5.7-3.4s4.4 1.1 5.7 3.4" {...strokeOf(color)} />
   </>
 ));
+
+export const InfoIcon = makeSvgIcon('InfoIcon', (color) => (
+  <>
+    <Circle cx={12} cy={12} r={9} {...strokeOf(color)} />
+    <Path d="M12 11v6M12 7.5v.5" {...strokeOf(color, 2.2)} />
+  </>
+));

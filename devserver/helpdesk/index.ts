@@ -1,0 +1,1 @@
+export { helpdeskHandlers } from './handlers';

@@ -12,3 +12,4 @@ export const ProgramDetailScreen = lazyScreen(() =>
 );
 export { formatStringLowerCase, getAchieveMsg } from './services/achieveMessage';
 export { textTruncate } from './services/textTruncate';
+export { ProgramDetailSkeleton as Skeleton } from './screens/ProgramDetail/ProgramDetailView/ProgramDetailSkeleton';

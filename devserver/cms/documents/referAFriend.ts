@@ -9,8 +9,8 @@ function referAFriendPage(origin: string) {
     __typename: 'Refer_a_friend_page',
     page_title: 'Refer a friend',
     subtitles: 'Give a month, get a month',
-    give_message: 'Give a friend a free month',
-    get_message: 'Get a free month yourself',
+    give_message: 'Give a month',
+    get_message: 'Get a month',
     hero_image: image(
       imageAddress(origin, programImagePath({ name: 'IRONWAVE' })),
       'Refer a friend',

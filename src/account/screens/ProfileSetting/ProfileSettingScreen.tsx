@@ -1,3 +1,4 @@
+import { CommonActions, StackActions } from '@react-navigation/native';
 import { type StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Image, Modal, Pressable, ScrollView } from 'react-native';
@@ -189,13 +190,29 @@ export function ProfileSettingScreen({ navigation, t, deletePersonalUserData }: 
       { cancelable: true, userInterfaceStyle: 'dark' },
     );
 
-  const navigateProfile = () =>
-    navigation.getParent()?.navigate(RootRoute.Tab, { screen: Route.Profile });
+  // Back to the tabs already under this stack, then to their Profile tab: handing the tabs new
+  // parameters instead would draw a second profile screen.
+  const navigateProfile = () => {
+    const root = navigation.getParent();
+    const tabs = root?.getState().routes.find((route) => route.name === RootRoute.Tab);
+    if (!root || !tabs?.state?.key) {
+      root?.navigate(RootRoute.Tab, { screen: Route.Profile });
+      return;
+    }
+    root.dispatch(StackActions.popTo(RootRoute.Tab));
+    navigation.dispatch({ ...CommonActions.navigate(Route.Profile), target: tabs.state.key });
+  };
 
   return (
     <Page edges={['top', 'left', 'right']} testID="ProfileSettings">
       <HeaderRow paddingTop={sizes.profileSettingTitlePTop}>
-        <Pressable role="button" accessibilityLabel="Back" onPress={navigateProfile}>
+        <Pressable
+          role="button"
+          accessibilityLabel="Back"
+          onPress={navigateProfile}
+          testID="settings-back"
+          style={{ width: 50, height: 30, justifyContent: 'center' }}
+        >
           <Image
             source={Images.iconArrowLeft}
             tintColor={BaseColors.white}

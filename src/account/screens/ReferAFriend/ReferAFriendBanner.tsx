@@ -125,6 +125,7 @@ export function ReferAFriendBanner({
             <CircularButton
               type="down"
               buttonTheme="dark"
+              role="button"
               accessibilityLabel="Down"
               onPress={handleToTheTop}
               style={{

@@ -83,6 +83,7 @@ export function ReferAFriendScreen() {
           <CircularButton
             type="back"
             buttonTheme="dark"
+            role="button"
             accessibilityLabel="Back"
             onPress={() => navigation.goBack()}
           />

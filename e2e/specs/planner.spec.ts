@@ -118,3 +118,46 @@ test('a new member generates a schedule for the days chosen to work out', async 
     ]),
   );
 });
+
+test('a member changes the rest days from the settings, and the change is kept', async ({
+  page,
+  open,
+  signIn,
+  expectNoConsoleErrors,
+}) => {
+  await open('/');
+  await signIn();
+  await expect(page.getByTestId('DiscoverScreen')).toBeVisible();
+  const openRestDays = () =>
+    page.evaluate(() => window.__zunovaDeliverUrl?.('zunova://settings/rest-days'));
+  await openRestDays();
+  const restDays = page.getByTestId('PersonalizationRestDay');
+  const day = (name: string) => restDays.getByRole('checkbox', { name });
+  // The seeded member works out on Monday, Wednesday, Friday and Saturday.
+  await expect(day('Tuesday')).toBeChecked();
+  await expect(day('Sunday')).toBeChecked();
+  await expect(day('Monday')).not.toBeChecked();
+
+  const saved: string[] = [];
+  page.on('request', (request) => {
+    const body = request.postData();
+    if (body?.includes('SetPlannerPreferences')) saved.push(body);
+  });
+  await day('Sunday').click();
+  await day('Monday').click();
+  await restDays.getByText('Save', { exact: true }).click();
+  await page.getByRole('button', { name: 'Save' }).last().click();
+  await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+  expect(saved).toHaveLength(1);
+  // the planner stores the days to work out: all but Monday, Tuesday and Thursday
+  expect(JSON.stringify(JSON.parse(saved[0]).variables)).toContain('[3,5,6,7]');
+
+  // A reload opens the page's address, the settings, with the preference fetched anew.
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+  await openRestDays();
+  await expect(day('Monday')).toBeChecked();
+  await expect(day('Sunday')).not.toBeChecked();
+  await expect(day('Thursday')).toBeChecked();
+  expectNoConsoleErrors();
+});

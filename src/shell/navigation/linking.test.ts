@@ -86,6 +86,16 @@ describe('the path table', () => {
     expect(open(path)[0]).toEqual({ routes: ['Tab', route], focused: route });
   });
 
+  it('"settings" opens the settings screen without parameters, "settings/rest-days" the rest days', () => {
+    const settings = open('settings');
+    expect(settings[1]).toEqual({ routes: ['ProfileSettings'], focused: 'ProfileSettings' });
+    expect(settings[1].params).toBeUndefined();
+    expect(open('settings/rest-days')[1]).toEqual({
+      routes: ['ProfileSettings', 'PersonalizationRestDay'],
+      focused: 'PersonalizationRestDay',
+    });
+  });
+
   it('decodes a segment once only', () => {
     expect(open('programs/100%2525')[0].params).toEqual({ name: '100%25' });
   });

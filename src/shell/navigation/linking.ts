@@ -10,7 +10,7 @@ import { Config } from '@/config';
 import { linking as platformLinking } from '@/platform/linking';
 
 import { navigationRef } from './navigationRef';
-import { RootRoute, Route, WorkoutAndNoteRoute } from './routes';
+import { ProfileSettingsRoute, RootRoute, Route, WorkoutAndNoteRoute } from './routes';
 import { type RootStackParamList } from './types';
 
 const SCHEME_PREFIX = 'zunova://';
@@ -62,7 +62,15 @@ export const linkingConfig: RootLinkingConfig = {
       },
     },
     [RootRoute.ReferAFriendScreen]: 'referAFriend',
-    [RootRoute.ProfileSettingsStack]: 'settings',
+    [RootRoute.ProfileSettingsStack]: {
+      path: 'settings',
+      // the rest days open over the settings, which their back arrow returns to
+      initialRouteName: ProfileSettingsRoute.ProfileSettings,
+      screens: {
+        [ProfileSettingsRoute.ProfileSettings]: '',
+        [ProfileSettingsRoute.PersonalizationRestDay]: 'rest-days',
+      },
+    },
   },
 };
 

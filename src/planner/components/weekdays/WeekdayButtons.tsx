@@ -30,6 +30,7 @@ export function WeekdayButtons({
             accessibilityRole="checkbox"
             accessibilityLabel={getLongNameFromIsoDay(isoDay)}
             accessibilityState={{ checked: isChosen }}
+            aria-checked={isChosen}
             onPress={() => onPress(isoDay)}
             style={{
               width: 40,

@@ -34,9 +34,9 @@ describe('mapIconNameToSvg', () => {
 });
 
 describe('the icon set', () => {
-  it('has 35 drawings that take a width, a height and a colour', () => {
+  it('has 36 drawings that take a width, a height and a colour', () => {
     const all = Object.values(icons);
-    expect(all).toHaveLength(35);
+    expect(all).toHaveLength(36);
     render(<icons.MoonIcon width={30} height={20} color="red" />);
     expect(screen.getByTestId('MoonIcon').props).toMatchObject({ width: 30, height: 20 });
   });

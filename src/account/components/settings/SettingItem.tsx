@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { convertStringWithSpaces, generateIdentifier } from '@/data';
+import { convertStringWithSpaces, generateIdentifier } from '@/data/helpers';
 import { BaseColors, Fonts, Images, Metrics, useDeviceContext } from '@/ui';
 
 import { SwitchCustom } from './SwitchCustom';

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { Animated, Pressable } from 'react-native';
 
-import { convertStringWithSpaces, generateIdentifier } from '@/data';
+import { convertStringWithSpaces, generateIdentifier } from '@/data/helpers';
 import { BaseColors, DEVICE_TYPE, Metrics } from '@/ui';
 
 import { switchGeometry } from './switchGeometry';

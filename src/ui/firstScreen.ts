@@ -3,4 +3,9 @@
 export { Images } from './theme/images';
 export { DEVICE_TYPES, type DeviceType } from './device/deviceTypes';
 export { DeviceTypeProvider, useDeviceContext } from './device/DeviceContext';
-export { lazyScreen, type ChunkStatus, type LazyScreen } from './lazy/lazyScreen';
+export {
+  lazyScreen,
+  preloadLazyScreens,
+  type ChunkStatus,
+  type LazyScreen,
+} from './lazy/lazyScreen';

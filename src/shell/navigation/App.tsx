@@ -4,7 +4,7 @@ import { useContext, useEffect, useLayoutEffect } from 'react';
 import { AuthStack, SplashLoadingScreen } from '@/account';
 import { fileSystemSlice } from '@/library/core';
 import { rum } from '@/platform/rum';
-import { getDefaultToastConfig, lazyScreen, preloadLazyScreens, ToastHost } from '@/ui';
+import { getDefaultToastConfig, lazyScreen, ToastHost } from '@/ui';
 
 import { isInitialized } from '../featureFlags/ldClient';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
@@ -47,8 +47,6 @@ export function App() {
   const { splashAbove, showingTree } = useContext(SplashHandoverContext);
 
   useEffect(() => {
-    // Every screen's chunk comes in now, side by side, instead of a chunk per step.
-    void preloadLazyScreens();
     let mounted = true;
     void isInitialized().then((initialized) => {
       if (initialized && mounted) dispatch(refreshLaunchDarkly());

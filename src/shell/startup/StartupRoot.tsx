@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SplashLoadingScreen } from '@/account/splash';
-import { DeviceTypeProvider, type LazyScreen } from '@/ui/firstScreen';
+import { DeviceTypeProvider, type LazyScreen, preloadLazyScreens } from '@/ui/firstScreen';
 
 import { markPerformance } from '../performanceMarks';
 import { type SplashHandover, SplashHandoverContext } from './splashHandover';
@@ -23,6 +23,9 @@ export function StartupRoot({ app: App }: StartupRootProps) {
 
   useEffect(() => {
     markPerformance('first_screen');
+    // Every screen's chunk comes in as the code that defines it arrives, side by side, instead
+    // of a chunk per step once the navigation is up.
+    void preloadLazyScreens();
   }, []);
 
   const handover = useMemo<SplashHandover>(

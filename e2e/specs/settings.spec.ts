@@ -83,6 +83,7 @@ test('the fitness profile is listed, one answer edited and then all of them clea
   const editor = page.getByTestId('PersonalizationQuestionDetail');
   await expect(editor.getByText('How would you describe your fitness level?')).toBeVisible();
   await editor.getByRole('radio', { name: 'Fit and active' }).click();
+  await page.screenshot({ path: test.info().outputPath('fitness-profile-editor.png') });
   await editor.getByTestId('personalization-save').click();
   await expect(row('fitnessLevel')).toContainText('Fit and active');
 

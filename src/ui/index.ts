@@ -72,7 +72,9 @@ export { ConfirmModal, type ConfirmModalProps } from './modals/ConfirmModal';
 export { TextTooltip, type TextTooltipProps } from './modals/TextTooltip';
 export {
   BottomSheetModal,
+  SheetHeader,
   useSheetTopInset,
   type BottomSheetModalProps,
+  type SheetHeaderProps,
 } from './modals/BottomSheetModal';
 export { lazyScreen, preloadLazyScreens, type LazyScreen } from './lazy/lazyScreen';

@@ -1,15 +1,21 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import {
+  Image,
   Modal,
   Pressable,
   StatusBar,
   type StyleProp,
   StyleSheet,
+  Text,
+  type TextStyle,
+  TouchableOpacity,
   useWindowDimensions,
   View,
   type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Images } from '../theme/images';
 
 export interface BottomSheetModalProps {
   isVisible: boolean;
@@ -70,7 +76,51 @@ export function BottomSheetModal({
   );
 }
 
+export interface SheetHeaderProps {
+  title: string;
+  onClosePress: () => void;
+  closeTint: string;
+  titleStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/** A sheet's title at the left and its close cross at the right, over a one-point line. */
+export function SheetHeader({
+  title,
+  onClosePress,
+  closeTint,
+  titleStyle,
+  testID,
+}: SheetHeaderProps) {
+  return (
+    <>
+      <View style={styles.header}>
+        <Text style={[styles.title, titleStyle]}>{title}</Text>
+        <TouchableOpacity
+          onPress={onClosePress}
+          hitSlop={8}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          testID={testID ? `${testID}-close` : undefined}
+        >
+          <Image source={Images.iconCloseBtn} style={styles.close} tintColor={closeTint} />
+        </TouchableOpacity>
+      </View>
+      <View style={styles.separator} />
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    padding: 16,
+  },
+  title: { color: 'white', fontSize: 20, fontWeight: '700' },
+  close: { width: 18, height: 18 },
+  separator: { height: 1, backgroundColor: '#4e4e4e' },
   frame: { flex: 1, justifyContent: 'flex-end' },
   sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
 });

@@ -1,15 +1,7 @@
 import { type ReactNode } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { BaseColors, BottomSheetModal, type BottomSheetModalProps, Images } from '@/ui';
+import { BaseColors, BottomSheetModal, type BottomSheetModalProps, SheetHeader } from '@/ui';
 
 export interface SearchMultiFilterModalProps extends Omit<
   BottomSheetModalProps,
@@ -43,23 +35,12 @@ export default function SearchMultiFilterModal({
       testID="filter-sheet"
       style={{ backgroundColor: canClear ? BaseColors.charcoal : BaseColors.nero }}
     >
-      <View style={styles.header}>
-        <Text style={styles.title}>{title}</Text>
-        <TouchableOpacity
-          onPress={onClosePress}
-          hitSlop={8}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          testID="filter-sheet-close"
-        >
-          <Image
-            source={Images.iconCloseBtn}
-            style={styles.close}
-            tintColor={BaseColors.lightishGrey}
-          />
-        </TouchableOpacity>
-      </View>
-      <View style={styles.separator} />
+      <SheetHeader
+        title={title}
+        onClosePress={onClosePress}
+        closeTint={BaseColors.lightishGrey}
+        testID="filter-sheet"
+      />
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
         {FiltersComponent}
       </ScrollView>
@@ -90,15 +71,6 @@ export default function SearchMultiFilterModal({
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 16,
-  },
-  title: { color: BaseColors.white, fontSize: 20, fontWeight: '700' },
-  close: { width: 18, height: 18 },
   separator: { height: 1, backgroundColor: '#4e4e4e' },
   body: { flex: 1 },
   bodyContent: { paddingBottom: 16 },

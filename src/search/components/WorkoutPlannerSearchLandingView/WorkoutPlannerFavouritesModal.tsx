@@ -1,8 +1,8 @@
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { type VideoInfo } from '@/data';
 import { useTranslation } from '@/i18n';
-import { BaseColors, BottomSheetModal, Fonts, Images } from '@/ui';
+import { BaseColors, BottomSheetModal, Fonts, SheetHeader } from '@/ui';
 
 import { styles as itemStyles, WorkoutPlannerFavoriteItem } from './WorkoutPlannerItems';
 
@@ -34,23 +34,13 @@ export function WorkoutPlannerFavouritesModal({
       testID="favourites-sheet"
       style={styles.sheet}
     >
-      <View style={styles.header}>
-        <Text style={styles.title}>{title}</Text>
-        <TouchableOpacity
-          onPress={onClosePress}
-          hitSlop={8}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          testID="favourites-sheet-close"
-        >
-          <Image
-            source={Images.iconCloseBtn}
-            style={styles.close}
-            tintColor={BaseColors.lightGrey}
-          />
-        </TouchableOpacity>
-      </View>
-      <View style={styles.divider} />
+      <SheetHeader
+        title={title}
+        onClosePress={onClosePress}
+        closeTint={BaseColors.lightGrey}
+        titleStyle={styles.title}
+        testID="favourites-sheet"
+      />
       <ScrollView contentContainerStyle={styles.list}>
         {favouriteWorkouts.map((workout) => (
           <WorkoutPlannerFavoriteItem
@@ -73,19 +63,11 @@ export function WorkoutPlannerFavouritesModal({
 
 const styles = StyleSheet.create({
   sheet: { backgroundColor: BaseColors.charcoal },
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    padding: 16,
-  },
   title: {
     color: BaseColors.white,
     fontFamily: Fonts.type.avenir,
     fontSize: 24,
     fontWeight: '900',
   },
-  close: { width: 18, height: 18 },
-  divider: { height: 1, backgroundColor: '#4e4e4e' },
   list: { paddingVertical: 10 },
 });

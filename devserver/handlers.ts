@@ -8,6 +8,7 @@ import { featureFlagHandlers, resetFeatureFlags } from './featureFlags';
 import { graphqlHandlers } from './graphql';
 import { helpdeskHandlers } from './helpdesk';
 import { mediaHandlers, resetTransferBehaviour } from './media';
+import { partnerHandlers, resetPartner } from './partner';
 import { resetMembers } from './members';
 import { remoteConfigHandlers, resetRemoteConfig } from './remoteConfig';
 import { searchHandlers } from './search';
@@ -30,12 +31,14 @@ export const handlers: readonly HttpHandler[] = [
   ...catalogueImageHandlers,
   ...searchHandlers,
   ...helpdeskHandlers,
+  ...partnerHandlers,
 ];
 
 /** Back to the seeded data and the start settings, as if the server had just started. */
 export function resetDevserver(): void {
   restoreSettings();
   resetMembers();
+  resetPartner();
   resetSurveyAnswers();
   resetMemberActivity();
   resetComments();

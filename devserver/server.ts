@@ -8,6 +8,7 @@ import { failTokenRefreshes } from './cognito';
 import { setFlagsForEveryone } from './featureFlags';
 import { handlers, resetDevserver } from './handlers';
 import { mediaRoute } from './media';
+import { allActivities } from './partner';
 import { devserverSettings, setBaselineSettings, type DevserverSettings } from './settings';
 
 const HOST = '127.0.0.1';
@@ -74,6 +75,10 @@ export function createDevserverApp(): express.Express {
     }
     setFlagsForEveryone(flags as Record<string, unknown>);
     response.status(204).end();
+  });
+  // Browser tests: the activities the partner service received, with what it decoded of them.
+  app.get('/__devserver/partner/activities', (_request, response) => {
+    response.json(allActivities());
   });
   app.use(mediaRoute());
   app.use(createMiddleware(...handlers));

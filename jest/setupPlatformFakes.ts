@@ -32,6 +32,7 @@ jest.mock('@/platform/player', () => jest.requireActual('@/platform/player/fake'
 jest.mock('@/platform/mediaControls', () => jest.requireActual('@/platform/mediaControls/fake'));
 jest.mock('@/platform/volume', () => jest.requireActual('@/platform/volume/fake'));
 jest.mock('@/platform/uuid', () => jest.requireActual('@/platform/uuid/fake'));
+jest.mock('@/platform/crypto', () => jest.requireActual('@/platform/crypto/fake'));
 jest.mock('@/platform/fileSystem', () => jest.requireActual('@/platform/fileSystem/fake'));
 jest.mock('@/platform/promoVideo', () => jest.requireActual('@/platform/promoVideo/fake'));
 jest.mock('@/platform/marquee', () => jest.requireActual('@/platform/marquee/fake'));

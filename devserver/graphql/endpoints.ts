@@ -6,6 +6,7 @@ import { plannerMutationResolvers } from './resolvers/plannerMutations';
 import { plannerResolvers } from './resolvers/planner';
 import { plannerPreferenceResolvers } from './resolvers/plannerPreference';
 import { planMutationResolvers } from './resolvers/planMutations';
+import { partnerResolvers } from './resolvers/partner';
 import { planResolvers } from './resolvers/plans';
 import { publicApiKeyResolvers } from './resolvers/publicApiKeys';
 import { searchConfigResolvers } from './resolvers/searchConfig';
@@ -38,6 +39,7 @@ const mainResolvers = [
   surveyResolvers,
   searchConfigResolvers,
   accountRequestResolvers,
+  partnerResolvers,
 ];
 
 export const GRAPHQL_ENDPOINTS: readonly GraphqlEndpoint[] = [

@@ -18,7 +18,26 @@ export {
   type WorkoutVideoFile,
 } from '@/library/core';
 export { ATTAuthStatus } from './state/adjustSlice';
-export { adidasConnectSlice, setAccessToken, resetTokens } from './state/adidasConnectSlice';
+export {
+  adidasConnectSlice,
+  setAccessToken,
+  setExpiresIn,
+  setConnectDate,
+  setLastSyncTime,
+  resetTokens,
+  setSyncWorkoutTooltipViewedOnce,
+  setViewAdiPointsTooltipViewedOnce,
+  showAdiPointsTooltip,
+  selectAccessToken,
+  selectExpiresIn,
+  selectConnectDate,
+  selectIsConnected,
+  selectLastSyncTime,
+  selectSyncWorkoutTooltipViewedOnce,
+  selectViewAdiPointsTooltipViewedOnce,
+  selectViewAdiPointsTooltipShown,
+  type AdidasConnectState,
+} from './state/adidasConnectSlice';
 export { adidasRuntasticApi, ADIDAS_RUNTASTIC_API_REDUCER_KEY } from './state/adidasRuntasticApi';
 export * from './core';
 export { EventName, ScreenName } from './analytics/eventNames';

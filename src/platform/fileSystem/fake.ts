@@ -1,3 +1,4 @@
+import { postForm, uploadForm } from './multipartUpload';
 import {
   type DownloadOptions,
   type DownloadProgressCallback,
@@ -29,11 +30,20 @@ export interface FakeDownload {
 }
 
 const files = new Map<string, number>();
+/** The content of files written as bytes; downloaded files have a size only. */
+const contents = new Map<string, Uint8Array>();
 const folders = new Set<string>();
 const downloads: FakeDownload[] = [];
 const failures = new Map<string, Error>();
 
-type Operation = 'getInfoAsync' | 'makeDirectoryAsync' | 'deleteAsync' | 'moveAsync' | 'pauseAsync';
+type Operation =
+  | 'getInfoAsync'
+  | 'makeDirectoryAsync'
+  | 'deleteAsync'
+  | 'moveAsync'
+  | 'pauseAsync'
+  | 'writeBytesAsync'
+  | 'uploadAsync';
 
 function failIfAsked(operation: Operation): void {
   const error = failures.get(operation);
@@ -149,6 +159,7 @@ export const fileSystem: FileSystem = {
   },
   async deleteAsync(fileUri, options) {
     failIfAsked('deleteAsync');
+    contents.delete(fileUri);
     if (!files.delete(fileUri) && !options?.idempotent) throw new Error(`Nothing at ${fileUri}`);
   },
   async moveAsync({ from, to }) {
@@ -162,6 +173,19 @@ export const fileSystem: FileSystem = {
     const download = createFakeDownload(url, fileUri, options, callback, resumeData);
     downloads.push(download);
     return download;
+  },
+  async writeBytesAsync(fileUri, bytes) {
+    failIfAsked('writeBytesAsync');
+    files.set(fileUri, bytes.length);
+    contents.set(fileUri, bytes.slice());
+  },
+  // a real request with the stored bytes, so tests can answer it with the devserver's handlers
+  async uploadAsync(url, fileUri, options) {
+    failIfAsked('uploadAsync');
+    const bytes = contents.get(fileUri);
+    if (!bytes) throw new Error(`Nothing written at ${fileUri}`);
+    const file = new Blob([bytes as Uint8Array<ArrayBuffer>], { type: options.mimeType });
+    return postForm(url, uploadForm(file, options), options);
   },
   playableUriAsync: async (fileUri) => fileUri,
 };
@@ -181,6 +205,8 @@ export const fileSystemFake = {
     files.set(fileUri, size);
   },
   hasFile: (fileUri: string) => files.has(fileUri),
+  /** What was written to the file with `writeBytesAsync`. */
+  contentOf: (fileUri: string) => contents.get(fileUri),
   hasFolder: (fileUri: string) => folders.has(withoutSlash(fileUri)),
   /** Makes the next call of that operation fail with this error. */
   failNext(operation: Operation, error = new Error(`${operation} failed`)): void {
@@ -188,6 +214,7 @@ export const fileSystemFake = {
   },
   reset(): void {
     files.clear();
+    contents.clear();
     folders.clear();
     downloads.length = 0;
     failures.clear();

@@ -1,5 +1,6 @@
 import * as ExpoFileSystem from 'expo-file-system/legacy';
 
+import { postForm, uploadForm } from './multipartUpload';
 import { type FileInfo, type FileSystem } from './types';
 
 export type * from './types';
@@ -42,5 +43,21 @@ export const fileSystem: FileSystem = {
       savable: () => handle.savable(),
     };
   },
+  writeBytesAsync: (fileUri, bytes) =>
+    ExpoFileSystem.writeAsStringAsync(fileUri, base64Of(bytes), {
+      encoding: ExpoFileSystem.EncodingType.Base64,
+    }),
+  uploadAsync: (url, fileUri, options) =>
+    postForm(
+      url,
+      uploadForm({ uri: fileUri, name: options.fileName, type: options.mimeType }, options),
+      options,
+    ),
   playableUriAsync: async (fileUri) => fileUri,
 };
+
+function base64Of(bytes: Uint8Array): string {
+  let binary = '';
+  for (const byte of bytes) binary += String.fromCharCode(byte);
+  return btoa(binary);
+}

@@ -1,4 +1,5 @@
 import { indexedDbSink, makeFolder, move, readChunks, readEntry, remove } from './indexedDbFiles';
+import { postForm, uploadForm } from './multipartUpload';
 import { createResumableTransfer, type OpenRequest } from './resumableTransfer';
 import { type FileSystem } from './types';
 
@@ -72,6 +73,15 @@ export const fileSystem: FileSystem = {
   moveAsync: ({ from, to }) => move(pathOf(from), pathOf(to)),
   createDownloadResumable: (url, fileUri, options, callback, resumeData) =>
     createResumableTransfer(sink, openWithFetch, url, fileUri, options, callback, resumeData),
+  async writeBytesAsync(fileUri, bytes) {
+    await sink.empty(fileUri);
+    await sink.append(fileUri, bytes);
+  },
+  async uploadAsync(url, fileUri, options) {
+    if (!(await readEntry(pathOf(fileUri)))) throw new Error(`Nothing at ${fileUri}`);
+    const file = new Blob(await readChunks(pathOf(fileUri)), { type: options.mimeType });
+    return postForm(url, uploadForm(file, options), options);
+  },
   async playableUriAsync(fileUri) {
     const path = pathOf(fileUri);
     const known = playable.get(path);

@@ -1,8 +1,9 @@
-import { appendFile, mkdir, rename, rm, stat, writeFile } from 'node:fs/promises';
+import { appendFile, mkdir, readFile, rename, rm, stat, writeFile } from 'node:fs/promises';
 import { request as httpRequest, type IncomingMessage } from 'node:http';
 import { request as httpsRequest } from 'node:https';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
+import { postForm, uploadForm } from './multipartUpload';
 import { type ByteSink, createResumableTransfer, type OpenRequest } from './resumableTransfer';
 import { type FileSystem } from './types';
 
@@ -66,6 +67,11 @@ export function createNodeFileSystem(documentsFolder: string): FileSystem {
     moveAsync: ({ from, to }) => rename(path(from), path(to)),
     createDownloadResumable: (url, fileUri, options, callback, resumeData) =>
       createResumableTransfer(diskSink, openOverHttp, url, fileUri, options, callback, resumeData),
+    writeBytesAsync: (fileUri, bytes) => writeFile(path(fileUri), bytes),
+    async uploadAsync(url, fileUri, options) {
+      const file = new Blob([await readFile(path(fileUri))], { type: options.mimeType });
+      return postForm(url, uploadForm(file, options), options);
+    },
     playableUriAsync: async (fileUri) => fileUri,
   };
 }

@@ -45,6 +45,23 @@ export type FileInfo =
   | { exists: true; uri: string; isDirectory: boolean; size: number }
   | { exists: false; uri: string; isDirectory: false };
 
+/** A multipart POST of one stored file, with text parts beside it. */
+export interface UploadOptions {
+  headers?: Record<string, string>;
+  /** The part that carries the file. */
+  fieldName: string;
+  /** The file name the part announces. */
+  fileName: string;
+  mimeType: string;
+  /** Text parts, in order, after the file. */
+  parameters?: Record<string, string>;
+}
+
+export interface UploadResult {
+  status: number;
+  body: string;
+}
+
 /** The app's private files: the documents folder, file information, and resumable downloads. */
 export interface FileSystem {
   /** The address of the documents folder, ending in "/"; null where there is none. */
@@ -61,6 +78,13 @@ export interface FileSystem {
     callback?: DownloadProgressCallback,
     resumeData?: string,
   ): DownloadResumable;
+  /** Writes the bytes as the file's whole content. */
+  writeBytesAsync(fileUri: string, bytes: Uint8Array): Promise<void>;
+  /**
+   * Posts the file as a part of a multipart form, streamed from where it is stored. No cookie
+   * goes with it: the receiver is told who sends by the headers alone.
+   */
+  uploadAsync(url: string, fileUri: string, options: UploadOptions): Promise<UploadResult>;
   /** An address a video player can play the stored file from. */
   playableUriAsync(fileUri: string): Promise<string>;
 }

@@ -3,12 +3,22 @@ import { useContext, useEffect, useLayoutEffect } from 'react';
 
 import { AuthStack, SplashLoadingScreen } from '@/account';
 import { fileSystemSlice } from '@/library/core';
+import {
+  createCallbackRelay,
+  openRuntasticLearnMore,
+  useRuntasticConnect,
+  useRuntasticRefreshToken,
+} from '@/partner_sync/core';
 import { rum } from '@/platform/rum';
 import { getDefaultToastConfig, lazyScreen, ToastHost } from '@/ui';
 
 import { isInitialized } from '../featureFlags/ldClient';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
-import { refreshLaunchDarkly, selectIsLaunchDarklyFlagsUpToDate } from '../state/launchDarklySlice';
+import {
+  refreshLaunchDarkly,
+  selectIsLaunchDarklyFlagsUpToDate,
+  selectRTAdidasConnect,
+} from '../state/launchDarklySlice';
 import { SplashHandoverContext } from '../startup/splashHandover';
 import { selectIsSignedIn } from '../state/userSlice';
 import { createLinking, type PartnerLinkHandlers } from './linking';
@@ -21,13 +31,33 @@ const TOAST_CONFIG = getDefaultToastConfig();
 
 const SignedInTree = lazyScreen(() => import('./SignedInTree').then((m) => m.SignedInTree));
 
-/**
- * The partner connection is not part of this build yet, so its two links are taken
- * before navigation and dropped. It hands its handlers in here when it lands; the
- * link configuration is built again only when they change.
- */
-const PARTNER_LINK_HANDLERS: PartnerLinkHandlers = {};
+/** The partner's callback goes to the root's own connect hook, once it is mounted. */
+const partnerCallback = createCallbackRelay();
+
+/** The partner's two links are taken before navigation and go to the partner link only. */
+const PARTNER_LINK_HANDLERS: PartnerLinkHandlers = {
+  processRuntasticCodeFromUrl: partnerCallback.deliver,
+  openRuntasticLearnMore: (delayMs) => void openRuntasticLearnMore(delayMs),
+};
 const linking = createLinking(PARTNER_LINK_HANDLERS);
+
+/**
+ * The root's partner link: it exchanges the callback's code, and while the member is signed in
+ * with the partner flag on it follows the back end's word on the link.
+ */
+function usePartnerLink(isSignedIn: boolean) {
+  const partnerFlag = Boolean(useAppSelector(selectRTAdidasConnect));
+  const { processRuntasticCodeFromUrl } = useRuntasticConnect();
+  const { fetchMyRuntasticInfo } = useRuntasticRefreshToken();
+
+  useEffect(
+    () => partnerCallback.attach((url) => void processRuntasticCodeFromUrl(url)),
+    [processRuntasticCodeFromUrl],
+  );
+  useEffect(() => {
+    if (isSignedIn && partnerFlag) fetchMyRuntasticInfo();
+  }, [isSignedIn, partnerFlag, fetchMyRuntasticInfo]);
+}
 
 const startRumViewTracking = () => rum.startTrackingViews(navigationRef);
 
@@ -45,6 +75,7 @@ export function App() {
   const trackScreen = useScreenTracking(navigationRef);
   useDeliveredLinks(linking);
   const { splashAbove, showingTree } = useContext(SplashHandoverContext);
+  usePartnerLink(isSignedIn);
 
   useEffect(() => {
     let mounted = true;

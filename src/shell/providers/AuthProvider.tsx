@@ -13,7 +13,7 @@ import { SEGMENT_EVENTS } from '../analytics/segmentEvents';
 import { recordError } from '../monitoring/errorReporting';
 import { clearCachedData } from '../session/clearCachedData';
 import { useAppDispatch } from '../state/hooks';
-import { setAccessToken } from '../state/adidasConnectSlice';
+import { forgetPartnerLink } from '../state/adidasConnectSlice';
 import { parseStoredRecord } from '../storage/storedRecord';
 import { STORAGE_KEYS } from '../storage/storageKeys';
 import { AuthContext, type AuthContextValue, type Profile } from './authContext';
@@ -68,7 +68,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
   const handleClearCachedData = useCallback(
     (keepDownloads: boolean) => {
-      dispatch(setAccessToken(undefined));
+      dispatch(forgetPartnerLink());
       return clearCachedData(keepDownloads);
     },
     [dispatch],

@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { persistReducer } from 'redux-persist';
 
 import { isRecord } from '../storage/storedRecord';
@@ -30,18 +30,65 @@ export const adidasConnectSlice = createSlice({
     setAccessToken(state, action: PayloadAction<string | undefined>) {
       state.accessToken = action.payload;
     },
+    setExpiresIn(state, action: PayloadAction<number | undefined>) {
+      state.expiresIn = action.payload;
+    },
+    setConnectDate(state, action: PayloadAction<string | undefined>) {
+      state.connectDate = action.payload;
+    },
+    setLastSyncTime(state, action: PayloadAction<string | undefined>) {
+      state.lastSyncTime = action.payload;
+    },
     resetTokens(state) {
       delete state.accessToken;
       delete state.expiresIn;
       delete state.connectDate;
     },
-  },
-  selectors: {
-    selectAccessToken: (state) => state.accessToken,
+    setSyncWorkoutTooltipViewedOnce(state, action: PayloadAction<boolean>) {
+      state.syncWorkoutTooltipViewedOnce = action.payload;
+    },
+    setViewAdiPointsTooltipViewedOnce(state, action: PayloadAction<boolean>) {
+      state.viewAdiPointsTooltipViewedOnce = action.payload;
+    },
+    showAdiPointsTooltip(state, action: PayloadAction<boolean>) {
+      state.viewAdiPointsTooltipShown = action.payload;
+    },
+    /** A member who signs out leaves nothing of their partner link to the next one. */
+    forgetPartnerLink: () => initialState,
   },
 });
 
-export const { setAccessToken, resetTokens } = adidasConnectSlice.actions;
+export const {
+  setAccessToken,
+  setExpiresIn,
+  setConnectDate,
+  setLastSyncTime,
+  resetTokens,
+  setSyncWorkoutTooltipViewedOnce,
+  setViewAdiPointsTooltipViewedOnce,
+  showAdiPointsTooltip,
+  forgetPartnerLink,
+} = adidasConnectSlice.actions;
+
+type WithAdidasConnect = { adidasConnect: AdidasConnectState };
+const partner = (state: WithAdidasConnect) => state.adidasConnect;
+
+export const selectAccessToken = (state: WithAdidasConnect) => partner(state).accessToken;
+export const selectExpiresIn = (state: WithAdidasConnect) => partner(state).expiresIn;
+export const selectConnectDate = (state: WithAdidasConnect) => partner(state).connectDate;
+export const selectIsConnected = (state: WithAdidasConnect) => {
+  const token = partner(state).accessToken;
+  return typeof token === 'string' && token !== '';
+};
+export const selectLastSyncTime = (state: WithAdidasConnect) => partner(state).lastSyncTime;
+export const selectSyncWorkoutTooltipViewedOnce = (state: WithAdidasConnect) =>
+  partner(state).syncWorkoutTooltipViewedOnce;
+export const selectViewAdiPointsTooltipViewedOnce = (state: WithAdidasConnect) =>
+  partner(state).viewAdiPointsTooltipViewedOnce;
+export const selectViewAdiPointsTooltipShown = createSelector(
+  [(state: WithAdidasConnect) => partner(state).viewAdiPointsTooltipShown, selectViewAdiPointsTooltipViewedOnce],
+  (shown, viewedOnce) => shown && !viewedOnce,
+);
 
 const optional = (valid: (value: unknown) => boolean) => (value: unknown) =>
   value === undefined || value === null || valid(value);

@@ -13,7 +13,7 @@ import { clearIdentify } from '../messaging/customerMessaging';
 import { recordError } from '../monitoring/errorReporting';
 import { clearCachedData } from '../session/clearCachedData';
 import { identifyUser, type IdentityAttributes } from '../session/identifyUser';
-import { setAccessToken } from '../state/adidasConnectSlice';
+import { forgetPartnerLink } from '../state/adidasConnectSlice';
 import { amplifyActions } from '../state/amplifyActions';
 import { startApp } from '../state/applicationSlice';
 import { selectAbandonedCartTrackingEnabled } from '../state/remoteConfigSlice';
@@ -48,7 +48,7 @@ function* currentAttributes() {
  * Downloads stay on the device.
  */
 function* forgetSignedOutMember() {
-  yield put(setAccessToken(undefined));
+  yield put(forgetPartnerLink());
   yield call(clearCachedData, true);
 }
 

@@ -1,0 +1,50 @@
+import { Config } from '@/config';
+import { device } from '@/platform/device';
+
+const LOGIN_SCOPE = 'pa_identity openid pa_activity_write';
+
+/** The partner app's own addresses and its help article, per system. */
+const PARTNER_APP = {
+  ios: {
+    deepLink: 'runtastic://apps/profile?utm_source=tavrin',
+    storeLink: 'https://apps.apple.com/app/id336599882',
+  },
+  android: {
+    deepLink: 'runtastic://apps/profile?utm_source=tavrin',
+    storeLink: 'https://play.google.com/store/apps/details?id=com.runtastic.android',
+  },
+} as const;
+
+export const RUNTASTIC_LEARN_MORE_URL = 'https://www.zunova.example.test/help/adiclub-points';
+
+export const getEncodedCallbackUrl = (): string => encodeURIComponent(Config.ADIDAS_CALLBACK_URL);
+
+/** What ties one login to its callback: a random `state` and the PKCE challenge of a verifier. */
+export interface LoginRequestProof {
+  state: string;
+  codeChallenge: string;
+}
+
+/** The partner's login page for one connect; the proof's keys follow the registered ones. */
+export function getAdidasConnectLoginUrl({ state, codeChallenge }: LoginRequestProof): string {
+  const query = [
+    `client_id=${Config.ADIDAS_CONNECT_CLIENT_ID}`,
+    'response_type=code',
+    `scope=${encodeURIComponent(LOGIN_SCOPE)}`,
+    'pfidpadapterid=refid',
+    `redirect_uri=${getEncodedCallbackUrl()}`,
+    `state=${encodeURIComponent(state)}`,
+    `code_challenge=${encodeURIComponent(codeChallenge)}`,
+    'code_challenge_method=S256',
+  ].join('&');
+  return `${Config.ADIDAS_ACCOUNT_LOGIN_URL}/authorization.oauth2?${query}`;
+}
+
+/** The value of `key` in the link's query, custom schemes included; null when it is absent. */
+export function getSearchParamFromUrl(url: string, key: string): string | null {
+  return new URL(url).searchParams.get(key);
+}
+
+export const getRuntasticAppDeeplink = (): string => PARTNER_APP[device.os].deepLink;
+
+export const getRuntasticAppDownloadLink = (): string => PARTNER_APP[device.os].storeLink;

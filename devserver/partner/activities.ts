@@ -34,12 +34,11 @@ export const partnerActivityHandlers: HttpHandler[] = [
   http.post('*/partner/api/activities', async ({ request }) => {
     const account = accountOf(request);
     if (typeof account !== 'string') return account;
-    let form: FormData;
-    try {
-      form = await request.formData();
-    } catch {
-      return HttpResponse.json({ message: 'Expected a multipart form' }, { status: 400 });
-    }
+    // the app's types describe React Native's FormData; the server reads the standard one
+    const form = (await request.formData().catch(() => undefined)) as
+      | { get(name: string): unknown }
+      | undefined;
+    if (!form) return HttpResponse.json({ message: 'Expected a multipart form' }, { status: 400 });
     const file = form.get('file');
     if (!(file instanceof Blob)) {
       return HttpResponse.json({ message: 'The form has no file part' }, { status: 400 });

@@ -1,8 +1,16 @@
+import { lazy } from 'react';
+
 /**
- * What the navigation root needs of the partner link: the connect and refresh hooks and the
- * help-article opener. Light on purpose: the sync engine and the screens stay in their chunks.
+ * What the navigation root needs of the partner link, light enough for the first download: the
+ * callback relay, the link handling that loads beside the first screen, and the help-article
+ * opener, which loads when a link asks for it.
  */
-export { useRuntasticConnect } from './hooks/useRuntasticConnect';
-export { useRuntasticRefreshToken } from './hooks/useRuntasticRefreshToken';
-export { openRuntasticLearnMore } from './services/openPartnerPages';
-export { createCallbackRelay } from './services/callbackRelay';
+export { createCallbackRelay, type CallbackRelay } from './services/callbackRelay';
+
+export const PartnerLinkRoot = lazy(() =>
+  import('./navigation/PartnerLinkRoot').then((m) => ({ default: m.PartnerLinkRoot })),
+);
+
+export function openRuntasticLearnMoreLater(delayMs: number): void {
+  void import('./services/openPartnerPages').then((m) => m.openRuntasticLearnMore(delayMs));
+}

@@ -3,13 +3,18 @@ import { lazyScreen } from '@/ui';
 export const AdidasDebuggerStack = lazyScreen(() =>
   import('./navigation/AdidasDebuggerStack').then((m) => m.AdidasDebuggerStack),
 );
+export { AdidasConnection } from './components/AdidasConnection';
+export { AdidasConnectListItem } from './components/AdidasConnectListItem';
+export { AdidasSyncButton } from './components/AdidasSyncButton';
+export { AdidasTagBadge } from './components/AdidasTagBadge';
+export { LoadingModal } from './components/LoadingModal';
 export {
-  AdidasConnection,
-  AdidasConnectListItem,
-  AdidasSyncButton,
-  AdidasTagBadge,
   SyncWorkoutsContext,
   SyncWorkoutsProvider,
   useSyncWorkoutsContext,
   type SyncWorkoutsContextValue,
-} from './components/profileSlots';
+} from './sync/SyncWorkoutsContext';
+export * from './core';
+export { useRuntasticConnect } from './hooks/useRuntasticConnect';
+export { useRuntasticRefreshToken } from './hooks/useRuntasticRefreshToken';
+export { openRuntasticLearnMore } from './services/openPartnerPages';

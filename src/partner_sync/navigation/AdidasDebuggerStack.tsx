@@ -1,12 +1,23 @@
-import { AdidasConnectRoute, PlaceholderStack } from '@/shell';
+import { createStackNavigator } from '@react-navigation/stack';
 
-const ROUTES = [
-  AdidasConnectRoute.AdidasDebugger,
-  AdidasConnectRoute.AdidasDebuggerSyncWorkouts,
-  AdidasConnectRoute.AdidasDebuggerLogs,
-];
+import { AdidasConnectRoute, type AdidasConnectParamList } from '@/shell';
+
+import { AdidasDebugger } from '../screens/AdidasDebugger';
+import { AdidasDebuggerSyncWorkouts } from '../screens/AdidasDebuggerSyncWorkouts';
+import { AdiDebuggerLogs } from '../screens/AdiDebuggerLogs';
+
+const Stack = createStackNavigator<AdidasConnectParamList>();
 
 /** The partner connection's debug screens. */
 export function AdidasDebuggerStack() {
-  return <PlaceholderStack routes={ROUTES} />;
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={AdidasConnectRoute.AdidasDebugger} component={AdidasDebugger} />
+      <Stack.Screen
+        name={AdidasConnectRoute.AdidasDebuggerSyncWorkouts}
+        component={AdidasDebuggerSyncWorkouts}
+      />
+      <Stack.Screen name={AdidasConnectRoute.AdidasDebuggerLogs} component={AdiDebuggerLogs} />
+    </Stack.Navigator>
+  );
 }

@@ -2,6 +2,8 @@
  * Hands the partner's callback links to the one handler the navigation root mounts. A link that
  * arrives before the handler (the launch link) waits for it.
  */
+export type CallbackRelay = ReturnType<typeof createCallbackRelay>;
+
 export function createCallbackRelay() {
   let handler: ((url: string) => void) | undefined;
   const waiting: string[] = [];

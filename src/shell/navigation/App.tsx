@@ -1,24 +1,19 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useContext, useEffect, useLayoutEffect } from 'react';
+import { Suspense, useContext, useEffect, useLayoutEffect } from 'react';
 
 import { AuthStack, SplashLoadingScreen } from '@/account';
 import { fileSystemSlice } from '@/library/core';
 import {
   createCallbackRelay,
-  openRuntasticLearnMore,
-  useRuntasticConnect,
-  useRuntasticRefreshToken,
+  openRuntasticLearnMoreLater,
+  PartnerLinkRoot,
 } from '@/partner_sync/core';
 import { rum } from '@/platform/rum';
 import { getDefaultToastConfig, lazyScreen, ToastHost } from '@/ui';
 
 import { isInitialized } from '../featureFlags/ldClient';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
-import {
-  refreshLaunchDarkly,
-  selectIsLaunchDarklyFlagsUpToDate,
-  selectRTAdidasConnect,
-} from '../state/launchDarklySlice';
+import { refreshLaunchDarkly, selectIsLaunchDarklyFlagsUpToDate } from '../state/launchDarklySlice';
 import { SplashHandoverContext } from '../startup/splashHandover';
 import { selectIsSignedIn } from '../state/userSlice';
 import { createLinking, type PartnerLinkHandlers } from './linking';
@@ -37,27 +32,9 @@ const partnerCallback = createCallbackRelay();
 /** The partner's two links are taken before navigation and go to the partner link only. */
 const PARTNER_LINK_HANDLERS: PartnerLinkHandlers = {
   processRuntasticCodeFromUrl: partnerCallback.deliver,
-  openRuntasticLearnMore: (delayMs) => void openRuntasticLearnMore(delayMs),
+  openRuntasticLearnMore: openRuntasticLearnMoreLater,
 };
 const linking = createLinking(PARTNER_LINK_HANDLERS);
-
-/**
- * The root's partner link: it exchanges the callback's code, and while the member is signed in
- * with the partner flag on it follows the back end's word on the link.
- */
-function usePartnerLink(isSignedIn: boolean) {
-  const partnerFlag = Boolean(useAppSelector(selectRTAdidasConnect));
-  const { processRuntasticCodeFromUrl } = useRuntasticConnect();
-  const { fetchMyRuntasticInfo } = useRuntasticRefreshToken();
-
-  useEffect(
-    () => partnerCallback.attach((url) => void processRuntasticCodeFromUrl(url)),
-    [processRuntasticCodeFromUrl],
-  );
-  useEffect(() => {
-    if (isSignedIn && partnerFlag) fetchMyRuntasticInfo();
-  }, [isSignedIn, partnerFlag, fetchMyRuntasticInfo]);
-}
 
 const startRumViewTracking = () => rum.startTrackingViews(navigationRef);
 
@@ -75,7 +52,6 @@ export function App() {
   const trackScreen = useScreenTracking(navigationRef);
   useDeliveredLinks(linking);
   const { splashAbove, showingTree } = useContext(SplashHandoverContext);
-  usePartnerLink(isSignedIn);
 
   useEffect(() => {
     let mounted = true;
@@ -105,6 +81,9 @@ export function App() {
         {tree === 'loading' || tree === 'app' ? <SignedInTree showApp={tree === 'app'} /> : null}
       </NavigationContainer>
       <ToastHost config={TOAST_CONFIG} position="bottom" bottomOffset={24} />
+      <Suspense fallback={null}>
+        <PartnerLinkRoot isSignedIn={isSignedIn} callbacks={partnerCallback} />
+      </Suspense>
     </>
   );
 }

@@ -2,6 +2,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useState } from 'react';
 
 import { ProfileSettings, ReferAFriendScreen } from '@/account';
+import { isProdEnv } from '@/data';
 import { ProgramDetailScreen } from '@/discovery';
 import { AdidasDebuggerStack } from '@/partner_sync';
 import { PersonalizationQuestions } from '@/personalisation';
@@ -71,11 +72,14 @@ export function RootStack() {
         name={RootRoute.PersonalizationQuestionsStack}
         component={PersonalizationQuestions}
       />
-      <Stack.Screen
-        name={RootRoute.AdidasConnect}
-        component={AdidasDebuggerStack}
-        options={STANDARD_HEADER_OPTIONS}
-      />
+      {/* the partner debugger never exists in a production build */}
+      {isProdEnv() ? null : (
+        <Stack.Screen
+          name={RootRoute.AdidasConnect}
+          component={AdidasDebuggerStack}
+          options={STANDARD_HEADER_OPTIONS}
+        />
+      )}
     </Stack.Navigator>
   );
 }

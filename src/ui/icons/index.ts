@@ -1,4 +1,4 @@
-export { makeSvgIcon, type SvgIcon, type SvgIconProps } from './makeSvgIcon';
+export { makeSvgIcon, strokeOf, type SvgIcon, type SvgIconProps } from './makeSvgIcon';
 export * from './svgIcons';
 export { mapIconNameToSvg } from './mapIconNameToSvg';
 export { programImageNameToSvg, type ProgramLogo, type ProgramLogoProps } from './programLogos';

@@ -1,0 +1,202 @@
+import { graphql, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+
+import { client } from '@/data';
+import { sentOperations, signInAs } from '@/data/testing/devserverMember';
+import { showBuiltInTexts } from '@/i18n/testing';
+import { pressAlertButton, resetAlerts } from '@/platform/alert/fake';
+import { analyticsCalls, resetAnalytics } from '@/platform/analytics/fake';
+import { crashReports, resetCrashReporting } from '@/platform/crashReporting/fake';
+import { openedUrls, resetLinking } from '@/platform/linking/fake';
+import { setAccessToken } from '@/shell';
+import { createTestStore } from '@/shell/testing';
+import { Toast } from '@/ui';
+
+import { SEEDED_MEMBER_EMAIL } from '../../../devserver/members';
+import { handlers, resetDevserver } from '../../../devserver/handlers';
+import { adiLog, getAdiLog } from '../services/adiLog';
+import { clearPendingConnect } from '../services/pendingConnect';
+import { isConnecting } from './connectingState';
+import { openRuntasticLogin, processRuntasticCodeFromUrl } from './useRuntasticConnect';
+import { refreshRuntasticToken } from './useRuntasticRefreshToken';
+
+// Connecting through the devserver's partner login page and its back-end token operations.
+const server = setupServer(...handlers);
+beforeAll(() => {
+  server.listen({ onUnhandledRequest: 'error' });
+  showBuiltInTexts('en-NZ');
+});
+afterAll(() => server.close());
+
+let fetchSpy: jest.SpyInstance;
+let toastSpy: jest.SpyInstance;
+beforeEach(async () => {
+  resetDevserver();
+  server.resetHandlers();
+  await client.clearStore();
+  signInAs(SEEDED_MEMBER_EMAIL);
+  resetLinking();
+  resetAlerts();
+  resetAnalytics();
+  resetCrashReporting();
+  clearPendingConnect();
+  fetchSpy = jest.spyOn(globalThis, 'fetch');
+  toastSpy = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  fetchSpy.mockRestore();
+  toastSpy.mockRestore();
+});
+
+const toasts = () => toastSpy.mock.calls.map(([request]) => request.props.text as string);
+const errors = () => crashReports.errors.map((error) => error.message);
+
+/** Signs in on the partner's login page the app opened; gives the callback it redirects to. */
+async function signInOnPartnerPage(): Promise<string> {
+  const loginUrl = openedUrls.at(-1);
+  if (!loginUrl) throw new Error('No login page was opened');
+  const page = await fetch(loginUrl);
+  expect(page.status).toBe(200);
+  const form = new URLSearchParams(new URL(loginUrl).searchParams);
+  form.set('email', 'runner@partner.test');
+  form.set('password', 'secret');
+  const answer = await fetch(loginUrl, { method: 'POST', body: form, redirect: 'manual' });
+  expect(answer.status).toBe(302);
+  return answer.headers.get('location') ?? '';
+}
+
+describe('connecting', () => {
+  it('exchanges the callback of the connect it started, once, and keeps the token out of every log', async () => {
+    const { store } = createTestStore();
+    await expect(openRuntasticLogin()).resolves.toEqual({ success: true });
+    const callback = await signInOnPartnerPage();
+    expect(callback).toMatch(/^zunova:\/\/authorize\?code=[^&]+&state=/);
+
+    const exchange = processRuntasticCodeFromUrl(callback, store.dispatch);
+    expect(isConnecting()).toBe(true);
+    await exchange;
+    expect(isConnecting()).toBe(false);
+    const { accessToken, expiresIn, connectDate } = store.getState().adidasConnect;
+    expect(accessToken).toEqual(expect.any(String));
+    expect(expiresIn).toBe(3600);
+    expect(Date.parse(connectDate ?? '')).not.toBeNaN();
+    expect(toasts()).toEqual(['AdiClub is now Connected. Sync your workouts from Profile.']);
+
+    // the same callback again is refused without a request
+    const requestsBefore = fetchSpy.mock.calls.length;
+    await processRuntasticCodeFromUrl(callback, store.dispatch);
+    expect(fetchSpy.mock.calls.length).toBe(requestsBefore);
+    expect(store.getState().adidasConnect.accessToken).toBe(accessToken);
+
+    adiLog('after connect');
+    const token = accessToken as string;
+    const everywhere = JSON.stringify([
+      crashReports,
+      analyticsCalls,
+      getAdiLog(),
+      toasts(),
+    ]);
+    expect(everywhere).not.toContain(token);
+  });
+
+  it.each([
+    ['no code', (callback: string) => callback.replace(/code=[^&]+/, 'code=')],
+    ['no code key', (callback: string) => callback.replace(/code=[^&]+&/, '')],
+    ['a wrong state', (callback: string) => callback.replace(/state=.*/, 'state=forged')],
+    ['no state', (callback: string) => callback.replace(/&state=.*/, '')],
+  ])('a callback with %s changes nothing and asks nothing', async (_case, alter) => {
+    const { store, actions } = createTestStore();
+    await openRuntasticLogin();
+    const callback = alter(await signInOnPartnerPage());
+    const requestsBefore = fetchSpy.mock.calls.length;
+
+    await processRuntasticCodeFromUrl(callback, store.dispatch);
+
+    expect(fetchSpy.mock.calls.length).toBe(requestsBefore);
+    expect(actions).toEqual([]);
+    expect(toasts()).toEqual(['Unable to connect to adiClub.']);
+    expect(errors()).toHaveLength(1);
+  });
+
+  it('a callback with no connect pending changes nothing', async () => {
+    const { store, actions } = createTestStore();
+    await processRuntasticCodeFromUrl('zunova://authorize?code=abc&state=xyz', store.dispatch);
+    expect(actions).toEqual([]);
+    expect(sentOperations(fetchSpy)).toEqual([]);
+  });
+
+  it('a code exchanged with another verifier is refused by the back end', async () => {
+    const { store } = createTestStore();
+    await openRuntasticLogin();
+    const first = await signInOnPartnerPage();
+    // a second connect replaces the verifier the first code was made for
+    await openRuntasticLogin();
+    const second = await signInOnPartnerPage();
+    const forged = first.replace(/state=.*/, second.match(/state=.*/)?.[0] ?? '');
+
+    await processRuntasticCodeFromUrl(forged, store.dispatch);
+
+    expect(store.getState().adidasConnect.accessToken).toBeUndefined();
+    expect(toasts()).toEqual(['Unable to connect to adiClub.']);
+  });
+
+  it.each([
+    ['no token', { accessToken: null, expiresIn: 3600 }, 'runtastic_no_access_token'],
+    ['a lifetime of 0', { accessToken: 'partner-token', expiresIn: 0 }, 'runtastic_no_expiry'],
+  ])('an exchange answer with %s leaves the member not connected', async (_case, answer, code) => {
+    server.use(
+      graphql.mutation('ExchangeMyRuntasticToken', () =>
+        HttpResponse.json({ data: { exchangeMyRuntasticToken: answer } }),
+      ),
+    );
+    const { store } = createTestStore();
+    await openRuntasticLogin();
+    await processRuntasticCodeFromUrl(await signInOnPartnerPage(), store.dispatch);
+    expect(store.getState().adidasConnect.accessToken).toBeUndefined();
+    expect(errors()).toEqual([code]);
+    expect(toasts()).toEqual(['Unable to connect to adiClub.']);
+  });
+
+  it('a declined prompt opens nothing and counts as done; Connect opens the login page', async () => {
+    const declined = openRuntasticLogin({ showConfirm: true });
+    pressAlertButton('Cancel');
+    await expect(declined).resolves.toEqual({ success: true });
+    expect(openedUrls).toEqual([]);
+
+    const accepted = openRuntasticLogin({ showConfirm: true });
+    pressAlertButton('Connect');
+    await accepted;
+    expect(openedUrls).toHaveLength(1);
+    expect(analyticsCalls.map(({ args }) => args)).toEqual([
+      ['adiClub Connect Alert Clicked', { name: 'Cancel' }],
+      ['adiClub Connect Alert Clicked', { name: 'Connect' }],
+    ]);
+  });
+});
+
+describe('refreshing', () => {
+  it('gives a connected member a fresh token, and an unlinked one none', async () => {
+    const { store } = createTestStore();
+    await openRuntasticLogin();
+    await processRuntasticCodeFromUrl(await signInOnPartnerPage(), store.dispatch);
+    const first = store.getState().adidasConnect.accessToken;
+
+    await refreshRuntasticToken(store.dispatch);
+    const second = store.getState().adidasConnect.accessToken;
+    expect(second).toEqual(expect.any(String));
+    expect(second).not.toBe(first);
+
+    resetDevserver();
+    await refreshRuntasticToken(store.dispatch);
+    expect(store.getState().adidasConnect.accessToken).toBeUndefined();
+  });
+
+  it('keeps the old token when the refresh request fails', async () => {
+    server.use(graphql.mutation('RefreshMyRuntasticToken', () => HttpResponse.error()));
+    const { store } = createTestStore();
+    store.dispatch(setAccessToken('old-token'));
+    await refreshRuntasticToken(store.dispatch);
+    expect(store.getState().adidasConnect.accessToken).toBe('old-token');
+    expect(toasts()).toEqual(['Unable to connect to adiClub.']);
+  });
+});

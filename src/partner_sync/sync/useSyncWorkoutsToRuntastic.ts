@@ -18,6 +18,7 @@ import { loadAdidasMetadata, loadFinishedWorkouts, workoutsToSync } from './load
 import {
   convertWorkoutStartTimeToSyncTime,
   getWorkoutNameForRuntastic,
+  getWorkoutsAfterLastSyncTime,
   getWorkoutSportIndexes,
   type WorkoutToSync,
 } from './workoutSelection';
@@ -72,8 +73,9 @@ export function useSyncWorkoutsToRuntastic(): SyncWorkoutsValue {
     setLoads((count) => count + 1);
     try {
       const history = await loadFinishedWorkouts();
-      const selected = workoutsToSync(history, [], selectLastSyncTime(store.getState()));
-      const metadata = await loadAdidasMetadata(selected);
+      const metadata = await loadAdidasMetadata(
+        getWorkoutsAfterLastSyncTime(history, selectLastSyncTime(store.getState())),
+      );
       // the last sync time may have moved while the metadata was on its way
       setData(workoutsToSync(history, metadata, selectLastSyncTime(store.getState())));
     } catch (error) {

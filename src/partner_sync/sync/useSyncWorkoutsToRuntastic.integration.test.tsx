@@ -1,0 +1,261 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { graphql, http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { type ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { client } from '@/data';
+import { signInAs } from '@/data/testing/devserverMember';
+import { showBuiltInTexts } from '@/i18n/testing';
+import { fileSystem } from '@/platform/fileSystem';
+import { fileSystemFake } from '@/platform/fileSystem/fake';
+import { createTestStore } from '@/shell/testing';
+import { Toast } from '@/ui';
+
+import { findMemberByEmail, SEEDED_MEMBER_EMAIL } from '../../../devserver/members';
+import { handlers, resetDevserver } from '../../../devserver/handlers';
+import {
+  allActivities,
+  exchangeLoginCode,
+  issueLoginCode,
+  linkOf,
+  s256,
+} from '../../../devserver/partner/store';
+import { useSyncWorkoutsToRuntastic } from './useSyncWorkoutsToRuntastic';
+
+// Runs of the sync engine against the devserver: its history, metadata, upload and sync time.
+const server = setupServer(...handlers);
+beforeAll(() => {
+  server.listen({ onUnhandledRequest: 'error' });
+  showBuiltInTexts('en-NZ');
+});
+afterAll(() => server.close());
+
+/** The seeded member's completed plays after 2025-07-05 in programs that earn points. */
+const WAITING = [
+  { name: 'CADENZ #88 Full Ride', finished: '2025-07-08T06:45:00Z', sport: 'cycling' },
+  { name: 'IRONWAVE #118 Full Class', finished: '2025-07-12T18:05:00Z', sport: 'training' },
+  { name: 'CADENZ #88 Full Ride', finished: '2025-07-14T06:50:00Z', sport: 'cycling' },
+];
+
+let toastSpy: jest.SpyInstance;
+let memberId: string;
+let partnerToken: string;
+beforeEach(async () => {
+  resetDevserver();
+  server.resetHandlers();
+  fileSystemFake.reset();
+  await client.clearStore();
+  signInAs(SEEDED_MEMBER_EMAIL);
+  toastSpy = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  memberId = findMemberByEmail(SEEDED_MEMBER_EMAIL)!.userId;
+  const verifier = 'v'.repeat(43);
+  const code = issueLoginCode({
+    partnerEmail: 'runner@partner.test',
+    redirectUri: 'zunova://authorize',
+    codeChallenge: s256(verifier),
+  });
+  partnerToken = exchangeLoginCode(memberId, code, 'zunova://authorize', verifier)!;
+});
+afterEach(() => {
+  toastSpy.mockRestore();
+  jest.restoreAllMocks();
+});
+
+const toasts = () => toastSpy.mock.calls.map(([request]) => request.props.text as string);
+
+async function renderLoadedEngine() {
+  const test = createTestStore({
+    adidasConnect: { accessToken: partnerToken, lastSyncTime: '2025-07-05T00:00:00.000Z' },
+  });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={test.store}>{children}</Provider>
+  );
+  const rendered = renderHook(useSyncWorkoutsToRuntastic, { wrapper });
+  await act(() => rendered.result.current.loadWorkoutToSync());
+  return { ...test, ...rendered };
+}
+
+/** Calls `during(n)` as the n-th upload (from 1) starts, then lets it go on. */
+function onEachUpload(during: (upload: number) => void) {
+  const upload = fileSystem.uploadAsync.bind(fileSystem);
+  let count = 0;
+  return jest.spyOn(fileSystem, 'uploadAsync').mockImplementation((...args) => {
+    count += 1;
+    during(count);
+    return upload(...args);
+  });
+}
+
+const startOf = (index: number) => allActivities()[index]?.start_time;
+
+it('selects the finished workouts after the last sync time that earn points, oldest first', async () => {
+  const { result } = await renderLoadedEngine();
+  expect(result.current.total).toBe(3);
+  expect(result.current.data.map((workout) => workout.workoutName)).toEqual(
+    WAITING.map(({ name }) => name),
+  );
+  expect(result.current.isLoading).toBe(false);
+});
+
+it('sends every workout as a FIT file the partner reads back with its start, length and sport', async () => {
+  const { result, store } = await renderLoadedEngine();
+  const progressAtUpload: number[] = [];
+  const upload = fileSystem.uploadAsync.bind(fileSystem);
+  jest.spyOn(fileSystem, 'uploadAsync').mockImplementation(async (...args) => {
+    // a moment for the screen to show what the run reports
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    progressAtUpload.push(result.current.progress);
+    return upload(...args);
+  });
+
+  // outside act, so that each step renders as it happens
+  const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+  const outcome = await result.current.startWorkoutSyncProcess();
+  await waitFor(() => expect(result.current.syncing).toBe(false));
+  actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
+
+  expect(outcome).toEqual({ ok: true, aborted: false });
+  // progress counts the workouts already sent
+  expect(progressAtUpload).toEqual([0, 1, 2]);
+  expect(result.current).toMatchObject({ progress: 0, syncing: false });
+  const history = result.current.data;
+  expect(
+    allActivities().map(({ description, sport, start_time, duration, file_name }) => ({
+      description,
+      sport,
+      start_time,
+      duration,
+      file_name,
+    })),
+  ).toEqual(
+    history.map((workout, index) => ({
+      description: WAITING[index].name,
+      sport: WAITING[index].sport,
+      start_time: new Date(Number(workout.timestarted) * 1000).toISOString(),
+      duration: Number(workout.timefinished) - Number(workout.timestarted),
+      file_name: 'activity.fit',
+    })),
+  );
+  const lastStart = startOf(2);
+  expect(store.getState().adidasConnect.lastSyncTime).toBe(lastStart);
+  expect(linkOf(memberId).lastSyncTime).toBe(lastStart);
+  expect(toasts()).toEqual([]);
+});
+
+it('an abort during the second workout lets it finish and stops before the third', async () => {
+  const { result, store } = await renderLoadedEngine();
+  onEachUpload((upload) => {
+    if (upload === 2) result.current.abortWorkoutSyncProcess();
+  });
+
+  let outcome: unknown;
+  await act(async () => {
+    outcome = await result.current.startWorkoutSyncProcess();
+  });
+
+  expect(outcome).toEqual({ ok: true, aborted: true });
+  expect(allActivities()).toHaveLength(2);
+  expect(store.getState().adidasConnect.lastSyncTime).toBe(startOf(1));
+  expect(toasts()).toEqual(['1 workout did not sync.']);
+});
+
+it('an abort during the last workout ends the run as complete', async () => {
+  const { result } = await renderLoadedEngine();
+  onEachUpload((upload) => {
+    if (upload === 3) result.current.abortWorkoutSyncProcess();
+  });
+  await act(async () => {
+    await expect(result.current.startWorkoutSyncProcess()).resolves.toEqual({
+      ok: true,
+      aborted: false,
+    });
+  });
+  expect(allActivities()).toHaveLength(3);
+});
+
+it('a partner refusal stops the run: that workout is not counted and its time not stored', async () => {
+  const { result, store } = await renderLoadedEngine();
+  let uploads = 0;
+  server.use(
+    http.post('*/partner/api/activities', () => {
+      uploads += 1;
+      return uploads === 2
+        ? HttpResponse.json({ message: 'Unavailable' }, { status: 503 })
+        : undefined;
+    }),
+  );
+
+  let outcome: unknown;
+  await act(async () => {
+    outcome = await result.current.startWorkoutSyncProcess();
+  });
+
+  expect(outcome).toEqual({ ok: false, aborted: false, error: 'error_fit_file_upload' });
+  expect(allActivities()).toHaveLength(1);
+  expect(store.getState().adidasConnect.lastSyncTime).toBe(startOf(0));
+  expect(linkOf(memberId).lastSyncTime).toBe(startOf(0));
+  expect(toasts()).toEqual(['2 workouts failed to sync.']);
+});
+
+it('a second start while a run goes on is refused', async () => {
+  const { result } = await renderLoadedEngine();
+  let second: unknown;
+  onEachUpload((upload) => {
+    if (upload === 1) second = result.current.startWorkoutSyncProcess();
+  });
+  await act(() => result.current.startWorkoutSyncProcess());
+  await expect(second).resolves.toEqual({
+    ok: false,
+    aborted: false,
+    error: 'sync_in_progress',
+  });
+  expect(allActivities()).toHaveLength(3);
+});
+
+it('nothing to sync without a last sync time; a failed load keeps the list and says so', async () => {
+  const { result, store } = await renderLoadedEngine();
+  server.use(http.post('*/graphql/main', () => HttpResponse.error()));
+  await act(() => result.current.loadWorkoutToSync());
+  expect(result.current.total).toBe(3);
+  expect(toasts()).toEqual(['Sync failed.']);
+
+  server.resetHandlers();
+  store.dispatch({ type: 'adidasConnect/forgetPartnerLink' });
+  await act(() => result.current.loadWorkoutToSync());
+  await waitFor(() => expect(result.current.total).toBe(0));
+  await expect(result.current.startWorkoutSyncProcess()).resolves.toEqual({
+    ok: false,
+    aborted: false,
+    error: 'no_workout_to_sync',
+  });
+});
+
+it('reads every page of the history before it selects', async () => {
+  const play = (workoutName: string, timestarted: number) => ({
+    vimeoSessionId: `s-${timestarted}`,
+    workoutName,
+    programName: 'CADENZ',
+    completed: true,
+    timestarted,
+    timefinished: timestarted + 2700,
+    timespent: 2700,
+    caloriesPerMin: 10,
+  });
+  const after = Date.parse('2025-07-06T00:00:00Z') / 1000;
+  server.use(
+    graphql.query('WorkoutsForAdidas', ({ variables }) =>
+      HttpResponse.json({
+        data: {
+          listWorkoutHistory:
+            variables.nextToken === 'page-2'
+              ? { items: [play('CADENZ #88 Full Ride', after)], nextToken: null }
+              : { items: [play('CADENZ #88 Full Ride', after + 86_400)], nextToken: 'page-2' },
+        },
+      }),
+    ),
+  );
+  const { result } = await renderLoadedEngine();
+  expect(result.current.data.map((workout) => workout.timestarted)).toEqual([after, after + 86_400]);
+});

@@ -36,8 +36,7 @@ export const partnerActivityHandlers: HttpHandler[] = [
     if (typeof account !== 'string') return account;
     // the app's types describe React Native's FormData; the server reads the standard one
     const form = (await request.formData().catch(() => undefined)) as
-      | { get(name: string): unknown }
-      | undefined;
+      { get(name: string): unknown } | undefined;
     if (!form) return HttpResponse.json({ message: 'Expected a multipart form' }, { status: 400 });
     const file = form.get('file');
     if (!(file instanceof Blob)) {

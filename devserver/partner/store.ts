@@ -103,7 +103,10 @@ export function memberOfAccessToken(token: string | null): string | undefined {
   return undefined;
 }
 
-export function addActivity(userId: string, activity: Omit<PartnerActivity, 'id'>): PartnerActivity {
+export function addActivity(
+  userId: string,
+  activity: Omit<PartnerActivity, 'id'>,
+): PartnerActivity {
   const stored = { id: `activity-${secret().slice(0, 12)}`, ...activity };
   activities.set(userId, [...(activities.get(userId) ?? []), stored]);
   return stored;

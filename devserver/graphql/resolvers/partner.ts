@@ -32,7 +32,8 @@ export const partnerResolvers: ResolverMap = {
     },
   },
   Workout: {
-    adidasMetadata: (workout) => adidasMetadataOf((workout as { programName?: string }).programName),
+    adidasMetadata: (workout) =>
+      adidasMetadataOf((workout as { programName?: string }).programName),
   },
   Mutation: {
     exchangeMyRuntasticToken: (_parent, { code, redirectUri, codeVerifier }, context) => {

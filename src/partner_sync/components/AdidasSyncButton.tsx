@@ -73,7 +73,11 @@ function SyncingFace() {
         accessibilityRole="button"
         accessibilityLabel={t('adiSyncWorkouts.cancelSyncWorkoutsPromptTitle')}
       >
-        <ProgressCounter value={progress} total={total} completeText={t('adiSyncWorkouts.complete')} />
+        <ProgressCounter
+          value={progress}
+          total={total}
+          completeText={t('adiSyncWorkouts.complete')}
+        />
       </TouchableOpacity>
       <AdidasCancelSyncModal
         isVisible={cancelPromptShown}

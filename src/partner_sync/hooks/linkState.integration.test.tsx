@@ -55,7 +55,9 @@ function renderWithStore<Result>(hook: () => Result, adidasConnect = CONNECTED) 
 }
 
 const infoAnswer = (myRuntasticInfo: object) =>
-  server.use(graphql.query('MyRuntasticInfo', () => HttpResponse.json({ data: { myRuntasticInfo } })));
+  server.use(
+    graphql.query('MyRuntasticInfo', () => HttpResponse.json({ data: { myRuntasticInfo } })),
+  );
 
 describe('the partner-info answer', () => {
   it('not connected: stores the back end’s time, clears the tokens and keeps the tooltip flags', async () => {

@@ -90,12 +90,7 @@ describe('connecting', () => {
 
     adiLog('after connect');
     const token = accessToken as string;
-    const everywhere = JSON.stringify([
-      crashReports,
-      analyticsCalls,
-      getAdiLog(),
-      toasts(),
-    ]);
+    const everywhere = JSON.stringify([crashReports, analyticsCalls, getAdiLog(), toasts()]);
     expect(everywhere).not.toContain(token);
   });
 

@@ -28,8 +28,8 @@ export interface ConnectOptions {
 }
 
 function askToConnect(): Promise<boolean> {
-  const answer = (name: 'Cancel' | 'Connect', accepted: boolean, resolve: (ok: boolean) => void) =>
-    () => {
+  const answer =
+    (name: 'Cancel' | 'Connect', accepted: boolean, resolve: (ok: boolean) => void) => () => {
       analytics.track(EventName.adidasConnectAlertClicked, { name });
       resolve(accepted);
     };

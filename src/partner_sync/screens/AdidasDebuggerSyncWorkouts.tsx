@@ -80,9 +80,7 @@ export function AdidasDebuggerSyncWorkouts() {
         <Button copy="Set Sync Date" onPress={() => void setSyncDate()} />
       </View>
       <Text>{`Total to Sync: ${total}`}</Text>
-      <Text>
-        {`Last Sync Date: ${String(lastSyncTime)} ${Date.parse(String(lastSyncTime))}`}
-      </Text>
+      <Text>{`Last Sync Date: ${String(lastSyncTime)} ${Date.parse(String(lastSyncTime))}`}</Text>
       <Text>{`Access Token: ${accessToken ? 'held' : 'none'}`}</Text>
       <Text>Workouts to sync:</Text>
       <JsonTree value={data} label={`${data.length} workouts`} />

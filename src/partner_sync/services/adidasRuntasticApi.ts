@@ -36,6 +36,7 @@ export function useGetActivitiesQuery(args: ActivitiesArgs) {
   }, [dispatch, accessToken]);
   return {
     ...result,
-    refetch: () => dispatch(getActivities.initiate({ accessToken }, { forceRefetch: true, subscribe: false })),
+    refetch: () =>
+      dispatch(getActivities.initiate({ accessToken }, { forceRefetch: true, subscribe: false })),
   };
 }

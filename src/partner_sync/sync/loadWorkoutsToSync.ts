@@ -17,7 +17,8 @@ export async function loadFinishedWorkouts(): Promise<WorkoutHistoryForAdidas[]>
   const records: WorkoutHistoryForAdidas[] = [];
   let nextToken: string | null = null;
   do {
-    const { data }: Awaited<ReturnType<typeof fetchHistoryPage>> = await fetchHistoryPage(nextToken);
+    const { data }: Awaited<ReturnType<typeof fetchHistoryPage>> =
+      await fetchHistoryPage(nextToken);
     const page = data?.listWorkoutHistory;
     for (const item of page?.items ?? []) if (item) records.push(item);
     nextToken = page?.nextToken ?? null;

@@ -257,5 +257,8 @@ it('reads every page of the history before it selects', async () => {
     ),
   );
   const { result } = await renderLoadedEngine();
-  expect(result.current.data.map((workout) => workout.timestarted)).toEqual([after, after + 86_400]);
+  expect(result.current.data.map((workout) => workout.timestarted)).toEqual([
+    after,
+    after + 86_400,
+  ]);
 });

@@ -47,8 +47,7 @@ export interface SyncWorkoutsValue {
   abortWorkoutSyncProcess(): void;
 }
 
-const errorText = (reason: unknown) =>
-  reason instanceof Error ? reason.message : String(reason);
+const errorText = (reason: unknown) => (reason instanceof Error ? reason.message : String(reason));
 
 /**
  * The partner sync: which finished workouts wait to be sent, and runs that send them one after

@@ -34,7 +34,9 @@ export function getWorkoutsAfterLastSyncTime<Workout extends WorkoutHistoryForAd
   if (after === undefined) return [];
   return records.filter((record) => {
     const started = Number(record?.timestarted) * 1000;
-    return Number.isFinite(started) && !Number.isNaN(new Date(started).getTime()) && started > after;
+    return (
+      Number.isFinite(started) && !Number.isNaN(new Date(started).getTime()) && started > after
+    );
   });
 }
 

@@ -86,7 +86,10 @@ export const selectSyncWorkoutTooltipViewedOnce = (state: WithAdidasConnect) =>
 export const selectViewAdiPointsTooltipViewedOnce = (state: WithAdidasConnect) =>
   partner(state).viewAdiPointsTooltipViewedOnce;
 export const selectViewAdiPointsTooltipShown = createSelector(
-  [(state: WithAdidasConnect) => partner(state).viewAdiPointsTooltipShown, selectViewAdiPointsTooltipViewedOnce],
+  [
+    (state: WithAdidasConnect) => partner(state).viewAdiPointsTooltipShown,
+    selectViewAdiPointsTooltipViewedOnce,
+  ],
   (shown, viewedOnce) => shown && !viewedOnce,
 );
 

@@ -100,12 +100,27 @@ describe('checkAuthStatus', () => {
   it("signs out online and forgets the previous member's records and credentials", async () => {
     await storeMemberRecords();
     const { store } = createTestStore(
-      { user: SIGNED_IN_MEMBER, adidasConnect: { accessToken: 'partner-token' } },
+      {
+        user: SIGNED_IN_MEMBER,
+        adidasConnect: {
+          accessToken: 'partner-token',
+          expiresIn: 3600,
+          lastSyncTime: '2025-07-05T00:00:00.000Z',
+          syncWorkoutTooltipViewedOnce: true,
+          viewAdiPointsTooltipViewedOnce: true,
+          viewAdiPointsTooltipShown: true,
+        },
+      },
       checkAuthStatus,
     );
     await settle();
     expect(store.getState().user.isSignedIn).toBe(false);
-    expect(store.getState().adidasConnect.accessToken).toBeUndefined();
+    // nothing of the partner link is left for the next member
+    expect(store.getState().adidasConnect).toEqual({
+      syncWorkoutTooltipViewedOnce: false,
+      viewAdiPointsTooltipViewedOnce: false,
+      viewAdiPointsTooltipShown: false,
+    });
     expectMemberDataCleared();
   });
 

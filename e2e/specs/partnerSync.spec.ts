@@ -1,0 +1,152 @@
+import { expect, type Page, test } from '../harness';
+
+/** The partner feature's release flags, switched on for this member. */
+async function switchPartnerFlagsOn(page: Page) {
+  await page.route('**/feature-flags/**', async (route) => {
+    const answer = await route.fetch();
+    const flags = (await answer.json()) as Record<string, { value: unknown; version: number }>;
+    for (const name of [
+      'RT_adidas_connnect',
+      'RT_adidas_connect_settings',
+      'RT_adidas_connect_profile',
+      'RT_adidas_connnect_sync_workouts',
+    ]) {
+      flags[name] = { value: true, version: 1 };
+    }
+    await route.fulfill({ response: answer, json: flags });
+  });
+}
+
+/**
+ * Signs in on the partner's login page the app opened in a tab of its own, and hands the
+ * callback it redirects to back to the app, as the phone would hand the app its link.
+ */
+async function signInOnPartnerPage(page: Page, opening: Promise<Page>) {
+  const partnerPage = await opening;
+  await expect(partnerPage.getByRole('heading')).toHaveText('Sign in to your partner account');
+  await partnerPage.getByLabel('E-mail').fill('runner@partner.test');
+  await partnerPage.getByLabel('Password').fill('Partner-Run-1');
+  const redirect = partnerPage.waitForResponse(
+    (response) => response.request().method() === 'POST' && response.status() === 302,
+  );
+  await partnerPage.getByRole('button', { name: 'Sign in' }).click();
+  const callback = (await redirect).headers().location;
+  expect(callback).toMatch(/^zunova:\/\/authorize\?code=[^&]+&state=[^&]+$/);
+  await partnerPage.close();
+  await page.evaluate((url) => window.__zunovaDeliverUrl?.(url), callback);
+}
+
+/** Holds each FIT upload a moment, so that the run can be watched. */
+async function slowUploads(page: Page, delayMs: number) {
+  await page.route('**/partner/api/activities', async (route) => {
+    if (route.request().method() === 'POST') await new Promise((done) => setTimeout(done, delayMs));
+    await route.continue();
+  });
+}
+
+/** The seeded member's completed plays after the back end's last sync time that earn points. */
+const WAITING = [
+  { description: 'CADENZ #88 Full Ride', finished: '2025-07-08T06:45:00.000Z', sport: 'cycling' },
+  {
+    description: 'IRONWAVE #118 Full Class',
+    finished: '2025-07-12T18:05:00.000Z',
+    sport: 'training',
+  },
+  { description: 'CADENZ #88 Full Ride', finished: '2025-07-14T06:50:00.000Z', sport: 'cycling' },
+];
+
+interface ReceivedActivity {
+  description: string;
+  start_time: string;
+  duration: number;
+  sport: string;
+  file_name: string;
+}
+
+async function connectFromProfile(
+  page: Page,
+  open: (path?: string, options?: object) => Promise<void>,
+  signIn: () => Promise<void>,
+  device: 'phone' | 'tablet',
+) {
+  await switchPartnerFlagsOn(page);
+  await open('/', { device });
+  await signIn();
+  await page.getByTestId('tab-Profile').click();
+  await expect(page.getByTestId('adidas-connect-card')).toBeVisible();
+  const opening = page.context().waitForEvent('page');
+  await page.getByTestId('adidas-connect-now').click();
+  await signInOnPartnerPage(page, opening);
+  await expect(
+    page.getByText('AdiClub is now Connected. Sync your workouts from Profile.'),
+  ).toBeVisible();
+  await expect(page.getByTestId('adidas-connect-card')).toBeHidden();
+  await expect(page.getByTestId('adidas-points-badge')).toBeVisible();
+  await expect(page.getByTestId('adidas-sync-waiting-dot')).toBeVisible();
+}
+
+for (const device of ['phone', 'tablet'] as const) {
+  test(`on a ${device} a member connects the partner account and sends three workouts as FIT files`, async ({
+    page,
+    open,
+    signIn,
+    devserverUrl,
+    expectNoConsoleErrors,
+  }) => {
+    await connectFromProfile(page, open, signIn, device);
+    await slowUploads(page, 600);
+
+    await page.getByTestId('adidas-sync-button').click();
+    await expect(page.getByText('Sync 3 workouts with Adidas.')).toBeVisible();
+    await page.getByText('SYNC WORKOUTS').click();
+
+    // progress counts what was sent; the counter offers to cancel, and the run goes on
+    await expect(page.getByText('1/3')).toBeVisible();
+    await page.getByTestId('sync-progress-counter').click();
+    await expect(page.getByText('Certain workouts may not sync to Adidas.')).toBeVisible();
+    await page.getByText('CONTINUE SYNCING').click();
+    await expect(page.getByTestId('adidas-synced-modal')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('Workouts synced')).toBeVisible();
+    await page.getByText('CLOSE').click();
+    await expect(page.getByTestId('adidas-synced-modal')).toBeHidden();
+    await expect(page.getByTestId('adidas-sync-waiting-dot')).toBeHidden();
+
+    const received = (await (
+      await page.request.get(`${devserverUrl}/__devserver/partner/activities`)
+    ).json()) as ReceivedActivity[];
+    expect(
+      received.map(({ description, start_time, duration, sport, file_name }) => ({
+        description,
+        finished: new Date(Date.parse(start_time) + duration * 1000).toISOString(),
+        sport,
+        file_name,
+      })),
+    ).toEqual(WAITING.map((workout) => ({ ...workout, file_name: 'activity.fit' })));
+    for (const activity of received) expect(activity.duration).toBeGreaterThan(600);
+    expectNoConsoleErrors();
+  });
+}
+
+test('cancelling a run stops it after the workout under way and says how many did not sync', async ({
+  page,
+  open,
+  signIn,
+  devserverUrl,
+  expectNoConsoleErrors,
+}) => {
+  await connectFromProfile(page, open, signIn, 'phone');
+  await slowUploads(page, 1500);
+  await page.getByTestId('adidas-sync-button').click();
+  await page.getByText('SYNC WORKOUTS').click();
+  await page.getByTestId('sync-progress-counter').click();
+  await page.getByText('CANCEL SYNC').click();
+  await expect(page.getByText('2 workouts did not sync.')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('adidas-synced-modal')).toBeHidden();
+  const received = (await (
+    await page.request.get(`${devserverUrl}/__devserver/partner/activities`)
+  ).json()) as ReceivedActivity[];
+  expect(received).toHaveLength(1);
+  // the two left wait for the next run
+  await expect(page.getByTestId('adidas-sync-waiting-dot')).toBeVisible();
+  expectNoConsoleErrors();
+});

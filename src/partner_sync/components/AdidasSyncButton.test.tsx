@@ -151,7 +151,7 @@ describe('while a run goes on', () => {
   });
 });
 
-it.each([
+it.each<[number, number, string | null, `${number}%`]>([
   [2, 5, '2/5', '40%'],
   [5, 5, null, '100%'],
 ])('the counter at %i of %i', (value, total, text, width) => {

@@ -26,14 +26,21 @@ async function signInOnPartnerPage(page: Page, opening: Promise<Page>) {
   await expect(partnerPage.getByRole('heading')).toHaveText('Sign in to your partner account');
   await partnerPage.getByLabel('E-mail').fill('runner@partner.test');
   await partnerPage.getByLabel('Password').fill('Partner-Run-1');
-  const redirect = partnerPage.waitForResponse(
-    (response) => response.request().method() === 'POST' && response.status() === 302,
-  );
+  // the phone's browser would hand the callback to the app; here it is read off the redirect
+  const callback = new Promise<string>((resolve) => {
+    void partnerPage.route('**/authorization.oauth2*', async (route) => {
+      if (route.request().method() !== 'POST') return route.continue();
+      const answer = await route.fetch({ maxRedirects: 0 });
+      expect(answer.status()).toBe(302);
+      resolve(answer.headers().location ?? '');
+      await route.fulfill({ contentType: 'text/html', body: '<p>Back to the app</p>' });
+    });
+  });
   await partnerPage.getByRole('button', { name: 'Sign in' }).click();
-  const callback = (await redirect).headers().location;
-  expect(callback).toMatch(/^zunova:\/\/authorize\?code=[^&]+&state=[^&]+$/);
+  const url = await callback;
+  expect(url).toMatch(/^zunova:\/\/authorize\?code=[^&]+&state=[^&]+$/);
   await partnerPage.close();
-  await page.evaluate((url) => window.__zunovaDeliverUrl?.(url), callback);
+  await page.evaluate((link) => window.__zunovaDeliverUrl?.(link), url);
 }
 
 /** Holds each FIT upload a moment, so that the run can be watched. */
@@ -98,16 +105,16 @@ for (const device of ['phone', 'tablet'] as const) {
 
     await page.getByTestId('adidas-sync-button').click();
     await expect(page.getByText('Sync 3 workouts with Adidas.')).toBeVisible();
-    await page.getByText('SYNC WORKOUTS').click();
+    await page.getByText('SYNC WORKOUTS', { exact: true }).click();
 
     // progress counts what was sent; the counter offers to cancel, and the run goes on
     await expect(page.getByText('1/3')).toBeVisible();
     await page.getByTestId('sync-progress-counter').click();
     await expect(page.getByText('Certain workouts may not sync to Adidas.')).toBeVisible();
-    await page.getByText('CONTINUE SYNCING').click();
+    await page.getByText('CONTINUE SYNCING', { exact: true }).click();
     await expect(page.getByTestId('adidas-synced-modal')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByText('Workouts synced')).toBeVisible();
-    await page.getByText('CLOSE').click();
+    await page.getByText('CLOSE', { exact: true }).click();
     await expect(page.getByTestId('adidas-synced-modal')).toBeHidden();
     await expect(page.getByTestId('adidas-sync-waiting-dot')).toBeHidden();
 
@@ -137,9 +144,9 @@ test('cancelling a run stops it after the workout under way and says how many di
   await connectFromProfile(page, open, signIn, 'phone');
   await slowUploads(page, 1500);
   await page.getByTestId('adidas-sync-button').click();
-  await page.getByText('SYNC WORKOUTS').click();
+  await page.getByText('SYNC WORKOUTS', { exact: true }).click();
   await page.getByTestId('sync-progress-counter').click();
-  await page.getByText('CANCEL SYNC').click();
+  await page.getByText('CANCEL SYNC', { exact: true }).click();
   await expect(page.getByText('2 workouts did not sync.')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('adidas-synced-modal')).toBeHidden();
   const received = (await (

@@ -6,12 +6,12 @@ const LOGIN_SCOPE = 'pa_identity openid pa_activity_write';
 /** The partner app's own addresses and its help article, per system. */
 const PARTNER_APP = {
   ios: {
-    deepLink: 'runtastic://apps/profile?utm_source=tavrin',
-    storeLink: 'https://apps.apple.com/app/id336599882',
+    deepLink: 'partner-running://apps/profile?utm_source=tavrin',
+    storeLink: 'https://apps.example.test/partner-running',
   },
   android: {
-    deepLink: 'runtastic://apps/profile?utm_source=tavrin',
-    storeLink: 'https://play.google.com/store/apps/details?id=com.runtastic.android',
+    deepLink: 'partner-running://apps/profile?utm_source=tavrin',
+    storeLink: 'https://play.example.test/partner-running',
   },
 } as const;
 

@@ -100,12 +100,16 @@ it('selects the finished workouts after the last sync time that earn points, old
 
 it('sends every workout as a FIT file the partner reads back with its start, length and sport', async () => {
   const { result, store } = await renderLoadedEngine();
-  const progressAtUpload: number[] = [];
+  let uploads = 0;
   const upload = fileSystem.uploadAsync.bind(fileSystem);
   jest.spyOn(fileSystem, 'uploadAsync').mockImplementation(async (...args) => {
-    // a moment for the screen to show what the run reports
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    progressAtUpload.push(result.current.progress);
+    // progress counts the workouts already sent, so it reads one less than this upload
+    const sentBefore = uploads;
+    uploads += 1;
+    await waitFor(
+      () => expect(result.current).toMatchObject({ syncing: true, progress: sentBefore }),
+      { timeout: 10_000 },
+    );
     return upload(...args);
   });
 
@@ -117,8 +121,7 @@ it('sends every workout as a FIT file the partner reads back with its start, len
   actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
 
   expect(outcome).toEqual({ ok: true, aborted: false });
-  // progress counts the workouts already sent
-  expect(progressAtUpload).toEqual([0, 1, 2]);
+  expect(uploads).toBe(3);
   expect(result.current).toMatchObject({ progress: 0, syncing: false });
   const history = result.current.data;
   expect(

@@ -157,3 +157,37 @@ test('cancelling a run stops it after the workout under way and says how many di
   await expect(page.getByTestId('adidas-sync-waiting-dot')).toBeVisible();
   expectNoConsoleErrors();
 });
+
+test('the settings switch asks first, opens the partner login page and turns on once connected', async ({
+  page,
+  open,
+  signIn,
+  expectNoConsoleErrors,
+}) => {
+  await switchPartnerFlagsOn(page);
+  await open('/');
+  await signIn();
+  await page.getByTestId('tab-Profile').click();
+  await page.getByTestId('profile-settings-button').click();
+  const partnerSwitch = page.getByRole('switch', { name: 'Connect to adiClub' });
+  await partnerSwitch.scrollIntoViewIfNeeded();
+  await expect(partnerSwitch).not.toBeChecked();
+
+  const opening = page.context().waitForEvent('page');
+  await partnerSwitch.click();
+  const prompt = page.getByRole('alertdialog');
+  await expect(
+    prompt.getByText(
+      'Connect to adiClub to share your workout progress to your Adidas fitness apps.',
+    ),
+  ).toBeVisible();
+  await prompt.getByRole('button', { name: 'Connect' }).click();
+  await signInOnPartnerPage(page, opening);
+
+  await expect(page.getByText('adiClub', { exact: true })).toBeVisible();
+  await expect(partnerSwitch).toBeChecked();
+  await expect(page.getByText('Adidas Debugger')).toBeVisible();
+  await page.getByText('Adidas Debugger').click();
+  await expect(page.getByText('Adidas Sync Workouts')).toBeVisible();
+  expectNoConsoleErrors();
+});

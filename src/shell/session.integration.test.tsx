@@ -61,7 +61,7 @@ it('after a sign-out, a new member who signs up in the same run opens on the que
   );
 
   await act(signInSeededMember);
-  expect(await screen.findByTestId('DiscoverScreen', {}, { timeout: 5000 })).toBeTruthy();
+  expect(await screen.findByTestId('DiscoverScreen')).toBeTruthy();
 
   await act(() => identity.signOut());
   // the next member waits for flags of their own
@@ -74,7 +74,7 @@ it('after a sign-out, a new member who signs up in the same run opens on the que
   fireEvent.changeText(screen.getByTestId('password-input'), 'Seven77!');
   fireEvent.press(screen.getByTestId('ContinueButton'));
 
-  expect(await screen.findByTestId('PersonalizationIntro', {}, { timeout: 5000 })).toBeTruthy();
+  expect(await screen.findByTestId('PersonalizationIntro')).toBeTruthy();
   expect(screen.queryByTestId('DiscoverScreen')).toBeNull();
   // the intro has taken the flag, so the questionnaire shows once
   expect(store.getState().user).toMatchObject({
@@ -91,20 +91,16 @@ it('keeps a signed-in member in when the identity service fails a token refresh'
 
   store.dispatch(startApp());
   // the identity client tries each request three times, a little apart
-  await waitFor(
-    () =>
-      expect(crashReports.errors.map((error) => error.message)).toContain(
-        'An internal error occurred.',
-      ),
-    { timeout: 5000 },
+  await waitFor(() =>
+    expect(crashReports.errors.map((error) => error.message)).toContain(
+      'An internal error occurred.',
+    ),
   );
   await settle();
   expect(store.getState().user.isSignedIn).toBe(true);
 
   // the service is back: the member goes on with a renewed session
   store.dispatch(checkProfile());
-  await waitFor(() => expect(store.getState().user.email).toBe(SEEDED_MEMBER_EMAIL), {
-    timeout: 5000,
-  });
+  await waitFor(() => expect(store.getState().user.email).toBe(SEEDED_MEMBER_EMAIL));
   expect(store.getState().user.isSignedIn).toBe(true);
 });

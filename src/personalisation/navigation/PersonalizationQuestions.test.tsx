@@ -96,7 +96,7 @@ it('walks a new member from the intro through every page to the home tab, saving
   );
 
   // two turns of the spinner, then the home tab alone
-  const tabs = await screen.findByTestId('tabs', {}, { timeout: 4000 });
+  const tabs = await screen.findByTestId('tabs');
   expect(JSON.parse(tabs.props.children)).toEqual({
     screen: 'HomeStack',
     params: { screen: 'DiscoverScreen' },

@@ -5,7 +5,8 @@ import { useTranslation } from '@/i18n';
 import { headerLeft, type WorkoutAndNoteParamList, WorkoutAndNoteRoute } from '@/shell';
 import { BaseColors, Fonts, useDefaultHeaderHeight } from '@/ui';
 
-import { WorkoutNoteScreenRoute } from '../screens/WorkoutNoteScreen/WorkoutNoteScreenContainer';
+// one chunk for the notes, whichever stack opens them first
+import { WorkoutNoteScreenContainer } from '..';
 import { WorkoutVideoDetailRoute } from '../screens/WorkoutVideoDetailScreen';
 
 const Stack = createStackNavigator<WorkoutAndNoteParamList>();
@@ -53,7 +54,7 @@ export function WorkoutAndNote() {
       />
       <Stack.Screen
         name={WorkoutAndNoteRoute.WorkoutNoteScreen}
-        component={WorkoutNoteScreenRoute}
+        component={WorkoutNoteScreenContainer}
         options={notesOptions}
       />
     </Stack.Navigator>

@@ -42,3 +42,4 @@ jest.mock('@/platform/notificationPermission', () =>
 );
 jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/fake'));
 jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/fake'));
+jest.mock('@/platform/slider', () => jest.requireActual('@/platform/slider/fake'));

@@ -38,7 +38,6 @@ it('opens its screens without a header', async () => {
       indexWeek: 0,
       indexWorkout: 0,
       planDay: {},
-      userDecodeJwt: {},
     },
   });
   expect(await screen.findByTestId(PlansRoute.ProgramReplaceScreen)).toBeTruthy();

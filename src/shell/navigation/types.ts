@@ -73,7 +73,6 @@ interface ProgramReplaceParams {
   indexWeek: number;
   indexWorkout: number;
   planDay: OwnedRecord;
-  userDecodeJwt: OwnedRecord;
 }
 
 // The tab stacks
@@ -94,7 +93,17 @@ export type MyWorkoutsStackParamList = {
 
 export type PlansTabStackParamList = {
   [Route.PlansScreen]:
-    | { tabFocus?: PlansTabFocus | (string & {}); changedWorkout?: boolean; workout?: OwnedRecord }
+    | {
+        tabFocus?: PlansTabFocus | (string & {});
+        /** Set by the replace flow, with the position it replaced and the chosen workout. */
+        changedWorkout?: boolean;
+        workout?: OwnedRecord;
+        isRestDay?: boolean;
+        indexDay?: number;
+        indexWeek?: number;
+        indexWorkout?: number;
+        planDay?: OwnedRecord;
+      }
     | undefined;
 };
 
@@ -129,7 +138,11 @@ export type PlansStackParamList = {
     version: string | number;
     isDoItAgain: boolean;
   };
-  [PlansRoute.CongratulationPlan]: { progressWorking: OwnedRecord; planName: string };
+  [PlansRoute.CongratulationPlan]: {
+    progressWorking: OwnedRecord;
+    planName: string;
+    startedPlanDetail?: OwnedRecord;
+  };
   [PlansRoute.DoItAgainPlan]: PlanDetailParams;
   [PlansRoute.ProgramReplaceScreen]: ProgramReplaceParams;
   [PlansRoute.WorkoutReplaceScreen]: ProgramReplaceParams & { program: OwnedRecord };

@@ -1,0 +1,141 @@
+import { Image, Pressable, View } from 'react-native';
+
+import { BaseColors, DEVICE_TYPE, Fonts, Images, Metrics, P, useDeviceContext } from '@/ui';
+
+import { MODAL_TYPE, type MenuEntry } from '../../constants/planConstants';
+
+/** A choice is acted on once the menu's highlight has been drawn. */
+export const MENU_CHOICE_DELAY_MS = 300;
+
+const fixedSizes = Metrics[DEVICE_TYPE].modal.menuOverlay;
+
+/** The list with entry `index` alone chosen; choosing the chosen entry again changes nothing. */
+export function setDataSingleChoice(list: readonly MenuEntry[], index: number): MenuEntry[] {
+  return list.map((entry, position) => ({ ...entry, active: position === index }));
+}
+
+export interface ListMenuProps {
+  listMenu: readonly MenuEntry[];
+  hasIcon?: boolean;
+  isPlanMenu?: boolean;
+  handlePress: (index: number) => void;
+}
+
+export function ListMenu({
+  listMenu,
+  hasIcon = false,
+  isPlanMenu = false,
+  handlePress,
+}: ListMenuProps) {
+  return (
+    <View>
+      {listMenu.map((entry, index) => (
+        <Pressable
+          key={entry.condition}
+          onPress={() => handlePress(index)}
+          accessibilityRole="button"
+          style={{
+            flexDirection: 'row',
+            justifyContent: 'space-between',
+            alignItems: 'center',
+            paddingVertical: 12,
+            ...(entry.active && isPlanMenu
+              ? { borderWidth: 1, borderColor: BaseColors.white, paddingLeft: 5 }
+              : {}),
+          }}
+        >
+          <P
+            color={BaseColors.white}
+            fontSize={fixedSizes.menuSize}
+            fontFamily={entry.active && !isPlanMenu ? Fonts.type.black : Fonts.type.base}
+            style={isPlanMenu ? { marginTop: Metrics.margin.tiny } : undefined}
+          >
+            {entry.condition}
+          </P>
+          {hasIcon && !entry.active ? (
+            <Image
+              source={Images.iconForwardArrowBlack}
+              style={{ width: 8, height: 14, tintColor: BaseColors.white }}
+            />
+          ) : null}
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+export interface MenuOverlayProps {
+  title?: string;
+  hasIcon?: boolean;
+  isPlanMenu?: boolean;
+  listMenu?: readonly MenuEntry[];
+  onPressItemSort?: (list: MenuEntry[], type: string) => void;
+  onPressClosePopup?: () => void;
+}
+
+/** The menu of a day card: a title with a close icon over its entries. */
+export function MenuOverlay({
+  title = '',
+  hasIcon = false,
+  isPlanMenu = false,
+  listMenu = [],
+  onPressItemSort,
+  onPressClosePopup,
+}: MenuOverlayProps) {
+  const { deviceType } = useDeviceContext();
+  const choose = (index: number) => {
+    const entry = listMenu[index];
+    if (!entry) return;
+    const next = entry.active ? [...listMenu] : setDataSingleChoice(listMenu, index);
+    const type = entry.active ? '' : (entry.type ?? '');
+    // A rest day's menu closes before the day changes under it.
+    if (type === MODAL_TYPE.REST_DAY) onPressClosePopup?.();
+    setTimeout(() => onPressItemSort?.(next, type), MENU_CHOICE_DELAY_MS);
+  };
+  return (
+    <View
+      testID="plan-day-menu"
+      style={{
+        borderRadius: 16,
+        paddingBottom: 20,
+        backgroundColor: BaseColors.nero,
+        paddingHorizontal: Metrics[deviceType].modal.menuOverlay.pHorizontal,
+      }}
+    >
+      <View
+        style={{
+          flexDirection: 'row',
+          justifyContent: 'space-between',
+          alignItems: 'center',
+          paddingVertical: 15,
+          borderBottomWidth: 1,
+          borderBottomColor: BaseColors.mercury,
+        }}
+      >
+        <P
+          fontFamily={Fonts.type.black}
+          color={BaseColors.white}
+          fontSize={fixedSizes.titleSize}
+          numberOfLines={2}
+          style={{ flex: 1, marginRight: 10 }}
+        >
+          {title}
+        </P>
+        <Pressable onPress={onPressClosePopup} testID="plan-day-menu-close" hitSlop={10}>
+          <Image
+            source={Images.iconCloseMenu}
+            style={{ width: 16, height: 16, tintColor: BaseColors.white }}
+          />
+        </Pressable>
+      </View>
+      {listMenu.length > 0 ? (
+        <ListMenu
+          listMenu={listMenu}
+          hasIcon={hasIcon}
+          isPlanMenu={isPlanMenu}
+          handlePress={choose}
+        />
+      ) : null}
+    </View>
+  );
+}

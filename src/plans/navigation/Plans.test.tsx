@@ -31,17 +31,19 @@ it('opens its screens without a header', async () => {
   renderOpening({
     screen: PlansRoute.ProgramReplaceScreen,
     params: {
-      isRestDay: false,
+      isRestDay: true,
       workoutChanging: {},
-      currentTime: '',
+      currentTime: 'Friday',
       indexDay: 0,
       indexWeek: 0,
       indexWorkout: 0,
       planDay: {},
     },
   });
-  expect(await screen.findByTestId(PlansRoute.ProgramReplaceScreen)).toBeTruthy();
-  expect(screen.queryByLabelText('Back')).toBeNull();
+  expect(await screen.findByTestId('program-replace')).toBeTruthy();
+  // the screen's own bar, under no stack header
+  expect(screen.getByText('Replacing Rest Day')).toBeTruthy();
+  expect(screen.getAllByLabelText('Back')).toHaveLength(1);
 });
 
 it('titles the select-date screen with the workout, and goes back with its arrow', async () => {

@@ -1,4 +1,3 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import {
   createStackNavigator,
   type StackNavigationOptions,
@@ -7,7 +6,7 @@ import {
 
 import { WorkoutPlannerSelectDate } from '@/planner';
 import { WorkoutPlannerSearch } from '@/search';
-import { headerLeft, PlaceholderScreen, PlansRoute, type PlansStackParamList } from '@/shell';
+import { headerLeft, PlansRoute, type PlansStackParamList } from '@/shell';
 import { BaseColors } from '@/ui';
 
 import { CongratulationsScreen } from '../screens/Congratulations/CongratulationsScreen';
@@ -15,14 +14,10 @@ import { CreatingPlanContainer } from '../screens/CreatingPlan/CreatingPlanConta
 import { DoItAgainContainer } from '../screens/DoItAgain/DoItAgainContainer';
 import { PlanDetailContainer } from '../screens/PlanDetail/PlanDetailContainer';
 import { PlansIntroductionContainer } from '../screens/PlansIntroduction/PlansIntroductionContainer';
+import { ProgramReplaceContainer } from '../screens/ReplaceWorkout/ProgramReplaceScreen';
+import { WorkoutReplaceContainer } from '../screens/ReplaceWorkout/WorkoutReplaceScreen';
 
 const Stack = createStackNavigator<PlansStackParamList>();
-
-/** Stands in for a plan screen that is not drawn yet: its route name and a test id. */
-function RoutePlaceholder() {
-  const route = useRoute<RouteProp<PlansStackParamList>>();
-  return <PlaceholderScreen title={route.name} testID={route.name} />;
-}
 
 type SelectDateProps = StackScreenProps<
   PlansStackParamList,
@@ -44,8 +39,7 @@ function selectDateOptions({ route, navigation }: SelectDateProps): StackNavigat
 }
 
 /**
- * Every plan screen that opens above the tabs, and the planner's search and select-date. Screens
- * that are not drawn yet stand as placeholders.
+ * Every plan screen that opens above the tabs, and the planner's search and select-date.
  */
 export function Plans() {
   return (
@@ -55,8 +49,8 @@ export function Plans() {
       <Stack.Screen name={PlansRoute.CreatingPlan} component={CreatingPlanContainer} />
       <Stack.Screen name={PlansRoute.CongratulationPlan} component={CongratulationsScreen} />
       <Stack.Screen name={PlansRoute.DoItAgainPlan} component={DoItAgainContainer} />
-      <Stack.Screen name={PlansRoute.ProgramReplaceScreen} component={RoutePlaceholder} />
-      <Stack.Screen name={PlansRoute.WorkoutReplaceScreen} component={RoutePlaceholder} />
+      <Stack.Screen name={PlansRoute.ProgramReplaceScreen} component={ProgramReplaceContainer} />
+      <Stack.Screen name={PlansRoute.WorkoutReplaceScreen} component={WorkoutReplaceContainer} />
       <Stack.Screen name={PlansRoute.WorkoutPlannerSearchScreen} component={WorkoutPlannerSearch} />
       <Stack.Screen
         name={PlansRoute.WorkoutPlannerSelectDate}

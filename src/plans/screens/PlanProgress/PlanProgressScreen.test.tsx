@@ -1,11 +1,14 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import {
   cache,
   client,
+  filterVariables,
   GET_LOCAL_VARIABLES,
+  GET_PROGRAM,
   GET_USER_BY_ID,
   GET_USER_PLAN,
+  getLocalVariables,
   initialLocalVariables,
   updateLocalVariables,
 } from '@/data';
@@ -151,8 +154,9 @@ describe('marking a workout done', () => {
     fireEvent.press(screen.getByTestId('mark-complete-button'));
 
     await waitFor(() => expect(spies.onCompleteWorkout).toHaveBeenCalledTimes(1));
-    const [timestamp, sessionId, videoId, planWorkoutId, timespent] =
-      jest.mocked(spies.onCompleteWorkout).mock.calls[0];
+    const [timestamp, sessionId, videoId, planWorkoutId, timespent] = jest.mocked(
+      spies.onCompleteWorkout,
+    ).mock.calls[0];
     const slot = member().user.currentPlan!.schedule[0];
     expect(timestamp).toBeGreaterThanOrEqual(before);
     expect({ videoId, planWorkoutId, timespent }).toEqual({
@@ -281,6 +285,81 @@ describe('making a day a rest day', () => {
     expect(optionsOfDay(1)).toHaveLength(2);
     expect(await stored(STORAGE_KEYS.STARTED_PLAN_DETAIL)).toEqual(storedBefore);
     expect(member().user.currentPlan!.schedule).toHaveLength(14);
+  });
+});
+
+describe('switching a workout', () => {
+  /** What the replace flow hands back for the second day of the plan. */
+  async function chooseFlow(params: Record<string, unknown>) {
+    const detail = await stored(STORAGE_KEYS.STARTED_PLAN_DETAIL);
+    const { data } = await client.query({
+      query: GET_PROGRAM,
+      variables: { name: 'FISTFORM', filter: filterVariables },
+    });
+    Object.assign(params, {
+      changedWorkout: true,
+      indexWeek: 0,
+      indexDay: 1,
+      indexWorkout: 0,
+      isRestDay: false,
+      planDay: detail.planDetails.schedule[0].planDetail[1].day,
+      workout: (
+        data as { program: { workouts: { items: { workoutName: string }[] } } }
+      ).program.workouts.items.find(
+        (workout) => workout.workoutName === 'FISTFORM #93 30min Express',
+      ),
+    });
+  }
+
+  it('opens the replace flow for the day, and applies the choice when the page is back', async () => {
+    await startPlan('Three-Day Reset');
+    const { navigation } = await openActivePlan();
+    fireEvent.press(optionsOfDay(2)[0]);
+    fireEvent.press(await screen.findByText('Switch workout'));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
+    expect(navigation.navigate).toHaveBeenCalledWith('PlanStack', {
+      screen: 'ProgramReplaceScreen',
+      params: expect.objectContaining({
+        isRestDay: false,
+        currentTime: 'Thursday',
+        indexWeek: 0,
+        indexDay: 1,
+        indexWorkout: 0,
+        workoutChanging: expect.objectContaining({ name: 'SERENIQ #100 30min Flow' }),
+      }),
+    });
+  });
+
+  it.each([
+    ['accepted', {}, 'FISTFORM #93 30min Express', [], false],
+    [
+      'refused',
+      { onUpdateCurrentPlan: jest.fn(async () => ({ updateUser: null })) },
+      'SERENIQ #100 30min Flow',
+      ['Change workout failed'],
+      true,
+    ],
+  ])('%s: the plan holds %p', async (_case, ops, shown, alerts, stillPending) => {
+    await startPlan('Three-Day Reset');
+    const params = {};
+    const { navigation, view } = await openActivePlan(ops, params);
+    await chooseFlow(params);
+    updateLocalVariables('isChangedWorkout', true);
+    await act(async () => navigation.emit('focus'));
+    await waitFor(() => expect(shownAlerts().map((alert) => alert.title)).toEqual(alerts));
+    if (stillPending) {
+      // the card keeps its skeleton: the next focus tries the same change again
+      expect(screen.queryAllByTestId(/^Day 2 /)).toEqual([]);
+    } else {
+      await waitFor(() => expect(screen.getByTestId(`Day 2 ${shown}`)).toBeTruthy());
+    }
+    expect(getLocalVariables()?.isChangedWorkout).toBe(stillPending);
+    const backEnd = member().user.currentPlan!.schedule[1];
+    expect(backEnd.workoutName).toBe(shown);
+    const kept = (await stored(STORAGE_KEYS.STARTED_PLAN_DETAIL)).planDetails.schedule[0]
+      .planDetail[1].workouts[0];
+    expect(kept.name).toBe(shown);
+    view.unmount();
   });
 });
 

@@ -152,6 +152,13 @@ export interface ReplacementChoice extends EntryPosition {
   planDay: PlanDayInfo;
 }
 
+/**
+ * The slot's id: the replaced workout keeps its own (slots are dated at the plan's start time
+ * of day, not at the day's midnight); a rest day has none, so it takes its day's time.
+ */
+const slotIdOf = (replaced: PlanWorkoutEntry | undefined, choice: ReplacementChoice) =>
+  (!choice.isRestDay && replaced?.scheduled) || String(choice.planDay.raw);
+
 const firstVideoId = (workout: Workout) => {
   const first = workout.assets?.items?.[0];
   return (first && 'externalId' in first ? first.externalId : null) ?? '';
@@ -167,7 +174,7 @@ export function changedCurrentPlan(
   choice: ReplacementChoice,
 ): { plan: UserPlan; matched: boolean } {
   const schedule = (plan.schedule ?? []).filter((slot): slot is PlanScheduleEntry => !!slot);
-  const scheduled = String(choice.planDay.raw);
+  const scheduled = slotIdOf(replaced, choice);
   const slot = {
     program: choice.workout.program?.name ?? null,
     day: choice.planDay.index,
@@ -209,7 +216,7 @@ export function replacementEntry(
     name: choice.workout.workoutName ?? null,
     workoutName: choice.workout.workoutName ?? null,
     program: choice.workout.program?.name ?? null,
-    scheduled: String(choice.planDay.raw),
+    scheduled: slotIdOf(replaced, choice),
     completed: false,
     vimeoSessionID: choice.isRestDay ? null : (replaced?.vimeoSessionID ?? null),
     vimeoID: firstVideoId(choice.workout),

@@ -1,4 +1,4 @@
-import { Image, Platform, Pressable, View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import {
   AppColors,
@@ -6,11 +6,12 @@ import {
   ButtonCustom,
   DEVICE_TYPE,
   Fonts,
-  Images,
   Metrics,
   P,
   useDeviceContext,
 } from '@/ui';
+
+import { DialogClose, DialogHeaderRow } from './DialogHeaderRow';
 
 export interface EndPlanModalProps {
   title?: string;
@@ -51,16 +52,7 @@ export function EndPlanModal({
         paddingBottom: 20,
       }}
     >
-      <View
-        style={{
-          flexDirection: 'row',
-          justifyContent: 'space-between',
-          alignItems: 'center',
-          paddingTop: 15,
-          paddingBottom: 10,
-          paddingHorizontal: inset,
-        }}
-      >
+      <DialogHeaderRow style={{ paddingTop: 15, paddingBottom: 10, paddingHorizontal: inset }}>
         <P
           fontFamily={Fonts.type.bold}
           color={BaseColors.white}
@@ -70,13 +62,8 @@ export function EndPlanModal({
         >
           {title}
         </P>
-        <Pressable onPress={onPressClosePopup} testID="end-plan-close" style={{ padding: 10 }}>
-          <Image
-            source={Images.iconCloseMenu}
-            style={{ width: 16, height: 16, tintColor: BaseColors.white }}
-          />
-        </Pressable>
-      </View>
+        <DialogClose onPress={onPressClosePopup} testID="end-plan-close" />
+      </DialogHeaderRow>
       {showLineSeparator ? (
         <View
           testID="end-plan-line"

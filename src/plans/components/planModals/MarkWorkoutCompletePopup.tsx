@@ -1,13 +1,20 @@
 import { useState } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
 import { useTranslation } from '@/i18n';
 import { Slider } from '@/platform/slider';
-import { BaseColors, Fonts, Images } from '@/ui';
+import { BaseColors, Fonts } from '@/ui';
 
-import { type CurrentWorkoutMarkDone, markRequest, markSliderBounds } from './markBounds';
+import { DialogClose, DialogHeaderRow } from './DialogHeaderRow';
+
+import {
+  type CurrentWorkoutMarkDone,
+  type MarkDoneWorkout,
+  markRequest,
+  markSliderBounds,
+} from './markBounds';
 
 const Title = styled.Text`
   color: ${BaseColors.lightishGrey};
@@ -40,12 +47,7 @@ const Minutes = styled.Text`
 
 export interface MarkWorkoutCompletePopupProps {
   closePopup?: () => void;
-  markDoneWorkout?: (
-    indexDay: number,
-    indexWeek: number,
-    indexWorkout: number,
-    seconds: number,
-  ) => void;
+  markDoneWorkout?: MarkDoneWorkout;
   currentWorkoutMarkDone?: Partial<CurrentWorkoutMarkDone>;
 }
 
@@ -80,24 +82,12 @@ export function MarkWorkoutCompletePopup({
         paddingBottom: 20,
       }}
     >
-      <View
-        style={{
-          flexDirection: 'row',
-          justifyContent: 'space-between',
-          alignItems: 'center',
-          paddingVertical: 18,
-          borderBottomWidth: 1,
-          borderBottomColor: '#333333',
-        }}
+      <DialogHeaderRow
+        style={{ paddingVertical: 18, borderBottomWidth: 1, borderBottomColor: '#333333' }}
       >
         <Title>{t('plansScreen.markAsCompleted')}</Title>
-        <Pressable onPress={closePopup} testID="mark-complete-close" hitSlop={10}>
-          <Image
-            source={Images.iconCloseMenu}
-            style={{ width: 16, height: 16, tintColor: '#aeaeae' }}
-          />
-        </Pressable>
-      </View>
+        <DialogClose onPress={closePopup} testID="mark-complete-close" tint="#aeaeae" />
+      </DialogHeaderRow>
       <Question>{t('plansScreen.howLongDidYouWorkOut')}</Question>
       <Minutes testID="mark-complete-minutes">{`${minutes} min`}</Minutes>
       <Slider

@@ -2,6 +2,8 @@ import { Image, Pressable, View } from 'react-native';
 
 import { BaseColors, DEVICE_TYPE, Fonts, Images, Metrics, P, useDeviceContext } from '@/ui';
 
+import { DialogClose, DialogHeaderRow } from './DialogHeaderRow';
+
 import { MODAL_TYPE, type MenuEntry } from '../../constants/planConstants';
 
 /** A choice is acted on once the menu's highlight has been drawn. */
@@ -102,15 +104,8 @@ export function MenuOverlay({
         paddingHorizontal: Metrics[deviceType].modal.menuOverlay.pHorizontal,
       }}
     >
-      <View
-        style={{
-          flexDirection: 'row',
-          justifyContent: 'space-between',
-          alignItems: 'center',
-          paddingVertical: 15,
-          borderBottomWidth: 1,
-          borderBottomColor: BaseColors.mercury,
-        }}
+      <DialogHeaderRow
+        style={{ paddingVertical: 15, borderBottomWidth: 1, borderBottomColor: BaseColors.mercury }}
       >
         <P
           fontFamily={Fonts.type.black}
@@ -121,13 +116,8 @@ export function MenuOverlay({
         >
           {title}
         </P>
-        <Pressable onPress={onPressClosePopup} testID="plan-day-menu-close" hitSlop={10}>
-          <Image
-            source={Images.iconCloseMenu}
-            style={{ width: 16, height: 16, tintColor: BaseColors.white }}
-          />
-        </Pressable>
-      </View>
+        <DialogClose onPress={onPressClosePopup} testID="plan-day-menu-close" />
+      </DialogHeaderRow>
       {listMenu.length > 0 ? (
         <ListMenu
           listMenu={listMenu}

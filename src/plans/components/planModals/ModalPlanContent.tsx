@@ -14,7 +14,11 @@ import {
 } from '../../constants/planConstants';
 import { isDeepEqual } from '../../helpers/isDeepEqual';
 import { EndPlanModal } from './EndPlanModal';
-import { type CurrentWorkoutMarkDone, currentWorkoutMarkDoneDefault } from './markBounds';
+import {
+  type CurrentWorkoutMarkDone,
+  currentWorkoutMarkDoneDefault,
+  type MarkDoneWorkout,
+} from './markBounds';
 import { MarkWorkoutCompletePopup } from './MarkWorkoutCompletePopup';
 import { MenuOverlay } from './MenuOverlay';
 
@@ -32,12 +36,7 @@ export interface ModalPlanContentProps {
   handleCancelRemove?: (visible?: boolean, ending?: boolean) => void;
   handleEndPlan?: () => void;
   updateModalSelectedOption?: (kind: ModalKind, isRestDay?: boolean) => void;
-  markDoneWorkout?: (
-    indexDay: number,
-    indexWeek: number,
-    indexWorkout: number,
-    seconds: number,
-  ) => void;
+  markDoneWorkout?: MarkDoneWorkout;
 }
 
 /** What the active plan's bottom modal shows for its kind. */

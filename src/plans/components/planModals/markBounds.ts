@@ -9,6 +9,14 @@ export interface CurrentWorkoutMarkDone {
   indexWorkout: number;
 }
 
+/** Marks the plan workout at (day, week, entry) done with the seconds spent. */
+export type MarkDoneWorkout = (
+  indexDay: number,
+  indexWeek: number,
+  indexWorkout: number,
+  seconds: number,
+) => void;
+
 export const currentWorkoutMarkDoneDefault: Readonly<CurrentWorkoutMarkDone> = Object.freeze({
   duration: 30,
   indexDay: 0,

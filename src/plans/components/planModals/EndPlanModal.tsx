@@ -97,10 +97,9 @@ export function EndPlanModal({
           </P>
         ) : null}
       </View>
-      <View style={{ marginVertical: 20, alignItems: 'center' }}>
+      <View style={{ marginVertical: 20, paddingHorizontal: inset }}>
         <ButtonCustom
           variant="dark"
-          width="100%"
           btnName={btnName}
           isLoading={endingPlan}
           onPressButton={handleOnPressBtn}

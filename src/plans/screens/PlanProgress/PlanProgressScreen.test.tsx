@@ -382,10 +382,11 @@ describe('leaving the plan', () => {
     fireEvent.press(button);
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
     expect(spies.onEndPlan).toHaveBeenCalledTimes(1);
-    expect(navigation.navigate).toHaveBeenCalledWith('Tab', {
-      screen: 'PlansTab',
-      params: { screen: 'PlansScreen', params: { tabFocus: 'plans' } },
-    });
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'Tab',
+      { screen: 'PlansTab', params: { screen: 'PlansScreen', params: { tabFocus: 'plans' } } },
+      { pop: true },
+    );
     expect(await stored(STORAGE_KEYS.COMPLETED_PLANS)).not.toHaveProperty(['Three-Day Reset']);
     expect(await stored(STORAGE_KEYS.STARTED_PLAN_DETAIL)).toBeNull();
     expect(member().user.currentPlan).toBeNull();

@@ -57,7 +57,7 @@ import {
 } from '../../constants/planConstants';
 import { isDeepEqual } from '../../helpers/isDeepEqual';
 import { usePortraitOnPhones } from '../../hooks/usePortraitOnPhones';
-import { PLANS_PAGE_PARAMS } from '../../navigation/plansPage';
+import { openPlansTab, PLANS_PAGE_PARAMS } from '../../navigation/plansPage';
 import { readCompletedPlans, removeCompletedPlan } from '../../services/completedPlans';
 import {
   calculateCalorDuration,
@@ -91,7 +91,7 @@ updateLocalVariables('isFromWorkoutDetail', false);
 updateLocalVariables('isChangedWorkout', false);
 
 export interface PlanProgressNavigation {
-  navigate(name: string, params?: object): void;
+  navigate(name: string, params?: object, options?: { pop: true }): void;
   reset(state: { index: number; routes: { name: string; params?: object }[] }): void;
   addListener(event: 'focus' | 'blur', listener: () => void): () => void;
 }
@@ -509,12 +509,13 @@ function createFlows(host: FlowHost) {
     await removeCompletedPlan(record.name ?? '').catch(recordError);
     host.props.handleUpdateUser(user as Profile);
     if (progressWorking.numOfWorkoutCompleted > 0) {
-      resetNavigation(navigation, RootRoute.PlansStack, {
+      // Opened above the tabs, as a completed plan's: its way back to the plans pops to them.
+      navigation.navigate(RootRoute.PlansStack, {
         screen: PlansRoute.CongratulationPlan,
         params: { progressWorking, planName: record.name ?? '' },
       });
     } else {
-      navigation.navigate(RootRoute.Tab, PLANS_PAGE_PARAMS);
+      openPlansTab(navigation);
     }
     void handleSegmentEvent(SEGMENT_EVENTS.TYPES.TRACK, SEGMENT_EVENTS.NAMES.PLAN_ENDED, {
       planName: record.name,

@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { memo, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { ActivityIndicator, ScrollView, useWindowDimensions, View } from 'react-native';
 
 import {
   calcColumn,
@@ -59,19 +59,33 @@ export const ProgramItemChanging = memo(
   function ProgramItemChanging({
     programName,
     imageWide,
+    tileWidth,
     onPressProgram,
   }: {
     programName: string;
     imageWide?: string | null;
+    /** In points: the card is drawn at that width across the tile's height. */
+    tileWidth: number;
     onPressProgram: () => void;
   }) {
     return (
       <View
-        style={{ width: TILE_WIDTH, height: 100, marginRight: 2, marginBottom: 10 }}
+        style={{
+          width: TILE_WIDTH,
+          height: 100,
+          marginRight: 2,
+          marginBottom: 10,
+          flexDirection: 'row',
+        }}
         testID={`replace-program-${programName}`}
       >
         {imageWide ? (
-          <ProgramCard backgroundImage={imageWide} title={programName} onPress={onPressProgram} />
+          <ProgramCard
+            backgroundImage={imageWide}
+            title={programName}
+            cardWidth={tileWidth}
+            onPress={onPressProgram}
+          />
         ) : (
           <View
             style={{
@@ -91,7 +105,8 @@ export const ProgramItemChanging = memo(
       </View>
     );
   },
-  (previous, next) => previous.programName === next.programName,
+  (previous, next) =>
+    previous.programName === next.programName && previous.tileWidth === next.tileWidth,
 );
 
 /** The programs as a grid of three columns. */
@@ -103,6 +118,9 @@ export const ListProgramReplace = memo(function ListProgramReplace({
   onPressProgram: (program: ReplaceProgram) => void;
 }) {
   const { deviceType } = useDeviceContext();
+  const { width } = useWindowDimensions();
+  const padding = Metrics[deviceType].authPadding;
+  const tileWidth = ((width - 2 * padding) * calcColumn(3)) / 100;
   // Read once when the grid is first shown; until then the country is unknown.
   const [country, setCountry] = useState<string | null>(null);
   useEffect(() => {
@@ -119,10 +137,11 @@ export const ListProgramReplace = memo(function ListProgramReplace({
   const shown = useMemo(() => programsOffered(data, country), [data, country]);
   return (
     <ScrollView
+      style={{ flex: 1 }}
       contentContainerStyle={{
         flexDirection: 'row',
         flexWrap: 'wrap',
-        paddingHorizontal: Metrics[deviceType].authPadding,
+        paddingHorizontal: padding,
         paddingTop: 20,
         paddingBottom: Metrics[deviceType].changeProgram.contentBottom,
       }}
@@ -132,6 +151,7 @@ export const ListProgramReplace = memo(function ListProgramReplace({
           key={`${program.name ?? ''}-${index}`}
           programName={program.name ?? ''}
           imageWide={program.imageWide}
+          tileWidth={tileWidth}
           onPressProgram={() => onPressProgram(program)}
         />
       ))}

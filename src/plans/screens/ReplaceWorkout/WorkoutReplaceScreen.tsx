@@ -204,18 +204,23 @@ export function WorkoutReplaceContainer({ route, navigation }: Props) {
   const handleOnPressWorkout = (workout: Workout) => {
     // Set before leaving, so the active plan finds it when it regains focus.
     updateLocalVariables('isChangedWorkout', true);
-    navigation.navigate(RootRoute.Tab, {
-      screen: Route.PlansTab,
-      params: {
-        screen: Route.PlansScreen,
+    // Back to the tabs below the plan screens, never a second copy of them.
+    navigation.navigate(
+      RootRoute.Tab,
+      {
+        screen: Route.PlansTab,
         params: {
-          ...route.params,
-          changedWorkout: true,
-          workout: workout as Record<string, unknown>,
-          tabFocus: PLANS_TAB.PLANS,
+          screen: Route.PlansScreen,
+          params: {
+            ...route.params,
+            changedWorkout: true,
+            workout: workout as Record<string, unknown>,
+            tabFocus: PLANS_TAB.PLANS,
+          },
         },
       },
-    });
+      { pop: true },
+    );
   };
 
   return (

@@ -128,17 +128,21 @@ describe('the workout list', () => {
     ]);
     fireEvent.press(rows[1]);
     expect(getLocalVariables()?.isChangedWorkout).toBe(true);
-    expect(navigation.navigate).toHaveBeenCalledWith('Tab', {
-      screen: 'PlansTab',
-      params: {
-        screen: 'PlansScreen',
-        params: expect.objectContaining({
-          ...params,
-          changedWorkout: true,
-          tabFocus: 'plans',
-          workout: expect.objectContaining({ workoutName: 'KINETRAX #62 30min Express' }),
-        }),
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'Tab',
+      {
+        screen: 'PlansTab',
+        params: {
+          screen: 'PlansScreen',
+          params: expect.objectContaining({
+            ...params,
+            changedWorkout: true,
+            tabFocus: 'plans',
+            workout: expect.objectContaining({ workoutName: 'KINETRAX #62 30min Express' }),
+          }),
+        },
       },
-    });
+      { pop: true },
+    );
   });
 });

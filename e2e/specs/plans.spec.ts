@@ -102,9 +102,16 @@ test('a finished plan opens the repeat screen and can be repeated', async ({
   await shoot(page, 'phone-plan-introduction');
   await page.goBack();
 
+  const started = page.waitForRequest((request) =>
+    (request.postData() ?? '').includes('"operationName":"StartPlanV2"'),
+  );
   await page.getByText('REPEAT THIS PLAN').click();
-  await expect(page.getByTestId('plan-progress')).toBeVisible();
+  expect((await started).postData()).toContain('"name":"Mind and Mobility"');
+  await expect(page.getByTestId('plan-today-line')).toBeVisible();
+  await expect(page.getByText('Mind and Mobility', { exact: true })).toBeVisible();
+  // The running plan rebuilds the finished plans from the plan history, which still holds the
+  // first run of this one.
   const completed = await page.evaluate(() => localStorage.getItem('completedPlans'));
-  expect(JSON.parse(completed ?? '{}')).toEqual({});
+  expect(Object.keys(JSON.parse(completed ?? '{}'))).toEqual(['Mind and Mobility']);
   expectNoConsoleErrors();
 });

@@ -11,7 +11,8 @@ import { client, GET_USER_BY_ID } from '@/data';
 import { signInAs } from '@/data/testing/devserverMember';
 import { showBuiltInTexts } from '@/i18n/testing';
 import { analyticsCalls, resetAnalytics } from '@/platform/analytics/fake';
-import { type PlansTabStackParamList } from '@/shell';
+import { StartPlanV2 } from '@/plans';
+import { AuthContext, type AuthContextValue, type PlansTabStackParamList } from '@/shell';
 import { renderWithProviders } from '@/ui/testing';
 
 import { SEEDED_MEMBER_EMAIL } from '../../../../devserver/members';
@@ -32,20 +33,24 @@ beforeEach(async () => {
 afterEach(() => resetAnalytics());
 
 const Stack = createStackNavigator<PlansTabStackParamList>();
+// The running plan hands the member record it changes to the signed-in member's provider.
+const auth = { deviceType: 'mobile', handleUpdateUser: jest.fn() } as unknown as AuthContextValue;
 
 function renderTab(tabFocus?: string) {
   let navigation: NavigationContainerRef<ParamListBase> | null = null;
   renderWithProviders(
     <ApolloProvider client={client}>
-      <NavigationContainer ref={(ref) => void (navigation = ref)}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen
-            name="PlansScreen"
-            component={PlansTabComponent}
-            initialParams={tabFocus === undefined ? undefined : { tabFocus }}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <AuthContext.Provider value={auth}>
+        <NavigationContainer ref={(ref) => void (navigation = ref)}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen
+              name="PlansScreen"
+              component={PlansTabComponent}
+              initialParams={tabFocus === undefined ? undefined : { tabFocus }}
+            />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AuthContext.Provider>
     </ApolloProvider>,
   );
   return { params: () => navigation?.getCurrentRoute()?.params };
@@ -82,11 +87,16 @@ it('writes the page chosen into the route, and reports a move to My schedule', a
 it('shows the running plan once the member record has one', async () => {
   renderTab('plans');
   await screen.findByLabelText('STRENGTH FOUNDATIONS');
+  // the running plan asks the back end for the member's plan again: it has to be there
+  const { data } = await client.mutate({
+    mutation: StartPlanV2,
+    variables: { name: 'Ten-Day Spark', version: 1, startDate: Math.floor(Date.now() / 1000) },
+  });
   act(() => {
     const cached = client.readQuery({ query: GET_USER_BY_ID });
     client.writeQuery({
       query: GET_USER_BY_ID,
-      data: { getUser: { ...cached!.getUser!, currentPlan: { name: 'Ten-Day Spark' } } },
+      data: { getUser: { ...cached!.getUser!, currentPlan: data!.startPlanV2!.currentPlan } },
     });
   });
   expect(await screen.findByTestId('plan-progress')).toBeTruthy();

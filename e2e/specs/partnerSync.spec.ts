@@ -43,6 +43,16 @@ async function signInOnPartnerPage(page: Page, opening: Promise<Page>) {
   await page.evaluate((link) => window.__zunovaDeliverUrl?.(link), url);
 }
 
+/** Closes the sync button's one-time hint, which shows a second after the button, and presses it. */
+async function pressSyncButton(page: Page) {
+  const hint = page.getByText('Sync workouts to get adiClub points');
+  await expect(hint).toBeVisible();
+  // a tap beside the hint closes it
+  await page.mouse.click(10, 10);
+  await expect(hint).toBeHidden();
+  await page.getByTestId('adidas-sync-button').click();
+}
+
 /** Holds each FIT upload a moment, so that the run can be watched. */
 async function slowUploads(page: Page, delayMs: number) {
   await page.route('**/partner/api/activities', async (route) => {
@@ -103,7 +113,7 @@ for (const device of ['phone', 'tablet'] as const) {
     await connectFromProfile(page, open, signIn, device);
     await slowUploads(page, 600);
 
-    await page.getByTestId('adidas-sync-button').click();
+    await pressSyncButton(page);
     await expect(page.getByText('Sync 3 workouts with Adidas.')).toBeVisible();
     await page.getByText('SYNC WORKOUTS', { exact: true }).click();
 
@@ -143,7 +153,7 @@ test('cancelling a run stops it after the workout under way and says how many di
 }) => {
   await connectFromProfile(page, open, signIn, 'phone');
   await slowUploads(page, 1500);
-  await page.getByTestId('adidas-sync-button').click();
+  await pressSyncButton(page);
   await page.getByText('SYNC WORKOUTS', { exact: true }).click();
   await page.getByTestId('sync-progress-counter').click();
   await page.getByText('CANCEL SYNC', { exact: true }).click();

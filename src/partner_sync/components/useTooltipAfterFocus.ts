@@ -1,12 +1,11 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { InteractionManager } from 'react-native';
 
 const TOOLTIP_DELAY_MS = 1000;
 
 /**
  * A hint that shows a second after its screen gains focus (or after `wanted` changes while it
- * has focus), once the screen's animations are done, while `wanted` holds. Gives whether it
+ * has focus), on the next frame, while `wanted` holds. Gives whether it
  * shows and its hiding.
  */
 export function useTooltipAfterFocus(wanted: boolean): [visible: boolean, hide: () => void] {
@@ -16,17 +15,18 @@ export function useTooltipAfterFocus(wanted: boolean): [visible: boolean, hide: 
   useEffect(() => {
     if (!isFocused) return undefined;
     let cancelled = false;
-    let task: { cancel(): void } | undefined;
+    let frame: number | undefined;
     const timer = setTimeout(() => {
       setVisible(false);
-      task = InteractionManager.runAfterInteractions(() => {
+      // after the frame under way, so the bubble does not land in a moving layout
+      frame = requestAnimationFrame(() => {
         if (!cancelled && wanted) setVisible(true);
       });
     }, TOOLTIP_DELAY_MS);
     return () => {
       cancelled = true;
       clearTimeout(timer);
-      task?.cancel();
+      if (frame !== undefined) cancelAnimationFrame(frame);
     };
   }, [isFocused, wanted]);
 

@@ -1,6 +1,6 @@
 import { Image, type ImageSourcePropType } from 'react-native';
 
-import { type CachedImageProps, type RemoteImageSource } from './types';
+import { type CachedImageProps, type GetImageSize, type RemoteImageSource } from './types';
 
 export type * from './types';
 
@@ -21,3 +21,15 @@ export function CachedImage({ source, resizeMode = 'cover', ...props }: CachedIm
     />
   );
 }
+
+const imageSizes = new Map<string, { width: number; height: number }>();
+
+/** Tests give a picture its natural size; a picture without one fails to load. */
+export function setImageSize(uri: string, size: { width: number; height: number }): void {
+  imageSizes.set(uri, size);
+}
+
+export const getImageSize: GetImageSize = (uri) => {
+  const size = imageSizes.get(uri);
+  return size ? Promise.resolve(size) : Promise.reject(new Error(`no picture at ${uri}`));
+};

@@ -1,6 +1,7 @@
 import { Image, type ImageProps } from 'expo-image';
+import { Image as PlainImage } from 'react-native';
 
-import { type CachedImageProps, type RemoteImageSource } from './types';
+import { type CachedImageProps, type GetImageSize, type RemoteImageSource } from './types';
 
 export type * from './types';
 
@@ -30,3 +31,8 @@ export function CachedImage({ source, resizeMode = 'cover', ...props }: CachedIm
   }
   return <Image {...props} source={source} contentFit={CONTENT_FIT[resizeMode]} />;
 }
+
+export const getImageSize: GetImageSize = (uri) =>
+  new Promise((resolve, reject) =>
+    PlainImage.getSize(uri, (width, height) => resolve({ width, height }), reject),
+  );

@@ -25,3 +25,6 @@ export interface CachedImageProps {
   accessibilityLabel?: string;
   testID?: string;
 }
+
+/** The natural size of a remote picture, once it has loaded; rejects when it cannot load. */
+export type GetImageSize = (uri: string) => Promise<{ width: number; height: number }>;

@@ -1,0 +1,219 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, useWindowDimensions } from 'react-native';
+import { styled } from 'styled-components/native';
+
+import { CachedImage } from '@/platform/cachedImage';
+import { AppColors, BaseColors, Fonts } from '@/ui';
+
+import { type ExploreProgramEntry, ITEM_WIDTH_HEIGHT, pagesOf } from './programEntries';
+
+export const SLIDE_VIEW_HEIGHT = 200;
+export const DOTS_WRAPPER_HEIGHT = 35;
+export const CAROUSEL_HEIGHT = 235;
+export const ADVANCE_MS = 10000;
+
+const Wrapper = styled.View`
+  width: 100%;
+  height: ${CAROUSEL_HEIGHT}px;
+  background-color: ${AppColors.defaultProgramColor};
+`;
+
+const SlideViewWrapper = styled.View<{ pageWidth: number }>`
+  height: ${SLIDE_VIEW_HEIGHT}px;
+  width: ${({ pageWidth }) => pageWidth}px;
+  margin-left: 10px;
+`;
+
+const SlideView = styled.View<{ pageWidth: number }>`
+  width: ${({ pageWidth }) => pageWidth}px;
+  height: 100%;
+  flex-direction: row;
+  flex-wrap: wrap;
+`;
+
+const SlideViewItem = styled.View<{ cellWidth: number; cellHeight: number }>`
+  width: ${({ cellWidth }) => cellWidth}px;
+  height: ${({ cellHeight }) => cellHeight}px;
+  align-items: flex-start;
+  justify-content: center;
+`;
+
+const DotViewWrapper = styled.View`
+  width: 100%;
+  height: ${DOTS_WRAPPER_HEIGHT}px;
+  flex-direction: row;
+  justify-content: center;
+  align-items: flex-end;
+  padding-bottom: 20px;
+`;
+
+const DotView = styled.View<{ active: boolean }>`
+  width: 8px;
+  height: 8px;
+  border-radius: 4px;
+  margin: 0 4px;
+  background-color: ${BaseColors.white};
+  opacity: ${({ active }) => (active ? 1 : 0.3)};
+`;
+
+const TouchableWrapper = styled.Pressable`
+  width: ${ITEM_WIDTH_HEIGHT}px;
+  height: ${ITEM_WIDTH_HEIGHT}px;
+  align-items: center;
+  justify-content: center;
+`;
+
+const Label = styled.Text`
+  font-family: '${Fonts.type.atcArquette.regular}';
+  font-size: 11px;
+  line-height: 14px;
+  font-weight: normal;
+  letter-spacing: 0.04px;
+  color: ${BaseColors.white};
+`;
+
+export interface ExploreProgramListItemProps {
+  index: number;
+  imageUrl?: string | null;
+  label?: string | null;
+  isActive?: boolean;
+  onPress: (index: number) => void;
+}
+
+/** One program tile; the selected one is framed white. */
+export function ExploreProgramListItem({
+  index,
+  imageUrl,
+  label,
+  isActive = false,
+  onPress,
+}: ExploreProgramListItemProps) {
+  return (
+    <TouchableWrapper
+      onPress={() => onPress(index)}
+      testID="explore-program-tile"
+      accessibilityState={{ selected: isActive }}
+    >
+      <CachedImage
+        source={{ uri: imageUrl ?? '' }}
+        resizeMode="cover"
+        style={{
+          width: 80,
+          height: 66,
+          borderRadius: 4,
+          marginBottom: 2,
+          borderWidth: isActive ? 2 : 0,
+          borderColor: '#fff',
+        }}
+      />
+      <Label numberOfLines={1}>{label ?? ''}</Label>
+    </TouchableWrapper>
+  );
+}
+
+export interface ExploreProgramListProps {
+  programData: readonly ExploreProgramEntry[];
+  activeIndex: number;
+  onChangeProgramRequest: (index: number, isTap: boolean) => void;
+  numItemsPerSlide: number;
+}
+
+/**
+ * The paged program tiles. Until the member touches them they move the selection on every ten
+ * seconds, scrolling to the page that holds it; after a touch only taps change it.
+ */
+export function ExploreProgramList({
+  programData,
+  activeIndex,
+  onChangeProgramRequest,
+  numItemsPerSlide,
+}: ExploreProgramListProps) {
+  const { width } = useWindowDimensions();
+  const pageWidth = width - 20;
+  const [activeDot, setActiveDot] = useState(0);
+  const [touched, setTouched] = useState(false);
+  // Read by a timer that may fire after the touch, before the next render.
+  const touchedRef = useRef(false);
+  const scrollRef = useRef<ScrollView>(null);
+  const request = useRef(onChangeProgramRequest);
+  useEffect(() => {
+    request.current = onChangeProgramRequest;
+  });
+
+  const pages = useMemo(
+    () => pagesOf(programData, numItemsPerSlide),
+    [programData, numItemsPerSlide],
+  );
+  const cellWidth = Math.floor(pageWidth / (numItemsPerSlide / 2));
+  const cellHeight = Math.floor(SLIDE_VIEW_HEIGHT / 2);
+  const selectedPage = Math.floor(activeIndex / numItemsPerSlide);
+  const selectedPosition = activeIndex - selectedPage * numItemsPerSlide;
+  const count = programData.length;
+
+  const touch = () => {
+    touchedRef.current = true;
+    setTouched(true);
+  };
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      if (touchedRef.current) return;
+      const next = activeIndex >= count - 1 ? 0 : activeIndex + 1;
+      const page = Math.floor(next / numItemsPerSlide);
+      request.current(next, false);
+      setActiveDot(page);
+      scrollRef.current?.scrollTo({ x: Math.round(page * pageWidth), animated: true });
+    }, ADVANCE_MS);
+    return () => clearTimeout(timer);
+  }, [activeIndex, count, touched, numItemsPerSlide, pageWidth]);
+
+  return (
+    <Wrapper testID="explore-program-list">
+      <SlideViewWrapper pageWidth={pageWidth}>
+        <ScrollView
+          ref={scrollRef}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScrollBeginDrag={touch}
+          onScroll={(event) => setActiveDot(Math.round(event.nativeEvent.contentOffset.x / width))}
+          testID="explore-program-pages"
+        >
+          {pages.map((page, pageIndex) => (
+            <SlideView key={pageIndex} pageWidth={pageWidth}>
+              {page.map((entry, position) => (
+                <SlideViewItem
+                  key={`${entry.label}-${position}`}
+                  cellWidth={cellWidth}
+                  cellHeight={cellHeight}
+                >
+                  <ExploreProgramListItem
+                    index={pageIndex * numItemsPerSlide + position}
+                    imageUrl={entry.imageUrl}
+                    label={entry.label}
+                    isActive={pageIndex === selectedPage && position === selectedPosition}
+                    onPress={(index) => {
+                      touch();
+                      onChangeProgramRequest(index, true);
+                    }}
+                  />
+                </SlideViewItem>
+              ))}
+            </SlideView>
+          ))}
+        </ScrollView>
+      </SlideViewWrapper>
+      <DotViewWrapper>
+        {pages.map((_, index) => (
+          <DotView
+            key={index}
+            active={index === activeDot}
+            accessibilityState={{ selected: index === activeDot }}
+            testID="explore-program-dot"
+          />
+        ))}
+      </DotViewWrapper>
+    </Wrapper>
+  );
+}

@@ -9,6 +9,7 @@ import { setFlagsForEveryone } from './featureFlags';
 import { handlers, resetDevserver } from './handlers';
 import { mediaRoute } from './media';
 import { allActivities } from './partner';
+import { setRemoteConfigValues } from './remoteConfig';
 import { devserverSettings, setBaselineSettings, type DevserverSettings } from './settings';
 
 const HOST = '127.0.0.1';
@@ -79,6 +80,17 @@ export function createDevserverApp(): express.Express {
   // Browser tests: the activities the partner service received, with what it decoded of them.
   app.get('/__devserver/partner/activities', (_request, response) => {
     response.json(allActivities());
+  });
+  // Browser tests: remote config values (each a JSON text) the app fetches next, until the next reset.
+  app.post('/__devserver/remote-config', express.json(), (request, response) => {
+    const values: unknown = request.body;
+    const entries = values && typeof values === 'object' ? Object.entries(values) : [];
+    if (!entries.length || entries.some(([, value]) => typeof value !== 'string')) {
+      response.status(400).json({ message: 'send an object of JSON texts' });
+      return;
+    }
+    setRemoteConfigValues(Object.fromEntries(entries) as Record<string, string>);
+    response.status(204).end();
   });
   app.use(mediaRoute());
   app.use(createMiddleware(...handlers));

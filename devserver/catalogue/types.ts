@@ -27,7 +27,8 @@ export interface CatalogueProgram {
   colour: string;
   geoAvail: string[];
   geoUnavail: string[] | null;
-  sortOrder: number;
+  /** Lower comes first; null for a program not placed yet. */
+  sortOrder: number | null;
   benefits: string[];
   equipment: string[];
   areaRequired: string;

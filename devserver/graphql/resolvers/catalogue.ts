@@ -23,6 +23,11 @@ import {
 import { type FieldResolver, type ResolverMap } from './types';
 
 const programByName = new Map(PROGRAMS.map((program) => [program.name, program]));
+const bySortOrder = (a: CatalogueProgram, b: CatalogueProgram) =>
+  (a.sortOrder ?? 0) - (b.sortOrder ?? 0);
+/** A program the catalogue lists in its order: placed, and not retired. */
+const isPlaced = (program: CatalogueProgram) =>
+  program.sortOrder !== null && program.sortOrder <= 50;
 const newestFirst = (a: CatalogueWorkout, b: CatalogueWorkout) => b.publishDate - a.publishDate;
 
 type WorkoutFilter = RecordFilter & { subCategories?: readonly string[] | null };
@@ -121,7 +126,7 @@ export const catalogueResolvers: ResolverMap = {
     listPrograms: (_parent, { filter, limit, nextToken }) =>
       pageOf(
         [...PROGRAMS]
-          .sort((a, b) => a.sortOrder - b.sortOrder)
+          .sort(bySortOrder)
           .filter((program) => matchesFilter({ ...program }, filter as RecordFilter)),
         limit,
         nextToken,
@@ -129,10 +134,10 @@ export const catalogueResolvers: ResolverMap = {
       ),
     recommendedPrograms: (_parent, _args, { member }) =>
       favouritesFirst(
-        PROGRAMS.filter((program) => !program.categories.includes('other')),
+        PROGRAMS.filter((program) => !program.categories.includes('other') && isPlaced(program)),
         requireMember(member).user.programFavorites,
         (program) => program.name,
-        (a, b) => a.sortOrder - b.sortOrder,
+        bySortOrder,
       ).slice(0, 6),
   },
   Program: {

@@ -10,15 +10,17 @@ interface NewMemberAnswer {
 }
 
 /** Whether the member counts as new, which picks the Explore tab's screen. Main client. */
-export const EXPLORE_TAB_MEMBER_QUERY: TypedDocumentNode<NewMemberAnswer, Record<string, never>> =
-  gql`
-    query HomeQuery {
-      getUser {
-        userId
-        isNewUser
-      }
+export const EXPLORE_TAB_MEMBER_QUERY: TypedDocumentNode<
+  NewMemberAnswer,
+  Record<string, never>
+> = gql`
+  query HomeQuery {
+    getUser {
+      userId
+      isNewUser
     }
-  `;
+  }
+`;
 
 export type ProgramListAnswer = { listPrograms: { items: (ListedProgram | null)[] | null } | null };
 

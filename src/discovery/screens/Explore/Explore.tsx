@@ -33,12 +33,14 @@ const GAP = 8;
 export interface AlbumSlice {
   __typename: 'ExploreBodyApp_album';
   primary?: { title?: string | null } | null;
-  fields?: readonly ({
-    title?: string | null;
-    description?: string | null;
-    link?: string | null;
-    background_image?: { url?: string | null } | null;
-  } | null)[] | null;
+  fields?:
+    | readonly ({
+        title?: string | null;
+        description?: string | null;
+        link?: string | null;
+        background_image?: { url?: string | null } | null;
+      } | null)[]
+    | null;
 }
 
 export type ExploreSlice =
@@ -170,7 +172,11 @@ export function Explore({
           switch (slice?.__typename) {
             case 'ExploreBodyPrograms_with_category_filter':
               return (
-                <ProgramsSection key={position} exploreData={exploreData} onPressItem={onPressItem} />
+                <ProgramsSection
+                  key={position}
+                  exploreData={exploreData}
+                  onPressItem={onPressItem}
+                />
               );
             case 'ExploreBodyWorkout_video_carousel': {
               const carousel = exploreWorkoutData[position];

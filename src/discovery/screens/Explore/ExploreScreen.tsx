@@ -34,7 +34,11 @@ const EXPLORE_UID = 'explore_premium';
 
 type ExploreDocumentAnswer = {
   allExplores?: {
-    edges?: ({ node?: (ExploreDocumentNode & { body?: (CarouselSlice | null)[] | null }) | null } | null)[] | null;
+    edges?:
+      | ({
+          node?: (ExploreDocumentNode & { body?: (CarouselSlice | null)[] | null }) | null;
+        } | null)[]
+      | null;
   } | null;
 };
 

@@ -33,7 +33,10 @@ describe('buildExploreCatalogue', () => {
       program('NONE', null),
     ]);
     expect(groups).toEqual([
-      { categoryName: 'Others', programs: [{ name: 'MORE', imageUrl: 'https://images.test/MORE.jpg' }] },
+      {
+        categoryName: 'Others',
+        programs: [{ name: 'MORE', imageUrl: 'https://images.test/MORE.jpg' }],
+      },
     ]);
   });
 
@@ -46,7 +49,9 @@ describe('buildExploreCatalogue', () => {
       program('BOTH', ['Cycle', 'Strength'], 3),
       program('EARLY', ['Strength', ''], -1),
     ]);
-    expect(groups.map(({ categoryName, programs }) => [categoryName, programs.map((p) => p.name)])).toEqual([
+    expect(
+      groups.map(({ categoryName, programs }) => [categoryName, programs.map((p) => p.name)]),
+    ).toEqual([
       ['Strength', ['EARLY', 'BOTH']],
       ['Cycle', ['BOTH', 'FIFTY']],
     ]);
@@ -110,7 +115,12 @@ describe('explore carousels', () => {
         }),
       ],
     });
-    expect(buildCarouselData(buildCarouselSlots(body), [])).toEqual([undefined, undefined, undefined, undefined]);
+    expect(buildCarouselData(buildCarouselSlots(body), [])).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
   });
 });
 

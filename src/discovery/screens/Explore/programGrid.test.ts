@@ -32,7 +32,12 @@ describe('isOfferedInCountry', () => {
     ['withheld elsewhere', calmarc(['US', 'CA']), 'NZ', true],
     ['withheld nowhere (no list)', calmarc(null), 'US', true],
     ['for a member of no known country', calmarc(['US']), null, true],
-    ['for another program, even with a list naming the country', { name: 'CADENZ', geoUnavail: ['US'] }, 'US', true],
+    [
+      'for another program, even with a list naming the country',
+      { name: 'CADENZ', geoUnavail: ['US'] },
+      'US',
+      true,
+    ],
   ])('CALMARC %s', (_, program, country, offered) => {
     expect(isOfferedInCountry(program, country)).toBe(offered);
   });

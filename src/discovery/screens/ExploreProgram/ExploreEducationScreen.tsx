@@ -84,7 +84,12 @@ const ButtonLabel = styled.Text`
   color: ${BaseColors.white};
 `;
 
-const CARD_GRADIENT = ['rgba(0,0,0,0)', 'rgba(0,0,0,0)', 'rgba(0,0,0,0.2)', 'rgba(0,0,0,0.3)'] as const;
+const CARD_GRADIENT = [
+  'rgba(0,0,0,0)',
+  'rgba(0,0,0,0)',
+  'rgba(0,0,0,0.2)',
+  'rgba(0,0,0,0.3)',
+] as const;
 
 export interface ExploreTabSectionItemProps {
   label?: string | null;
@@ -94,7 +99,12 @@ export interface ExploreTabSectionItemProps {
 }
 
 /** A learning program's card: its picture under a light shade, its name at the foot. */
-export function ExploreTabSectionItem({ label, imageUrl, width, onPress }: ExploreTabSectionItemProps) {
+export function ExploreTabSectionItem({
+  label,
+  imageUrl,
+  width,
+  onPress,
+}: ExploreTabSectionItemProps) {
   return (
     <ItemWrapper width={width} onPress={onPress} testID="explore-education-card">
       {imageUrl ? (

@@ -132,6 +132,8 @@ export function ExploreProgramList({
   const pageWidth = width - 20;
   const [activeDot, setActiveDot] = useState(0);
   const [touched, setTouched] = useState(false);
+  // Counts the advances, so that the wait starts again even when the selection stays the same.
+  const [advances, setAdvances] = useState(0);
   // Read by a timer that may fire after the touch, before the next render.
   const touchedRef = useRef(false);
   const scrollRef = useRef<ScrollView>(null);
@@ -161,11 +163,12 @@ export function ExploreProgramList({
       const next = activeIndex >= count - 1 ? 0 : activeIndex + 1;
       const page = Math.floor(next / numItemsPerSlide);
       request.current(next, false);
+      setAdvances((count) => count + 1);
       setActiveDot(page);
       scrollRef.current?.scrollTo({ x: Math.round(page * pageWidth), animated: true });
     }, ADVANCE_MS);
     return () => clearTimeout(timer);
-  }, [activeIndex, count, touched, numItemsPerSlide, pageWidth]);
+  }, [activeIndex, count, touched, numItemsPerSlide, pageWidth, advances]);
 
   return (
     <Wrapper testID="explore-program-list">

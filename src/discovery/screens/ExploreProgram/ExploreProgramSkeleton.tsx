@@ -23,7 +23,9 @@ const doNothing = () => undefined;
 export function ExploreProgramVideoSkeleton() {
   return (
     <VideoArea testID="explore-program-video-skeleton">
-      <ExploreProgramOverlay button={<ExploreGoButton disabled colour="gray" onPress={doNothing} />}>
+      <ExploreProgramOverlay
+        button={<ExploreGoButton disabled colour="gray" onPress={doNothing} />}
+      >
         <View style={{ marginLeft: 10 }}>
           <SkeletonLine width="80%" height={20} color={BaseColors.concrete} />
           <SkeletonLine width="40%" height={10} color={BaseColors.concrete} />

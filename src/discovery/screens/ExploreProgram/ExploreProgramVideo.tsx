@@ -248,7 +248,11 @@ function useCrossFade(videoUrl: string, hasImage: boolean) {
   const fades = useRef<[Animated.CompositeAnimation?, Animated.CompositeAnimation?]>([]);
 
   const fade = useCallback(
-    (slot: Slot, config: Omit<Animated.TimingAnimationConfig, 'useNativeDriver'>, end?: () => void) => {
+    (
+      slot: Slot,
+      config: Omit<Animated.TimingAnimationConfig, 'useNativeDriver'>,
+      end?: () => void,
+    ) => {
       fades.current[slot]?.stop();
       const animation = Animated.timing(opacities[slot], { ...config, useNativeDriver });
       fades.current[slot] = animation;

@@ -28,8 +28,7 @@ export function toExploreProgramEntries(
 ): ExploreProgramEntry[] {
   return listedPrograms(items)
     .filter(
-      (program) =>
-        !program.categories || isInOtherCategory(program) === (list === 'education'),
+      (program) => !program.categories || isInOtherCategory(program) === (list === 'education'),
     )
     .sort(bySortOrder)
     .filter((program) => (program.sortOrder ?? 0) <= LAST_SHOWN_SORT_ORDER)

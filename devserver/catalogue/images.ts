@@ -13,7 +13,7 @@ import { WORKOUTS } from './workouts';
 interface Picture {
   title: string;
   colour: string;
-  shape: 'wide' | 'plan' | 'square';
+  shape: 'wide' | 'plan' | 'logo';
 }
 
 const slug = (text: string) =>
@@ -34,7 +34,7 @@ const programColour = new Map(PROGRAMS.map((program) => [program.name, program.c
 const PICTURES = new Map<string, Picture>([
   ...PROGRAMS.flatMap((program): [string, Picture][] => [
     [programImagePath(program), { title: program.name, colour: program.colour, shape: 'wide' }],
-    [programIconPath(program), { title: program.name, colour: program.colour, shape: 'square' }],
+    [programIconPath(program), { title: program.name, colour: program.colour, shape: 'logo' }],
   ]),
   ...WORKOUTS.map((workout): [string, Picture] => [
     workoutImagePath(workout),
@@ -56,17 +56,26 @@ const SIZES: Record<Picture['shape'], [number, number]> = {
   wide: [1280, 720],
   // Plan cards are about 4:3 and plan banners about 5:3: the title sits where both keep it.
   plan: [1024, 768],
-  square: [256, 256],
+  logo: [720, 200],
 };
 
+/** A program logo: its name as a wordmark on a clear ground, so the app can tint it. */
+function drawLogo(title: string): string {
+  const [width, height] = SIZES.logo;
+  return [
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`,
+    `<text x="${width / 2}" y="135" text-anchor="middle" font-family="sans-serif" font-size="96" font-weight="800" fill="#fff" textLength="${width - 40}" lengthAdjust="spacingAndGlyphs">${escapeXml(title)}</text>`,
+    '</svg>',
+  ].join('');
+}
+
 function drawPicture({ title, colour, shape }: Picture): string {
+  if (shape === 'logo') return drawLogo(title);
   const [width, height] = SIZES[shape];
   const label =
-    shape === 'square'
-      ? `<text x="128" y="150" text-anchor="middle" font-family="sans-serif" font-size="72" font-weight="700" fill="#fff">${escapeXml(title.slice(0, 2))}</text>`
-      : shape === 'plan'
-        ? `<text x="96" y="560" font-family="sans-serif" font-size="56" font-weight="700" fill="#fff">${escapeXml(title)}</text>`
-        : `<text x="64" y="${height - 72}" font-family="sans-serif" font-size="64" font-weight="700" fill="#fff">${escapeXml(title)}</text>`;
+    shape === 'plan'
+      ? `<text x="96" y="560" font-family="sans-serif" font-size="56" font-weight="700" fill="#fff">${escapeXml(title)}</text>`
+      : `<text x="64" y="${height - 72}" font-family="sans-serif" font-size="64" font-weight="700" fill="#fff">${escapeXml(title)}</text>`;
   return [
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`,
     '<defs><linearGradient id="wash" x1="0" y1="0" x2="1" y2="1">',

@@ -37,6 +37,9 @@ const FallbackTitle = styled.Text`
   text-align: center;
 `;
 
+// The card takes the height of the cell it is put in.
+const styles = StyleSheet.create({ fill: { flexGrow: 1 } });
+
 /** A program tile: its dimmed cover with the program's logo, or its name, over the centre. */
 export function ProgramCard({
   title,
@@ -47,7 +50,7 @@ export function ProgramCard({
 }: ProgramCardProps) {
   const logo = title ? programImageNameToSvg(convertProgramToImageName(title)) : undefined;
   return (
-    <Pressable onPress={onPress} disabled={!onPress} testID="program-card">
+    <Pressable onPress={onPress} disabled={!onPress} testID="program-card" style={styles.fill}>
       <Frame cardWidth={cardWidth}>
         {backgroundImage ? (
           <CachedImage

@@ -169,7 +169,7 @@ export function ExploreTabSectionList({ data, onPressItem }: ExploreTabSectionLi
             <DotView
               key={index}
               active={index === activeDot}
-              accessibilityState={{ selected: index === activeDot }}
+              aria-selected={index === activeDot}
               testID="explore-education-dot"
             />
           ))}

@@ -4,6 +4,13 @@ import { useState } from 'react';
 import { ExploreProgramList } from './ExploreProgramList';
 import { toExploreProgramEntries } from './programEntries';
 
+/** Views pass `aria-selected` on as it is; touchables turn it into their accessibility state. */
+const isSelected = (view: { props: Record<string, unknown> }) =>
+  Boolean(
+    (view.props.accessibilityState as { selected?: boolean } | undefined)?.selected ??
+      view.props['aria-selected'],
+  );
+
 const programs = (count: number) =>
   toExploreProgramEntries(
     Array.from({ length: count }, (_, index) => ({
@@ -41,11 +48,11 @@ function Carousel({
 const activeDot = () =>
   screen
     .getAllByTestId('explore-program-dot')
-    .findIndex((dot) => dot.props.accessibilityState?.selected);
+    .findIndex(isSelected);
 const selectedTile = () =>
   screen
     .getAllByTestId('explore-program-tile')
-    .findIndex((tile) => tile.props.accessibilityState?.selected);
+    .findIndex(isSelected);
 const waitTenSeconds = () => act(() => jest.advanceTimersByTime(10000));
 
 beforeEach(() => jest.useFakeTimers());

@@ -92,7 +92,7 @@ export function ExploreProgramListItem({
     <TouchableWrapper
       onPress={() => onPress(index)}
       testID="explore-program-tile"
-      accessibilityState={{ selected: isActive }}
+      aria-selected={isActive}
     >
       <CachedImage
         source={{ uri: imageUrl ?? '' }}
@@ -212,7 +212,7 @@ export function ExploreProgramList({
           <DotView
             key={index}
             active={index === activeDot}
-            accessibilityState={{ selected: index === activeDot }}
+            aria-selected={index === activeDot}
             testID="explore-program-dot"
           />
         ))}

@@ -10,6 +10,13 @@ import { serveDevserverInProcess } from '../../../../devserver/testing';
 import { renderHomeSection, sentVariables } from '../../testing/renderHomeSection';
 import { ExploreProgramScreen } from './ExploreProgramScreen';
 
+/** Views pass `aria-selected` on as it is; touchables turn it into their accessibility state. */
+const isSelected = (view: { props: Record<string, unknown> }) =>
+  Boolean(
+    (view.props.accessibilityState as { selected?: boolean } | undefined)?.selected ??
+      view.props['aria-selected'],
+  );
+
 // The explorer through the real main client against the devserver's back end.
 serveDevserverInProcess();
 
@@ -36,7 +43,7 @@ const watchedQueries = () =>
   [...client.getObservableQueries('all')].map((query) => query.queryName);
 
 const tiles = () => screen.getAllByTestId('explore-program-tile');
-const selectedTile = () => tiles().findIndex((tile) => tile.props.accessibilityState?.selected);
+const selectedTile = () => tiles().findIndex(isSelected);
 const tileLabel = (index: number) => within(tiles()[index]!).getByText(/./).props.children;
 
 async function openExplorer(email: string, random = 0) {

@@ -1,0 +1,137 @@
+import { type DeviceType, expect, type Page, secondMember, test } from '../harness';
+
+const programBanner = (page: Page) => page.getByTestId('program-banner');
+
+/** Has the devserver answer the app's next remote config fetch with the CMS page switched off. */
+async function switchOffCmsExplore(devserverUrl: string) {
+  const response = await fetch(`${devserverUrl}/__devserver/remote-config`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ show_new_explore_screen: 'false' }),
+  });
+  expect(response.status).toBe(204);
+}
+
+const selectedTileLabel = (page: Page) =>
+  page.locator('[data-testid="explore-program-tile"][aria-selected="true"]').innerText();
+
+for (const device of ['phone', 'tablet'] as const satisfies readonly DeviceType[]) {
+  test(`on a ${device}: the Explore tab shows the CMS page, its catalogue, carousels and album, and opens a program`, async ({
+    page,
+    open,
+    signIn,
+    recordedCalls,
+    expectNoConsoleErrors,
+  }, testInfo) => {
+    await open('/', { os: device === 'tablet' ? 'ios' : 'android', device });
+    await signIn();
+    await page.getByTestId('tab-ProgramsScreen').click();
+    const explore = page.getByTestId('explore-screen');
+    await expect(explore).toBeVisible();
+
+    const categories = explore.getByTestId('explore-category');
+    await expect(categories.first()).toContainText('Strength');
+    await expect(categories.last()).toContainText('barre');
+    await expect(explore.getByText('Ride with CADENZ')).toBeVisible();
+    await expect(explore.getByText('Strength to start with')).toBeAttached();
+    await expect(explore.getByText('Coming soon')).toHaveCount(0);
+    await expect(explore.getByTestId('explore-album').getByText('Guides')).toBeAttached();
+    await page.screenshot({ path: testInfo.outputPath(`explore-${device}.png`), fullPage: true });
+
+    await categories.first().getByTestId('program-card').first().click();
+    await expect(programBanner(page)).toHaveAttribute('aria-label', 'IRONWAVE');
+    const clicks = await recordedCalls('analytics');
+    expect(clicks.map((call) => call.args)).toEqual(
+      expect.arrayContaining([
+        ['content_click', { content_header: 'Strength', content_name: 'IRONWAVE', content_index: 0 }],
+      ]),
+    );
+    expectNoConsoleErrors();
+  });
+}
+
+test('with the CMS page off, a new member explores programs one at a time and drags the Education drawer open', async ({
+  page,
+  open,
+  signIn,
+  devserverUrl,
+  expectNoConsoleErrors,
+}, testInfo) => {
+  test.setTimeout(90_000);
+  await switchOffCmsExplore(devserverUrl);
+  await open('/');
+  await signIn(secondMember);
+  await page.getByTestId('tab-ProgramsScreen').click();
+  const explorer = page.getByTestId('explore-program');
+  await expect(explorer).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('explore-program-tile')).toHaveCount(15);
+
+  // Untouched, the carousel moves the selection on after ten seconds.
+  const first = await selectedTileLabel(page);
+  await expect.poll(() => selectedTileLabel(page), { timeout: 14_000 }).not.toBe(first);
+  await page.screenshot({ path: testInfo.outputPath('explorer-phone.png') });
+
+  // A drag up from the promo video opens the drawer and its list.
+  const video = await page.getByTestId('explore-program-video').boundingBox();
+  if (!video) throw new Error('the promo area is not laid out');
+  const x = video.x + video.width / 2;
+  await page.mouse.move(x, video.y + video.height - 40);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(x, video.y + video.height - 40 - step * 30);
+  }
+  await page.mouse.up();
+  const list = page.getByTestId('explore-education-list');
+  await expect(list.getByText('FORM LAB')).toBeVisible();
+  await expect(list.getByText('COACH CORNER')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('explorer-drawer-phone.png') });
+
+  await list.getByText('COACH CORNER').click();
+  await expect(page).toHaveURL(/\/programs\/COACH%20CORNER$/);
+  expectNoConsoleErrors();
+});
+
+test('with the CMS page off, a new member’s first tap on a tile selects it and the second opens it', async ({
+  page,
+  open,
+  signIn,
+  devserverUrl,
+  expectNoConsoleErrors,
+}) => {
+  await switchOffCmsExplore(devserverUrl);
+  await open('/', { os: 'ios', device: 'tablet' });
+  await signIn(secondMember);
+  await page.getByTestId('tab-ProgramsScreen').click();
+  const tiles = page.getByTestId('explore-program-tile');
+  await expect(tiles).toHaveCount(15, { timeout: 15_000 });
+  const selected = await selectedTileLabel(page);
+  const other = tiles.filter({ hasNotText: selected }).first();
+  const name = await other.innerText();
+  await other.click();
+  await expect(other).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('explore-program-intro')).toBeVisible();
+  await other.click();
+  await expect(programBanner(page)).toHaveAttribute('aria-label', name);
+  expectNoConsoleErrors();
+});
+
+test('with the CMS page off, another member sees the program grid, which opens a program', async ({
+  page,
+  open,
+  signIn,
+  devserverUrl,
+  expectNoConsoleErrors,
+}, testInfo) => {
+  await switchOffCmsExplore(devserverUrl);
+  await open('/');
+  await signIn();
+  await page.getByTestId('tab-ProgramsScreen').click();
+  const grid = page.getByTestId('programs-grid');
+  await expect(grid.getByText('TAVRIN PILOT')).toBeVisible({ timeout: 15_000 });
+  await expect(grid.getByText('CALMARC')).toBeAttached();
+  await expect(grid.getByText('TAVRIN ARCHIVE')).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('grid-phone.png'), fullPage: true });
+  await grid.getByText('CADENZ', { exact: true }).click();
+  await expect(programBanner(page)).toHaveAttribute('aria-label', 'CADENZ');
+  expectNoConsoleErrors();
+});

@@ -43,7 +43,10 @@ for (const device of ['phone', 'tablet'] as const satisfies readonly DeviceType[
     const clicks = await recordedCalls('analytics');
     expect(clicks.map((call) => call.args)).toEqual(
       expect.arrayContaining([
-        ['content_click', { content_header: 'Strength', content_name: 'IRONWAVE', content_index: 0 }],
+        [
+          'content_click',
+          { content_header: 'Strength', content_name: 'IRONWAVE', content_index: 0 },
+        ],
       ]),
     );
     expectNoConsoleErrors();

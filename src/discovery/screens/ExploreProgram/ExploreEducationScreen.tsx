@@ -13,6 +13,7 @@ import { AppColors, BaseColors, Fonts } from '@/ui';
 import { type HomeNavigation } from '../../components/homeNavigation';
 import { QVEX_PROGRAMS_FILTER, type ProgramListAnswer } from '../../services/exploreDocuments';
 import { type DrawerMode } from './ExploreTabSection';
+import { PageDots } from './PageDots';
 import { type ExploreProgramEntry, pagesOf, toExploreProgramEntries } from './programEntries';
 
 const SLIDE_VIEW_HEIGHT = 327;
@@ -48,22 +49,7 @@ const SlideViewItem = styled.View<{ cellWidth: number; cellHeight: number }>`
   justify-content: flex-start;
 `;
 
-const DotViewWrapper = styled.View`
-  width: 100%;
-  height: ${DOTS_WRAPPER_HEIGHT}px;
-  flex-direction: row;
-  justify-content: center;
-  align-items: center;
-`;
-
-const DotView = styled.View<{ active: boolean }>`
-  width: 8px;
-  height: 8px;
-  border-radius: 4px;
-  margin: 0 4px;
-  background-color: ${AppColors.defaultProgramColor};
-  opacity: ${({ active }) => (active ? 1 : 0.3)};
-`;
+const DOTS_STYLE = { height: DOTS_WRAPPER_HEIGHT, alignItems: 'center' } as const;
 
 const ItemWrapper = styled.Pressable<{ width: number }>`
   width: ${({ width }) => width}px;
@@ -164,16 +150,13 @@ export function ExploreTabSectionList({ data, onPressItem }: ExploreTabSectionLi
         </ScrollView>
       </SlideViewWrapper>
       {pages.length > 1 && (
-        <DotViewWrapper>
-          {pages.map((_, index) => (
-            <DotView
-              key={index}
-              active={index === activeDot}
-              aria-selected={index === activeDot}
-              testID="explore-education-dot"
-            />
-          ))}
-        </DotViewWrapper>
+        <PageDots
+          count={pages.length}
+          active={activeDot}
+          colour={AppColors.defaultProgramColor}
+          style={DOTS_STYLE}
+          testID="explore-education-dot"
+        />
       )}
     </Wrapper>
   );

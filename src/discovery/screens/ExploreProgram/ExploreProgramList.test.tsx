@@ -8,7 +8,7 @@ import { toExploreProgramEntries } from './programEntries';
 const isSelected = (view: { props: Record<string, unknown> }) =>
   Boolean(
     (view.props.accessibilityState as { selected?: boolean } | undefined)?.selected ??
-      view.props['aria-selected'],
+    view.props['aria-selected'],
   );
 
 const programs = (count: number) =>
@@ -45,14 +45,8 @@ function Carousel({
   );
 }
 
-const activeDot = () =>
-  screen
-    .getAllByTestId('explore-program-dot')
-    .findIndex(isSelected);
-const selectedTile = () =>
-  screen
-    .getAllByTestId('explore-program-tile')
-    .findIndex(isSelected);
+const activeDot = () => screen.getAllByTestId('explore-program-dot').findIndex(isSelected);
+const selectedTile = () => screen.getAllByTestId('explore-program-tile').findIndex(isSelected);
 const waitTenSeconds = () => act(() => jest.advanceTimersByTime(10000));
 
 beforeEach(() => jest.useFakeTimers());

@@ -5,6 +5,7 @@ import { styled } from 'styled-components/native';
 import { CachedImage } from '@/platform/cachedImage';
 import { AppColors, BaseColors, Fonts } from '@/ui';
 
+import { PageDots } from './PageDots';
 import { type ExploreProgramEntry, ITEM_WIDTH_HEIGHT, pagesOf } from './programEntries';
 
 export const SLIDE_VIEW_HEIGHT = 200;
@@ -38,23 +39,12 @@ const SlideViewItem = styled.View<{ cellWidth: number; cellHeight: number }>`
   justify-content: center;
 `;
 
-const DotViewWrapper = styled.View`
-  width: 100%;
-  height: ${DOTS_WRAPPER_HEIGHT}px;
-  flex-direction: row;
-  justify-content: center;
-  align-items: flex-end;
-  padding-bottom: 20px;
-`;
-
-const DotView = styled.View<{ active: boolean }>`
-  width: 8px;
-  height: 8px;
-  border-radius: 4px;
-  margin: 0 4px;
-  background-color: ${BaseColors.white};
-  opacity: ${({ active }) => (active ? 1 : 0.3)};
-`;
+// The dots rest 20 above the foot of their row.
+const DOTS_STYLE = {
+  height: DOTS_WRAPPER_HEIGHT,
+  alignItems: 'flex-end',
+  paddingBottom: 20,
+} as const;
 
 const TouchableWrapper = styled.Pressable`
   width: ${ITEM_WIDTH_HEIGHT}px;
@@ -207,16 +197,13 @@ export function ExploreProgramList({
           ))}
         </ScrollView>
       </SlideViewWrapper>
-      <DotViewWrapper>
-        {pages.map((_, index) => (
-          <DotView
-            key={index}
-            active={index === activeDot}
-            aria-selected={index === activeDot}
-            testID="explore-program-dot"
-          />
-        ))}
-      </DotViewWrapper>
+      <PageDots
+        count={pages.length}
+        active={activeDot}
+        colour={BaseColors.white}
+        style={DOTS_STYLE}
+        testID="explore-program-dot"
+      />
     </Wrapper>
   );
 }

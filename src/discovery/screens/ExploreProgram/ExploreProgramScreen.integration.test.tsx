@@ -14,7 +14,7 @@ import { ExploreProgramScreen } from './ExploreProgramScreen';
 const isSelected = (view: { props: Record<string, unknown> }) =>
   Boolean(
     (view.props.accessibilityState as { selected?: boolean } | undefined)?.selected ??
-      view.props['aria-selected'],
+    view.props['aria-selected'],
   );
 
 // The explorer through the real main client against the devserver's back end.

@@ -1,5 +1,5 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import { type ComponentType } from 'react';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -17,14 +17,12 @@ export interface PlaceholderStackProps {
   routes: readonly string[];
   /** Screens drawn for some routes instead of the route-name placeholder. */
   screens?: Readonly<Record<string, ComponentType>>;
-  /** Options for every screen, over the stack's own (no header). */
-  screenOptions?: StackNavigationOptions;
 }
 
 /** Stands in for a stack navigator of a subsystem that has not built its screens yet. */
-export function PlaceholderStack({ routes, screens = {}, screenOptions }: PlaceholderStackProps) {
+export function PlaceholderStack({ routes, screens = {} }: PlaceholderStackProps) {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false, ...screenOptions }}>
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
       {routes.map((name) => (
         <Stack.Screen key={name} name={name} component={screens[name] ?? RouteNamePlaceholder} />
       ))}

@@ -254,6 +254,8 @@ describe('on iOS', () => {
     act(() => playerFake.emit('onFullscreenStateChanged', { isFullScreen: false }));
     expect(height()).toBe(PLAYER_HEIGHT - 1);
 
+    // the portrait lock a second after focus lands first (at mount and after focus: two)
+    await waitFor(() => expect(lockCalls.filter((lock) => lock === 'portrait')).toHaveLength(2));
     lockCalls.length = 0;
     await act(async () => turnDevice('PORTRAIT-UPSIDEDOWN'));
     expect(lockCalls).toEqual(['landscape']);

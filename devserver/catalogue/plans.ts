@@ -171,6 +171,24 @@ const seeds: PlanSeed[] = [
       [56, 'SERENIQ #101 Full Class'],
     ],
   },
+  {
+    // Its first workout is as long as the sample video, so a browser test can play it through.
+    position: 7,
+    name: 'First Steps',
+    version: 1,
+    colour: '#41b6e6',
+    description:
+      'One easy week to learn the basics: bracing your core, then the squat, at your own pace.',
+    benefits: ['Learn the basics', 'Short sessions'],
+    equipment: ['Mat', 'Barbell'],
+    fitnessLevel: 'Beginner',
+    length: 1,
+    createdAt: 1735689600,
+    days: [
+      [1, 'Getting Started: The Brace'],
+      [3, 'IRONWAVE Technique: The Squat'],
+    ],
+  },
 ];
 
 export const PLANS: readonly (CataloguePlan & { colour: string })[] = seeds.map(

@@ -165,3 +165,48 @@ for (const device of ['phone', 'tablet'] as const) {
     expectNoConsoleErrors();
   });
 }
+
+interface PlanRecord {
+  planDetails?: { schedule?: { planDetail?: { workouts?: { completed?: boolean }[] }[] }[] };
+}
+interface MemberRecord {
+  currentPlan?: { schedule?: { workoutName?: string; vimeoSessionID?: string | null }[] };
+}
+
+for (const device of ['phone', 'tablet'] as const) {
+  test(`on a ${device}, a plan workout played through is marked done in the running plan`, async ({
+    page,
+    open,
+    signIn,
+    expectNoConsoleErrors,
+  }) => {
+    await open('/', { device });
+    await signIn();
+    await page.getByTestId('tab-PlansTab').click();
+    await page.getByRole('tab', { name: 'Plans' }).click();
+    await page.getByTestId('plan-card-First Steps').click();
+    await page.getByText("LET'S GET GOING").click();
+    await expect(page.getByTestId('plan-today-card')).toContainText(SHORT_WORKOUT.workoutName);
+
+    await page.getByTestId('plan-today-card').getByText(SHORT_WORKOUT.workoutName).click();
+    await expect(page.getByTestId('video-infos-title')).toHaveText(SHORT_WORKOUT.workoutName);
+    await page.getByTestId(`workoutDetailPlayIcon${SHORT_WORKOUT.videoId}`).click();
+    await expect(page.getByTestId('achieved-screen')).toBeVisible({ timeout: 20_000 });
+    await page.getByTestId('achieved-close').click();
+
+    // the plan kept on the device has the workout done, the member's plan its play session
+    const [plan, user] = await page.evaluate(() =>
+      ['startedPlanDetail', 'user'].map((key) => JSON.parse(localStorage.getItem(key) ?? '{}')),
+    );
+    const planned = (plan as PlanRecord).planDetails?.schedule?.[0]?.planDetail?.[0]?.workouts;
+    expect(planned?.[0]).toMatchObject({ completed: true });
+    const session = (user as MemberRecord).currentPlan?.schedule?.find(
+      (slot) => slot.workoutName === SHORT_WORKOUT.workoutName,
+    );
+    expect(session?.vimeoSessionID).toMatch(/\S/);
+
+    await page.getByLabel('Workout Detail Back Button').click();
+    await expect(page.getByText("Awesome! You've completed today's workout.")).toBeVisible();
+    expectNoConsoleErrors();
+  });
+}

@@ -90,6 +90,7 @@ export { getWorkoutsById } from './workouts/services';
 export { GET_LIST_PLANS, GET_PLAN_INFO, type Plan, type PlanInfo } from './plans/documents';
 export { getPlanInfo } from './plans/services';
 export { GET_LIST_PROGRAMS, GET_PROGRAM, GET_RECOMMENDED_PROGRAMS } from './programs/documents';
+export { LISTED_PROGRAM_FIELDS } from './programs/fragments';
 export { filterVariables } from './programs/filterVariables';
 export { GET_WORKOUT_FAVORITES, HOME_QUERY } from './home/documents';
 export {

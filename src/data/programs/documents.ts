@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
 
 import { WORKOUT_PROGRAM_FIELDS } from '../workouts/fragments';
-import { PROGRAM_LIST_FIELDS } from './fragments';
+import { LISTED_PROGRAM_FIELDS } from './fragments';
 
 /** Program documents that several screens share. Main client. */
 
@@ -71,31 +71,11 @@ export const GET_LIST_PROGRAMS = gql`
   ) {
     listPrograms(filter: $filter, limit: $limit, locale: $locale, nextToken: $nextToken) {
       items {
-        ...ProgramListFields
-        intensity
-        promoVideoMetadata {
-          thumbnail
-          url_1080p
-          url_720p
-        }
-        workouts(filter: { product: { contains: "QVEX" } }) {
-          items {
-            assets {
-              items {
-                ... on Video {
-                  __typename
-                }
-              }
-            }
-            publishDate
-            workoutName
-            subCategory
-          }
-        }
+        ...ListedProgramFields
       }
     }
   }
-  ${PROGRAM_LIST_FIELDS}
+  ${LISTED_PROGRAM_FIELDS}
 `;
 
 export const GET_RECOMMENDED_PROGRAMS = gql`

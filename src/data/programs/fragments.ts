@@ -16,3 +16,31 @@ export const PROGRAM_LIST_FIELDS = gql`
     icon
   }
 `;
+
+/** A program as the program lists show it: its list fields, promo video and playable workouts. */
+export const LISTED_PROGRAM_FIELDS = gql`
+  fragment ListedProgramFields on Program {
+    ...ProgramListFields
+    intensity
+    promoVideoMetadata {
+      thumbnail
+      url_1080p
+      url_720p
+    }
+    workouts(filter: { product: { contains: "QVEX" } }) {
+      items {
+        assets {
+          items {
+            ... on Video {
+              __typename
+            }
+          }
+        }
+        publishDate
+        workoutName
+        subCategory
+      }
+    }
+  }
+  ${PROGRAM_LIST_FIELDS}
+`;

@@ -1,5 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
+import { LISTED_PROGRAM_FIELDS } from '@/data';
+
 import { type ListedProgram } from './listedProgram';
 
 /** Every program list of the explore screens asks for the on-demand product's programs. */
@@ -41,38 +43,9 @@ export const EXPLORE_PROGRAM_SCREEN_QUERY: TypedDocumentNode<
     }
     listPrograms(filter: $filter, limit: $limit, locale: $locale, nextToken: $nextToken) {
       items {
-        categories
-        intensity
-        name
-        alternateName
-        imageWide
-        colour
-        description
-        shortDesc
-        promoVideoMetadata {
-          thumbnail
-          url_1080p
-          url_720p
-        }
-        geoAvail
-        geoUnavail
-        sortOrder
-        icon
-        workouts(filter: { product: { contains: "QVEX" } }) {
-          items {
-            assets {
-              items {
-                ... on Video {
-                  __typename
-                }
-              }
-            }
-            publishDate
-            workoutName
-            subCategory
-          }
-        }
+        ...ListedProgramFields
       }
     }
   }
+  ${LISTED_PROGRAM_FIELDS}
 `;

@@ -51,7 +51,7 @@ describe('PKCE S256', () => {
   });
 
   it('gives the challenge of the standard example verifier', async () => {
-    // the example pair of the PKCE specification
+    // the worked example of RFC 7636, appendix B
     await expect(codeChallengeOf('dBjftJeZ4CVP-mB92K27uhbUJU1p1r_wW1gFWFOEjXk')).resolves.toBe(
       'E9Melhoa2OwvFrEMTJguCHaoeK1t8URWbuGJSstw-cM',
     );

@@ -8,6 +8,10 @@ export const ProfileScreen = lazyScreen(() =>
 );
 export * from './core';
 export { getPlayableVideoUri } from './downloads/services/playableVideoUri';
+export {
+  useVideoDownloadStatus,
+  type VideoDownloadStatus,
+} from './downloads/hooks/useVideoDownloadStatus';
 export { withAnimation, type WithAnimationProps } from './components/withAnimation';
 export {
   applyFavoriteChange,

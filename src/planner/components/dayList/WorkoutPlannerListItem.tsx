@@ -1,8 +1,7 @@
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { selectWorkoutVideoFile } from '@/library';
+import { useVideoDownloadStatus } from '@/library';
 import { useTranslation } from '@/i18n';
-import { selectUserId, useAppSelector } from '@/shell';
 import { BaseColors, ExpiredWorkoutIcon, Fonts, VerticalEllipsisIcon } from '@/ui';
 
 import { PLANNED_WORKOUT_STATUS } from '../../model/constants';
@@ -21,11 +20,10 @@ export function WorkoutPlannerListItem({
   onPressMoreIcon,
 }: WorkoutPlannerListItemProps) {
   const { t } = useTranslation();
-  const userId = useAppSelector(selectUserId) ?? '';
-  const file = useAppSelector((state) =>
-    selectWorkoutVideoFile(state, { name: item.title, programName: item.programName }),
-  );
-  const downloaded = !!file?.downloadBy?.includes(userId) && file.state === 'ready';
+  const { isDownLoaded: downloaded } = useVideoDownloadStatus({
+    workoutName: item.title,
+    programName: item.programName,
+  });
   const isDone = item.status === PLANNED_WORKOUT_STATUS.COMPLETED;
   return (
     <Pressable

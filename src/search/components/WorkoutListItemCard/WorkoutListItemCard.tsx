@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { useTranslation } from '@/i18n';
+import { useVideoDownloadStatus } from '@/library';
 import { CachedImage } from '@/platform/cachedImage';
 import { PLANNED_WORKOUT_STATUS } from '@/planner';
 import { analytics, EventName } from '@/shell';
@@ -23,8 +24,6 @@ import {
   Toast,
   WorkoutListItemIconText,
 } from '@/ui';
-
-import { useVideoDownloadStatus } from './useVideoDownloadStatus';
 
 export interface WorkoutListItemCardProps {
   imageUrl: string;

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { selectWorkoutVideoFile, type WorkoutVideoFile } from '@/library';
+import { selectWorkoutVideoFile, type WorkoutVideoFile } from '../state/fileSystemSlice';
 import { selectUserId, useAppSelector } from '@/shell';
 
 export interface VideoDownloadStatus {

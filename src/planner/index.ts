@@ -54,10 +54,10 @@ export {
   SET_PLANNED_WORKOUT_STATUS_MUTATION,
   SET_WORKOUT_PLANNER_PREFERENCES_MUTATION,
 } from './services/plannerMutations';
-export type { WorkoutPlannerBottomSheetProps } from './components/WorkoutPlannerBottomSheet/WorkoutPlannerBottomSheet';
+export type { WorkoutPlannerBottomSheetProps } from './components/generateSchedule/WorkoutPlannerBottomSheet';
 // Drawn by the home screen only while it is open, so its code stays out of the first chunk.
 export const WorkoutPlannerBottomSheet = lazyScreen(() =>
-  import('./components/WorkoutPlannerBottomSheet/WorkoutPlannerBottomSheet').then(
+  import('./components/generateSchedule/WorkoutPlannerBottomSheet').then(
     (m) => m.WorkoutPlannerBottomSheet,
   ),
 );

@@ -13,6 +13,7 @@ import { Rehydrated, releaseRecentSearches } from '@/search';
 import { appTheme, DeviceTypeProvider, preloadAppFonts, useAppFonts } from '@/ui';
 
 import { recordError } from './monitoring/errorReporting';
+import { ScreenErrorBoundary } from './monitoring/ScreenErrorBoundary';
 import { App as NavigationRoot } from './navigation/App';
 import { applyOrientationRule } from './startup/orientationRule';
 import { startAppWhenRestored } from './startup/startAppWhenRestored';
@@ -53,9 +54,11 @@ export default function App() {
                 <SafeAreaProvider>
                   <Suspense fallback={<Placeholder />}>
                     <View style={styles.root} testID="app-root">
-                      <FontGate>
-                        <NavigationRoot />
-                      </FontGate>
+                      <ScreenErrorBoundary fullScreen>
+                        <FontGate>
+                          <NavigationRoot />
+                        </FontGate>
+                      </ScreenErrorBoundary>
                       <AlertHost />
                       <StatusBar style="light" />
                     </View>

@@ -120,4 +120,5 @@ export { markPerformance } from './performanceMarks';
 export { AppReviewPopup } from './review/AppReviewPopup';
 export { ldClient, isInitialized, getLaunchDarklyFlags } from './featureFlags/ldClient';
 export { AdjustEventTypes, type AdjustEventKey } from './attribution/adjustEventTypes';
+export { ScreenErrorBoundary, screenErrorLayout } from './monitoring/ScreenErrorBoundary';
 export * from './navigation';

@@ -78,3 +78,4 @@ export {
   type SheetHeaderProps,
 } from './modals/BottomSheetModal';
 export { lazyScreen, preloadLazyScreens, type LazyScreen } from './lazy/lazyScreen';
+export { ScreenErrorView, type ScreenErrorViewProps } from './lazy/ScreenErrorView';

@@ -43,7 +43,13 @@ it('answers both home layouts under the aliases asked for', async () => {
     'user_top_programs',
     'Home_screenBodyChips',
   ]);
-  expect(sections(data?.newUserHomeScreen ?? null)).toContain('recommended_workouts');
+  expect(sections(data?.newUserHomeScreen ?? null)).toEqual([
+    'Home_screenBodyStats_bar',
+    'recommended_workouts',
+    'Home_screenBodyPromotions',
+    'Home_screenBodyWorkouts',
+    'popular_workouts',
+  ]);
   const german = await createPrismicClient().query<Record<string, HomeScreen>>({
     query: GERMAN_HOME_QUERY,
   });

@@ -59,6 +59,8 @@ function layouts(origin: string): Record<string, unknown[]> {
       slice('Home_screenBodyChips', { title: 'Browse' }),
     ],
     'home-screen-new-user': [
+      // a new member's widget offers to generate a first schedule
+      slice('Home_screenBodyStats_bar', null),
       dynamicContent('Recommended for you', 'recommended_workouts'),
       promotions,
       slice('Home_screenBodyWorkouts', { title: 'Start here' }, [

@@ -6,6 +6,7 @@ import { AuthenticationScreen } from '../screens/Authentication';
 import { OnboardingScreen } from '../screens/Onboarding';
 import { AuthRoute, type AuthStackParamList } from './authRoutes';
 import { createVideoBackgroundNavigator } from './VideoBackgroundNavigation';
+import { screenErrorLayout } from '@/shell';
 
 const VideoBackgroundNavigation = createVideoBackgroundNavigator<AuthStackParamList>();
 
@@ -14,6 +15,7 @@ export function AuthStack() {
   return (
     <ApolloProvider client={publicClient}>
       <VideoBackgroundNavigation.Navigator
+        screenLayout={screenErrorLayout}
         initialRouteName={AuthRoute.Onboarding}
         screenOptions={{ headerShown: false }}
       >

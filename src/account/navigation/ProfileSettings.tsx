@@ -3,7 +3,12 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useTranslation } from '@/i18n';
 import { PersonalizationList, PersonalizationQuestionDetail } from '@/personalisation';
 import { PersonalizationRestDay } from '@/planner';
-import { headerLeft, ProfileSettingsRoute, type ProfileSettingsParamList } from '@/shell';
+import {
+  headerLeft,
+  ProfileSettingsRoute,
+  type ProfileSettingsParamList,
+  screenErrorLayout,
+} from '@/shell';
 import { BaseColors, Fonts } from '@/ui';
 
 import ProfileSettingScreenContainer from '../screens/ProfileSetting';
@@ -30,7 +35,7 @@ export function ProfileSettings() {
   // Translated at every render, so the titles follow a change of language.
   const { t } = useTranslation();
   return (
-    <Stack.Navigator screenOptions={stackOptions}>
+    <Stack.Navigator screenLayout={screenErrorLayout} screenOptions={stackOptions}>
       <Stack.Screen
         name={ProfileSettingsRoute.ProfileSettings}
         component={ProfileSettingScreenContainer}

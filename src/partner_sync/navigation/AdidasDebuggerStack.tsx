@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { AdidasConnectRoute, type AdidasConnectParamList } from '@/shell';
+import { AdidasConnectRoute, type AdidasConnectParamList, screenErrorLayout } from '@/shell';
 
 import { AdidasDebugger } from '../screens/AdidasDebugger';
 import { AdidasDebuggerSyncWorkouts } from '../screens/AdidasDebuggerSyncWorkouts';
@@ -11,7 +11,7 @@ const Stack = createStackNavigator<AdidasConnectParamList>();
 /** The partner connection's debug screens. */
 export function AdidasDebuggerStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenLayout={screenErrorLayout} screenOptions={{ headerShown: false }}>
       <Stack.Screen name={AdidasConnectRoute.AdidasDebugger} component={AdidasDebugger} />
       <Stack.Screen
         name={AdidasConnectRoute.AdidasDebuggerSyncWorkouts}

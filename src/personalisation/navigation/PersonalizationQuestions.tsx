@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { type PersonalizationParamList, PersonalizationRoute } from '@/shell';
+import { type PersonalizationParamList, PersonalizationRoute, screenErrorLayout } from '@/shell';
 
 import { PersonalizationIntroScreen } from '../screens/PersonalizationIntro';
 import { PersonalizationQuestionsScreen } from '../screens/PersonalizationQuestions';
@@ -12,6 +12,7 @@ const Stack = createStackNavigator<PersonalizationParamList>();
 export function PersonalizationQuestions() {
   return (
     <Stack.Navigator
+      screenLayout={screenErrorLayout}
       initialRouteName={PersonalizationRoute.PersonalizationIntro}
       screenOptions={{ headerShown: false }}
     >

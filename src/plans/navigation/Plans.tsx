@@ -6,7 +6,7 @@ import {
 
 import { WorkoutPlannerSelectDate } from '@/planner';
 import { WorkoutPlannerSearch } from '@/search';
-import { headerLeft, PlansRoute, type PlansStackParamList } from '@/shell';
+import { headerLeft, PlansRoute, type PlansStackParamList, screenErrorLayout } from '@/shell';
 import { BaseColors } from '@/ui';
 
 import { CongratulationsScreen } from '../screens/Congratulations/CongratulationsScreen';
@@ -43,7 +43,7 @@ function selectDateOptions({ route, navigation }: SelectDateProps): StackNavigat
  */
 export function Plans() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenLayout={screenErrorLayout} screenOptions={{ headerShown: false }}>
       <Stack.Screen name={PlansRoute.PlanDetailScreen} component={PlanDetailContainer} />
       <Stack.Screen name={PlansRoute.PlansIntroduction} component={PlansIntroductionContainer} />
       <Stack.Screen name={PlansRoute.CreatingPlan} component={CreatingPlanContainer} />

@@ -2,7 +2,12 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useMemo } from 'react';
 
 import { useTranslation } from '@/i18n';
-import { headerLeft, type WorkoutAndNoteParamList, WorkoutAndNoteRoute } from '@/shell';
+import {
+  headerLeft,
+  type WorkoutAndNoteParamList,
+  WorkoutAndNoteRoute,
+  screenErrorLayout,
+} from '@/shell';
 import { BaseColors, Fonts, useDefaultHeaderHeight } from '@/ui';
 
 // one chunk for the notes, whichever stack opens them first
@@ -47,7 +52,7 @@ export function WorkoutAndNote() {
     [headerHeight, t],
   );
   return (
-    <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
+    <Stack.Navigator screenLayout={screenErrorLayout} screenOptions={SCREEN_OPTIONS}>
       <Stack.Screen
         name={WorkoutAndNoteRoute.WorkoutVideoDetailScreen}
         component={WorkoutVideoDetailRoute}

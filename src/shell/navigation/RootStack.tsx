@@ -17,6 +17,7 @@ import { RootRoute } from './routes';
 import { STACK_HEADER_MODE } from './tabs/tabStackOptions';
 import { TabBottomComponent } from './tabs/TabBottomComponent';
 import { type RootStackParamList } from './types';
+import { screenErrorLayout } from '../monitoring/ScreenErrorBoundary';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -54,7 +55,11 @@ export function RootStack() {
     showPersonalizationQuestions ? RootRoute.PersonalizationQuestionsStack : RootRoute.Tab,
   );
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={DEFAULT_OPTIONS}>
+    <Stack.Navigator
+      screenLayout={screenErrorLayout}
+      initialRouteName={initialRouteName}
+      screenOptions={DEFAULT_OPTIONS}
+    >
       <Stack.Screen name={RootRoute.Tab} component={TabBottomComponent} />
       <Stack.Screen name={RootRoute.WorkoutNoteScreen} component={WorkoutNoteScreenContainer} />
       <Stack.Screen name={RootRoute.PlansStack} component={Plans} />

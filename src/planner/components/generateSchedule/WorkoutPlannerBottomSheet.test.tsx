@@ -18,12 +18,14 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
 
+let networkFetch: typeof fetch;
 let fetchSpy: jest.SpyInstance;
 let toastSpy: jest.SpyInstance;
 beforeAll(() => showBuiltInTexts());
 beforeEach(async () => {
   await engagementClient.clearStore();
   signInAs(SECOND_MEMBER_EMAIL);
+  networkFetch = globalThis.fetch;
   fetchSpy = jest.spyOn(globalThis, 'fetch');
   toastSpy = jest.spyOn(Toast, 'show');
   mockNavigate.mockClear();
@@ -62,7 +64,7 @@ it('generates Monday to Friday untouched, then lands on My Schedule', async () =
   );
 });
 
-it('keeps the chosen days in order, and says so when the generation is refused', async () => {
+it('keeps the chosen days in order, and holds the button back while no day is chosen', async () => {
   const { onGenerateComplete } = renderSheet();
   fireEvent.press(screen.getByLabelText('Sunday'));
   fireEvent.press(screen.getByLabelText('Monday'));
@@ -72,13 +74,54 @@ it('keeps the chosen days in order, and says so when the generation is refused',
   for (const day of ['Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Sunday']) {
     fireEvent.press(screen.getByLabelText(day));
   }
-  fireEvent.press(screen.getByText('Generate schedule'));
-  // No day to work out: the days are stored, the back end refuses to generate.
-  await waitFor(() => expect(toasts()).toEqual(['Unable to generate schedule']));
-  expect(sentDays()).toEqual([[]]);
-  expect(onGenerateComplete).not.toHaveBeenCalled();
-  expect(mockNavigate).not.toHaveBeenCalled();
+  // No day to work out: the back end would refuse, so nothing can be sent.
+  const generateButton = screen.getByTestId('generate-sheet-generate');
+  expect(generateButton).toBeDisabled();
+  fireEvent.press(generateButton);
+  expect(sentOperations(fetchSpy)).toEqual([]);
+
+  fireEvent.press(screen.getByLabelText('Wednesday'));
+  expect(generateButton).toBeEnabled();
+  fireEvent.press(generateButton);
+  await waitFor(() => expect(onGenerateComplete).toHaveBeenCalled());
+  expect(sentDays()).toEqual([[3]]);
 });
+
+/** The back end's answer to the generation: refused with an error, or no answer at all. */
+function failGeneration(how: 'refused' | 'unreachable') {
+  fetchSpy.mockImplementation((input: RequestInfo | URL, init?: RequestInit) => {
+    const body = typeof init?.body === 'string' ? JSON.parse(init.body) : {};
+    if (body.operationName !== 'GenerateWorkoutRecommendationsForPlanner') {
+      return networkFetch(input, init);
+    }
+    if (how === 'unreachable') return Promise.reject(new TypeError('Network request failed'));
+    return Promise.resolve(
+      new Response(JSON.stringify({ data: null, errors: [{ message: 'No recommendations' }] }), {
+        headers: { 'content-type': 'application/json' },
+      }),
+    );
+  });
+}
+
+it.each([
+  ['refuses it', 'refused'],
+  ['cannot be reached', 'unreachable'],
+] as const)(
+  'says the schedule could not be generated when the back end %s after the days were saved',
+  async (_, how) => {
+    const { onGenerateComplete } = renderSheet();
+    failGeneration(how);
+    fireEvent.press(screen.getByText('Generate schedule'));
+    await waitFor(() => expect(toasts()).toEqual(['Unable to generate schedule']));
+    expect(sentOperations(fetchSpy)).toEqual([
+      'SetPlannerPreferences',
+      'GenerateWorkoutRecommendationsForPlanner',
+    ]);
+    expect(onGenerateComplete).not.toHaveBeenCalled();
+    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(screen.getByText('Choose days to work out')).toBeTruthy();
+  },
+);
 
 it('asks for no generation when the days cannot be stored', async () => {
   renderSheet();

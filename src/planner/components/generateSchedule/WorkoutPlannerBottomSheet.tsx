@@ -14,7 +14,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/i18n';
-import { RootRoute, Route, type RootStackParamList } from '@/shell';
+import { recordError, RootRoute, Route, type RootStackParamList } from '@/shell';
 import {
   BaseColors,
   ChevronLeftIcon,
@@ -164,16 +164,15 @@ export function WorkoutPlannerRestDay({ onGenerateComplete }: { onGenerateComple
     try {
       const saved = await setPlannerWorkDays(days);
       if (saved.kind !== 'ok') {
+        if (saved.kind === 'failed') recordError(saved.error);
         showPlannerToast(t('workoutPlanner.restDaySaveFail'));
         return;
       }
+      // The days are saved by now: whatever stops the generation, it is the generation that failed.
       const generated = await generatePlannerSchedule();
-      if (generated.kind === 'refused') {
+      if (generated.kind !== 'ok') {
+        if (generated.kind === 'failed') recordError(generated.error);
         showPlannerToast(t('workoutStat.autoGenerateFailed'));
-        return;
-      }
-      if (generated.kind === 'failed') {
-        showPlannerToast(t('workoutPlanner.restDaySaveFail'));
         return;
       }
       showPlannerToast(t('workoutStat.autoGenerateSuccess'));
@@ -219,6 +218,8 @@ export function WorkoutPlannerRestDay({ onGenerateComplete }: { onGenerateComple
         label={t('workoutStat.autoGenerateRestDayButton')}
         onPress={() => void generate()}
         loading={running}
+        // the back end refuses a schedule without a single day to work out
+        disabled={days.length === 0}
         testID="generate-sheet-generate"
         fullWidth={!isTablet}
       />
@@ -230,19 +231,31 @@ interface LargeButtonProps {
   label: string;
   onPress(): void;
   loading?: boolean;
+  disabled?: boolean;
   testID: string;
   fullWidth: boolean;
 }
 
-function LargeButton({ label, onPress, loading = false, testID, fullWidth }: LargeButtonProps) {
+function LargeButton({
+  label,
+  onPress,
+  loading = false,
+  disabled = false,
+  testID,
+  fullWidth,
+}: LargeButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ busy: loading }}
+      accessibilityState={{ busy: loading, disabled }}
       testID={testID}
-      disabled={loading}
+      disabled={loading || disabled}
       onPress={onPress}
-      style={[styles.largeButton, fullWidth ? { alignSelf: 'stretch' } : { paddingHorizontal: 48 }]}
+      style={[
+        styles.largeButton,
+        fullWidth ? { alignSelf: 'stretch' } : { paddingHorizontal: 48 },
+        disabled && styles.largeButtonDisabled,
+      ]}
     >
       {loading ? (
         <ActivityIndicator color={BaseColors.black} testID={`${testID}-loading`} />
@@ -279,6 +292,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 8,
   },
+  largeButtonDisabled: { opacity: 0.4 },
   largeButtonLabel: {
     color: BaseColors.black,
     fontFamily: Fonts.type.avenir,

@@ -1,19 +1,21 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
-
 import { Trans } from '@/i18n';
-import { analytics, EventName, RootRoute, Route, type RootStackParamList } from '@/shell';
+import { analytics, EventName, navigationRef, RootRoute, Route } from '@/shell';
 import { Toast, ToastTextBoldUnderline, ToastTextCenter } from '@/ui';
 
 import { PLANS_TAB } from '../../model/constants';
 
-/** "Workout added to My schedule", where "My schedule" opens the member's schedule. */
+/**
+ * "Workout added to My schedule", where "My schedule" opens the member's schedule. The toast
+ * host is drawn beside the navigation container, so the link goes through the app's navigation
+ * reference rather than a navigator's context.
+ */
 export function WorkoutScheduleAddSuccessToast() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const openMySchedule = () => {
     Toast.hide();
     analytics.track(EventName.videoMyScheduleButtonClicked, { name: 'My Schedule' });
+    if (!navigationRef.isReady()) return;
     // back to the tabs under this screen, never a second copy of them on top
-    navigation.navigate(
+    navigationRef.navigate(
       RootRoute.Tab,
       {
         screen: Route.PlansTab,

@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { type ComponentType } from 'react';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { screenErrorLayout } from '../../monitoring/ScreenErrorBoundary';
 
 const Stack = createStackNavigator();
 
@@ -22,7 +23,7 @@ export interface PlaceholderStackProps {
 /** Stands in for a stack navigator of a subsystem that has not built its screens yet. */
 export function PlaceholderStack({ routes, screens = {} }: PlaceholderStackProps) {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenLayout={screenErrorLayout} screenOptions={{ headerShown: false }}>
       {routes.map((name) => (
         <Stack.Screen key={name} name={name} component={screens[name] ?? RouteNamePlaceholder} />
       ))}

@@ -10,6 +10,7 @@ import { TabBarBottom } from './TabBarBottom';
 import { TabIconImage } from './TabIconImage';
 import { TAB_LABEL_KEYS } from './tabLabels';
 import { Explore, Home, MyWorkouts, Plans, UserProfile } from './tabStacks';
+import { screenErrorLayout } from '../../monitoring/ScreenErrorBoundary';
 
 const Tabs = createBottomTabNavigator<TabParamList>();
 
@@ -66,6 +67,7 @@ export function TabBottomComponent() {
   const { t } = useTranslation();
   return (
     <Tabs.Navigator
+      screenLayout={screenErrorLayout}
       screenOptions={{
         headerShown: false,
         tabBarShowLabel: true,

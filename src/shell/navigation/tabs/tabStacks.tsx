@@ -19,6 +19,7 @@ import {
 } from '../types';
 import { greetingKeyForHour } from './greeting';
 import { useTabStackScreenOptions } from './tabStackOptions';
+import { screenErrorLayout } from '../../monitoring/ScreenErrorBoundary';
 
 const CAST_AND_SEARCH: readonly HeaderIconName[] = ['cast', 'search'];
 const CAST_ONLY: readonly HeaderIconName[] = ['cast'];
@@ -42,7 +43,7 @@ export function Home() {
   const screenOptions = useTabStackScreenOptions(CAST_AND_SEARCH);
   const greeting = t(greetingKeyForHour(new Date().getHours()));
   return (
-    <HomeNavigator.Navigator screenOptions={screenOptions}>
+    <HomeNavigator.Navigator screenLayout={screenErrorLayout} screenOptions={screenOptions}>
       <HomeNavigator.Screen
         name={Route.DiscoverScreen}
         component={HomeContainer}
@@ -57,7 +58,10 @@ export function Explore() {
   const isExploreSearch = Boolean(useAppSelector(selectRTExploreSearch));
   const screenOptions = useTabStackScreenOptions(isExploreSearch ? CAST_ONLY : CAST_AND_SEARCH);
   return (
-    <ExploreNavigator.Navigator screenOptions={{ ...screenOptions, title: EXPLORE_TITLE }}>
+    <ExploreNavigator.Navigator
+      screenLayout={screenErrorLayout}
+      screenOptions={{ ...screenOptions, title: EXPLORE_TITLE }}
+    >
       <ExploreNavigator.Screen name={Route.ExploreStack} component={ExploreTab} />
       <ExploreNavigator.Screen
         name={Route.ExploreSearchScreen}
@@ -72,7 +76,7 @@ export function MyWorkouts() {
   const { t } = useTranslation();
   const screenOptions = useTabStackScreenOptions(PIN_CAST_AND_SEARCH);
   return (
-    <MyWorkoutsNavigator.Navigator screenOptions={screenOptions}>
+    <MyWorkoutsNavigator.Navigator screenLayout={screenErrorLayout} screenOptions={screenOptions}>
       <MyWorkoutsNavigator.Screen
         name={Route.MyWorkoutsScreen}
         component={MyWorkoutsContainer}
@@ -85,7 +89,7 @@ export function MyWorkouts() {
 export function Plans() {
   const screenOptions = useTabStackScreenOptions(CAST_AND_SEARCH);
   return (
-    <PlansNavigator.Navigator screenOptions={screenOptions}>
+    <PlansNavigator.Navigator screenLayout={screenErrorLayout} screenOptions={screenOptions}>
       <PlansNavigator.Screen
         name={Route.PlansScreen}
         component={PlansTabComponent}
@@ -98,7 +102,7 @@ export function Plans() {
 export function UserProfile() {
   const screenOptions = useTabStackScreenOptions(CAST_AND_SEARCH);
   return (
-    <ProfileNavigator.Navigator screenOptions={screenOptions}>
+    <ProfileNavigator.Navigator screenLayout={screenErrorLayout} screenOptions={screenOptions}>
       <ProfileNavigator.Screen
         name={Route.ProfileScreen}
         component={ProfileScreen}

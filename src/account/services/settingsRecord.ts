@@ -1,6 +1,6 @@
 import { getLocalVariables, updateLocalVariables } from '@/data';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { recordError, STORAGE_KEYS } from '@/shell';
+import { parseStoredRecord, recordError, STORAGE_KEYS, type StoredRecord } from '@/shell';
 
 /** The member's settings, stored as JSON under "config" and mirrored in the local variables. */
 export interface ConfigStore {
@@ -23,6 +23,50 @@ export function readConfigStore(): ConfigStore {
       quality: variables?.videoQualityDownloadQuality ?? '',
     },
   };
+}
+
+/** What a member who never chose sees: both switches on, the permission not checked yet. */
+const DEFAULT_CONFIG_STORE: ConfigStore = {
+  isBackgroundPlayback: true,
+  isDownloadWifiOnly: true,
+  videoQualityDownload: { name: '', quality: '' },
+};
+
+function configStoreOf(stored: StoredRecord): ConfigStore {
+  const quality = (stored.videoQualityDownload ?? {}) as Record<string, unknown>;
+  return {
+    isBackgroundPlayback: stored.isBackgroundPlayback === true,
+    isDownloadWifiOnly: stored.isDownloadWifiOnly === true,
+    ...(typeof stored.isPushNotifications === 'boolean'
+      ? { isPushNotifications: stored.isPushNotifications }
+      : {}),
+    videoQualityDownload: {
+      name: typeof quality.name === 'string' ? quality.name : '',
+      quality: typeof quality.quality === 'string' ? quality.quality : '',
+    },
+  };
+}
+
+/**
+ * The stored record, or the defaults when there is none, with its mirror written. The settings
+ * screen starts from it on every way in (a link may open the screen before the app has copied
+ * the record into the local variables), so a switch never acts on values nobody chose.
+ */
+export async function loadConfigStore(): Promise<ConfigStore> {
+  let stored: StoredRecord | null = null;
+  try {
+    stored = parseStoredRecord(await keyValueStore.getItem(STORAGE_KEYS.CONFIG_SETTING));
+  } catch (error) {
+    recordError(error);
+  }
+  const record = stored ? configStoreOf(stored) : DEFAULT_CONFIG_STORE;
+  updateLocalVariables('isBackgroundPlayback', record.isBackgroundPlayback);
+  updateLocalVariables('isDownloadWifiOnly', record.isDownloadWifiOnly);
+  updateLocalVariables('videoQualityDownloadName', record.videoQualityDownload.name);
+  updateLocalVariables('videoQualityDownloadQuality', record.videoQualityDownload.quality);
+  // an unchecked permission shows as off
+  updateLocalVariables('isPushNotifications', record.isPushNotifications === true);
+  return record;
 }
 
 /**

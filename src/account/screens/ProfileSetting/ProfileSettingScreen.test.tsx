@@ -49,7 +49,8 @@ function Tabs({ navigation }: { navigation: { navigate(name: string): void } }) 
   return <Text onPress={() => navigation.navigate('ProfileSettings')}>open settings</Text>;
 }
 
-async function renderSettings() {
+/** The settings opened from the profile's gear, or by a link as the app's first screen. */
+async function renderSettings(road: 'gear' | 'link' = 'gear') {
   const handleSignOut = jest.fn();
   const auth = {
     user: { email: SEEDED_MEMBER_EMAIL },
@@ -63,7 +64,10 @@ async function renderSettings() {
         <AuthContext.Provider value={auth}>
           <AppProvider>
             <NavigationContainer>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Navigator
+                initialRouteName={road === 'link' ? 'ProfileSettings' : 'Tab'}
+                screenOptions={{ headerShown: false }}
+              >
                 <Stack.Screen name="Tab" component={Tabs} />
                 <Stack.Screen name="ProfileSettings" component={ProfileSettingScreenContainer} />
               </Stack.Navigator>
@@ -73,9 +77,11 @@ async function renderSettings() {
       </ApolloProvider>
     </Provider>,
   );
-  // The settings open once the app has loaded the stored settings, as from the profile.
-  await act(settle);
-  fireEvent.press(await screen.findByText('open settings'));
+  if (road === 'gear') {
+    // The settings open once the app has loaded the stored settings, as from the profile.
+    await act(settle);
+    fireEvent.press(await screen.findByText('open settings'));
+  }
   await screen.findByText('Settings');
   await act(settle);
   return { handleSignOut };
@@ -110,6 +116,49 @@ describe('the app settings', () => {
     await act(async () => fireEvent.press(switchNamed('Background playback')));
     expect(isOn('Background playback')).toBe(true);
     expect(menuClicks()).toEqual(['Background audio playback']);
+  });
+
+  const STORED_CHOICE = {
+    isBackgroundPlayback: false,
+    isDownloadWifiOnly: false,
+    isPushNotifications: false,
+    videoQualityDownload: { name: 'High', quality: '720p' },
+  };
+
+  it.each([
+    ['by link, with nothing stored', 'link', null, true],
+    ['by link, with a stored choice', 'link', STORED_CHOICE, false],
+    ['through the gear, with a stored choice', 'gear', STORED_CHOICE, false],
+  ] as const)(
+    'shows what is stored when opened %s, and a press changes only its own field',
+    async (_, road, stored, backgroundPlayback) => {
+      if (stored) await keyValueStore.setItem('config', JSON.stringify(stored));
+      await renderSettings(road);
+      await waitFor(() => expect(isOn('Background playback')).toBe(backgroundPlayback));
+      expect(keyValueEntries().get('config')).toBe(stored ? JSON.stringify(stored) : undefined);
+
+      await act(async () => fireEvent.press(switchNamed('Background playback')));
+      expect(isOn('Background playback')).toBe(!backgroundPlayback);
+      expect(storedConfig()).toEqual({
+        isBackgroundPlayback: !backgroundPlayback,
+        isDownloadWifiOnly: stored ? stored.isDownloadWifiOnly : true,
+        isPushNotifications: false,
+        videoQualityDownload: stored ? stored.videoQualityDownload : { name: '', quality: '' },
+      });
+    },
+  );
+
+  it('stores and sends nothing on opening, even when the last member left the push setting on', async () => {
+    // as the sign-out leaves it for the next member, whose record does not exist yet
+    cache.writeQuery({
+      query: GET_LOCAL_VARIABLES,
+      data: { ...initialLocalVariables, isPushNotifications: true },
+    });
+    await renderSettings('link');
+    await act(settle);
+    expect(isOn('Push notifications')).toBe(false);
+    expect(keyValueEntries().has('config')).toBe(false);
+    expect(analyticsCalls.filter(({ args }) => args[0] !== 'screen')).toEqual([]);
   });
 
   it('keeps a change whose storing failed, and reports the failure', async () => {

@@ -21,6 +21,7 @@ import {
 import { BaseColors, Fonts, Images, Metrics, useDeviceContext } from '@/ui';
 
 import {
+  loadConfigStore,
   readConfigStore,
   toggledConfigStore,
   withPushNotifications,
@@ -136,10 +137,22 @@ export function ProfileSettingScreen({ navigation, t, deletePersonalUserData }: 
       recordError(error);
       return;
     }
-    if (allowed !== latest.current.isPushNotifications) {
-      await handleNotificationPermissionChanged(allowed);
+    const known = latest.current.isPushNotifications;
+    if (known === undefined) {
+      // The first check only learns the permission: opening the screen stores and sends nothing.
+      putRecord(withPushNotifications(latest.current, allowed));
+      return;
     }
-  }, [handleNotificationPermissionChanged]);
+    if (allowed !== known) await handleNotificationPermissionChanged(allowed);
+  }, [handleNotificationPermissionChanged, putRecord]);
+
+  // The record as stored (or its defaults), read at every focus; a switch pressed before it is
+  // there waits for it.
+  const recordLoaded = useRef<Promise<void>>(Promise.resolve());
+  const reloadRecord = useCallback(() => {
+    recordLoaded.current = loadConfigStore().then(putRecord);
+    return recordLoaded.current;
+  }, [putRecord]);
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {
@@ -151,22 +164,22 @@ export function ProfileSettingScreen({ navigation, t, deletePersonalUserData }: 
   useEffect(
     () =>
       navigation.addListener('focus', () => {
-        void refreshNotificationPermissionState();
+        void reloadRecord().then(refreshNotificationPermissionState);
         handleSegmentEvent(SEGMENT_EVENTS.TYPES.SCREEN, SEGMENT_EVENTS.NAMES.SETTINGS).catch(
           recordError,
         );
-        putRecord(readConfigStore());
       }),
-    [navigation, putRecord, refreshNotificationPermissionState],
+    [navigation, reloadRecord, refreshNotificationPermissionState],
   );
 
-  const changeBackgroundPlayback = (field: 'isBackgroundPlayback') => {
-    const record = latest.current;
-    if (!record[field]) trackSettingsMenu('Options', 'Background audio playback');
-    const next = toggledConfigStore(record, field);
-    putRecord(next);
-    void writeConfigStore(next);
-  };
+  const changeBackgroundPlayback = (field: 'isBackgroundPlayback') =>
+    void recordLoaded.current.then(() => {
+      const record = latest.current;
+      if (!record[field]) trackSettingsMenu('Options', 'Background audio playback');
+      const next = toggledConfigStore(record, field);
+      putRecord(next);
+      return writeConfigStore(next);
+    });
 
   const toggleNotifications = () =>
     handleToggleNotification(configStore.isPushNotifications === true);

@@ -95,7 +95,9 @@ export function HeroWorkoutCarousel({ title }: { title: string }) {
   return (
     <Carousel testID="hero-album-placeholder">
       <Heading>{title}</Heading>
-      <HeroWorkoutCarouselSlider scrollEnabled={false}>
+      {/* the carousel's own scroller, so the row of stand-ins is clipped at the window's edge
+          exactly as the cards that replace it */}
+      <HeroWorkoutCarouselSlider>
         {Array.from({ length: PLACEHOLDER_CARDS }, (_, index) => (
           <View
             key={index}

@@ -1,0 +1,121 @@
+import { expect, type Page, secondMember, test } from '../harness';
+
+const WORKOUT = { programName: 'CADENZ', workoutName: 'CADENZ #88 Full Ride' };
+const workoutLink = `/programs/${encodeURIComponent(WORKOUT.programName)}/workouts/${encodeURIComponent(WORKOUT.workoutName)}`;
+
+const dayKey = (date: Date) =>
+  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+const inDays = (days: number) => {
+  const now = new Date();
+  return dayKey(new Date(now.getFullYear(), now.getMonth(), now.getDate() + days));
+};
+
+/** Presses a day of the month calendar, moving on a month when the day is in the next one. */
+async function pressDay(page: Page, key: string) {
+  const day = page.getByTestId(`calendar-day-${key}`);
+  if (!(await day.isVisible())) await page.getByTestId('calendar-next-month').last().click();
+  await day.click();
+}
+
+const storedConfig = (page: Page) =>
+  page.evaluate(() => JSON.parse(window.localStorage.getItem('config') ?? 'null') as unknown);
+
+for (const device of ['phone', 'tablet'] as const) {
+  test(`a workout scheduled from its screen leads back to it, and the toast leads to My Schedule (${device})`, async ({
+    page,
+    open,
+    signIn,
+    recordedCalls,
+    expectNoConsoleErrors,
+  }) => {
+    await open('/', { device });
+    await signIn();
+    await expect(page.getByTestId('tab-bar')).toBeVisible();
+    await open(workoutLink, { device });
+    await expect(page.getByTestId('video-infos-title')).toHaveText(WORKOUT.workoutName);
+
+    await page.getByTestId('utility-schedule').click();
+    await expect(page.getByTestId('WorkoutPlannerSelectDate')).toBeVisible();
+    await pressDay(page, inDays(2));
+    await page.getByText('Done', { exact: true }).click();
+
+    await expect(page.getByText('Workout added to My schedule')).toBeVisible();
+    await expect(page.getByTestId('video-infos-title')).toHaveText(WORKOUT.workoutName);
+    await expect(page.getByTestId('WorkoutPlannerSelectDate')).toHaveCount(0);
+    await page.getByText('My schedule', { exact: true }).click();
+    await expect(page.getByTestId('my-schedule')).toBeVisible();
+    expect((await recordedCalls('analytics')).map((call) => call.args[0])).toEqual(
+      expect.arrayContaining(['Video My Schedule Video Added', 'Video My Schedule Button Clicked']),
+    );
+    expectNoConsoleErrors();
+  });
+
+  test(`a new member generates a first schedule from Home (${device})`, async ({
+    page,
+    open,
+    signIn,
+    recordedCalls,
+    expectNoConsoleErrors,
+  }) => {
+    await open('/', { device });
+    await signIn(secondMember);
+    await expect(page.getByTestId('DiscoverScreen')).toBeVisible();
+    await page.getByText('Generate schedule', { exact: true }).click();
+    await page.getByTestId('generate-sheet-create-now').click();
+    for (const day of ['Wednesday', 'Thursday', 'Friday']) {
+      await page.getByRole('checkbox', { name: day }).click();
+    }
+    await expect(page.getByTestId('generate-sheet-selected-days')).toHaveText(
+      'Selected days: Monday, Tuesday',
+    );
+    await page.screenshot({ path: test.info().outputPath(`home-generate-${device}.png`) });
+    await page.getByTestId('generate-sheet-generate').click();
+
+    await expect(page.getByText('Schedule generated')).toBeVisible();
+    await expect(page.getByTestId('generate-sheet')).toHaveCount(0);
+    await expect(page.getByTestId('my-schedule')).toBeVisible();
+    const events = (await recordedCalls('analytics')).map((call) => call.args);
+    expect(events.filter(([name]) => String(name).startsWith('Home Widget'))).toEqual([
+      ['Home Widget Generate Schedule Clicked', { name: 'Generate Schedule' }],
+      ['Home Widget Create Schedule Clicked', { name: 'Create now' }],
+      ['Home Widget Schedule Generated', { name: 'Generate Schedule' }],
+    ]);
+    expectNoConsoleErrors();
+  });
+
+  test(`settings opened by their link with nothing stored show the defaults, and a press stores only its change (${device})`, async ({
+    page,
+    open,
+    signIn,
+    recordedCalls,
+    expectNoConsoleErrors,
+  }) => {
+    await open('/', { device });
+    await signIn();
+    await expect(page.getByTestId('tab-bar')).toBeVisible();
+    await open('/settings', { device });
+    await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+
+    const playback = page.getByRole('switch', { name: 'Switch Background playback' });
+    await expect(playback).toHaveAttribute('aria-checked', 'true');
+    // opening stores and sends nothing
+    expect(await storedConfig(page)).toBeNull();
+    const pushEvents = async () =>
+      (await recordedCalls('segment')).filter((call) =>
+        /Push notifications/.test(String(call.args[0])),
+      );
+    expect(await pushEvents()).toEqual([]);
+
+    await playback.click();
+    await expect(playback).toHaveAttribute('aria-checked', 'false');
+    await expect
+      .poll(() => storedConfig(page))
+      .toEqual({
+        isBackgroundPlayback: false,
+        isDownloadWifiOnly: true,
+        isPushNotifications: false,
+        videoQualityDownload: { name: '', quality: '' },
+      });
+    expectNoConsoleErrors();
+  });
+}

@@ -105,5 +105,8 @@ test('a new member sees the new-member document', async ({ page, open, signIn })
   await expect(section(page, 'workouts-section').getByText('Start here')).toBeVisible();
   await expect(section(page, 'popular-section')).toBeVisible();
   await expect(section(page, 'do-it-again')).toHaveCount(0);
-  await expect(section(page, 'workout-stats-widget')).toHaveCount(0);
+  // the widget offers a new member a first schedule
+  await expect(
+    section(page, 'workout-stats-widget').getByText('Generate schedule', { exact: true }),
+  ).toBeVisible();
 });

@@ -179,7 +179,8 @@ test('the settings switch asks first, opens the partner login page and turns on 
   await signIn();
   await page.getByTestId('tab-Profile').click();
   await page.getByTestId('profile-settings-button').click();
-  const partnerSwitch = page.getByRole('switch', { name: 'Connect to adiClub' });
+  // the settings kit's switch, labelled after its row's title, which changes once connected
+  const partnerSwitch = page.getByRole('switch', { name: /^Switch (Connect to )?adiClub$/ });
   await partnerSwitch.scrollIntoViewIfNeeded();
   await expect(partnerSwitch).not.toBeChecked();
 

@@ -14,7 +14,13 @@ jest.mock('expo-notifications', () => ({
 // the native layer itself, not the fake every other test gets
 const { notificationPermission } = jest.requireActual<typeof NativeLayer>('./index');
 
-it.each<[string, Partial<NotificationPermissionsStatus>, boolean]>([
+/** Only the fields the layer reads. */
+interface PermissionAnswer {
+  granted: boolean;
+  ios?: { status: IosAuthorizationStatus };
+}
+
+it.each<[string, PermissionAnswer, boolean]>([
   ['granted', { granted: true }, true],
   ['denied', { granted: false }, false],
   [
@@ -28,6 +34,8 @@ it.each<[string, Partial<NotificationPermissionsStatus>, boolean]>([
     false,
   ],
 ])('the system permission %s reads as %p', async (_case, settings, allowed) => {
-  jest.mocked(getPermissionsAsync).mockResolvedValue(settings as NotificationPermissionsStatus);
+  jest
+    .mocked(getPermissionsAsync)
+    .mockResolvedValue(settings as unknown as NotificationPermissionsStatus);
   await expect(notificationPermission.checkNotificationPermission()).resolves.toBe(allowed);
 });

@@ -234,13 +234,13 @@ for (const device of ['phone', 'tablet'] as const) {
     await page.getByRole('alertdialog').getByRole('button', { name: 'Connect' }).click();
     // the system ends the app while the member is in the browser; the app starts again
     await page.reload();
-    await expect(page.getByTestId('tab-Profile')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+    await expect(partnerSettingsSwitch(page)).not.toBeChecked();
     await signInOnPartnerPage(page, opening);
 
     await expect(
       page.getByText('AdiClub is now Connected. Sync your workouts from Profile.'),
     ).toBeVisible();
-    await openSettings(page);
     await expect(partnerSettingsSwitch(page)).toBeChecked();
     await expect(page.getByText('Adidas Debugger')).toBeVisible();
     await page.getByText('Adidas Debugger').scrollIntoViewIfNeeded();

@@ -20,6 +20,7 @@ const nativeSdks = [
   'expo-store-review',
   'expo-tracking-transparency',
   'expo-sharing',
+  'expo-notifications',
   '@react-native-async-storage/async-storage',
   '@react-native-community/netinfo',
   'aws-amplify',

@@ -6,7 +6,7 @@ import { issueLoginCode } from './store';
 /**
  * The partner's login page: a plain form that, once a partner account signs in, sends the
  * browser to the registered callback with a one-time code and the app's `state`. Only the
- * app's client id, its registered callback and an S256 challenge are accepted.
+ * app's client id, its registered callback and a `state` are accepted.
  */
 
 const AUTHORIZE_PATH = '*/partner/login/authorization.oauth2';
@@ -14,7 +14,6 @@ const AUTHORIZE_PATH = '*/partner/login/authorization.oauth2';
 interface AuthorizeRequest {
   redirectUri: string;
   state: string;
-  codeChallenge: string;
 }
 
 function escapeHtml(text: string): string {
@@ -28,11 +27,8 @@ function readAuthorizeRequest(parameters: URLSearchParams): AuthorizeRequest | s
   const redirectUri = parameters.get('redirect_uri') ?? '';
   if (redirectUri !== Config.ADIDAS_CALLBACK_URL) return 'Unregistered redirect address';
   const state = parameters.get('state') ?? '';
-  const codeChallenge = parameters.get('code_challenge') ?? '';
-  if (!state || !codeChallenge || parameters.get('code_challenge_method') !== 'S256') {
-    return 'A state and an S256 code challenge are required';
-  }
-  return { redirectUri, state, codeChallenge };
+  if (!state) return 'A state is required';
+  return { redirectUri, state };
 }
 
 function loginForm(parameters: URLSearchParams, message = ''): string {
@@ -76,11 +72,7 @@ export const partnerLoginHandlers: HttpHandler[] = [
     if (!email || !parameters.get('password')) {
       return page(loginForm(parameters, 'Enter your e-mail and password.'), 401);
     }
-    const code = issueLoginCode({
-      partnerEmail: email,
-      redirectUri: authorize.redirectUri,
-      codeChallenge: authorize.codeChallenge,
-    });
+    const code = issueLoginCode({ partnerEmail: email, redirectUri: authorize.redirectUri });
     const callback = `${authorize.redirectUri}?code=${encodeURIComponent(code)}&state=${encodeURIComponent(authorize.state)}`;
     return new HttpResponse(null, { status: 302, headers: { location: callback } });
   }),

@@ -1,4 +1,4 @@
-import { createHash, randomBytes } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 
 import { SEEDED_MEMBER_EMAIL, findMemberByEmail } from '../members';
 
@@ -14,7 +14,6 @@ interface LoginCode {
   /** The partner account that signed in. */
   partnerEmail: string;
   redirectUri: string;
-  codeChallenge: string;
 }
 
 interface PartnerLink {
@@ -44,10 +43,6 @@ const SEEDED_LAST_SYNC_TIME = '2025-07-05T00:00:00.000Z';
 
 const secret = () => randomBytes(24).toString('base64url');
 
-export function s256(verifier: string): string {
-  return createHash('sha256').update(verifier, 'ascii').digest('base64url');
-}
-
 export function issueLoginCode(login: LoginCode): string {
   const code = secret();
   codes.set(code, login);
@@ -56,17 +51,16 @@ export function issueLoginCode(login: LoginCode): string {
 
 /**
  * The member's new access token for a code this service issued, once per code, when the
- * redirect address and the PKCE verifier belong to it; undefined otherwise.
+ * redirect address belongs to it; undefined otherwise.
  */
 export function exchangeLoginCode(
   userId: string,
   code: string,
   redirectUri: string,
-  codeVerifier: string,
 ): string | undefined {
   const login = codes.get(code);
   codes.delete(code);
-  if (!login || login.redirectUri !== redirectUri || s256(codeVerifier) !== login.codeChallenge) {
+  if (!login || login.redirectUri !== redirectUri) {
     return undefined;
   }
   const accessToken = secret();

@@ -179,7 +179,8 @@ test('the settings switch asks first, opens the partner login page and turns on 
   await signIn();
   await page.getByTestId('tab-Profile').click();
   await page.getByTestId('profile-settings-button').click();
-  const partnerSwitch = page.getByRole('switch', { name: 'Connect to adiClub' });
+  // the settings kit's switch, labelled after its row's title, which changes once connected
+  const partnerSwitch = page.getByRole('switch', { name: /^Switch (Connect to )?adiClub$/ });
   await partnerSwitch.scrollIntoViewIfNeeded();
   await expect(partnerSwitch).not.toBeChecked();
 
@@ -201,3 +202,86 @@ test('the settings switch asks first, opens the partner login page and turns on 
   await expect(page.getByText('Adidas Sync Workouts')).toBeVisible();
   expectNoConsoleErrors();
 });
+
+/** The partner's settings row: the kit's switch, labelled after the row's title. */
+const partnerSettingsSwitch = (page: Page) =>
+  page.getByRole('switch', { name: /^Switch (Connect to )?adiClub$/ });
+
+async function openSettings(page: Page) {
+  await page.getByTestId('tab-Profile').click();
+  await page.getByTestId('profile-settings-button').click();
+  await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+}
+
+for (const device of ['phone', 'tablet'] as const) {
+  test(`a connect outlives a reload of the app while the member signs in on the partner page (${device})`, async ({
+    page,
+    open,
+    signIn,
+    expectNoConsoleErrors,
+  }) => {
+    await switchPartnerFlagsOn(page);
+    await open('/', { device });
+    await signIn();
+    await openSettings(page);
+    const partnerSwitch = partnerSettingsSwitch(page);
+    await partnerSwitch.scrollIntoViewIfNeeded();
+    await expect(partnerSwitch).not.toBeChecked();
+    await page.screenshot({ path: test.info().outputPath(`partner-rows-off-${device}.png`) });
+
+    const opening = page.context().waitForEvent('page');
+    await partnerSwitch.click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Connect' }).click();
+    // the system ends the app while the member is in the browser; the app starts again
+    await page.reload();
+    await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+    await expect(partnerSettingsSwitch(page)).not.toBeChecked();
+    await signInOnPartnerPage(page, opening);
+
+    await expect(
+      page.getByText('AdiClub is now Connected. Sync your workouts from Profile.'),
+    ).toBeVisible();
+    await expect(partnerSettingsSwitch(page)).toBeChecked();
+    await expect(page.getByText('Adidas Debugger')).toBeVisible();
+    await page.getByText('Adidas Debugger').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: test.info().outputPath(`partner-rows-on-${device}.png`) });
+    expectNoConsoleErrors();
+  });
+
+  test(`after sign-out no partner request goes out over the next 65 minutes (${device})`, async ({
+    page,
+    open,
+    signIn,
+    expectNoConsoleErrors,
+  }) => {
+    await page.clock.install();
+    await switchPartnerFlagsOn(page);
+    await open('/', { device });
+    await signIn();
+    await openSettings(page);
+    const opening = page.context().waitForEvent('page');
+    await partnerSettingsSwitch(page).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Connect' }).click();
+    await signInOnPartnerPage(page, opening);
+    await expect(partnerSettingsSwitch(page)).toBeChecked();
+
+    const partnerRequests: string[] = [];
+    page.on('request', (request) => {
+      const operation = /"operationName":"(\w*Runtastic\w*)"/.exec(request.postData() ?? '')?.[1];
+      if (operation) partnerRequests.push(operation);
+      else if (request.url().includes('/partner/')) partnerRequests.push(request.url());
+    });
+    await page.getByTestId('sign-out-button').scrollIntoViewIfNeeded();
+    await page.getByTestId('sign-out-button').click();
+    await page
+      .getByRole('alertdialog', { name: 'Sign out' })
+      .getByRole('button', { name: 'Sign out' })
+      .click();
+    await expect(page.getByTestId('LoginButton')).toBeVisible();
+
+    for (let minute = 0; minute < 65; minute += 5) await page.clock.runFor('05:00');
+    await expect(page.getByTestId('LoginButton')).toBeVisible();
+    expect(partnerRequests).toEqual([]);
+    expectNoConsoleErrors();
+  });
+}

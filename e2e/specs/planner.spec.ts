@@ -145,7 +145,7 @@ test('a member changes the rest days from the settings, and the change is kept',
   });
   await day('Sunday').click();
   await day('Monday').click();
-  await restDays.getByText('Save', { exact: true }).click();
+  await page.getByTestId('rest-days-save').click();
   await page.getByRole('button', { name: 'Save' }).last().click();
   await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
   expect(saved).toHaveLength(1);

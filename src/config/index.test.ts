@@ -45,3 +45,23 @@ describe('where a build finds its devserver', () => {
     expect(config.USER_POOL_ENDPOINT).toBe('http://127.0.0.1:4020/cognito');
   });
 });
+
+describe('the help view origins', () => {
+  it('are the widget origin, then the desk hosts of the list, each once; what does not parse is left out', () => {
+    const config = configBuiltWith({
+      EXPO_PUBLIC_HELPDESK_WIDGET_URL: 'https://widget.desk.example.test/widgets/app.js',
+      EXPO_PUBLIC_HELPDESK_HOSTS:
+        'https://api.desk.example.test, https://assets.desk.example.test/v2/, not an address, https://widget.desk.example.test',
+    });
+    expect(config.HELPDESK_ORIGINS).toEqual([
+      'https://widget.desk.example.test',
+      'https://api.desk.example.test',
+      'https://assets.desk.example.test',
+    ]);
+  });
+
+  it('are the widget origin alone without a list', () => {
+    const config = configBuiltWith({});
+    expect(config.HELPDESK_ORIGINS).toEqual([new URL(config.HELPDESK_WIDGET_URL).origin]);
+  });
+});

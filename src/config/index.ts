@@ -18,6 +18,18 @@ function pick(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
+/** The origins of the first address and of each in the list; addresses that do not parse are left out. */
+export function originList(first: string, list: string | undefined): readonly string[] {
+  const origins = [first, ...(list ?? '').split(',')].flatMap((address) => {
+    try {
+      return [new URL(address.trim()).origin];
+    } catch {
+      return [];
+    }
+  });
+  return [...new Set(origins)];
+}
+
 function pickEnvironment(value: string | undefined): Environment {
   return (ENVIRONMENTS as readonly string[]).includes(value ?? '')
     ? (value as Environment)
@@ -102,6 +114,11 @@ export interface BuildConfig {
   HELPDESK_WIDGET_URL: string;
   /** The numeric id of the help-desk widget. */
   HELPDESK_WIDGET_ID: number;
+  /**
+   * The origins the help view may load from: the widget's own, then the desk's API and asset
+   * hosts, from a comma-separated list of addresses.
+   */
+  HELPDESK_ORIGINS: readonly string[];
 
   /** Web build only: the emulated operating system and device type. */
   WEB_EMULATED_OS: string;
@@ -109,6 +126,10 @@ export interface BuildConfig {
 }
 
 const env = process.env;
+const helpdeskWidgetUrl = pick(
+  env.EXPO_PUBLIC_HELPDESK_WIDGET_URL,
+  `${devserver}/helpdesk/widget.js`,
+);
 
 export const Config: Readonly<BuildConfig> = Object.freeze({
   ENV: pickEnvironment(env.EXPO_PUBLIC_ENV),
@@ -195,8 +216,9 @@ export const Config: Readonly<BuildConfig> = Object.freeze({
   PLAY_STORE_URL: pick(env.EXPO_PUBLIC_PLAY_STORE_URL, 'https://play.example.test/zunova'),
   BUILD_NUMBER: pick(env.EXPO_PUBLIC_BUILD_NUMBER, '1'),
   ENABLE_TUTORIALS: pick(env.EXPO_PUBLIC_ENABLE_TUTORIALS, 'false') === 'true',
-  HELPDESK_WIDGET_URL: pick(env.EXPO_PUBLIC_HELPDESK_WIDGET_URL, `${devserver}/helpdesk/widget.js`),
+  HELPDESK_WIDGET_URL: helpdeskWidgetUrl,
   HELPDESK_WIDGET_ID: Number(pick(env.EXPO_PUBLIC_HELPDESK_WIDGET_ID, '73000000001')),
+  HELPDESK_ORIGINS: originList(helpdeskWidgetUrl, env.EXPO_PUBLIC_HELPDESK_HOSTS),
 
   WEB_EMULATED_OS: pick(env.EXPO_PUBLIC_WEB_EMULATED_OS, 'android'),
   WEB_EMULATED_DEVICE: pick(env.EXPO_PUBLIC_WEB_EMULATED_DEVICE, 'phone'),

@@ -32,7 +32,7 @@ function referAFriendPage(origin: string) {
 
 /** The refer-a-friend page; any other uid has no document. */
 export const referAFriendDocument: CmsDocument = {
-  operationName: 'GetReferAFriend',
+  operationName: 'referAFriendQuery',
   answer: (variables, document, { origin }) =>
     Object.fromEntries(
       rootFields(document, variables).map(({ key, args }) => [

@@ -36,14 +36,9 @@ export const partnerResolvers: ResolverMap = {
       adidasMetadataOf((workout as { programName?: string }).programName),
   },
   Mutation: {
-    exchangeMyRuntasticToken: (_parent, { code, redirectUri, codeVerifier }, context) => {
+    exchangeMyRuntasticToken: (_parent, { code, redirectUri }, context) => {
       requireRegisteredRedirect(redirectUri);
-      const accessToken = exchangeLoginCode(
-        memberId(context),
-        String(code),
-        String(redirectUri),
-        typeof codeVerifier === 'string' ? codeVerifier : '',
-      );
+      const accessToken = exchangeLoginCode(memberId(context), String(code), String(redirectUri));
       if (!accessToken) throw new GraphQLError('invalid_grant');
       return { accessToken, expiresIn: ACCESS_TOKEN_LIFETIME_SECONDS };
     },

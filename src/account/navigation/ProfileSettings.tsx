@@ -54,11 +54,14 @@ export function ProfileSettings() {
         component={PersonalizationQuestionDetail}
         options={{ headerShown: false }}
       />
-      {/* The rest-days screen draws its own header, with its save button, under this title. */}
+      {/* The rest-days screen puts its save button at the right of this header. */}
       <Stack.Screen
         name={ProfileSettingsRoute.PersonalizationRestDay}
         component={PersonalizationRestDay}
-        options={{ title: t('workoutPlanner.preferenceItemTitle'), headerShown: false }}
+        options={({ navigation }) => ({
+          title: t('workoutPlanner.preferenceItemTitle'),
+          headerLeft: headerLeft({ onPressHeaderLeft: navigation.goBack }),
+        })}
       />
     </Stack.Navigator>
   );

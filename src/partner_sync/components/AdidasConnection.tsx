@@ -1,7 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { Switch, TouchableOpacity } from 'react-native';
-import { styled } from 'styled-components/native';
 
+import { SettingItem, SettingsListItem, SettingsListSeparator } from '@/account';
 import { isProdEnv } from '@/data';
 import { useTranslation } from '@/i18n';
 import {
@@ -14,33 +13,10 @@ import {
   selectRTAdidasConnectSettings,
   useAppSelector,
 } from '@/shell';
-import { BaseColors, Fonts } from '@/ui';
 
 import { useRuntasticConnect } from '../hooks/useRuntasticConnect';
 import { useRuntasticRevokeToken } from '../hooks/useRuntasticRevokeToken';
 import { LoadingModal } from './LoadingModal';
-
-const Separator = styled.View`
-  height: 1px;
-  background-color: ${BaseColors.mineShaft};
-`;
-
-const Row = styled.View`
-  flex-direction: row;
-  align-items: center;
-  justify-content: space-between;
-  padding: 16px 20px;
-  background-color: ${BaseColors.nero};
-`;
-
-const Title = styled.Text`
-  flex-shrink: 1;
-  color: ${BaseColors.white};
-  font-family: '${Fonts.type.avenirNext}';
-  font-size: 16px;
-`;
-
-const SWITCH_TRACK = { false: BaseColors.darkGrey, true: BaseColors.green1 };
 
 /** The partner switch of the app settings, and the partner debugger outside production. */
 export function AdidasConnection() {
@@ -67,30 +43,26 @@ export function AdidasConnection() {
 
   return (
     <>
-      <Separator />
-      <Row>
-        <Title>
-          {isConnected
-            ? t('adidasConnect.adidasConnectedTitle')
-            : t('adidasConnect.adidasConnectTitle')}
-        </Title>
-        <Switch
-          value={isConnected}
-          onValueChange={toggle}
-          trackColor={SWITCH_TRACK}
-          thumbColor={BaseColors.white}
-          testID="adidas-connection-switch"
-          accessibilityLabel={t('adidasConnect.adidasConnectTitle')}
+      <SettingsListSeparator />
+      <SettingsListItem>
+        <SettingItem
+          title={
+            isConnected
+              ? t('adidasConnect.adidasConnectedTitle')
+              : t('adidasConnect.adidasConnectTitle')
+          }
+          isSwitch
+          switched={isConnected}
+          handlePressToggle={toggle}
+          testID="adidas-connection-row"
         />
-      </Row>
+      </SettingsListItem>
       {!isProdEnv() && isConnected ? (
         <>
-          <Separator />
-          <TouchableOpacity onPress={openDebugger} accessibilityRole="button">
-            <Row>
-              <Title>Adidas Debugger</Title>
-            </Row>
-          </TouchableOpacity>
+          <SettingsListSeparator />
+          <SettingsListItem>
+            <SettingItem title="Adidas Debugger" handlePressIcon={openDebugger} />
+          </SettingsListItem>
         </>
       ) : null}
       <LoadingModal isVisible={connecting || disconnecting} />

@@ -28,6 +28,7 @@ function engine(overrides: Partial<SyncWorkoutsContextValue> = {}): SyncWorkouts
     isLoading: false,
     progress: 0,
     total: 0,
+    runTotal: 0,
     syncing: false,
     loadWorkoutToSync: jest.fn(async () => undefined),
     startWorkoutSyncProcess: jest.fn(async () => ({ ok: true, aborted: false })),
@@ -128,7 +129,7 @@ it('closing the synced dialog asks the points badge for its tooltip a second lat
 
 describe('while a run goes on', () => {
   it('shows the count; the counter offers to cancel and CANCEL SYNC asks the run to stop', async () => {
-    const value = engine({ total: 5, progress: 2, syncing: true });
+    const value = engine({ total: 5, runTotal: 5, progress: 2, syncing: true });
     renderButton(value);
     fireEvent.press(await screen.findByText('2/5'));
     fireEvent.press(await screen.findByText('CONTINUE SYNCING'));
@@ -145,9 +146,16 @@ describe('while a run goes on', () => {
   });
 
   it('once the last workout is sent it reads Complete and offers nothing', async () => {
-    renderButton(engine({ total: 3, progress: 3, syncing: true }));
+    renderButton(engine({ total: 3, runTotal: 3, progress: 3, syncing: true }));
     fireEvent.press(await screen.findByText('Complete'));
     expect(screen.queryByText('CANCEL SYNC')).toBeNull();
+  });
+
+  it('counts against the running list while a reload lists only what still waits', async () => {
+    // four in the run, two sent, and the reload of a return to the profile lists the other two
+    renderButton(engine({ total: 2, runTotal: 4, progress: 2, syncing: true }));
+    fireEvent.press(await screen.findByText('2/4'));
+    expect(await screen.findByText('CANCEL SYNC')).toBeTruthy();
   });
 });
 

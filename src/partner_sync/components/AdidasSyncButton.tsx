@@ -52,7 +52,8 @@ const popupClicked = (name: string) => analytics.track(EventName.adidasSyncPopup
 /** While a run goes on: its progress, and a press offers to cancel it. */
 function SyncingFace() {
   const { t } = useTranslation();
-  const { progress, total, abortWorkoutSyncProcess } = useSyncWorkoutsContext();
+  // counted against the running list: a reload meanwhile lists only what still waits
+  const { progress, runTotal: total, abortWorkoutSyncProcess } = useSyncWorkoutsContext();
   const [cancelPromptShown, setCancelPromptShown] = useState(false);
 
   const confirmCancel = () => {

@@ -53,11 +53,12 @@ describe('the settings row', () => {
   it('not connected: the switch asks before the login page opens; Cancel opens nothing', async () => {
     renderOnScreen(AdidasConnection, on);
     expect(await screen.findByText('Connect to adiClub')).toBeTruthy();
-    fireEvent(screen.getByTestId('adidas-connection-switch'), 'valueChange', true);
+    // the settings kit's switch, labelled after its row
+    fireEvent.press(screen.getByLabelText('Switch Connect to adiClub'));
     expect(shownAlerts().at(-1)?.title).toBe('Connect to adiClub');
     await act(async () => pressAlertButton('Cancel'));
     expect(openedUrls).toEqual([]);
-    expect(screen.getByTestId('adidas-connection-switch').props.value).toBe(false);
+    expect(screen.getByRole('switch')).not.toBeChecked();
     expect(events()).toEqual([
       ['adiClub Connect Toggled', { toggle: 'On' }],
       ['adiClub Connect Alert Clicked', { name: 'Cancel' }],
@@ -68,9 +69,9 @@ describe('the settings row', () => {
   it('connected: the switch is on, "Stay connected" keeps it so, the debugger row opens the debugger', async () => {
     renderOnScreen(AdidasConnection, { ...on, ...connected });
     expect(await screen.findByText('adiClub')).toBeTruthy();
-    fireEvent(screen.getByTestId('adidas-connection-switch'), 'valueChange', false);
+    fireEvent.press(screen.getByLabelText('Switch adiClub'));
     await act(async () => pressAlertButton('Stay connected'));
-    expect(screen.getByTestId('adidas-connection-switch').props.value).toBe(true);
+    expect(screen.getByRole('switch')).toBeChecked();
     expect(events()[0]).toEqual(['adiClub Connect Toggled', { toggle: 'Off' }]);
     fireEvent.press(screen.getByText('Adidas Debugger'));
     expect(await screen.findByText('Debugger')).toBeTruthy();
@@ -79,7 +80,7 @@ describe('the settings row', () => {
   it('draws nothing with its flag off', async () => {
     renderOnScreen(AdidasConnection, connected);
     await act(async () => undefined);
-    expect(screen.queryByTestId('adidas-connection-switch')).toBeNull();
+    expect(screen.queryByTestId('adidas-connection-row')).toBeNull();
   });
 });
 

@@ -1,3 +1,4 @@
+import { Kind, parse } from 'graphql';
 import { graphql, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
@@ -8,14 +9,25 @@ import { pressAlertButton, resetAlerts } from '@/platform/alert/fake';
 import { analyticsCalls, resetAnalytics } from '@/platform/analytics/fake';
 import { crashReports, resetCrashReporting } from '@/platform/crashReporting/fake';
 import { openedUrls, resetLinking } from '@/platform/linking/fake';
+import * as secureStoreModule from '@/platform/secureStore';
+import { resetSecureStore, secureStoreEntries } from '@/platform/secureStore/fake';
 import { setAccessToken } from '@/shell';
 import { createTestStore } from '@/shell/testing';
+import { freshModule } from '@/shell/testing/freshModule';
+import type * as Data from '@/data';
+import type * as DevserverMember from '@/data/testing/devserverMember';
+import type * as ShellTesting from '@/shell/testing';
+import type * as Connect from './useRuntasticConnect';
 import { Toast } from '@/ui';
 
 import { SEEDED_MEMBER_EMAIL } from '../../../devserver/members';
 import { handlers, resetDevserver } from '../../../devserver/handlers';
 import { adiLog, getAdiLog } from '../services/adiLog';
-import { clearPendingConnect } from '../services/pendingConnect';
+import {
+  clearPendingConnect,
+  PENDING_CONNECT_KEY,
+  PENDING_CONNECT_LIFETIME_MS,
+} from '../services/pendingConnect';
 import { isConnecting } from './connectingState';
 import { openRuntasticLogin, processRuntasticCodeFromUrl } from './useRuntasticConnect';
 import { refreshRuntasticToken } from './useRuntasticRefreshToken';
@@ -39,7 +51,8 @@ beforeEach(async () => {
   resetAlerts();
   resetAnalytics();
   resetCrashReporting();
-  clearPendingConnect();
+  await clearPendingConnect();
+  resetSecureStore();
   fetchSpy = jest.spyOn(globalThis, 'fetch');
   toastSpy = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
@@ -50,6 +63,34 @@ afterEach(() => {
 
 const toasts = () => toastSpy.mock.calls.map(([request]) => request.props.text as string);
 const errors = () => crashReports.errors.map((error) => error.message);
+
+/**
+ * A fresh start of the app's modules, signed in as the same member, with only what the device
+ * keeps: the secure store. Gives its store and its callback handling.
+ */
+async function restartApp() {
+  let fresh!: {
+    store: ReturnType<typeof createTestStore>['store'];
+    process: (url: string) => Promise<void>;
+    ready: Promise<void>;
+  };
+  jest.isolateModules(() => {
+    jest.doMock('@/platform/secureStore', () => secureStoreModule);
+    const member = freshModule<typeof DevserverMember>('@/data/testing/devserverMember');
+    const data = freshModule<typeof Data>('@/data');
+    const testing = freshModule<typeof ShellTesting>('@/shell/testing');
+    const connect = freshModule<typeof Connect>('@/partner_sync/hooks/useRuntasticConnect');
+    member.signInAs(SEEDED_MEMBER_EMAIL);
+    const { store } = testing.createTestStore();
+    fresh = {
+      store,
+      process: (url) => connect.processRuntasticCodeFromUrl(url, store.dispatch),
+      ready: data.client.clearStore().then(() => undefined),
+    };
+  });
+  await fresh.ready;
+  return fresh;
+}
 
 /** Signs in on the partner's login page the app opened; gives the callback it redirects to. */
 async function signInOnPartnerPage(): Promise<string> {
@@ -120,19 +161,69 @@ describe('connecting', () => {
     expect(sentOperations(fetchSpy)).toEqual([]);
   });
 
-  it('a code exchanged with another verifier is refused by the back end', async () => {
+  it('sends the exchange with exactly the code and the registered callback', async () => {
     const { store } = createTestStore();
     await openRuntasticLogin();
-    const first = await signInOnPartnerPage();
-    // a second connect replaces the verifier the first code was made for
+    const loginUrl = new URL(openedUrls[0]);
+    expect(loginUrl.searchParams.has('code_challenge')).toBe(false);
+    expect(loginUrl.searchParams.get('state')).toMatch(/^[\w-]{20,}$/);
+
+    await processRuntasticCodeFromUrl(await signInOnPartnerPage(), store.dispatch);
+
+    const exchange = fetchSpy.mock.calls
+      .map(([, init]: [unknown, RequestInit | undefined]) => init?.body)
+      .filter((body): body is string => typeof body === 'string')
+      .map(
+        (body) => JSON.parse(body) as { operationName?: string; query: string; variables: object },
+      )
+      .find((body) => body.operationName === 'ExchangeMyRuntasticToken');
+    expect(exchange?.variables).toEqual({
+      code: expect.any(String),
+      redirectUri: 'zunova://authorize',
+    });
+    const field = parse(exchange?.query ?? '').definitions.flatMap((definition) =>
+      definition.kind === Kind.OPERATION_DEFINITION ? definition.selectionSet.selections : [],
+    )[0];
+    expect(
+      field?.kind === Kind.FIELD && field.arguments?.map((argument) => argument.name.value),
+    ).toEqual(['code', 'redirectUri']);
+  });
+
+  it('a connect survives a restart of the app: its callback connects once, then is refused', async () => {
     await openRuntasticLogin();
-    const second = await signInOnPartnerPage();
-    const forged = first.replace(/state=.*/, second.match(/state=.*/)?.[0] ?? '');
+    const callback = await signInOnPartnerPage();
+    expect([...secureStoreEntries().keys()]).toContain(PENDING_CONNECT_KEY);
 
-    await processRuntasticCodeFromUrl(forged, store.dispatch);
+    // the system ended the app while the member signed in: nothing of the app's memory is left
+    const restarted = await restartApp();
+    await restarted.process(callback);
+    expect(restarted.store.getState().adidasConnect.accessToken).toEqual(expect.any(String));
+    expect(secureStoreEntries().has(PENDING_CONNECT_KEY)).toBe(false);
 
+    const again = await restartApp();
+    await again.process(callback);
+    expect(again.store.getState().adidasConnect.accessToken).toBeUndefined();
+    expect(
+      sentOperations(fetchSpy).filter((name) => name === 'ExchangeMyRuntasticToken'),
+    ).toHaveLength(1);
+  });
+
+  it('a connect older than its lifetime is refused without a request', async () => {
+    const { store } = createTestStore();
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now);
+    await openRuntasticLogin();
+    const callback = await signInOnPartnerPage();
+    clock.mockReturnValue(now + PENDING_CONNECT_LIFETIME_MS + 1);
+    const requestsBefore = fetchSpy.mock.calls.length;
+
+    await processRuntasticCodeFromUrl(callback, store.dispatch);
+    clock.mockRestore();
+
+    expect(fetchSpy.mock.calls.length).toBe(requestsBefore);
     expect(store.getState().adidasConnect.accessToken).toBeUndefined();
     expect(toasts()).toEqual(['Unable to connect to adiClub.']);
+    expect(secureStoreEntries().has(PENDING_CONNECT_KEY)).toBe(false);
   });
 
   it.each([

@@ -17,6 +17,7 @@ import {
 
 import { EXCHANGE_RUNTASTIC_TOKEN_MUTATION } from '../services/documents';
 import { getAdidasConnectLoginUrl, getSearchParamFromUrl } from '../services/partnerAddresses';
+import { dispatchForThisMember } from '../services/memberWork';
 import { beginPendingConnect, takePendingConnect } from '../services/pendingConnect';
 import { setConnecting, useIsConnecting } from './connectingState';
 import { showPartnerToast } from './partnerToast';
@@ -76,12 +77,14 @@ export async function openRuntasticLogin({ showConfirm = false }: ConnectOptions
 
 /**
  * Turns the partner's callback into an access token. The callback counts only for the connect
- * this app started: its `state` must be that connect's, and the connect is used up by it.
+ * this app started: its `state` must be that connect's, and the connect is used up by it. An
+ * answer that comes after the member signed out is dropped.
  */
 export async function processRuntasticCodeFromUrl(
   url: string,
-  dispatch: ReturnType<typeof useAppDispatch>,
+  memberDispatch: ReturnType<typeof useAppDispatch>,
 ): Promise<void> {
+  const dispatch = dispatchForThisMember(memberDispatch);
   let code: string | null;
   let state: string | null;
   try {
@@ -95,16 +98,15 @@ export async function processRuntasticCodeFromUrl(
     failConnect(new Error('runtastic_no_auth_code'));
     return;
   }
-  const codeVerifier = takePendingConnect(state);
-  if (!codeVerifier) {
-    failConnect(new Error('runtastic_unexpected_callback'));
-    return;
-  }
   setConnecting(true);
   try {
+    if (!(await takePendingConnect(state))) {
+      failConnect(new Error('runtastic_unexpected_callback'));
+      return;
+    }
     const { data } = await client.mutate({
       mutation: EXCHANGE_RUNTASTIC_TOKEN_MUTATION,
-      variables: { code, redirectUri: Config.ADIDAS_CALLBACK_URL, codeVerifier },
+      variables: { code, redirectUri: Config.ADIDAS_CALLBACK_URL },
     });
     const accessToken = data?.exchangeMyRuntasticToken?.accessToken;
     const expiresIn = data?.exchangeMyRuntasticToken?.expiresIn;

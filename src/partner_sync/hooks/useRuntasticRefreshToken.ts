@@ -16,14 +16,19 @@ import {
   GET_MY_RUNTASTIC_INFO_QUERY,
   GET_RUNTASTIC_REFRESH_TOKEN_MUTATION,
 } from '../services/documents';
+import { dispatchForThisMember, memberStillSignedIn } from '../services/memberWork';
 import { showPartnerToast } from './partnerToast';
 
 export const RUNTASTIC_INFO_POLL_INTERVAL_MS = 1_800_000;
 
 type Dispatch = ReturnType<typeof useAppDispatch>;
 
-/** Replaces the token with a fresh one; a failure keeps the old token. */
-export async function refreshRuntasticToken(dispatch: Dispatch): Promise<void> {
+/**
+ * Replaces the token with a fresh one; a failure keeps the old token, and an answer that comes
+ * after the member signed out is dropped.
+ */
+export async function refreshRuntasticToken(memberDispatch: Dispatch): Promise<void> {
+  const dispatch = dispatchForThisMember(memberDispatch);
   try {
     const { data } = await client.mutate({
       mutation: GET_RUNTASTIC_REFRESH_TOKEN_MUTATION,
@@ -41,7 +46,7 @@ export async function refreshRuntasticToken(dispatch: Dispatch): Promise<void> {
 
 /**
  * Follows the back end's word on the link: its last sync time, and whether the member is still
- * connected, every 30 minutes while the owner is mounted.
+ * connected, every 30 minutes until it is stopped (at sign-out) or its owner goes away.
  */
 export function useRuntasticRefreshToken() {
   const dispatch = useAppDispatch();
@@ -49,8 +54,14 @@ export function useRuntasticRefreshToken() {
 
   const refresh = useCallback(() => refreshRuntasticToken(dispatch), [dispatch]);
 
-  const fetchMyRuntasticInfo = useCallback(() => {
+  const stopMyRuntasticInfo = useCallback(() => {
     subscription.current?.unsubscribe();
+    subscription.current = undefined;
+  }, []);
+
+  const fetchMyRuntasticInfo = useCallback(() => {
+    stopMyRuntasticInfo();
+    const stillThisMember = memberStillSignedIn();
     subscription.current = client
       .watchQuery({
         query: GET_MY_RUNTASTIC_INFO_QUERY,
@@ -65,16 +76,16 @@ export function useRuntasticRefreshToken() {
             return;
           }
           const info = result.data?.myRuntasticInfo;
-          if (result.loading || !info) return;
+          if (result.loading || !info || !stillThisMember()) return;
           if (info.lastSyncTime) dispatch(setLastSyncTime(info.lastSyncTime));
           if (info.isConnected) void refresh();
           else dispatch(resetTokens());
         },
         error: recordError,
       });
-  }, [dispatch, refresh]);
+  }, [dispatch, refresh, stopMyRuntasticInfo]);
 
-  useEffect(() => () => subscription.current?.unsubscribe(), []);
+  useEffect(() => stopMyRuntasticInfo, [stopMyRuntasticInfo]);
 
-  return { fetchMyRuntasticInfo, refreshRuntasticToken: refresh };
+  return { fetchMyRuntasticInfo, stopMyRuntasticInfo, refreshRuntasticToken: refresh };
 }

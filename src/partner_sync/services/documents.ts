@@ -33,10 +33,10 @@ export interface WorkoutWithAdidasMeta {
 
 export const EXCHANGE_RUNTASTIC_TOKEN_MUTATION: TypedDocumentNode<
   { exchangeMyRuntasticToken?: RuntasticToken | null },
-  { code: string; redirectUri: string; codeVerifier: string }
+  { code: string; redirectUri: string }
 > = gql`
-  mutation ExchangeMyRuntasticToken($code: String!, $redirectUri: String!, $codeVerifier: String) {
-    exchangeMyRuntasticToken(code: $code, redirectUri: $redirectUri, codeVerifier: $codeVerifier) {
+  mutation ExchangeMyRuntasticToken($code: String!, $redirectUri: String!) {
+    exchangeMyRuntasticToken(code: $code, redirectUri: $redirectUri) {
       accessToken
       expiresIn
     }

@@ -1,12 +1,12 @@
 import { Config } from '@/config';
 
 import { getAdidasConnectLoginUrl, getSearchParamFromUrl } from './partnerAddresses';
-import { base64Url, codeChallengeOf } from './pendingConnect';
+import { base64Url } from './pendingConnect';
 
 describe('the partner login address', () => {
-  const url = getAdidasConnectLoginUrl({ state: 'st/ate+1', codeChallenge: 'abc_-9' });
+  const url = getAdidasConnectLoginUrl('st/ate+1');
 
-  it('keeps the registered keys in order, then the request proof', () => {
+  it('keeps the registered keys in order, then the state, and asks for no code challenge', () => {
     const [page, query] = url.split('?');
     expect(page).toBe(`${Config.ADIDAS_ACCOUNT_LOGIN_URL}/authorization.oauth2`);
     expect(query.split('&').map((pair) => pair.split('=')[0])).toEqual([
@@ -16,8 +16,6 @@ describe('the partner login address', () => {
       'pfidpadapterid',
       'redirect_uri',
       'state',
-      'code_challenge',
-      'code_challenge_method',
     ]);
   });
 
@@ -26,7 +24,7 @@ describe('the partner login address', () => {
     expect(url).toContain(`redirect_uri=${encodeURIComponent(Config.ADIDAS_CALLBACK_URL)}&`);
     expect(url).toContain('redirect_uri=zunova%3A%2F%2Fauthorize&');
     expect(url).toContain(`client_id=${Config.ADIDAS_CONNECT_CLIENT_ID}&response_type=code&`);
-    expect(url).toContain('state=st%2Fate%2B1&code_challenge=abc_-9&code_challenge_method=S256');
+    expect(url.endsWith('&state=st%2Fate%2B1')).toBe(true);
   });
 });
 
@@ -44,16 +42,9 @@ describe('reading the callback', () => {
   });
 });
 
-describe('PKCE S256', () => {
-  it('writes base64url without padding', () => {
+describe('the state text', () => {
+  it('is base64url without padding', () => {
     expect(base64Url(new Uint8Array([0xfb, 0xff]))).toBe('-_8');
     expect(base64Url(new Uint8Array([1, 2, 3]))).toBe('AQID');
-  });
-
-  it('gives the challenge of the standard example verifier', async () => {
-    // the worked example of RFC 7636, appendix B
-    await expect(codeChallengeOf('dBjftJeZ4CVP-mB92K27uhbUJU1p1r_wW1gFWFOEjXk')).resolves.toBe(
-      'E9Melhoa2OwvFrEMTJguCHaoeK1t8URWbuGJSstw-cM',
-    );
   });
 });

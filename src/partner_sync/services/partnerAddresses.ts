@@ -19,14 +19,11 @@ export const RUNTASTIC_LEARN_MORE_URL = 'https://www.zunova.example.test/help/ad
 
 export const getEncodedCallbackUrl = (): string => encodeURIComponent(Config.ADIDAS_CALLBACK_URL);
 
-/** What ties one login to its callback: a random `state` and the PKCE challenge of a verifier. */
-export interface LoginRequestProof {
-  state: string;
-  codeChallenge: string;
-}
-
-/** The partner's login page for one connect; the proof's keys follow the registered ones. */
-export function getAdidasConnectLoginUrl({ state, codeChallenge }: LoginRequestProof): string {
+/**
+ * The partner's login page for one connect; its random `state`, which ties the callback to this
+ * connect, follows the registered keys.
+ */
+export function getAdidasConnectLoginUrl(state: string): string {
   const query = [
     `client_id=${Config.ADIDAS_CONNECT_CLIENT_ID}`,
     'response_type=code',
@@ -34,8 +31,6 @@ export function getAdidasConnectLoginUrl({ state, codeChallenge }: LoginRequestP
     'pfidpadapterid=refid',
     `redirect_uri=${getEncodedCallbackUrl()}`,
     `state=${encodeURIComponent(state)}`,
-    `code_challenge=${encodeURIComponent(codeChallenge)}`,
-    'code_challenge_method=S256',
   ].join('&');
   return `${Config.ADIDAS_ACCOUNT_LOGIN_URL}/authorization.oauth2?${query}`;
 }

@@ -1,21 +1,24 @@
 import { crypto } from '@/platform/crypto';
-
-import { type LoginRequestProof } from './partnerAddresses';
+import { secureStore } from '@/platform/secureStore';
+import { recordError } from '@/shell';
 
 /**
- * The one connect waiting for its callback. Only a callback that carries this connect's `state`
- * is taken, and only once; the verifier never leaves the app except to the code exchange.
+ * The one connect waiting for its callback, kept in the secure store so that it outlives the
+ * system ending the app while the member signs in in the browser. Only a callback that carries
+ * this connect's `state`, within its lifetime, is taken, and only once.
  */
 interface PendingConnect {
   state: string;
-  codeVerifier: string;
+  /** Milliseconds since the epoch after which the callback is refused. */
+  expiresAt: number;
 }
 
-let pending: PendingConnect | undefined;
+export const PENDING_CONNECT_KEY = 'adidasConnect.pendingConnect';
+export const PENDING_CONNECT_LIFETIME_MS = 10 * 60 * 1000;
 
 const BASE64URL = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
 
-/** Base64url without padding, as PKCE writes verifiers and challenges. */
+/** Base64url without padding, safe in a query without further encoding. */
 export function base64Url(bytes: Uint8Array): string {
   let text = '';
   for (let index = 0; index < bytes.length; index += 3) {
@@ -28,33 +31,60 @@ export function base64Url(bytes: Uint8Array): string {
   return text;
 }
 
-/** S256: the base64url SHA-256 of the verifier's ASCII text. */
-export async function codeChallengeOf(codeVerifier: string): Promise<string> {
-  const bytes = Uint8Array.from(codeVerifier, (character) => character.charCodeAt(0));
-  return base64Url(await crypto.sha256(bytes));
+// One operation at a time, so a callback never reads a connect that is still being written.
+let queue: Promise<unknown> = Promise.resolve();
+
+function enqueue<T>(operation: () => Promise<T>): Promise<T> {
+  const result = queue.then(operation);
+  queue = result.catch(() => undefined);
+  return result;
 }
 
-/** Starts a connect, replacing any earlier one that never came back. */
-export async function beginPendingConnect(): Promise<LoginRequestProof> {
-  const state = base64Url(crypto.randomBytes(16));
-  const codeVerifier = base64Url(crypto.randomBytes(32));
-  pending = { state, codeVerifier };
-  return { state, codeChallenge: await codeChallengeOf(codeVerifier) };
+function readPending(text: string | null): PendingConnect | undefined {
+  if (!text) return undefined;
+  try {
+    const value = JSON.parse(text) as Partial<PendingConnect>;
+    return typeof value.state === 'string' && typeof value.expiresAt === 'number'
+      ? { state: value.state, expiresAt: value.expiresAt }
+      : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
-/** The verifier of the waiting connect when `state` is its own; the connect is then used up. */
-export function takePendingConnect(state: string | null): string | undefined {
-  if (!pending || !state || state !== pending.state) return undefined;
-  const { codeVerifier } = pending;
-  pending = undefined;
-  return codeVerifier;
+/** Starts a connect, replacing any earlier one that never came back; gives its `state`. */
+export function beginPendingConnect(): Promise<string> {
+  const pending: PendingConnect = {
+    state: base64Url(crypto.randomBytes(16)),
+    expiresAt: Date.now() + PENDING_CONNECT_LIFETIME_MS,
+  };
+  return enqueue(async () => {
+    await secureStore.setItem(PENDING_CONNECT_KEY, JSON.stringify(pending));
+    return pending.state;
+  });
 }
 
-export function hasPendingConnect(): boolean {
-  return pending !== undefined;
+/**
+ * Whether `state` is the waiting connect's own and the connect is still fresh; a matching or
+ * expired connect is used up, so the same callback never counts twice.
+ */
+export function takePendingConnect(state: string | null): Promise<boolean> {
+  return enqueue(async () => {
+    try {
+      const pending = readPending(await secureStore.getItem(PENDING_CONNECT_KEY));
+      if (!pending || !state) return false;
+      const fresh = Date.now() <= pending.expiresAt;
+      if (state !== pending.state && fresh) return false;
+      await secureStore.deleteItem(PENDING_CONNECT_KEY);
+      return state === pending.state && fresh;
+    } catch (error) {
+      recordError(error);
+      return false;
+    }
+  });
 }
 
-/** Forgets the waiting connect; for tests. */
-export function clearPendingConnect(): void {
-  pending = undefined;
+/** Forgets the waiting connect, as at sign-out. */
+export function clearPendingConnect(): Promise<void> {
+  return enqueue(() => secureStore.deleteItem(PENDING_CONNECT_KEY).catch(recordError));
 }

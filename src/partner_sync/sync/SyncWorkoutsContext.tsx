@@ -9,6 +9,7 @@ const NO_ENGINE: SyncWorkoutsContextValue = {
   isLoading: false,
   progress: 0,
   total: 0,
+  runTotal: 0,
   syncing: false,
   loadWorkoutToSync: async () => undefined,
   startWorkoutSyncProcess: async () => ({ ok: false, aborted: false }),

@@ -1,4 +1,5 @@
 import { client } from '@/data';
+import { recordError } from '@/shell';
 
 import {
   GET_LIST_WORKOUT_HISTORY_FOR_RUNTASTIC,
@@ -12,17 +13,29 @@ import {
   type WorkoutToSync,
 } from './workoutSelection';
 
-/** The member's finished workouts, every page of them, in the back end's order. */
+/** At most this many pages of 100 records are read; a history longer than that is cut short. */
+export const HISTORY_PAGE_LIMIT = 50;
+
+/**
+ * The member's finished workouts, every page of them, in the back end's order. A next token
+ * seen before, or a history longer than the page limit, ends the reading with what was read,
+ * and is reported.
+ */
 export async function loadFinishedWorkouts(): Promise<WorkoutHistoryForAdidas[]> {
   const records: WorkoutHistoryForAdidas[] = [];
+  const seenTokens = new Set<string>();
   let nextToken: string | null = null;
-  do {
+  for (let pages = 0; pages < HISTORY_PAGE_LIMIT; pages += 1) {
     const { data }: Awaited<ReturnType<typeof fetchHistoryPage>> =
       await fetchHistoryPage(nextToken);
     const page = data?.listWorkoutHistory;
     for (const item of page?.items ?? []) if (item) records.push(item);
     nextToken = page?.nextToken ?? null;
-  } while (nextToken);
+    if (!nextToken) return records;
+    if (seenTokens.has(nextToken)) break;
+    seenTokens.add(nextToken);
+  }
+  recordError(new Error('runtastic_history_paging_stopped'));
   return records;
 }
 

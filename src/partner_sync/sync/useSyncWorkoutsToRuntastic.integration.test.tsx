@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { client } from '@/data';
 import { signInAs } from '@/data/testing/devserverMember';
 import { showBuiltInTexts } from '@/i18n/testing';
+import { crashReports, resetCrashReporting } from '@/platform/crashReporting/fake';
 import { fileSystem } from '@/platform/fileSystem';
 import { fileSystemFake } from '@/platform/fileSystem/fake';
 import { createTestStore } from '@/shell/testing';
@@ -19,8 +20,8 @@ import {
   exchangeLoginCode,
   issueLoginCode,
   linkOf,
-  s256,
 } from '../../../devserver/partner/store';
+import { HISTORY_PAGE_LIMIT } from './loadWorkoutsToSync';
 import { useSyncWorkoutsToRuntastic } from './useSyncWorkoutsToRuntastic';
 
 // Runs of the sync engine against the devserver: its history, metadata, upload and sync time.
@@ -45,17 +46,16 @@ beforeEach(async () => {
   resetDevserver();
   server.resetHandlers();
   fileSystemFake.reset();
+  resetCrashReporting();
   await client.clearStore();
   signInAs(SEEDED_MEMBER_EMAIL);
   toastSpy = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   memberId = findMemberByEmail(SEEDED_MEMBER_EMAIL)!.userId;
-  const verifier = 'v'.repeat(43);
   const code = issueLoginCode({
     partnerEmail: 'runner@partner.test',
     redirectUri: 'zunova://authorize',
-    codeChallenge: s256(verifier),
   });
-  partnerToken = exchangeLoginCode(memberId, code, 'zunova://authorize', verifier)!;
+  partnerToken = exchangeLoginCode(memberId, code, 'zunova://authorize')!;
 });
 afterEach(() => {
   toastSpy.mockRestore();
@@ -264,4 +264,50 @@ it('reads every page of the history before it selects', async () => {
     after,
     after + 86_400,
   ]);
+});
+
+it('a reload during a run lists what still waits but leaves the run its own count', async () => {
+  const { result } = await renderLoadedEngine();
+  const upload = fileSystem.uploadAsync.bind(fileSystem);
+  let uploads = 0;
+  let duringLastUpload: unknown;
+  jest.spyOn(fileSystem, 'uploadAsync').mockImplementation(async (...args) => {
+    uploads += 1;
+    if (uploads === 3) {
+      // a return to the profile reloads: the first two are sent, one still waits
+      await result.current.loadWorkoutToSync();
+      await waitFor(() => expect(result.current.total).toBe(1));
+      duringLastUpload = { ...result.current };
+    }
+    return upload(...args);
+  });
+  const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+  await result.current.startWorkoutSyncProcess();
+  await waitFor(() => expect(result.current.syncing).toBe(false));
+  actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
+
+  expect(duringLastUpload).toMatchObject({ syncing: true, progress: 2, runTotal: 3, total: 1 });
+  expect(result.current.runTotal).toBe(0);
+  expect(allActivities()).toHaveLength(3);
+});
+
+it.each([
+  ['repeats its next token', () => 'same-page'],
+  ['never ends', (page: number) => `page-${page + 1}`],
+])('stops reading a history that %s and reports it', async (_case, nextTokenAfter) => {
+  let pages = 0;
+  server.use(
+    graphql.query('WorkoutsForAdidas', () => {
+      pages += 1;
+      return HttpResponse.json({
+        data: { listWorkoutHistory: { items: [], nextToken: nextTokenAfter(pages) } },
+      });
+    }),
+  );
+  await renderLoadedEngine();
+  expect(pages).toBeLessThanOrEqual(HISTORY_PAGE_LIMIT);
+  expect(crashReports.errors.map((error) => error.message)).toContain(
+    'runtastic_history_paging_stopped',
+  );
 });

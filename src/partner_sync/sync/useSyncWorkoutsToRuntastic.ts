@@ -13,6 +13,7 @@ import {
 
 import { showPartnerToast } from '../hooks/partnerToast';
 import { adiLog } from '../services/adiLog';
+import { dispatchForThisMember } from '../services/memberWork';
 import { createAndSendFitFile } from './createAndSendFitFile';
 import { loadAdidasMetadata, loadFinishedWorkouts, workoutsToSync } from './loadWorkoutsToSync';
 import {
@@ -41,6 +42,8 @@ export interface SyncWorkoutsValue {
   /** Workouts of the running run sent so far; 0 outside a run. */
   progress: number;
   total: number;
+  /** The number of workouts of the running run, whatever a load meanwhile did to `data`; 0 outside a run. */
+  runTotal: number;
   syncing: boolean;
   loadWorkoutToSync(): Promise<void>;
   startWorkoutSyncProcess(): Promise<SyncResult>;
@@ -59,6 +62,7 @@ export function useSyncWorkoutsToRuntastic(): SyncWorkoutsValue {
   const [data, setData] = useState<WorkoutToSync[]>([]);
   const [loads, setLoads] = useState(0);
   const [progress, setProgress] = useState(0);
+  const [runTotal, setRunTotal] = useState(0);
   const [syncing, setSyncing] = useState(false);
   const abortRequested = useRef(false);
   const running = useRef(false);
@@ -93,10 +97,13 @@ export function useSyncWorkoutsToRuntastic(): SyncWorkoutsValue {
     }
     running.current = true;
     abortRequested.current = false;
+    // a run still going when the member signs out moves no sync time of theirs
+    const forMember = dispatchForThisMember(dispatch);
     const accessToken = selectAccessToken(store.getState()) ?? '';
     workouts.forEach((_workout, index) => adiLog(`startWorkoutSyncProcess::reduce ${index}`));
     analytics.track(EventName.adidasSyncStarted);
     setSyncing(true);
+    setRunTotal(workouts.length);
     setProgress(0);
     let sent = 0;
     try {
@@ -114,7 +121,7 @@ export function useSyncWorkoutsToRuntastic(): SyncWorkoutsValue {
         );
         sent += 1;
         setProgress(sent);
-        dispatch(setLastSyncTime(convertWorkoutStartTimeToSyncTime(workout.timestarted ?? 0)));
+        forMember(setLastSyncTime(convertWorkoutStartTimeToSyncTime(workout.timestarted ?? 0)));
       }
       analytics.track(EventName.adidasSyncCompleted, {
         total: workouts.length,
@@ -136,6 +143,7 @@ export function useSyncWorkoutsToRuntastic(): SyncWorkoutsValue {
     } finally {
       running.current = false;
       setSyncing(false);
+      setRunTotal(0);
       setProgress(0);
     }
   }, [dispatch, store]);
@@ -149,6 +157,7 @@ export function useSyncWorkoutsToRuntastic(): SyncWorkoutsValue {
     isLoading: loads > 0,
     progress,
     total: data.length,
+    runTotal,
     syncing,
     loadWorkoutToSync,
     startWorkoutSyncProcess,

@@ -76,6 +76,8 @@ export function editorQuestion(
 export interface ClearAnswersRequest {
   document: TypedDocumentNode<Record<string, { status?: string | null } | null>>;
   variables: Record<string, string>;
+  /** Each question with the alias its result comes back under. */
+  fields: { alias: string; question: SurveyQuestion }[];
 }
 
 /**
@@ -98,6 +100,7 @@ export function clearAnswersRequest(survey: Survey | null | undefined): ClearAns
     variables: Object.fromEntries(
       questions.map((question, index) => [`questionId${index + 1}`, question.questionId]),
     ),
+    fields: questions.map((question, index) => ({ alias: `question${index + 1}`, question })),
   };
 }
 

@@ -1,20 +1,13 @@
-import { NativeModules } from 'react-native';
+import { getPermissionsAsync, IosAuthorizationStatus } from 'expo-notifications';
 
 import { type NotificationPermission } from './types';
 
 export type { NotificationPermission } from './types';
 
-interface PermissionModule {
-  checkNotificationPermission?: () => Promise<boolean>;
-}
-
-// The app's own native module answers; a build without it counts as not allowed.
-const permissionModule = NativeModules.RNCheckNotificationPermission as
-  PermissionModule | undefined;
-
+/** The system's own answer; on iOS a provisional grant delivers notifications too. */
 export const notificationPermission: NotificationPermission = {
   async checkNotificationPermission() {
-    const allowed = await permissionModule?.checkNotificationPermission?.();
-    return allowed === true;
+    const settings = await getPermissionsAsync();
+    return settings.granted || settings.ios?.status === IosAuthorizationStatus.PROVISIONAL;
   },
 };

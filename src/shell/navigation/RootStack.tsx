@@ -44,9 +44,6 @@ const PROGRAM_DETAIL_OPTIONS: StackNavigationOptions = {
   ),
 };
 
-/** The debug screens keep the stack's standard header: the route name and a back button. */
-const STANDARD_HEADER_OPTIONS: StackNavigationOptions = { headerShown: true };
-
 /** The tabs and every screen that opens above them. */
 export function RootStack() {
   const showPersonalizationQuestions = useAppSelector(selectShowPersonalizationQuestions);
@@ -79,11 +76,7 @@ export function RootStack() {
       />
       {/* the partner debugger never exists in a production build */}
       {isProdEnv() ? null : (
-        <Stack.Screen
-          name={RootRoute.AdidasConnect}
-          component={AdidasDebuggerStack}
-          options={STANDARD_HEADER_OPTIONS}
-        />
+        <Stack.Screen name={RootRoute.AdidasConnect} component={AdidasDebuggerStack} />
       )}
     </Stack.Navigator>
   );

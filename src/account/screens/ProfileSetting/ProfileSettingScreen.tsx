@@ -18,7 +18,7 @@ import {
   useAuthContext,
   type ProfileSettingsParamList,
 } from '@/shell';
-import { BaseColors, Fonts, Images, Metrics, useDeviceContext } from '@/ui';
+import { BaseColors, FocusAwareStatusBar, Fonts, Images, Metrics, useDeviceContext } from '@/ui';
 
 import {
   loadConfigStore,
@@ -218,6 +218,7 @@ export function ProfileSettingScreen({ navigation, t, deletePersonalUserData }: 
 
   return (
     <Page edges={['top', 'left', 'right']} testID="ProfileSettings">
+      <FocusAwareStatusBar barStyle="light-content" backgroundColor={BaseColors.nero} />
       <HeaderRow paddingTop={sizes.profileSettingTitlePTop}>
         <Pressable
           role="button"

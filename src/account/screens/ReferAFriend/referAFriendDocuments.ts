@@ -37,7 +37,7 @@ export const REFER_A_FRIEND_STEPS = gql`
 
 /** The refer-a-friend page of the CMS, always in "en-NZ"; on the CMS client. */
 export const GetReferAFriend: TypedDocumentNode<ReferAFriendResult, Record<string, never>> = gql`
-  query GetReferAFriend {
+  query referAFriendQuery {
     referAFriend: refer_a_friend_page(uid: "refer-a-friend", lang: "en-NZ") {
       page_title
       subtitles

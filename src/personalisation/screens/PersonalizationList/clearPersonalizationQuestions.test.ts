@@ -6,7 +6,8 @@ import { Toast } from '@/ui';
 import { FOUR_PAGE_SURVEY } from '../../testing/surveyFixtures';
 import { clearPersonalizationQuestions } from './clearPersonalizationQuestions';
 
-const t = (key: string) => key;
+const t = (key: string, options?: Record<string, unknown>) =>
+  options ? `${key} ${JSON.stringify(options)}` : key;
 const CACHED = {
   survey: {
     ...FOUR_PAGE_SURVEY,
@@ -21,6 +22,7 @@ function fakeClient(answer: () => Promise<unknown>) {
     mutate: jest.fn((_options: { variables?: Record<string, string> }) => answer()),
     readQuery: jest.fn(() => CACHED),
     writeQuery: jest.fn(),
+    query: jest.fn(async () => CACHED),
   };
 }
 
@@ -62,22 +64,44 @@ it('rewrites the cached answers once the back end saved every clear', async () =
     }),
   );
   expect(toasts()).toEqual(['personalizationList.answersCleared']);
+  expect(client.query).toHaveBeenCalledWith(
+    expect.objectContaining({ fetchPolicy: 'network-only' }),
+  );
 });
 
 it.each([
   [
     'one clear refused',
-    async () => ({ data: { question1: saved('200'), question2: saved('500') } }),
+    async () => ({
+      data: {
+        question1: saved('200'),
+        question2: saved('500'),
+        question3: saved('200'),
+        question4: saved('200'),
+      },
+    }),
+    'personalizationList.answersPartlyCleared {"questions":"kinds"}',
   ],
-  ['no status at all', async () => ({ data: { question1: { message: 'x' } } })],
-  ['a GraphQL error', async () => ({ data: undefined, error: new Error('GraphQL refused') })],
-  ['no answer', async () => ({ data: {} })],
-])('keeps the answers and says the update failed on %s', async (_case, answer) => {
-  const client = fakeClient(answer);
-  await clearPersonalizationQuestions(client as unknown as ApolloClient, FOUR_PAGE_SURVEY, t);
-  expect(client.writeQuery).not.toHaveBeenCalled();
-  expect(toasts()).toEqual(['personalizationList.errorUpdatingAnswer']);
-});
+  [
+    'answers without a status',
+    async () => ({ data: { question1: { message: 'x' }, question2: saved('200') } }),
+    'personalizationList.answersPartlyCleared {"questions":"level, goals, length"}',
+  ],
+  [
+    'a GraphQL error',
+    async () => ({ data: undefined, error: new Error('GraphQL refused') }),
+    'personalizationList.errorUpdatingAnswer',
+  ],
+])(
+  'on %s it keeps the cache, says what failed and reads the answers again',
+  async (_case, answer, toast) => {
+    const client = fakeClient(answer);
+    await clearPersonalizationQuestions(client as unknown as ApolloClient, FOUR_PAGE_SURVEY, t);
+    expect(client.writeQuery).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([toast]);
+    expect(client.query).toHaveBeenCalledTimes(1);
+  },
+);
 
 it('reports a failed request, and sends nothing without questions', async () => {
   const offline = fakeClient(async () => {
@@ -87,6 +111,7 @@ it('reports a failed request, and sends nothing without questions', async () => 
   const empty = fakeClient(async () => ({ data: {} }));
   await clearPersonalizationQuestions(empty as unknown as ApolloClient, { id: 'onboarding' }, t);
   expect(empty.mutate).not.toHaveBeenCalled();
+  expect(empty.query).not.toHaveBeenCalled();
   expect(toasts()).toEqual([
     'personalizationList.errorUpdatingAnswer',
     'personalizationList.errorUpdatingAnswer',

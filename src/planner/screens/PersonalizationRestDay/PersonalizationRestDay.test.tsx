@@ -1,4 +1,7 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { engagementClient, GET_PLANNER_PREFERENCE } from '@/data';
 import { signInAs } from '@/data/testing/devserverMember';
@@ -12,12 +15,22 @@ import { PersonalizationRestDay } from './PersonalizationRestDay';
 
 serveDevserverInProcess();
 
-const mockGoBack = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: mockGoBack }),
-  useIsFocused: () => true,
-}));
+const Stack = createStackNavigator();
+const Settings = () => <Text>Settings page</Text>;
+
+/** The screen above a settings page in a real stack, whose header carries its Save button. */
+function renderRestDays() {
+  renderWithProviders(
+    <NavigationContainer
+      initialState={{ index: 1, routes: [{ name: 'Settings' }, { name: 'RestDays' }] }}
+    >
+      <Stack.Navigator>
+        <Stack.Screen name="Settings" component={Settings} />
+        <Stack.Screen name="RestDays" component={PersonalizationRestDay} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
 
 let fetchSpy: jest.SpyInstance;
 let toastSpy: jest.SpyInstance;
@@ -29,7 +42,6 @@ beforeEach(async () => {
   realFetch = globalThis.fetch;
   fetchSpy = jest.spyOn(globalThis, 'fetch');
   toastSpy = jest.spyOn(Toast, 'show');
-  mockGoBack.mockClear();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -41,7 +53,7 @@ const cachedWorkDays = () =>
   engagementClient.readQuery({ query: GET_PLANNER_PREFERENCE })?.plannerPreference?.preferredDays;
 
 async function saveWithMonday() {
-  renderWithProviders(<PersonalizationRestDay />);
+  renderRestDays();
   // The member works out on Monday, Wednesday, Friday and Saturday: the others are rest days.
   await waitFor(() => expect(chosen()).toEqual(['Tuesday', 'Thursday', 'Sunday']));
   fireEvent.press(screen.getByLabelText('Monday'));
@@ -51,7 +63,7 @@ async function saveWithMonday() {
 
 it('stores the days left to work out, and goes back without a toast', async () => {
   await saveWithMonday();
-  await waitFor(() => expect(mockGoBack).toHaveBeenCalled());
+  expect(await screen.findByText('Settings page')).toBeTruthy();
   const sent = fetchSpy.mock.calls
     .map(([, init]) => JSON.parse(String((init as RequestInit).body)))
     .find((body) => body.operationName === 'SetPlannerPreferences');
@@ -74,7 +86,7 @@ it('puts the stored days back and says so in its own words when the save fails',
     }),
   );
   expect(cachedWorkDays()).toEqual([1, 3, 5, 6]);
-  expect(mockGoBack).not.toHaveBeenCalled();
+  expect(screen.queryByText('Settings page')).toBeNull();
   // The member's toggles stay, ready to save again.
   expect(chosen()).toEqual(['Monday', 'Tuesday', 'Thursday', 'Sunday']);
 });

@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
@@ -14,10 +14,10 @@ import {
   DEVICE_TYPES,
   FocusAwareStatusBar,
   Fonts,
-  HeaderNavigation,
   MoonIcon,
 } from '@/ui';
 
+import { HeaderRightButton } from '../../components/HeaderRightButton';
 import { showPlannerToast } from '../../components/infoToast';
 import { WeekdayButtons } from '../../components/weekdays/WeekdayButtons';
 import { otherWeekdays, sortWeekdays, toggleWeekday } from '../../model/weekdayChoice';
@@ -60,6 +60,19 @@ export function PersonalizationRestDay() {
   const [isDialogVisible, setDialogVisible] = useState(false);
   const [saving, setSaving] = useState(false);
 
+  // the settings stack's header, titled "Rest days", carries the save button
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <HeaderRightButton
+          text={t('workoutPlanner.restDaySave')}
+          onPress={() => setDialogVisible(true)}
+          testID="rest-days-save"
+        />
+      ),
+    });
+  }, [navigation, t]);
+
   const save = async () => {
     setDialogVisible(false);
     const sortedRestDays = sortWeekdays(restDays);
@@ -95,12 +108,6 @@ export function PersonalizationRestDay() {
   return (
     <Page testID="PersonalizationRestDay">
       <FocusAwareStatusBar barStyle="light-content" backgroundColor={BaseColors.black} />
-      <HeaderNavigation
-        title={t('workoutPlanner.preferenceItemTitle')}
-        onPressButtonLeft={navigation.goBack}
-        rightBtnLabel={t('workoutPlanner.restDaySave')}
-        onPressButtonRight={() => setDialogVisible(true)}
-      />
       <ScrollView contentContainerStyle={{ padding: 16 }}>
         <BodyText>{t('workoutPlanner.preferenceItemDescription')}</BodyText>
         <Card>

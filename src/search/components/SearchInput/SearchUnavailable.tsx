@@ -1,6 +1,7 @@
 import { useInstantSearch } from 'react-instantsearch-core';
 import { styled } from 'styled-components/native';
 
+import { useTranslation } from '@/i18n';
 import { BaseColors, Button } from '@/ui';
 
 const Notice = styled.View`
@@ -23,12 +24,23 @@ interface SearchUnavailableProps {
 
 /** Said when the search cannot be reached; what the member typed stays in the box. */
 export function SearchUnavailable({ onRetry, onBack }: SearchUnavailableProps) {
+  const { t } = useTranslation();
   return (
     <Notice role="alert" testID="search-unavailable">
-      <Message>Search is not available right now. Check your connection and try again.</Message>
-      <Button copy="Try again" variant="light" onPress={onRetry} testID="search-retry" />
+      <Message>{t('searchScreen.searchUnavailable')}</Message>
+      <Button
+        copy={t('searchScreen.searchRetry')}
+        variant="light"
+        onPress={onRetry}
+        testID="search-retry"
+      />
       {onBack ? (
-        <Button copy="Back" variant="transparentOutlined" onPress={onBack} testID="search-leave" />
+        <Button
+          copy={t('searchScreen.searchBack')}
+          variant="transparentOutlined"
+          onPress={onBack}
+          testID="search-leave"
+        />
       ) : null}
     </Notice>
   );

@@ -17,9 +17,6 @@ export interface FreshDeskWidgetProps {
   handleCloseFreshDesk(): void;
 }
 
-/** The only origin the help view loads besides the page's: the help-desk widget's. */
-const HELPDESK_ORIGINS = [new URL(Config.HELPDESK_WIDGET_URL).origin];
-
 /** The settings route's contact, when the profile's gear passed one. */
 function contactOf(value: unknown): HelpContact | undefined {
   if (!isRecord(value)) return undefined;
@@ -78,7 +75,7 @@ export function FreshDeskWidget({ handleCloseFreshDesk }: FreshDeskWidgetProps) 
           style={styles.page}
           html={HELP_PAGE_HTML}
           baseUrl={HELP_PAGE_BASE_URL}
-          allowedOrigins={HELPDESK_ORIGINS}
+          allowedOrigins={Config.HELPDESK_ORIGINS}
           injectedJavaScriptBeforeContentLoaded={before}
           injectedJavaScript={after}
           onLoadEnd={() => setLoaded(true)}

@@ -11,12 +11,6 @@ import { SettingsSection } from './SettingsSection';
 
 const DELETE_ACCOUNT_BUTTON = 'Delete Account + Personal Data';
 const SENT_DESCRIPTION_KEY = 'settingsScreen.deleteAccountSentDescription';
-/** Fixed texts of the alert that says the deletion request did not go through. */
-export const DELETE_ACCOUNT_FAILED = Object.freeze({
-  title: 'Request not sent',
-  message:
-    'Your request to delete your account could not be sent. Please check your connection and try again.',
-});
 
 export type DeletePersonalUserData = (options: {
   variables: { input: { userId: string } };
@@ -54,9 +48,12 @@ export async function requestAccountDeletion(
     showAlert(t('settingsScreen.deleteAccountSentTitle'), description);
   } catch (error) {
     recordError(error);
-    showAlert(DELETE_ACCOUNT_FAILED.title, DELETE_ACCOUNT_FAILED.message, undefined, {
-      userInterfaceStyle: 'dark',
-    });
+    showAlert(
+      t('settingsScreen.deleteAccountFailedTitle'),
+      t('settingsScreen.deleteAccountFailedDescription'),
+      undefined,
+      { userInterfaceStyle: 'dark' },
+    );
   }
 }
 

@@ -77,4 +77,9 @@ export {
   type BottomSheetModalProps,
   type SheetHeaderProps,
 } from './modals/BottomSheetModal';
-export { lazyScreen, preloadLazyScreens, type LazyScreen } from './lazy/lazyScreen';
+export {
+  lazyScreen,
+  preloadLazyScreens,
+  retryFailedLazyScreens,
+  type LazyScreen,
+} from './lazy/lazyScreen';

@@ -1,4 +1,5 @@
 import { Config } from '../../src/config';
+import { mapIconNameToSvg } from '../../src/ui/icons/mapIconNameToSvg';
 import { VIDEOS } from '../videoPlatform/videos';
 import { serveDevserverInProcess } from '../testing';
 import { PLANS, PROGRAMS, UNPUBLISHED_DATE, videoOf, WORKOUTS } from '.';
@@ -42,4 +43,23 @@ it('draws only the pictures of its records', async () => {
   const base = `${Config.DEVSERVER_URL}/catalogue/images`;
   expect((await fetch(`${base}/programs/cadenz-icon.svg`)).status).toBe(200);
   expect((await fetch(`${base}/programs/nothing.svg`)).status).toBe(404);
+});
+
+it('spells every equipment name as the app’s equipment icons are named', () => {
+  const names = [...PROGRAMS, ...WORKOUTS, ...PLANS].flatMap((record) => record.equipment);
+  expect(names.filter((name) => !mapIconNameToSvg(name))).toEqual([]);
+});
+
+it('gives every program with releases classes its page lists (a Masterclass or Hybrid cut)', () => {
+  const listed = (workout: (typeof WORKOUTS)[number]) =>
+    workout.subCategory.some((name) => name === 'Masterclass' || name === 'Hybrid');
+  const bare = PROGRAMS.filter(
+    (program) =>
+      program.releases.length > 0 &&
+      !WORKOUTS.some(
+        (workout) =>
+          workout.programName === program.name && workout.releaseNumber !== null && listed(workout),
+      ),
+  ).map((program) => program.name);
+  expect(bare).toEqual([]);
 });

@@ -1,6 +1,8 @@
 /**
  * The back end's catalogue records, shaped as the GraphQL schema answers them. Image fields
  * hold the name of a picture this server draws (images.ts); resolvers turn it into an address.
+ * Names are spelled as the back end spells them: equipment as the app's equipment icons are named
+ * ("Mat", "Stationary Bike"), and a release's full class is tagged "Masterclass" or "Hybrid".
  */
 
 export interface CatalogueRelease {

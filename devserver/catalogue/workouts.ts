@@ -153,7 +153,7 @@ const seeds: WorkoutSeed[] = [
     published: '2025-05-05T00:00:00Z',
     views: 14880,
     completed: 7230,
-    subCategory: ['Original'],
+    subCategory: ['Original', 'Masterclass'],
     tracks: [
       ['Warm-up', 'Gloves Off', 'Redline Assembly', ['jab', 'cross']],
       ['Combat 1', 'Straight Lines', 'Sora Vale', ['jab', 'cross', 'hook']],
@@ -193,8 +193,8 @@ const seeds: WorkoutSeed[] = [
     published: '2025-06-09T00:00:00Z',
     views: 16930,
     completed: 10200,
-    subCategory: ['Original'],
-    equipment: ['mat'],
+    subCategory: ['Original', 'Masterclass'],
+    equipment: ['Mat'],
     tracks: [
       ['Tai chi', 'Slow River', 'Amber Fields', ['cloud hands']],
       ['Sun salutes', 'Morning Glass', 'Wren Harbour', ['downward dog']],
@@ -217,7 +217,7 @@ const seeds: WorkoutSeed[] = [
     views: 12050,
     completed: 8800,
     subCategory: ['Remix'],
-    equipment: ['mat'],
+    equipment: ['Mat'],
     tracks: [
       ['Sun salutes', 'Paper Kites', 'Isle of Ferns'],
       ['Twists', 'Unwind', 'Isle of Ferns', ['seated twist']],
@@ -236,7 +236,7 @@ const seeds: WorkoutSeed[] = [
     views: 4410,
     completed: 3900,
     subCategory: ['Learn'],
-    equipment: ['mat'],
+    equipment: ['Mat'],
     tracks: [['Breathing with movement', 'Inhale, Exhale', 'Wren Harbour']],
   },
   {
@@ -250,7 +250,7 @@ const seeds: WorkoutSeed[] = [
     published: '2025-04-07T00:00:00Z',
     views: 6020,
     completed: 5100,
-    subCategory: ['Original'],
+    subCategory: ['Original', 'Masterclass'],
     tracks: [
       ['Arriving', 'Still Water', 'Moth & Meadow'],
       ['Box breathing', 'Four Corners', 'Moth & Meadow'],
@@ -268,8 +268,8 @@ const seeds: WorkoutSeed[] = [
     published: '2025-05-19T00:00:00Z',
     views: 19760,
     completed: 8420,
-    subCategory: ['Original'],
-    equipment: ['mat', 'dumbbells'],
+    subCategory: ['Original', 'Masterclass'],
+    equipment: ['Mat', 'Weights'],
     tracks: [
       ['Warm-up', 'Spark', 'Voltage Choir'],
       ['Block 1', 'Twenty Seconds', 'Cinder Club', ['burpee', 'jump squat']],
@@ -289,8 +289,8 @@ const seeds: WorkoutSeed[] = [
     published: '2025-02-17T00:00:00Z',
     views: 15220,
     completed: 6900,
-    subCategory: ['Original'],
-    equipment: ['mat', 'dumbbells'],
+    subCategory: ['Original', 'Masterclass'],
+    equipment: ['Mat', 'Weights'],
     tracks: [
       ['Warm-up', 'Heat Rising', 'Orbit Nine'],
       ['Complex 1', 'Iron Lung', 'Orbit Nine', ['clean', 'press']],
@@ -309,8 +309,8 @@ const seeds: WorkoutSeed[] = [
     published: '2025-04-14T00:00:00Z',
     views: 10980,
     completed: 7340,
-    subCategory: ['Original'],
-    equipment: ['mat', 'resistance band'],
+    subCategory: ['Original', 'Masterclass'],
+    equipment: ['Mat', 'Resistance Band'],
     tracks: [
       ['Warm-up', 'Centre Line', 'Copper Kites'],
       ['Anti-rotation', 'Hold Steady', 'Copper Kites', ['pallof press']],
@@ -330,8 +330,8 @@ const seeds: WorkoutSeed[] = [
     published: '2025-05-26T00:00:00Z',
     views: 11340,
     completed: 6100,
-    subCategory: ['Original'],
-    equipment: ['step'],
+    subCategory: ['Original', 'Masterclass'],
+    equipment: ['Bench/Step'],
     tracks: [
       ['Warm-up', 'Step Inside', 'Glasshouse Radio'],
       ['Patterns', 'Over the Top', 'Neon Pilots', ['over the top', 'repeater']],
@@ -352,7 +352,7 @@ const seeds: WorkoutSeed[] = [
     views: 7020,
     completed: 3990,
     subCategory: ['Remix'],
-    equipment: ['step'],
+    equipment: ['Bench/Step'],
     tracks: [
       ['Warm-up', 'Ground Floor', 'Paper Planets'],
       ['Combination', 'Build It Up', 'Paper Planets'],
@@ -370,8 +370,8 @@ const seeds: WorkoutSeed[] = [
     published: '2025-06-16T00:00:00Z',
     views: 20510,
     completed: 10450,
-    subCategory: ['Original'],
-    equipment: ['bike'],
+    subCategory: ['Original', 'Masterclass'],
+    equipment: ['Stationary Bike'],
     tracks: [
       ['Warm-up', 'Open Road', 'Cassette Weather'],
       ['Pace', 'Cadence Blue', 'Northbound Lights'],
@@ -391,8 +391,8 @@ const seeds: WorkoutSeed[] = [
     published: '2025-03-17T00:00:00Z',
     views: 17860,
     completed: 9010,
-    subCategory: ['Original'],
-    equipment: ['bike'],
+    subCategory: ['Original', 'Masterclass'],
+    equipment: ['Stationary Bike'],
     tracks: [
       ['Warm-up', 'Chain Reaction', 'Lowland Choir'],
       ['Intervals', 'Pyramid', 'Lowland Choir'],
@@ -412,7 +412,7 @@ const seeds: WorkoutSeed[] = [
     views: 6630,
     completed: 6010,
     subCategory: ['Learn'],
-    equipment: ['bike'],
+    equipment: ['Stationary Bike'],
     tracks: [['Saddle and handlebars', 'Tune Up', 'Cassette Weather']],
   },
   {
@@ -426,8 +426,8 @@ const seeds: WorkoutSeed[] = [
     published: '2025-05-12T00:00:00Z',
     views: 8450,
     completed: 4200,
-    subCategory: ['Original'],
-    equipment: ['treadmill'],
+    subCategory: ['Original', 'Masterclass'],
+    equipment: ['Treadmill'],
     tracks: [
       ['Warm-up jog', 'Easy Miles', 'Weather Vanes'],
       ['Hill repeats', 'Gradient', 'Weather Vanes'],
@@ -446,7 +446,7 @@ const seeds: WorkoutSeed[] = [
     published: '2025-06-23T00:00:00Z',
     views: 13670,
     completed: 7800,
-    subCategory: ['Original'],
+    subCategory: ['Original', 'Masterclass'],
     tracks: [
       ['Warm-up', 'Good Feet', 'Carnival Static'],
       ['Salsa', 'Calle Ocho Lights', 'Las Lunas Rojas'],
@@ -481,8 +481,8 @@ const seeds: WorkoutSeed[] = [
     published: '2025-04-21T00:00:00Z',
     views: 9870,
     completed: 5300,
-    subCategory: ['Original'],
-    equipment: ['bike'],
+    subCategory: ['Original', 'Masterclass'],
+    equipment: ['Stationary Bike'],
     tracks: [
       ['Harbour', 'Salt Air', 'Northern Arcade'],
       ['Cliff road', 'High Water Mark', 'Northern Arcade'],
@@ -500,8 +500,8 @@ const seeds: WorkoutSeed[] = [
     published: '2025-05-05T00:00:00Z',
     views: 7340,
     completed: 3500,
-    subCategory: ['Original'],
-    equipment: ['bike'],
+    subCategory: ['Original', 'Masterclass'],
+    equipment: ['Stationary Bike'],
     tracks: [
       ['Warm-up', 'Clip In', 'Faultline Kids'],
       ['Tabata', 'Eight Rounds', 'Faultline Kids'],
@@ -520,7 +520,7 @@ const seeds: WorkoutSeed[] = [
     views: 0,
     completed: 0,
     subCategory: ['Original'],
-    equipment: ['bike'],
+    equipment: ['Stationary Bike'],
     tracks: [['Warm-up', 'Not Yet', 'Faultline Kids']],
   },
   {
@@ -534,8 +534,8 @@ const seeds: WorkoutSeed[] = [
     published: '2025-06-30T00:00:00Z',
     views: 6980,
     completed: 4020,
-    subCategory: ['Original'],
-    equipment: ['chair'],
+    subCategory: ['Original', 'Masterclass'],
+    equipment: ['Chair'],
     tracks: [
       ['Pliés', 'Three Tempos', 'Atelier Nine'],
       ['Arms', 'Port de Bras', 'Atelier Nine'],

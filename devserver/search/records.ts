@@ -29,19 +29,6 @@ export interface SearchRecord {
   category: string[];
 }
 
-/** Equipment as the index spells it (the names of the app's equipment icons). */
-const INDEX_EQUIPMENT: Readonly<Record<string, string>> = {
-  barbell: 'Barbell',
-  'weight plates': 'Weight Plates',
-  step: 'Bench/Step',
-  mat: 'Mat',
-  dumbbells: 'Weights',
-  'resistance band': 'Resistance Band',
-  bike: 'Stationary Bike',
-  treadmill: 'Treadmill',
-  chair: 'Chair',
-};
-
 const slug = (text: string) =>
   text
     .toLowerCase()
@@ -59,9 +46,6 @@ function minutesOf(workout: CatalogueWorkout): number {
   return seconds > 0 ? Math.max(1, Math.round(seconds / 60)) : 0;
 }
 
-const equipmentOf = (workout: CatalogueWorkout) =>
-  workout.equipment.map((name) => INDEX_EQUIPMENT[name] ?? name);
-
 function workoutRecord(workout: CatalogueWorkout, program: CatalogueProgram): SearchRecord {
   return {
     objectID: `workout-${slug(workout.workoutName)}`,
@@ -69,7 +53,7 @@ function workoutRecord(workout: CatalogueWorkout, program: CatalogueProgram): Se
     fullyQualifiedName: workout.workoutName,
     imageWide: workoutImagePath(workout),
     duration: [minutesOf(workout)],
-    equipment: equipmentOf(workout),
+    equipment: workout.equipment,
     publishDate: workout.publishDate,
     presenter: workout.instructorTeam,
     category: program.categories,
@@ -99,7 +83,7 @@ function releaseRecords(program: CatalogueProgram): SearchRecord[] {
         })),
         imageWide: programImagePath(program),
         duration: workouts.map(minutesOf),
-        equipment: unique(workouts.flatMap(equipmentOf)),
+        equipment: unique(workouts.flatMap((workout) => workout.equipment)),
         // shown once its first workout is
         publishDate: Math.min(...workouts.map((workout) => workout.publishDate)),
         presenter: unique(workouts.flatMap((workout) => workout.instructorTeam)),

@@ -8,6 +8,7 @@ export {
   type LocalVariableName,
 } from './localVariables/localVariables';
 export { client, previewClient, engagementClient, publicClient } from './graphql/clients';
+export { refetchFailedQueries } from './graphql/refetchFailedQueries';
 export { awsConfig, type AwsConfig } from './graphql/awsConfig';
 export { appsyncStylePagination, type AppSyncPage } from './graphql/appsyncStylePagination';
 export { createErrorLink } from './graphql/errorLink';

@@ -111,6 +111,30 @@ describe('start-up', () => {
     ]);
   });
 
+  it.each([
+    ['en-NZ', ['1 week', '2 weeks'], ['1 week', '4 weeks'], ['1 workout', '24 workouts']],
+    [
+      'de-DE',
+      ['1 Woche', '2 Wochen'],
+      ['1 Woche', '4 Wochen'],
+      ['1 Trainingseinheit', '24 Trainingseinheiten'],
+    ],
+  ])('counts plans in %s with the singular for one', async (lng, plan, active, workouts) => {
+    setDeviceLocale(['de-DE', 'en-NZ']);
+    const engine = await start('development');
+    const say = (key: string, values: Record<string, number>, count: number) =>
+      engine.t(key, { ...values, count, lng });
+    expect(
+      [1, 2].map((count) => say('plansScreen.planDuration', { length: count }, count)),
+    ).toEqual(plan);
+    expect(
+      [1, 4].map((count) => say('plansScreen.activePlanDuration', { number: count }, count)),
+    ).toEqual(active);
+    expect(
+      [1, 24].map((count) => say('plansScreen.actionPlanNumWorkouts', { number: count }, count)),
+    ).toEqual(workouts);
+  });
+
   it('draws the tagged part of a text with the component the caller passes', async () => {
     const engine = await start('production');
     render(

@@ -77,5 +77,10 @@ export {
   type BottomSheetModalProps,
   type SheetHeaderProps,
 } from './modals/BottomSheetModal';
-export { lazyScreen, preloadLazyScreens, type LazyScreen } from './lazy/lazyScreen';
+export {
+  lazyScreen,
+  preloadLazyScreens,
+  retryFailedLazyScreens,
+  type LazyScreen,
+} from './lazy/lazyScreen';
 export { ScreenErrorView, type ScreenErrorViewProps } from './lazy/ScreenErrorView';

@@ -35,10 +35,10 @@ describe('CMS field names', () => {
     expect(i18nCase('two__words___one')).toBe('two words_one');
   });
 
-  it('asks the CMS for 110 and 67 fields, no field twice', () => {
+  it('asks the CMS for 107 and 67 fields, no field twice (plural texts are the app’s own)', () => {
     const [first, second] = APP_TRANSLATIONS_FIELDS;
-    expect([first.length, second.length]).toEqual([110, 67]);
-    expect(new Set([...first, ...second]).size).toBe(177);
+    expect([first.length, second.length]).toEqual([107, 67]);
+    expect(new Set([...first, ...second]).size).toBe(174);
   });
 
   it('asks only for keys the app has, but for the two no screen reads', () => {

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, Fonts } from '@/ui';
+import { BaseColors, Fonts } from '@/ui';
 
 export interface ProgressBarProps {
   title: string;
@@ -24,7 +24,8 @@ const styles = StyleSheet.create({
     height: 45,
     justifyContent: 'center',
     paddingHorizontal: 30,
-    backgroundColor: AppColors.bgDownloadProgress,
+    // the download notice's dark ground, opaque: the screen's texts must not show through
+    backgroundColor: BaseColors.mineShaft37,
   },
   title: { color: 'white', fontSize: 14, fontFamily: Fonts.type.base },
 });

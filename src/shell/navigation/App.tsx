@@ -80,7 +80,7 @@ export function App() {
         {tree === 'signedOut' ? <AuthStack /> : null}
         {tree === 'loading' || tree === 'app' ? <SignedInTree showApp={tree === 'app'} /> : null}
       </NavigationContainer>
-      <ToastHost config={TOAST_CONFIG} position="bottom" bottomOffset={24} />
+      <ToastHost config={TOAST_CONFIG} position="bottom" />
       <Suspense fallback={null}>
         <PartnerLinkRoot isSignedIn={isSignedIn} callbacks={partnerCallback} />
       </Suspense>

@@ -39,7 +39,8 @@ describe('the path table', () => {
   it.each([
     ['home', [['Tab'], ['HomeStack'], ['DiscoverScreen']]],
     ['programs', [['Tab'], ['HomeStack', 'ProgramsScreen'], ['ExploreStack']]],
-    ['plans', [['Tab'], ['HomeStack', 'PlansTab']]],
+    // its screen's tab segment may be left out
+    ['plans', [['Tab'], ['HomeStack', 'PlansTab'], ['PlansScreen']]],
     ['profile', [['Tab'], ['HomeStack', 'Profile'], ['ProfileScreen']]],
   ])('"%s" opens its tab above nothing else', (path, levels) => {
     expect(open(path).map((level) => level.routes)).toEqual(levels);
@@ -129,6 +130,23 @@ describe('the path table', () => {
       ),
     };
     expect(getPathFromState(withExtras, linkingConfig)).toBe('/programs/Ironwave%20Flow');
+  });
+
+  it.each([
+    [undefined, '/plans'],
+    [{ tabFocus: 'myschedule' }, '/plans/myschedule'],
+  ])('gives the Plans tab opened with %j the address %s', (params, path) => {
+    const state = {
+      routes: [
+        {
+          name: 'Tab',
+          state: {
+            routes: [{ name: 'PlansTab', state: { routes: [{ name: 'PlansScreen', params }] } }],
+          },
+        },
+      ],
+    };
+    expect(getPathFromState(state, linkingConfig)).toBe(path);
   });
 });
 

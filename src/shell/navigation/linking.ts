@@ -50,7 +50,7 @@ export const linkingConfig: RootLinkingConfig = {
       screens: {
         [Route.HomeStack]: { screens: { [Route.DiscoverScreen]: 'home' } },
         [Route.ProgramsScreen]: { screens: { [Route.ExploreStack]: 'programs' } },
-        [Route.PlansTab]: { path: 'plans', screens: { [Route.PlansScreen]: ':tabFocus' } },
+        [Route.PlansTab]: { path: 'plans', screens: { [Route.PlansScreen]: ':tabFocus?' } },
         [Route.Profile]: { screens: { [Route.ProfileScreen]: 'profile' } },
       },
     },

@@ -25,6 +25,7 @@ import {
 } from './downloadMessages';
 import { AppContext, type AppContextValue } from './appContext';
 import { allowsDownload, getValueAnimationFade } from './networkDownload';
+import { recoverAfterReconnect } from './recoverAfterReconnect';
 
 // Written once, when the app loads, before any screen reads a local variable.
 cache.writeQuery({ query: GET_LOCAL_VARIABLES, data: initialLocalVariables });
@@ -113,9 +114,13 @@ export function AppProvider({ children }: { children: ReactNode }) {
     mounted.current = true;
     loadSettings().catch(() => undefined);
 
+    let wasReachable: boolean | undefined;
     const applyReachability = ({ isInternetReachable }: NetworkState) => {
       // unknown counts as offline for every reader
-      updateLocalVariables('isConnectedNetwork', isInternetReachable === true);
+      const reachable = isInternetReachable === true;
+      if (reachable && wasReachable === false) recoverAfterReconnect();
+      wasReachable = reachable;
+      updateLocalVariables('isConnectedNetwork', reachable);
       fadeTo(getValueAnimationFade(isInternetReachable));
     };
     network

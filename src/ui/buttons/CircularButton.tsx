@@ -11,6 +11,7 @@ import { styled } from 'styled-components/native';
 import { BlurView } from '@/platform/blur';
 import { device } from '@/platform/device';
 
+import { useReconnections } from '../hooks/reconnection';
 import { BaseColors } from '../theme/colors';
 import { Images } from '../theme/images';
 
@@ -69,12 +70,25 @@ function typedIcon(type: string | undefined): TypedIcon | undefined {
   }
 }
 
-/** The typed picture; it keeps its own size, so the sizes the disc offers an icon pass it by. */
+/**
+ * The typed picture; it keeps its own size, so the sizes the disc offers an icon pass it by.
+ * Drawn afresh when the connection returns: the browser build fetches the picture, and one asked
+ * for offline would otherwise stay blank.
+ */
 function TypedIconImage({
   source,
   style,
 }: IconElementProps & { source: ImageSourcePropType; style: StyleProp<ImageStyle> }) {
-  return <Image testID="circular-button-icon" source={source} resizeMode="contain" style={style} />;
+  const reconnections = useReconnections();
+  return (
+    <Image
+      key={reconnections}
+      testID="circular-button-icon"
+      source={source}
+      resizeMode="contain"
+      style={style}
+    />
+  );
 }
 
 export type CircularButtonType =

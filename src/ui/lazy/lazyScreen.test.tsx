@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '../testing/renderWithProviders';
-import { lazyScreen, preloadLazyScreens } from './lazyScreen';
+import { lazyScreen, preloadLazyScreens, retryFailedLazyScreens } from './lazyScreen';
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;
@@ -45,6 +45,29 @@ it('shows an error with a retry when the chunk fails, and the retry fetches it a
   await act(async () => attempts[1].resolve());
   expect(screen.getByText('Hello Sam')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(2);
+});
+
+it('fetches again only the screens whose chunk failed when asked to retry them all', async () => {
+  const failing = controlledLoad();
+  const loaded = controlledLoad();
+  const Failing = lazyScreen(failing.load);
+  const Loaded = lazyScreen(loaded.load);
+  renderWithProviders(
+    <>
+      <Failing name="Sam" />
+      <Loaded name="Jo" />
+    </>,
+  );
+  await act(async () => failing.attempts[0].reject(new Error('Loading module failed')));
+  await act(async () => loaded.attempts[0].resolve());
+
+  await act(async () => {
+    const retried = retryFailedLazyScreens();
+    failing.attempts[1].resolve();
+    await retried;
+  });
+  expect(screen.getByText('Hello Sam')).toBeTruthy();
+  expect([failing.load, loaded.load].map((load) => load.mock.calls.length)).toEqual([2, 1]);
 });
 
 it('preloads every screen at once, settles when one fails, and draws a preloaded screen at once', async () => {

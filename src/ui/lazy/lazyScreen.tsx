@@ -15,11 +15,13 @@ export type ChunkStatus = ChunkState<object>['status'];
 export type LazyScreen<P extends object> = ComponentType<P> & {
   /** Fetches the screen's code now; settles without throwing, a failure shows when it is drawn. */
   preload(): Promise<void>;
+  /** Fetches the screen's code again if the last try failed; nothing otherwise. */
+  retryIfFailed(): Promise<void>;
   /** Where the screen's code stands, for a component that draws around the screen. */
   useStatus(): ChunkStatus;
 };
 
-const registered = new Set<{ preload(): Promise<void> }>();
+const registered = new Set<{ preload(): Promise<void>; retryIfFailed(): Promise<void> }>();
 /** Set once the rest of the app is being fetched: screens made after that start at once. */
 let preloading = false;
 
@@ -69,7 +71,13 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     return <ScreenSkeleton />;
   }
 
-  const screen = Object.assign(Lazy, { preload, useStatus: () => useChunkState().status });
+  const retryIfFailed = () => (state.status === 'failed' ? preload() : Promise.resolve());
+
+  const screen = Object.assign(Lazy, {
+    preload,
+    retryIfFailed,
+    useStatus: () => useChunkState().status,
+  });
   registered.add(screen);
   // a screen defined inside a chunk that just arrived joins the fetch already under way
   if (preloading) void preload();
@@ -83,4 +91,9 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
 export function preloadLazyScreens(): Promise<void> {
   preloading = true;
   return Promise.all([...registered].map((screen) => screen.preload())).then(() => undefined);
+}
+
+/** Fetches again the code of every screen whose chunk failed to load (the connection is back). */
+export function retryFailedLazyScreens(): Promise<void> {
+  return Promise.all([...registered].map((screen) => screen.retryIfFailed())).then(() => undefined);
 }

@@ -1,55 +1,71 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { WindowOverlay } from '@/platform/windowOverlay';
 
 import { type ToastConfig } from './InfoToast';
-import { attachToastHost, type ToastRequest } from './toastManager';
+import { attachToastHost } from './toastManager';
+import { dequeueToast, EMPTY_TOAST_QUEUE, enqueueToast } from './toastQueue';
+
+/**
+ * How far above the bottom safe-area edge a bottom toast stands: clear of the tab bar and of the
+ * network notice that sits just above it.
+ */
+export const TOAST_BOTTOM_CLEARANCE = 100;
 
 export interface ToastHostProps {
   config: ToastConfig;
   position?: 'top' | 'bottom';
-  /** Distance from the screen edge, in points. */
+  /** Distance from the safe-area edge, in points. */
   bottomOffset?: number;
   topOffset?: number;
   /** How long a toast stays, in milliseconds. */
   visibilityTime?: number;
 }
 
-/** Draws the toast that `Toast.show` asks for, above the screens mounted before it. */
+/**
+ * Draws the toasts that `Toast.show` asks for, one at a time in the order asked, over the whole
+ * window: above the screens, their sheets and dialogs.
+ */
 export function ToastHost({
   config,
   position = 'bottom',
-  bottomOffset = 24,
+  bottomOffset = TOAST_BOTTOM_CLEARANCE,
   topOffset = 24,
   visibilityTime = 4000,
 }: ToastHostProps) {
-  const [toast, setToast] = useState<{ request: ToastRequest } | null>(null);
+  const [queue, setQueue] = useState(EMPTY_TOAST_QUEUE);
+  const insets = useSafeAreaInsets();
 
   useEffect(
     () =>
       attachToastHost({
-        // A new record each time, so showing the same request again restarts its timer.
-        show: (request) => setToast({ request }),
-        hide: () => setToast(null),
+        show: (request) => setQueue((current) => enqueueToast(current, request)),
+        hide: () => setQueue(dequeueToast),
       }),
     [],
   );
 
+  const shown = queue.toasts[0];
   useEffect(() => {
-    if (toast === null) return undefined;
-    const timer = setTimeout(() => setToast(null), visibilityTime);
+    if (shown === undefined) return undefined;
+    const timer = setTimeout(() => setQueue(dequeueToast), visibilityTime);
     return () => clearTimeout(timer);
-  }, [toast, visibilityTime]);
+  }, [shown, queue.shownAt, visibilityTime]);
 
-  if (toast === null) return null;
-  const render = config[toast.request.type];
+  if (shown === undefined) return null;
+  const render = config[shown.type];
+  const edge =
+    position === 'bottom'
+      ? { bottom: insets.bottom + bottomOffset }
+      : { top: insets.top + topOffset };
   return (
-    <View
-      pointerEvents="box-none"
-      testID="toast-host"
-      style={[styles.layer, position === 'bottom' ? { bottom: bottomOffset } : { top: topOffset }]}
-    >
-      {render ? render(toast.request) : null}
-    </View>
+    <WindowOverlay>
+      <View pointerEvents="box-none" testID="toast-host" style={[styles.layer, edge]}>
+        {render ? render(shown) : null}
+      </View>
+    </WindowOverlay>
   );
 }
 

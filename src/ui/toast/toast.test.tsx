@@ -1,7 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { renderWithProviders } from '../testing';
+
 import Toast, { getDefaultToastConfig, InfoToast, ToastHost } from '.';
+import { TOAST_BOTTOM_CLEARANCE } from './ToastHost';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -21,7 +24,9 @@ describe('InfoToast', () => {
 
 describe('the toast host', () => {
   function mountHost() {
-    render(<ToastHost config={getDefaultToastConfig()} position="bottom" bottomOffset={24} />);
+    renderWithProviders(<ToastHost config={getDefaultToastConfig()} position="bottom" />, {
+      insets: { top: 20, bottom: 34, left: 0, right: 0 },
+    });
   }
 
   it('shows a requested toast until its time runs out', () => {
@@ -39,6 +44,45 @@ describe('the toast host', () => {
     expect(screen.queryByText('Saved')).toBeNull();
     act(() => Toast.show({ type: 'info', props: { text: '' } }));
     expect(screen.getByTestId('toast-host')).toBeEmptyElement();
+  });
+
+  it('shows toasts one at a time in the order asked, each for its own full time', () => {
+    mountHost();
+    act(() => Toast.show({ type: 'info', props: { text: 'Saved' } }));
+    act(() => jest.advanceTimersByTime(3000));
+    act(() => Toast.show({ type: 'info', props: { text: 'Unable to generate schedule' } }));
+    expect(screen.getByText('Saved')).toBeTruthy();
+    expect(screen.queryByText('Unable to generate schedule')).toBeNull();
+
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByText('Saved')).toBeNull();
+    expect(screen.getByText('Unable to generate schedule')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(3999));
+    expect(screen.getByText('Unable to generate schedule')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('toast-host')).toBeNull();
+  });
+
+  it('does not queue the message on screen again but restarts its time; hide brings the next', () => {
+    mountHost();
+    act(() => Toast.show({ type: 'info', props: { text: 'Saved' } }));
+    act(() => jest.advanceTimersByTime(3000));
+    act(() => Toast.show({ type: 'info', props: { text: 'Saved' } }));
+    act(() => jest.advanceTimersByTime(3000));
+    expect(screen.getByText('Saved')).toBeTruthy();
+    act(() => Toast.show({ type: 'info', props: { text: 'Removed' } }));
+    act(() => Toast.hide());
+    expect(screen.getByText('Removed')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(4000));
+    expect(screen.queryByText('Saved')).toBeNull();
+    expect(screen.queryByTestId('toast-host')).toBeNull();
+  });
+
+  it('draws over the whole window, clear of the tab bar', () => {
+    mountHost();
+    act(() => Toast.show({ type: 'info', props: { text: 'Saved' } }));
+    expect(screen.getByTestId('window-overlay')).toContainElement(screen.getByTestId('toast-host'));
+    expect(screen.getByTestId('toast-host')).toHaveStyle({ bottom: 34 + TOAST_BOTTOM_CLEARANCE });
   });
 
   it('builds a new configuration on every call', () => {

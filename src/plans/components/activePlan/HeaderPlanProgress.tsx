@@ -48,7 +48,7 @@ export const HeaderPlanProgressDesc = memo(function HeaderPlanProgressDesc({
         {title}
       </P>
       <P color={AppColors.planSubText} fontSize={sizes.planProgress.weekSize}>
-        {t('plansScreen.activePlanDuration', { number: scheduleLength })}
+        {t('plansScreen.activePlanDuration', { number: scheduleLength, count: scheduleLength })}
       </P>
       <P
         fontFamily={Fonts.type.bold}

@@ -43,7 +43,7 @@ export const ProgressBarHorizontal = memo(function ProgressBarHorizontal({
         >
           {currentWorkouts}
           <P color={BaseColors.white} fontSize={sizes.totalSize}>
-            {` / ${t('plansScreen.actionPlanNumWorkouts', { number: totalWorkouts })}`}
+            {` / ${t('plansScreen.actionPlanNumWorkouts', { number: totalWorkouts, count: totalWorkouts })}`}
           </P>
         </P>
       </View>

@@ -191,7 +191,9 @@ function PlanIntroStart({
             onPressButton={onPressStartBtn}
           />
           <Below>
-            <SmallText centred>{t('plansScreen.planDuration', { length: weeks })}</SmallText>
+            <SmallText centred>
+              {t('plansScreen.planDuration', { length: weeks, count: weeks })}
+            </SmallText>
           </Below>
         </View>
       )}

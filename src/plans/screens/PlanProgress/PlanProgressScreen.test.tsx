@@ -97,7 +97,7 @@ describe('a running plan', () => {
     await startPlan('Three-Day Reset');
     await openActivePlan();
     expect(screen.getByText('Three-Day Reset')).toBeTruthy();
-    expect(screen.getByText('1 weeks')).toBeTruthy();
+    expect(screen.getByText('1 week')).toBeTruthy();
     expect(screen.getByTestId('plan-today-line')).toHaveTextContent(
       "Here's your workout for today, enjoy!",
     );

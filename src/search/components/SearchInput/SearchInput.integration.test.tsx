@@ -149,3 +149,11 @@ it('says so when the search service refuses, keeping the text', async () => {
   expect(await screen.findByTestId('search-unavailable')).toBeOnTheScreen();
   expect((await input()).props.value).toBe('yoga');
 });
+
+it('suggests only what the results list: a workout not yet published is not offered', async () => {
+  renderSearch({ query: 'query=', isExploreSearch: true });
+  fireEvent.changeText(await input(), 'DASHRIDE');
+
+  expect(await screen.findByTestId('suggestion-TAVRIN DASHRIDE #15 Full Ride')).toBeOnTheScreen();
+  expect(screen.queryByTestId('suggestion-TAVRIN DASHRIDE #16 Preview')).toBeNull();
+});

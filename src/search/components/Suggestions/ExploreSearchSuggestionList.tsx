@@ -2,9 +2,10 @@ import { type ScrollViewProps } from 'react-native';
 import { useInstantSearch } from 'react-instantsearch-core';
 import { styled } from 'styled-components/native';
 
+import { getCurrentTimeInSeconds } from '@/data';
 import { BaseColors } from '@/ui';
 
-import { hitTitle, type SearchHit } from '../../hits/searchHit';
+import { hitTitle, isPublished, type SearchHit } from '../../hits/searchHit';
 import { type RecentSearchEntry } from '../../recentSearches/RecentSearches';
 import { ExploreSearchSuggestionListItem, RECENT_SEARCH } from './ExploreSearchSuggestionListItem';
 
@@ -26,11 +27,18 @@ const Panel = styled.ScrollView`
   background-color: ${BaseColors.charcoal};
 `;
 
-/** The titles of the best results for the typed text, apart from what the recent rows show. */
+/**
+ * The titles of the best results for the typed text that the result lists would show (published
+ * by now), apart from what the recent rows show.
+ */
 function useSuggestions(recentTerms: readonly string[], algoliaIndex: string): string[] {
   const { results } = useInstantSearch();
   if (!results || results.index !== algoliaIndex || !results.query?.trim()) return [];
-  const titles = (results.hits as SearchHit[]).map(hitTitle).filter(Boolean);
+  const nowMs = getCurrentTimeInSeconds() * 1000;
+  const titles = (results.hits as SearchHit[])
+    .filter((hit) => isPublished(hit, nowMs))
+    .map(hitTitle)
+    .filter(Boolean);
   return [...new Set(titles)]
     .filter((title) => !recentTerms.includes(title))
     .slice(0, MAX_SUGGESTION_ROWS);

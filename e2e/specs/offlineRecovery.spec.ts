@@ -1,0 +1,53 @@
+import { type BrowserFixtures, expect, type Page, test } from '../harness';
+
+type Fixtures = Pick<BrowserFixtures, 'open' | 'signIn'> & { page: Page };
+
+/** Where a run that wants pictures of the screens puts them. */
+const shotsDir = process.env.OFFLINE_SCREENSHOTS;
+async function shoot(page: Page, name: string) {
+  if (shotsDir) await page.screenshot({ path: `${shotsDir}/${name}.png` });
+}
+
+async function signedIn({ page, open, signIn }: Fixtures, device: 'phone' | 'tablet') {
+  await open('/', device === 'tablet' ? { os: 'ios', device: 'tablet' } : { device });
+  await signIn();
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+}
+
+for (const device of ['phone', 'tablet'] as const) {
+  test(`on a ${device}: a program page opened offline loads once the connection returns`, async ({
+    page,
+    context,
+    open,
+    signIn,
+  }) => {
+    await signedIn({ page, open, signIn }, device);
+    await context.setOffline(true);
+    await expect.poll(() => page.evaluate(() => navigator.onLine)).toBe(false);
+    await page.evaluate(() => window.__zunovaDeliverUrl?.('zunova://programs/CADENZ'));
+    await expect(page.getByTestId('program-detail-skeleton')).toBeVisible();
+
+    await context.setOffline(false);
+    await expect(page.getByTestId('program-banner')).toHaveAttribute('aria-label', 'CADENZ');
+    await expect(page.getByTestId('release-88')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Back' }).last()).toBeVisible();
+    await shoot(page, `${device}-program-after-offline`);
+  });
+
+  test(`on a ${device}: the Plans page opened offline loads once the connection returns`, async ({
+    page,
+    context,
+    open,
+    signIn,
+  }) => {
+    await signedIn({ page, open, signIn }, device);
+    await context.setOffline(true);
+    await expect.poll(() => page.evaluate(() => navigator.onLine)).toBe(false);
+    await page.getByTestId('tab-PlansTab').click();
+    await page.getByRole('tab', { name: 'Plans' }).click();
+
+    await context.setOffline(false);
+    await expect(page.getByRole('button', { name: 'STRENGTH FOUNDATIONS' })).toBeVisible();
+    await shoot(page, `${device}-plans-after-offline`);
+  });
+}

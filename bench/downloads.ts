@@ -22,7 +22,7 @@ import {
   createDownloadEngine,
   finishTransfer,
   getOrCreateDownloadResumable,
-  runTransfer,
+  startTransfer,
   type DownloadEngine,
 } from '../src/library/downloads/tasks/engine';
 import { recordProgress } from '../src/library/downloads/tasks/progress';
@@ -65,13 +65,7 @@ async function timed(run: () => Promise<unknown>): Promise<number> {
 /** The engine's own steps of one transfer: handle, transfer, final state. */
 function* downloadOnce(engine: DownloadEngine, sourceUrl: string, fileUri: string) {
   const handle: DownloadResumable = yield* getOrCreateDownloadResumable(engine, sourceUrl, fileUri);
-  const result: DownloadResult | undefined = yield call(
-    runTransfer,
-    engine,
-    fileUri,
-    handle,
-    'download',
-  );
+  const result: DownloadResult | undefined = yield call(startTransfer, handle, 'download' as const);
   yield* finishTransfer(engine, fileUri, result);
 }
 

@@ -16,6 +16,7 @@ import {
   getOrCreateDownloadResumable,
   reportDownloadFailure,
   selectFileRecord,
+  stopTransfer,
 } from './engine';
 
 /**
@@ -36,6 +37,7 @@ export function* deleteFileTask(
   try {
     const path = fileAddress(engine, fileUri);
     yield put(deleteFile.request({ fileUri, userId }));
+    stopTransfer(engine, fileUri);
     if (!isNilOrWhitespace(file.sourceUrl)) {
       const handle: DownloadResumable = yield* getOrCreateDownloadResumable(
         engine,

@@ -45,7 +45,9 @@ const openWithFetch: OpenRequest = async (url, { headers, signal }) => {
 const sink = {
   size: (fileUri: string) => indexedDbSink.size(pathOf(fileUri)),
   empty: (fileUri: string) => indexedDbSink.empty(pathOf(fileUri)),
-  append: (fileUri: string, bytes: Uint8Array) => indexedDbSink.append(pathOf(fileUri), bytes),
+  append: (fileUri: string, bytes: Uint8Array, etag?: string) =>
+    indexedDbSink.append(pathOf(fileUri), bytes, etag),
+  etag: (fileUri: string) => indexedDbSink.etag!(pathOf(fileUri)),
 };
 
 const playable = new Map<string, string>();

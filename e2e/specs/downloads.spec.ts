@@ -189,3 +189,71 @@ test('removing a download asks first', async ({ page, open, signIn, devserverUrl
   await expect(card(page, EXPRESS)).toHaveCount(0);
   await expect(page.getByTestId('downloads-empty')).toBeVisible();
 });
+
+test('a download cut by a reload without a connection is retried online from where it stopped', async ({
+  page,
+  open,
+  signIn,
+  devserverUrl,
+}) => {
+  await open('/');
+  await signIn();
+  await openDownloads(page);
+  await setTransfer(devserverUrl, { bytesPerSecond: 25_000 });
+  await requestDownload(page, FULL_CLASS);
+  await expect(status(page, FULL_CLASS)).toHaveText(/^\d+ seconds$/);
+  await expect
+    .poll(() => storedSize(page, FULL_CLASS), { timeout: 20_000 })
+    .toBeGreaterThan(90_000);
+
+  // the media server is out of reach for the reloaded app
+  await page.route('**/media/**', (route) => route.abort('internetdisconnected'));
+  await page.reload();
+  await openDownloads(page);
+  await expect(status(page, FULL_CLASS)).toHaveText('Failed');
+  const kept = await storedSize(page, FULL_CLASS);
+  expect(kept).toBeGreaterThan(90_000);
+
+  await page.unroute('**/media/**');
+  await setTransfer(devserverUrl, { bytesPerSecond: 500_000 });
+  const resumed = page.waitForRequest(
+    (request) => request.url().includes('/media/') && request.headers().range !== undefined,
+  );
+  await control(page, 'Retry', FULL_CLASS).click();
+  expect((await resumed).headers().range).toMatch(/^bytes=[1-9]\d*-$/);
+  await expect(overlay(page, FULL_CLASS)).toHaveCount(0, { timeout: 20_000 });
+  expect(await storedSize(page, FULL_CLASS)).toBeGreaterThan(kept!);
+});
+
+test('Retry pressed twice on a failed download, then Delete, leaves no stored file', async ({
+  page,
+  open,
+  signIn,
+  devserverUrl,
+}) => {
+  await open('/');
+  await signIn();
+  await openDownloads(page);
+  await setTransfer(devserverUrl, { cutAfterBytes: 60_000 });
+  await requestDownload(page, EXPRESS);
+  await expect(status(page, EXPRESS)).toHaveText('Failed');
+
+  // about four seconds for the whole file
+  await setTransfer(devserverUrl, { bytesPerSecond: 50_000 });
+  await control(page, 'Retry', EXPRESS).evaluate((button: HTMLElement) => {
+    button.click();
+    button.click();
+  });
+  await expect(status(page, EXPRESS)).toHaveText(/^\d+ seconds$/);
+  await control(page, 'Cancel', EXPRESS).click();
+  await page.getByText('Remove', { exact: true }).click();
+  await expect(card(page, EXPRESS)).toHaveCount(0);
+  // a transfer left running would have written the whole file by then
+  await expect
+    .poll(() => storedSize(page, EXPRESS), {
+      timeout: 10_000,
+      intervals: [1000, 1000, 2000, 2000, 4000],
+    })
+    .toBeNull();
+  await expect(page.getByTestId('downloads-empty')).toBeVisible();
+});

@@ -61,6 +61,14 @@ function storedSize(page: Page, workout: Workout): Promise<number | null> {
   );
 }
 
+/** The Express class downloaded on the Downloads tab with a transfer the server cut: failed. */
+async function failedDownload(page: Page, devserverUrl: string) {
+  await openDownloads(page);
+  await setTransfer(devserverUrl, { cutAfterBytes: 60_000 });
+  await requestDownload(page, EXPRESS);
+  await expect(status(page, EXPRESS)).toHaveText('Failed');
+}
+
 const card = (page: Page, workout: Workout) => page.getByTestId(`download-${workout.name}`);
 const status = (page: Page, workout: Workout) =>
   page.getByTestId(`download-${workout.name}-status`);
@@ -154,10 +162,7 @@ test('a cut transfer ends failed and a retry completes it', async ({
 }) => {
   await open('/');
   await signIn();
-  await openDownloads(page);
-  await setTransfer(devserverUrl, { cutAfterBytes: 60_000 });
-  await requestDownload(page, EXPRESS);
-  await expect(status(page, EXPRESS)).toHaveText('Failed');
+  await failedDownload(page, devserverUrl);
 
   await control(page, 'Retry', EXPRESS).click();
   await expect(overlay(page, EXPRESS)).toHaveCount(0);
@@ -233,10 +238,7 @@ test('Retry pressed twice on a failed download, then Delete, leaves no stored fi
 }) => {
   await open('/');
   await signIn();
-  await openDownloads(page);
-  await setTransfer(devserverUrl, { cutAfterBytes: 60_000 });
-  await requestDownload(page, EXPRESS);
-  await expect(status(page, EXPRESS)).toHaveText('Failed');
+  await failedDownload(page, devserverUrl);
 
   // about four seconds for the whole file
   await setTransfer(devserverUrl, { bytesPerSecond: 50_000 });

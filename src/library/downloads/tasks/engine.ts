@@ -20,6 +20,8 @@ export interface FileTransfer {
   ended: Promise<void>;
   /** A pause or delete came: the task starts nothing more. */
   stopped: boolean;
+  /** Bytes are coming on the handle now, rather than the task waiting before or between. */
+  transferring: boolean;
 }
 
 /** What every download task shares: the services, the progress reports and the live transfers. */
@@ -94,12 +96,21 @@ export function* getOrCreateDownloadResumable(
   return handle;
 }
 
-/** Runs the handle's transfer to its end. */
-export function startTransfer(
+/** Runs the handle's transfer to its end, as the file's transfer. */
+export function* runOnHandle(
+  transfer: FileTransfer,
   handle: DownloadResumable,
   how: 'download' | 'resume',
-): Promise<DownloadResult | undefined> {
-  return how === 'download' ? handle.downloadAsync() : handle.resumeAsync();
+) {
+  transfer.transferring = true;
+  try {
+    const result: DownloadResult | undefined = yield call(() =>
+      how === 'download' ? handle.downloadAsync() : handle.resumeAsync(),
+    );
+    return result;
+  } finally {
+    transfer.transferring = false;
+  }
 }
 
 /**
@@ -117,7 +128,11 @@ export function* asTheFileTransfer(
     return;
   }
   let end!: () => void;
-  const transfer: FileTransfer = { ended: new Promise((done) => (end = done)), stopped: false };
+  const transfer: FileTransfer = {
+    ended: new Promise((done) => (end = done)),
+    stopped: false,
+    transferring: false,
+  };
   engine.transfers.set(fileUri, transfer);
   try {
     yield* work(transfer);
@@ -131,11 +146,34 @@ export function* asTheFileTransfer(
  * A pause or delete takes the file's transfer over: the task that runs it starts nothing more,
  * and a later resume or download starts a transfer of its own.
  */
-export function stopTransfer(engine: DownloadEngine, fileUri: string): void {
+export function stopTransfer(engine: DownloadEngine, fileUri: string): FileTransfer | undefined {
   const transfer = engine.transfers.get(fileUri);
-  if (!transfer) return;
+  if (!transfer) return undefined;
   transfer.stopped = true;
   engine.transfers.delete(fileUri);
+  return transfer;
+}
+
+/**
+ * A pause or delete that failed after it stopped the file's transfer. One whose bytes were
+ * coming goes on, as the platform did not stop it, and writes its own end. One that still waited
+ * starts nothing now, so the record no longer says "downloading": it takes the state the failed
+ * action leaves, paused with what it stored to go on, or failed.
+ */
+export function* afterFailedStop(
+  engine: DownloadEngine,
+  fileUri: string,
+  stopped: FileTransfer | undefined,
+  state: 'download-paused' | 'download-failed',
+) {
+  if (!stopped) return;
+  if (stopped.transferring) {
+    stopped.stopped = false;
+    if (!engine.transfers.has(fileUri)) engine.transfers.set(fileUri, stopped);
+    return;
+  }
+  const file: WorkoutVideoFile | undefined = yield select(selectFileRecord(fileUri));
+  if (file?.state === 'downloading') yield put(updateFileInfo({ fileUri, state }));
 }
 
 /** An answer that turns the source address down: it has expired or is gone. */

@@ -163,6 +163,72 @@ describe('actions that overlap on one file', () => {
     app.stop();
   });
 
+  it.each<['connection check' | 'new source', string, 'pauseAsync' | 'deleteAsync', string]>([
+    ['connection check', 'a refused pause leaves it paused', 'pauseAsync', 'download-paused'],
+    ['new source', 'a refused pause leaves it paused', 'pauseAsync', 'download-paused'],
+    ['connection check', 'a failed delete leaves it failed', 'deleteAsync', 'download-failed'],
+    ['new source', 'a failed delete leaves it failed', 'deleteAsync', 'download-failed'],
+  ])(
+    'while the start-up restart waits for its %s, %s with its resume data and nothing running',
+    async (waitingFor, _case, failing, state) => {
+      const connection = gate(true);
+      const source = gate(VIDEO_FILES);
+      const app = startDownloads([fileRecord({ resumeData: '{"bytesWritten":40}' })], {
+        listVideoFiles: source.wait,
+        ...(waitingFor === 'connection check' && { isValidNetworkDownload: connection.wait }),
+      });
+      app.store.dispatch(startApp());
+      await settle();
+      if (waitingFor === 'connection check') {
+        // the start-up's own look at the connection; the restart then asks again
+        connection.open();
+      } else {
+        app.download().finish(410);
+      }
+      await settle();
+      fileSystemFake.failNext(failing);
+      app.store.dispatch(failing === 'pauseAsync' ? pauseDownload(FILE_URI) : remove);
+      await settle();
+      connection.open();
+      source.open();
+      await settle();
+      expect(app.file()).toMatchObject({ state, resumeData: '{"bytesWritten":40}' });
+      expect(fileSystemFake.downloads().filter((handle) => handle.isTransferring)).toEqual([]);
+      expectOneTransfer(app);
+
+      // the member can go on from there
+      app.store.dispatch(resumeDownload(FILE_URI));
+      await settle();
+      connection.open();
+      await settle();
+      expect(app.file()?.state).toBe('downloading');
+      expect(app.download().isTransferring).toBe(true);
+      expectOneTransfer(app);
+      app.stop();
+    },
+  );
+
+  it('a pause the platform refuses while bytes come leaves the transfer going on to its end', async () => {
+    const app = startDownloads([failed]);
+    app.store.dispatch(resumeDownload(FILE_URI));
+    await settle();
+    app.download().progress(60, 100);
+    fileSystemFake.failNext('pauseAsync');
+    app.store.dispatch(pauseDownload(FILE_URI));
+    await settle();
+    expect(app.file()?.state).toBe('downloading');
+    // its source is turned down: it asks for a new one and finishes from there
+    app.download().finish(410);
+    await settle();
+    expect(fileSystemFake.downloads()).toHaveLength(2);
+    app.download().progress(100, 100);
+    app.download().finish(200, { 'content-length': '100' });
+    await settle();
+    expect(app.file()?.state).toBe('ready');
+    expectOneTransfer(app);
+    app.stop();
+  });
+
   it('counts failed transfers, not app starts, towards the restart limit', async () => {
     const app = startDownloads([failed]);
     app.store.dispatch(startApp());

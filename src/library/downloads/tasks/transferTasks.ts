@@ -13,6 +13,7 @@ import {
 } from '../services/getWorkoutVideoDownloadUrl';
 import { type FileInfoPart, updateFileInfo, type WorkoutVideoFile } from '../state/fileSystemSlice';
 import {
+  afterFailedStop,
   allowedToTransfer,
   asTheFileTransfer,
   type DownloadEngine,
@@ -23,7 +24,7 @@ import {
   markFailed,
   reportDownloadFailure,
   selectFileRecord,
-  startTransfer,
+  runOnHandle,
   stopTransfer,
 } from './engine';
 
@@ -94,10 +95,10 @@ function* transferRecord(
     file.resumeData,
   );
   yield put(updateFileInfo({ ...starting, fileUri, state: 'downloading' }));
-  let result: DownloadResult | undefined = yield call(startTransfer, handle, how);
+  let result: DownloadResult | undefined = yield* runOnHandle(transfer, handle, how);
   if (isRefusedSource(result)) {
     const renewed: DownloadResumable | undefined = yield* renewSource(engine, transfer, file);
-    if (renewed) result = yield call(startTransfer, renewed, 'download');
+    if (renewed) result = yield* runOnHandle(transfer, renewed, 'download');
     else if (transfer.stopped) return;
   }
   yield* finishTransfer(engine, fileUri, result);
@@ -153,7 +154,7 @@ export function* pauseDownloadTask(engine: DownloadEngine, fileUri: string) {
   const file: WorkoutVideoFile | undefined = yield select(selectFileRecord(fileUri));
   // a finished file has nothing to pause
   if (!file || isNilOrWhitespace(file.sourceUrl) || file.state === 'ready') return;
-  stopTransfer(engine, fileUri);
+  const stopped = stopTransfer(engine, fileUri);
   try {
     const handle: DownloadResumable = yield* getOrCreateDownloadResumable(
       engine,
@@ -172,5 +173,6 @@ export function* pauseDownloadTask(engine: DownloadEngine, fileUri: string) {
     );
   } catch (error) {
     reportDownloadFailure(error, file);
+    yield* afterFailedStop(engine, fileUri, stopped, 'download-paused');
   }
 }

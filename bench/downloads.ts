@@ -13,17 +13,18 @@ import { pipeline } from 'node:stream/promises';
 
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
-import { call, takeEvery } from 'redux-saga/effects';
+import { takeEvery } from 'redux-saga/effects';
 
 import { mediaFile, SAMPLE_VIDEO_FILE } from '../devserver/media';
 import { fileSystemSlice, insertFileInfo } from '../src/library/downloads/state/fileSystemSlice';
 import { type DownloadServices } from '../src/library/downloads/tasks/downloadServices';
 import {
+  asTheFileTransfer,
   createDownloadEngine,
+  type DownloadEngine,
   finishTransfer,
   getOrCreateDownloadResumable,
-  runTransfer,
-  type DownloadEngine,
+  runOnHandle,
 } from '../src/library/downloads/tasks/engine';
 import { recordProgress } from '../src/library/downloads/tasks/progress';
 import { createNodeFileSystem } from '../src/platform/fileSystem/node';
@@ -64,15 +65,15 @@ async function timed(run: () => Promise<unknown>): Promise<number> {
 
 /** The engine's own steps of one transfer: handle, transfer, final state. */
 function* downloadOnce(engine: DownloadEngine, sourceUrl: string, fileUri: string) {
-  const handle: DownloadResumable = yield* getOrCreateDownloadResumable(engine, sourceUrl, fileUri);
-  const result: DownloadResult | undefined = yield call(
-    runTransfer,
-    engine,
-    fileUri,
-    handle,
-    'download',
-  );
-  yield* finishTransfer(engine, fileUri, result);
+  yield* asTheFileTransfer(engine, fileUri, function* transferOnce(transfer) {
+    const handle: DownloadResumable = yield* getOrCreateDownloadResumable(
+      engine,
+      sourceUrl,
+      fileUri,
+    );
+    const result: DownloadResult | undefined = yield* runOnHandle(transfer, handle, 'download');
+    yield* finishTransfer(engine, fileUri, result);
+  });
 }
 
 async function storeWritesPerSecond(sourceUrl: string, documents: string): Promise<number> {

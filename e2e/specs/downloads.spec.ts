@@ -61,6 +61,14 @@ function storedSize(page: Page, workout: Workout): Promise<number | null> {
   );
 }
 
+/** The Express class downloaded on the Downloads tab with a transfer the server cut: failed. */
+async function failedDownload(page: Page, devserverUrl: string) {
+  await openDownloads(page);
+  await setTransfer(devserverUrl, { cutAfterBytes: 60_000 });
+  await requestDownload(page, EXPRESS);
+  await expect(status(page, EXPRESS)).toHaveText('Failed');
+}
+
 const card = (page: Page, workout: Workout) => page.getByTestId(`download-${workout.name}`);
 const status = (page: Page, workout: Workout) =>
   page.getByTestId(`download-${workout.name}-status`);
@@ -154,10 +162,7 @@ test('a cut transfer ends failed and a retry completes it', async ({
 }) => {
   await open('/');
   await signIn();
-  await openDownloads(page);
-  await setTransfer(devserverUrl, { cutAfterBytes: 60_000 });
-  await requestDownload(page, EXPRESS);
-  await expect(status(page, EXPRESS)).toHaveText('Failed');
+  await failedDownload(page, devserverUrl);
 
   await control(page, 'Retry', EXPRESS).click();
   await expect(overlay(page, EXPRESS)).toHaveCount(0);
@@ -187,5 +192,102 @@ test('removing a download asks first', async ({ page, open, signIn, devserverUrl
   await control(page, 'Cancel', EXPRESS).click();
   await page.getByText('Remove', { exact: true }).click();
   await expect(card(page, EXPRESS)).toHaveCount(0);
+  await expect(page.getByTestId('downloads-empty')).toBeVisible();
+});
+
+const workoutLink = ({ programName, name }: Workout) =>
+  `zunova://programs/${encodeURIComponent(programName)}/workouts/${encodeURIComponent(name)}`;
+
+/** Opens the workout's screen from a link, as a notification or a shared link would. */
+async function openWorkout(page: Page, workout: Workout) {
+  await page.evaluate((link) => window.__zunovaDeliverUrl?.(link), workoutLink(workout));
+  await expect(page.getByTestId('video-infos-title')).toHaveText(workout.name);
+}
+
+for (const device of ['phone', 'tablet'] as const) {
+  test(`on a ${device}, a download cut by a reload without a connection is retried online from where it stopped and plays offline`, async ({
+    page,
+    context,
+    open,
+    signIn,
+    devserverUrl,
+  }) => {
+    await open('/', { device });
+    await signIn();
+    await openDownloads(page);
+    await setTransfer(devserverUrl, { bytesPerSecond: 25_000 });
+    await requestDownload(page, FULL_CLASS);
+    await expect(status(page, FULL_CLASS)).toHaveText(/^\d+ seconds$/);
+    await expect
+      .poll(() => storedSize(page, FULL_CLASS), { timeout: 20_000 })
+      .toBeGreaterThan(90_000);
+
+    // the media server is out of reach for the reloaded app
+    await page.route('**/media/**', (route) => route.abort('internetdisconnected'));
+    await page.reload();
+    await openDownloads(page);
+    await expect(status(page, FULL_CLASS)).toHaveText('Failed');
+    const kept = await storedSize(page, FULL_CLASS);
+    expect(kept).toBeGreaterThan(90_000);
+
+    await page.unroute('**/media/**');
+    await setTransfer(devserverUrl, { bytesPerSecond: 500_000 });
+    const resumed = page.waitForRequest(
+      (request) => request.url().includes('/media/') && request.headers().range !== undefined,
+    );
+    await control(page, 'Retry', FULL_CLASS).click();
+    expect((await resumed).headers().range).toMatch(/^bytes=[1-9]\d*-$/);
+    await expect(overlay(page, FULL_CLASS)).toHaveCount(0, { timeout: 20_000 });
+    expect(await storedSize(page, FULL_CLASS)).toBeGreaterThan(kept!);
+
+    // opened once online, so the screen's code is on the device
+    await openWorkout(page, FULL_CLASS);
+    await expect(page.getByTestId('utility-download')).toHaveText('Downloaded');
+    await page.goBack();
+    await expect(card(page, FULL_CLASS)).toBeVisible();
+
+    await context.setOffline(true);
+    await openWorkout(page, FULL_CLASS);
+    await page.getByTestId(`workoutDetailPlayIcon${FULL_CLASS.vimeoId}`).click();
+    const video = page.getByTestId('player-video');
+    await expect
+      .poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime), {
+        timeout: 15_000,
+      })
+      .toBeGreaterThan(0.5);
+    // the stored file plays, not the video platform's stream
+    expect(await video.evaluate((element: HTMLVideoElement) => element.currentSrc)).toMatch(
+      /^blob:/,
+    );
+  });
+}
+
+test('Retry pressed twice on a failed download, then Delete, leaves no stored file', async ({
+  page,
+  open,
+  signIn,
+  devserverUrl,
+}) => {
+  await open('/');
+  await signIn();
+  await failedDownload(page, devserverUrl);
+
+  // about four seconds for the whole file
+  await setTransfer(devserverUrl, { bytesPerSecond: 50_000 });
+  await control(page, 'Retry', EXPRESS).evaluate((button: HTMLElement) => {
+    button.click();
+    button.click();
+  });
+  await expect(status(page, EXPRESS)).toHaveText(/^\d+ seconds$/);
+  await control(page, 'Cancel', EXPRESS).click();
+  await page.getByText('Remove', { exact: true }).click();
+  await expect(card(page, EXPRESS)).toHaveCount(0);
+  // a transfer left running would have written the whole file by then
+  await expect
+    .poll(() => storedSize(page, EXPRESS), {
+      timeout: 10_000,
+      intervals: [1000, 1000, 2000, 2000, 4000],
+    })
+    .toBeNull();
   await expect(page.getByTestId('downloads-empty')).toBeVisible();
 });

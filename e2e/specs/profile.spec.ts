@@ -114,6 +114,27 @@ test('a session note is edited and saved', async ({
   expectNoConsoleErrors();
 });
 
+test('a note saved on row 12 of a scrolled list shows on that row, and the list does not grow', async ({
+  page,
+  open,
+  signIn,
+  expectNoConsoleErrors,
+}) => {
+  await openProfile({ page, open, signIn });
+  await row(page, 12).scrollIntoViewIfNeeded();
+  await row(page, 12).getByTestId('history-menu-button').click();
+  await page.getByText('Edit Note', { exact: true }).click();
+  await page.getByTestId('notes-input').fill('Kept the pace on row twelve.');
+  await page.getByTestId('notes-done').click();
+  await expect(page.getByTestId('notes-done')).toBeHidden();
+  await page.getByTestId('notes-back').click();
+  await expect(row(page, 12).getByTestId('history-note-preview')).toHaveText(
+    'Kept the pace on row twelve.',
+  );
+  await expect(rows(page)).toHaveCount(15);
+  expectNoConsoleErrors();
+});
+
 test('"Find Similar Workouts" searches for the session’s program', async ({
   page,
   open,

@@ -130,7 +130,8 @@ function createFakeDownload(
     resumeAsync: start,
     async pauseAsync() {
       failIfAsked('pauseAsync');
-      savedResumeData = JSON.stringify({ bytesWritten: written });
+      // a handle that is not transferring keeps the resume data it holds
+      if (current) savedResumeData = JSON.stringify({ bytesWritten: written });
       current?.settle(undefined);
       return savable();
     },

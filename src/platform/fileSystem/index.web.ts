@@ -45,10 +45,10 @@ const openWithFetch: OpenRequest = async (url, { headers, signal }) => {
 const sink = {
   size: (fileUri: string) => indexedDbSink.size(pathOf(fileUri)),
   empty: (fileUri: string) => indexedDbSink.empty(pathOf(fileUri)),
-  append: (fileUri: string, bytes: Uint8Array) => indexedDbSink.append(pathOf(fileUri), bytes),
+  append: (fileUri: string, bytes: Uint8Array, etag?: string) =>
+    indexedDbSink.append(pathOf(fileUri), bytes, etag),
+  etag: (fileUri: string) => indexedDbSink.etag!(pathOf(fileUri)),
 };
-
-const playable = new Map<string, string>();
 
 export const fileSystem: FileSystem = {
   documentDirectory: DOCUMENTS,
@@ -65,9 +65,6 @@ export const fileSystem: FileSystem = {
   async deleteAsync(fileUri, options) {
     const path = pathOf(fileUri);
     if (!options?.idempotent && !(await readEntry(path))) throw new Error(`Nothing at ${fileUri}`);
-    const url = playable.get(path);
-    if (url) URL.revokeObjectURL(url);
-    playable.delete(path);
     await remove(path);
   },
   moveAsync: ({ from, to }) => move(pathOf(from), pathOf(to)),
@@ -82,12 +79,9 @@ export const fileSystem: FileSystem = {
     const file = new Blob(await readChunks(pathOf(fileUri)), { type: options.mimeType });
     return postForm(url, uploadForm(file, options), options);
   },
+  // the player frees the address when it leaves it
   async playableUriAsync(fileUri) {
-    const path = pathOf(fileUri);
-    const known = playable.get(path);
-    if (known) return known;
-    const url = URL.createObjectURL(new Blob(await readChunks(path), { type: 'video/mp4' }));
-    playable.set(path, url);
-    return url;
+    const chunks = await readChunks(pathOf(fileUri));
+    return URL.createObjectURL(new Blob(chunks, { type: 'video/mp4' }));
   },
 };

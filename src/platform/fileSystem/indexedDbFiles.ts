@@ -7,6 +7,8 @@ interface Entry {
   isDirectory: boolean;
   size: number;
   chunkCount: number;
+  /** The server's version of a downloaded file. */
+  etag?: string;
 }
 
 const DATABASE = 'zunova-files';
@@ -110,7 +112,8 @@ export const indexedDbSink: ByteSink = {
       chunks.delete(chunksOf(path));
       entries.put({ isDirectory: false, size: 0, chunkCount: 0 } satisfies Entry, path);
     }),
-  async append(path, bytes) {
+  etag: async (path) => (await readEntry(path))?.etag,
+  async append(path, bytes, etag) {
     const transaction = (await database()).transaction([ENTRIES, CHUNKS], 'readwrite');
     const entries = transaction.objectStore(ENTRIES);
     const read = entries.get(path);
@@ -123,7 +126,12 @@ export const indexedDbSink: ByteSink = {
       // a copy: the reader may reuse the buffer it handed over
       transaction.objectStore(CHUNKS).put(bytes.slice().buffer, [path, entry.chunkCount]);
       entries.put(
-        { ...entry, size: entry.size + bytes.length, chunkCount: entry.chunkCount + 1 },
+        {
+          ...entry,
+          size: entry.size + bytes.length,
+          chunkCount: entry.chunkCount + 1,
+          etag: etag ?? entry.etag,
+        },
         path,
       );
     };

@@ -8,12 +8,16 @@ import {
 /** Files in memory, and a server that answers from a script, keeping the headers it was sent. */
 function setUp(answers: { status: number; headers?: Record<string, string>; chunks?: string[] }[]) {
   const files = new Map<string, string>();
+  const versions = new Map<string, string | undefined>();
   const sent: Record<string, string>[] = [];
   const sink: ByteSink = {
     size: async (uri) => (files.has(uri) ? files.get(uri)!.length : null),
     empty: async (uri) => void files.set(uri, ''),
-    append: async (uri, bytes) =>
-      void files.set(uri, (files.get(uri) ?? '') + Buffer.from(bytes).toString()),
+    append: async (uri, bytes, etag) => {
+      files.set(uri, (files.get(uri) ?? '') + Buffer.from(bytes).toString());
+      versions.set(uri, etag);
+    },
+    etag: async (uri) => versions.get(uri),
   };
   const open: OpenRequest = async (_url, { headers }) => {
     sent.push(headers);
@@ -37,7 +41,7 @@ function setUp(answers: { status: number; headers?: Record<string, string>; chun
       undefined,
       resumeData,
     );
-  return { files, sent, transfer };
+  return { files, versions, sent, transfer };
 }
 
 it('resumes with a range for the stored bytes and the version it had, appending the rest', async () => {
@@ -87,5 +91,19 @@ it('gives a refusal as its status and ignores resume data it cannot read', async
   const result = await server.transfer('not resume data').downloadAsync();
   expect(server.sent[0]).toEqual({});
   expect(result?.status).toBe(403);
-  expect(server.files.get('mem://v.mp4')).toBe('');
+  // the stored bytes stay until an answer brings a whole file
+  expect(server.files.get('mem://v.mp4')).toBe('abc');
+});
+
+it('goes on from a stored partial of a known version without resume data, and keeps its version', async () => {
+  const server = setUp([
+    { status: 200, headers: { 'content-length': '3', etag: '"v1"' }, chunks: ['abc'] },
+    { status: 206, headers: { 'content-range': 'bytes 3-5/6', etag: '"v1"' }, chunks: ['def'] },
+  ]);
+  server.files.set('mem://v.mp4', 'stale');
+  await server.transfer().downloadAsync();
+  expect(server.versions.get('mem://v.mp4')).toBe('"v1"');
+  await server.transfer().downloadAsync();
+  expect(server.sent[1]).toEqual({ range: 'bytes=3-', 'if-range': '"v1"' });
+  expect(server.files.get('mem://v.mp4')).toBe('abcdef');
 });

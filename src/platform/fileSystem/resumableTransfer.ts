@@ -12,7 +12,10 @@ export interface ByteSink {
   size(fileUri: string): Promise<number | null>;
   /** Makes the file empty, creating it when missing. */
   empty(fileUri: string): Promise<void>;
-  append(fileUri: string, bytes: Uint8Array): Promise<void>;
+  /** Adds bytes of the file's version `etag`, where the sink keeps versions. */
+  append(fileUri: string, bytes: Uint8Array, etag?: string): Promise<void>;
+  /** The version a stored file holds, where the sink keeps it. */
+  etag?(fileUri: string): Promise<string | undefined>;
 }
 
 /** An HTTP answer, its header names in lower case, its body read as it arrives. */
@@ -67,7 +70,8 @@ type Stop = 'pause' | 'cancel';
 
 /**
  * A resumable download over HTTP byte ranges. A resumed transfer asks for the rest of the file
- * with "If-Range", so a changed file on the server comes whole and replaces the partial one.
+ * with "If-Range", so a changed file on the server comes whole and replaces the partial one; a
+ * stored partial of a known version goes on so even without resume data.
  * Only one transfer runs per handle: starting again while one runs joins it.
  */
 export function createResumableTransfer(
@@ -89,10 +93,11 @@ export function createResumableTransfer(
 
   async function transfer(): Promise<DownloadResult | undefined> {
     const point = parseResumeData(resumeData);
-    const stored = point ? await sink.size(fileUri) : null;
-    const offset = stored ?? 0;
-    let etag = point?.etag;
-    if (offset === 0) await sink.empty(fileUri);
+    const stored = await sink.size(fileUri);
+    let etag = stored === null ? point?.etag : ((await sink.etag?.(fileUri)) ?? point?.etag);
+    // a stored partial goes on where resume data or its known version vouches for it
+    const offset = stored !== null && (point || etag) ? stored : 0;
+    if (stored === null) await sink.empty(fileUri);
     const headers: Record<string, string> = { ...options.headers };
     if (offset > 0) {
       headers.range = `bytes=${offset}-`;
@@ -110,13 +115,14 @@ export function createResumableTransfer(
       throw new Error(`The server sent bytes from ${range.start}, not ${offset}`);
     }
     written = range ? offset : 0;
-    if (!range && offset > 0) await sink.empty(fileUri);
+    etag = response.headers.etag ?? etag;
+    // a stored partial stays until the answer brings a whole file
+    if (!range && stored) await sink.empty(fileUri);
     const length = Number(response.headers['content-length'] ?? NaN);
     const expected = range ? range.total : Number.isFinite(length) && length >= 0 ? length : -1;
-    etag = response.headers.etag ?? etag;
     for await (const chunk of response.body) {
       if (stopping) break;
-      await sink.append(fileUri, chunk);
+      await sink.append(fileUri, chunk, etag);
       written += chunk.length;
       resumeData = JSON.stringify({ bytesWritten: written, etag } satisfies ResumePoint);
       callback?.({ totalBytesWritten: written, totalBytesExpectedToWrite: expected });

@@ -5,7 +5,7 @@ import { type PlayerSession } from './playerSession';
 import { type PlayerLayer, type VimeoVideoPlayerViewProps } from './types';
 import { usePlayerSession } from './usePlayerSession';
 import { playerModule } from './mountedPlayer';
-import { createVideoSurface } from './videoSurface';
+import { createVideoSurface, releaseLocalAddress } from './videoSurface';
 
 export type * from './types';
 
@@ -43,7 +43,12 @@ function VimeoVideoPlayerView(props: VimeoVideoPlayerViewProps) {
   );
   useEffect(() => {
     const element = videoRef.current;
-    return element ? listenToVideo(element, session) : undefined;
+    if (!element) return undefined;
+    const stopListening = listenToVideo(element, session);
+    return () => {
+      stopListening();
+      releaseLocalAddress(element);
+    };
   }, [session]);
   return (
     <View

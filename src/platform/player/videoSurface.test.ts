@@ -48,12 +48,37 @@ describe('the web player surface', () => {
 
   it('drops a held seek when the player stops', () => {
     const element = new FakeVideo();
-    Object.assign(element, { pause() {}, removeAttribute() {}, load() {} });
+    Object.assign(element, {
+      pause() {},
+      removeAttribute() {},
+      load() {},
+      getAttribute: () => null,
+    });
     const surface = surfaceOver(element);
     element.currentTime = 1;
     surface.seek(5);
     surface.stop();
     element.endSeek();
     expect(element.writes).toEqual([1]);
+  });
+
+  it('frees a Blob address of a played file when it loads another or stops, and no other address', () => {
+    const revoke = jest.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
+    const element = new FakeVideo();
+    let src: string | null = null;
+    Object.assign(element, {
+      pause() {},
+      load() {},
+      getAttribute: () => src,
+      removeAttribute: () => (src = null),
+    });
+    Object.defineProperty(element, 'src', { set: (url: string) => (src = url) });
+    const surface = surfaceOver(element);
+    surface.load('blob:http://app/one');
+    surface.load('https://cdn.test/stream.m3u8');
+    surface.load('blob:http://app/two');
+    surface.stop();
+    expect(revoke.mock.calls).toEqual([['blob:http://app/one'], ['blob:http://app/two']]);
+    revoke.mockRestore();
   });
 });

@@ -1,5 +1,14 @@
 import { type MediaSurface } from './playerSession';
 
+/**
+ * A played file of the device reaches the element as a whole-file Blob address; it is freed once
+ * the element leaves it, so memory does not grow with every video played.
+ */
+export function releaseLocalAddress(element: HTMLVideoElement): void {
+  const address = element.getAttribute('src');
+  if (address?.startsWith('blob:')) URL.revokeObjectURL(address);
+}
+
 /** An HTML video element standing in for the native player view. */
 export function createVideoSurface(
   video: () => HTMLVideoElement | null,
@@ -10,6 +19,7 @@ export function createVideoSurface(
     load(url) {
       const element = video();
       if (!element) return;
+      if (element.getAttribute('src') !== url) releaseLocalAddress(element);
       element.src = url;
       element.load();
     },
@@ -45,6 +55,7 @@ export function createVideoSurface(
       const element = video();
       if (!element) return;
       element.pause();
+      releaseLocalAddress(element);
       element.removeAttribute('src');
       element.load();
     },

@@ -30,8 +30,8 @@ export interface WorkoutVideoFile {
   downloadBy?: string[];
   state: DownloadState;
   resumeData?: string;
-  /** Restarts at app start since the member last asked for this download. */
-  startupRestarts?: number;
+  /** Transfers that failed since the member last asked for this download. */
+  failedAttempts?: number;
 }
 
 /** The live side of one file's download; never persisted. */

@@ -11,11 +11,14 @@ import {
   type WorkoutVideoFile,
 } from '../state/fileSystemSlice';
 import {
+  afterFailedStop,
   type DownloadEngine,
   fileAddress,
+  type FileTransfer,
   getOrCreateDownloadResumable,
   reportDownloadFailure,
   selectFileRecord,
+  stopTransfer,
 } from './engine';
 
 /**
@@ -33,9 +36,11 @@ export function* deleteFileTask(
     yield put(updateFileInfo({ fileUri, downloadBy: otherHolders }));
     return;
   }
+  let stopped: FileTransfer | undefined;
   try {
     const path = fileAddress(engine, fileUri);
     yield put(deleteFile.request({ fileUri, userId }));
+    stopped = stopTransfer(engine, fileUri);
     if (!isNilOrWhitespace(file.sourceUrl)) {
       const handle: DownloadResumable = yield* getOrCreateDownloadResumable(
         engine,
@@ -50,5 +55,6 @@ export function* deleteFileTask(
   } catch (error) {
     reportDownloadFailure(error, file);
     yield put(deleteFile.reject({ error }));
+    yield* afterFailedStop(engine, fileUri, stopped, 'download-failed');
   }
 }

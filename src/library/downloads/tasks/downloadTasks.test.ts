@@ -78,7 +78,7 @@ describe('a new download', () => {
       'download-failed',
     ],
     ['200 short of its length', 60, 200, { 'content-length': '100' }, 'download-failed'],
-    ['404', 100, 404, {}, 'download-failed'],
+    ['404, also from the source asked for again', 100, 404, {}, 'download-failed'],
     ['500', 100, 500, {}, 'download-failed'],
   ])(
     'ends a transfer answered %s as the record state',
@@ -87,6 +87,10 @@ describe('a new download', () => {
       app.download().progress(written, 100);
       app.download().finish(status, headers);
       await settle();
+      if (status === 404) {
+        app.download().finish(status, headers);
+        await settle();
+      }
       expect(app.file()?.state).toBe(state);
       expect(app.eventNames().includes('videoDownloadFinish')).toBe(state === 'ready');
       app.stop();
@@ -238,7 +242,27 @@ describe('pause and resume', () => {
     app.stop();
   });
 
-  it('retries a failed download from a fresh source address, dropping the stale resume data', async () => {
+  it('retries a failed download from its stored source and resume data', async () => {
+    const app = startDownloads([
+      fileRecord({
+        state: 'download-failed',
+        resumeData: '{"bytesWritten":40}',
+        failedAttempts: 2,
+      }),
+    ]);
+    app.store.dispatch(resumeDownload(FILE_URI));
+    await settle();
+    expect(app.services.listVideoFiles).not.toHaveBeenCalled();
+    expect(app.download()).toMatchObject({
+      url: fileRecord().sourceUrl,
+      createdWithResumeData: '{"bytesWritten":40}',
+    });
+    expect(app.file()).toMatchObject({ state: 'downloading', resumeData: '{"bytesWritten":40}' });
+    expect(app.file()?.failedAttempts).toBeUndefined();
+    app.stop();
+  });
+
+  it('asks for a fresh source address only when the stored one is turned down', async () => {
     const fresh = videoFileEntry('360p', 'mp4', 'https://cdn.test/360p.mp4?token=fresh');
     const app = startDownloads(
       [fileRecord({ state: 'download-failed', resumeData: '{"bytesWritten":40}' })],
@@ -246,11 +270,15 @@ describe('pause and resume', () => {
     );
     app.store.dispatch(resumeDownload(FILE_URI));
     await settle();
+    app.download().finish(403);
+    await settle();
     expect(app.services.listVideoFiles).toHaveBeenCalledWith('2010001');
     expect(app.download()).toMatchObject({
       url: fresh._links.source.href,
       createdWithResumeData: undefined,
+      isTransferring: true,
     });
+    expect(app.job()?.downloadResumable).toBe(app.download());
     expect(app.file()).toMatchObject({ state: 'downloading', sourceUrl: fresh._links.source.href });
     expect(app.file()?.resumeData).toBeUndefined();
     app.stop();

@@ -37,8 +37,8 @@ function* trackFinishWhenReady(engine: DownloadEngine, fileUri: string, workoutN
 }
 
 /**
- * A member asks for a workout that has a record: the member joins its holders, and a transfer
- * starts only where none runs for the file; a running one is waited for.
+ * A member asks for a workout that has a record: the member joins its holders, and its transfer
+ * goes on (or, when one is under way, is joined and waited for).
  */
 function* requestExistingDownload(
   engine: DownloadEngine,
@@ -48,14 +48,11 @@ function* requestExistingDownload(
   trackStart(engine, name);
   const holders = file.downloadBy ?? [];
   const downloadBy = holders.includes(userId) ? holders : [...holders, userId];
-  yield put(updateFileInfo({ fileUri: file.fileUri, downloadBy }));
-  const running = engine.transfers.get(file.fileUri);
-  if (running) {
-    yield call(() => running.catch(() => undefined));
-  } else if (file.state === 'download-failed' || file.state === 'download-paused') {
+  yield put(updateFileInfo({ fileUri: file.fileUri, downloadBy, failedAttempts: undefined }));
+  if (file.state === 'download-failed' || file.state === 'download-paused') {
     yield call(resumeDownloadTask, engine, file.fileUri);
   } else if (file.state === 'downloading') {
-    yield call(downloadFileTask, engine, { ...file, downloadBy, startupRestarts: undefined });
+    yield call(downloadFileTask, engine, file);
   }
   yield* trackFinishWhenReady(engine, file.fileUri, name);
 }

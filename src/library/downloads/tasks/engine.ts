@@ -14,13 +14,23 @@ import {
 import { type DownloadServices } from './downloadServices';
 import { type ProgressReport, throttleProgress } from './progress';
 
+/** A file's transfer, from the moment a task takes it on until that task is done with it. */
+export interface FileTransfer {
+  /** Settles when the task that runs the transfer is done. */
+  ended: Promise<void>;
+  /** A pause or delete came: the task starts nothing more. */
+  stopped: boolean;
+  /** Bytes are coming on the handle now, rather than the task waiting before or between. */
+  transferring: boolean;
+}
+
 /** What every download task shares: the services, the progress reports and the live transfers. */
 export interface DownloadEngine {
   services: DownloadServices;
   /** Progress from the platform's callbacks, to be written into the store by the engine. */
   progress: Channel<ProgressReport>;
-  /** The running transfer of each file: a file never has two at once. */
-  transfers: Map<string, Promise<DownloadResult | undefined>>;
+  /** The transfer under way for each file, waiting or running: a file never has two at once. */
+  transfers: Map<string, FileTransfer>;
 }
 
 export function createDownloadEngine(services: DownloadServices): DownloadEngine {
@@ -86,23 +96,89 @@ export function* getOrCreateDownloadResumable(
   return handle;
 }
 
-/** Runs the handle's transfer, or joins the one already running for the file. */
-export function runTransfer(
-  engine: DownloadEngine,
-  fileUri: string,
+/** Runs the handle's transfer to its end, as the file's transfer. */
+export function* runOnHandle(
+  transfer: FileTransfer,
   handle: DownloadResumable,
   how: 'download' | 'resume',
-): Promise<DownloadResult | undefined> {
-  const running = engine.transfers.get(fileUri);
-  if (running) return running;
-  const transfer = (how === 'download' ? handle.downloadAsync() : handle.resumeAsync()).finally(
-    () => {
-      if (engine.transfers.get(fileUri) === transfer) engine.transfers.delete(fileUri);
-    },
-  );
+) {
+  transfer.transferring = true;
+  try {
+    const result: DownloadResult | undefined = yield call(() =>
+      how === 'download' ? handle.downloadAsync() : handle.resumeAsync(),
+    );
+    return result;
+  } finally {
+    transfer.transferring = false;
+  }
+}
+
+/**
+ * Runs `work` as the file's one transfer. While another is under way, waiting or running, this
+ * one joins it instead: it waits for its end and does nothing of its own.
+ */
+export function* asTheFileTransfer(
+  engine: DownloadEngine,
+  fileUri: string,
+  work: (transfer: FileTransfer) => Generator,
+) {
+  const underWay = engine.transfers.get(fileUri);
+  if (underWay) {
+    yield call(() => underWay.ended);
+    return;
+  }
+  let end!: () => void;
+  const transfer: FileTransfer = {
+    ended: new Promise((done) => (end = done)),
+    stopped: false,
+    transferring: false,
+  };
   engine.transfers.set(fileUri, transfer);
+  try {
+    yield* work(transfer);
+  } finally {
+    if (engine.transfers.get(fileUri) === transfer) engine.transfers.delete(fileUri);
+    end();
+  }
+}
+
+/**
+ * A pause or delete takes the file's transfer over: the task that runs it starts nothing more,
+ * and a later resume or download starts a transfer of its own.
+ */
+export function stopTransfer(engine: DownloadEngine, fileUri: string): FileTransfer | undefined {
+  const transfer = engine.transfers.get(fileUri);
+  if (!transfer) return undefined;
+  transfer.stopped = true;
+  engine.transfers.delete(fileUri);
   return transfer;
 }
+
+/**
+ * A pause or delete that failed after it stopped the file's transfer. One whose bytes were
+ * coming goes on, as the platform did not stop it, and writes its own end. One that still waited
+ * starts nothing now, so the record no longer says "downloading": it takes the state the failed
+ * action leaves, paused with what it stored to go on, or failed.
+ */
+export function* afterFailedStop(
+  engine: DownloadEngine,
+  fileUri: string,
+  stopped: FileTransfer | undefined,
+  state: 'download-paused' | 'download-failed',
+) {
+  if (!stopped) return;
+  if (stopped.transferring) {
+    stopped.stopped = false;
+    if (!engine.transfers.has(fileUri)) engine.transfers.set(fileUri, stopped);
+    return;
+  }
+  const file: WorkoutVideoFile | undefined = yield select(selectFileRecord(fileUri));
+  if (file?.state === 'downloading') yield put(updateFileInfo({ fileUri, state }));
+}
+
+/** An answer that turns the source address down: it has expired or is gone. */
+export const isRefusedSource = (result: DownloadResult | undefined) =>
+  result !== undefined && result.status >= 400 && result.status < 500 && result.status !== 416;
 
 /** The whole size a response announced: a range's total, or the length of a whole answer. */
 function announcedSize({ status, headers }: DownloadResult): number | null {
@@ -137,12 +213,25 @@ export function* finishTransfer(
 ) {
   if (!result) return;
   const complete: boolean = yield call(isCompleteTransfer, engine, fileUri, result);
+  if (complete) {
+    yield put(
+      updateFileInfo({ fileUri, state: 'ready', resumeData: undefined, failedAttempts: undefined }),
+    );
+  } else {
+    yield* markFailed(fileUri);
+  }
+}
+
+/** The record failed once more; what it stored to go on with stays. */
+export function* markFailed(fileUri: string) {
+  const file: WorkoutVideoFile | undefined = yield select(selectFileRecord(fileUri));
+  if (!file) return;
   yield put(
-    updateFileInfo(
-      complete
-        ? { fileUri, state: 'ready', resumeData: undefined, startupRestarts: undefined }
-        : { fileUri, state: 'download-failed' },
-    ),
+    updateFileInfo({
+      fileUri,
+      state: 'download-failed',
+      failedAttempts: (file.failedAttempts ?? 0) + 1,
+    }),
   );
 }
 

@@ -7,33 +7,20 @@ import {
   updateDownloadedWorkoutVideoFiles,
   type WorkoutVideoFile,
 } from '../state/fileSystemSlice';
-import { type DownloadEngine, reportDownloadFailure } from './engine';
-import { downloadFileTask, refreshSource } from './transferTasks';
+import { type DownloadEngine } from './engine';
+import { downloadFileTask } from './transferTasks';
 
-/** App starts in a row that restart one download before it waits for the member. */
-export const MAX_STARTUP_RESTARTS = 3;
+/** Failed transfers of one download after which app starts leave it for the member. */
+export const MAX_FAILED_ATTEMPTS = 3;
 
 const isUnfinished = (file: WorkoutVideoFile) =>
   (file.state === 'downloading' || file.state === 'download-failed') &&
   !isNilOrWhitespace(file.sourceUrl);
 
-/** A failed record starts again from a fresh source; an interrupted one from where it stopped. */
-function* restartDownload(engine: DownloadEngine, file: WorkoutVideoFile) {
-  try {
-    const restarted: WorkoutVideoFile =
-      file.state === 'download-failed' ? yield* refreshSource(engine, file) : file;
-    yield call(downloadFileTask, engine, {
-      ...restarted,
-      startupRestarts: (file.startupRestarts ?? 0) + 1,
-    });
-  } catch (error) {
-    reportDownloadFailure(error, file);
-  }
-}
-
 /**
- * At start, unfinished downloads go on side by side. One that has been restarted too often, or
- * any while the connection allows no download, is left failed for the member to retry.
+ * At start, unfinished downloads go on side by side, each from its stored source and resume
+ * data. One that failed too often, or any while the connection allows no download, is left
+ * failed for the member to retry.
  */
 export function* initializeDownloadsTask(engine: DownloadEngine) {
   const files: WorkoutVideoFile[] = yield select(
@@ -43,7 +30,7 @@ export function* initializeDownloadsTask(engine: DownloadEngine) {
   if (unfinished.length === 0) return;
   const allowed: boolean = yield call(engine.services.isValidNetworkDownload);
   const held = unfinished.filter(
-    (file) => !allowed || (file.startupRestarts ?? 0) >= MAX_STARTUP_RESTARTS,
+    (file) => !allowed || (file.failedAttempts ?? 0) >= MAX_FAILED_ATTEMPTS,
   );
   const interrupted = held.filter((file) => file.state === 'downloading');
   if (interrupted.length > 0) {
@@ -54,5 +41,5 @@ export function* initializeDownloadsTask(engine: DownloadEngine) {
     );
   }
   const restarts = unfinished.filter((file) => !held.includes(file));
-  yield all(restarts.map((file) => fork(restartDownload, engine, file)));
+  yield all(restarts.map((file) => fork(downloadFileTask, engine, file)));
 }

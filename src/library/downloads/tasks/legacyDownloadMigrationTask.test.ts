@@ -7,6 +7,7 @@ import {
   documents,
   fileRecord,
   MEMBER,
+  OTHER_MEMBER,
   settle,
   startDownloads,
   workoutFixture,
@@ -123,11 +124,11 @@ describe('migration of older downloads', () => {
     later.stop();
   });
 
-  it('gives no holder to records it did not migrate', async () => {
+  it('gives the member every record left without a holder, also at a start without a list', async () => {
     const unheld = fileRecord({ state: 'ready', downloadBy: undefined });
-    const withoutList = await migrate(null, [unheld]);
-    expect(withoutList.files()[0].downloadBy).toBeUndefined();
-    expect(withoutList.services.currentUserId).not.toHaveBeenCalled();
+    const held = fileRecord({ fileUri: 'workoutVideos/held.mp4', downloadBy: [OTHER_MEMBER] });
+    const withoutList = await migrate(null, [unheld, held]);
+    expect(withoutList.files().map((file) => file.downloadBy)).toEqual([[MEMBER], [OTHER_MEMBER]]);
     withoutList.stop();
   });
 });

@@ -1,13 +1,18 @@
 import { call, put, select } from 'redux-saga/effects';
 
-import { convertWorkoutToVideoInfo, formatNameVideo, type Workout } from '@/data';
+import {
+  convertWorkoutToVideoInfo,
+  formatNameVideo,
+  isNilOrWhitespace,
+  type Workout,
+} from '@/data';
 import { isRecord } from '@/shell/core';
 
 import { getWorkoutVideoDownloadPath } from '../paths';
 import { DEFAULT_DOWNLOAD_QUALITY } from '../services/getWorkoutVideoDownloadUrl';
 import {
-  type FileSystemState,
   insertFileInfo,
+  selectWorkoutVideoFiles,
   updateDownloadedWorkoutVideoFiles,
   type WorkoutVideoFile,
 } from '../state/fileSystemSlice';
@@ -43,8 +48,8 @@ export class LegacyDownloadError extends Error {
 }
 
 /**
- * Turns one entry into a record. Gives the address of a record that still needs its holder, or
- * nothing. An entry that already has a record (an earlier run stopped half way) is not done again.
+ * Turns one entry into a record. An entry that already has a record (an earlier run stopped
+ * half way) is not done again.
  */
 export function* migrateLegacyDownload(engine: DownloadEngine, entry: unknown) {
   if (!isRecord(entry)) throw new LegacyDownloadError('A legacy download is not a record');
@@ -53,7 +58,7 @@ export function* migrateLegacyDownload(engine: DownloadEngine, entry: unknown) {
   const programName = legacy.programName ?? '';
   const fileUri = getWorkoutVideoDownloadPath(programName, name);
   const existing: WorkoutVideoFile | undefined = yield select(selectFileRecord(fileUri));
-  if (existing) return existing.downloadBy?.length ? undefined : fileUri;
+  if (existing) return;
   const videoInfo = convertWorkoutToVideoInfo(legacy);
   if (!videoInfo) throw new LegacyDownloadError('A legacy download has no playable workout');
   const file: Omit<WorkoutVideoFile, 'state'> = {
@@ -76,31 +81,31 @@ export function* migrateLegacyDownload(engine: DownloadEngine, entry: unknown) {
         to: fileAddress(engine, fileUri),
       });
       yield put(insertFileInfo({ ...file, state: 'ready' }));
-      return fileUri;
+      break;
     }
     case DOWNLOAD_STATUSES.DOWNLOADING:
     case DOWNLOAD_STATUSES.PENDING:
     case DOWNLOAD_STATUSES.FAILED: {
-      if (!file.sourceUrl) return undefined;
+      if (isNilOrWhitespace(file.sourceUrl)) return;
+      yield put(insertFileInfo({ ...file, state: 'downloading' }));
       yield call(downloadFileTask, engine, { ...file, state: 'downloading' });
-      return fileUri;
+      break;
     }
     case DOWNLOAD_STATUSES.PAUSED:
       yield put(insertFileInfo({ ...file, state: 'download-paused' }));
-      return fileUri;
+      break;
     default:
-      return undefined;
+    // other statuses are left out
   }
 }
 
-/** Gives the records of this migration that have no holder the current member; false when none. */
-export function* updateDownloadedWorkoutVideoFilesTask(engine: DownloadEngine, fileUris: string[]) {
-  const files: WorkoutVideoFile[] = yield select(
-    (state: { fileSystem: FileSystemState }) => state.fileSystem.files,
-  );
-  const holderless = files.filter(
-    (file) => fileUris.includes(file.fileUri) && !file.downloadBy?.length,
-  );
+/**
+ * Gives every download record without a holder the current member, so none is left that no
+ * member sees or can remove; false when the member could not be had.
+ */
+export function* updateDownloadedWorkoutVideoFilesTask(engine: DownloadEngine) {
+  const files: WorkoutVideoFile[] = yield select(selectWorkoutVideoFiles);
+  const holderless = files.filter((file) => !file.downloadBy?.length);
   if (holderless.length === 0) return true;
   try {
     const userId: string = yield call(engine.services.currentUserId);
@@ -127,18 +132,19 @@ export function* legacyDownloadMigrationTask(engine: DownloadEngine) {
     const entries: unknown = stored === null ? [] : JSON.parse(stored);
     if (!Array.isArray(entries))
       throw new LegacyDownloadError('The legacy download list is not a list');
-    if (entries.length === 0) return;
+    if (entries.length === 0) {
+      yield* updateDownloadedWorkoutVideoFilesTask(engine);
+      return;
+    }
     yield* ensureWorkoutVideosDir(engine);
-    const migrated: string[] = [];
     for (const entry of entries) {
       try {
-        const fileUri: string | undefined = yield* migrateLegacyDownload(engine, entry);
-        if (fileUri) migrated.push(fileUri);
+        yield* migrateLegacyDownload(engine, entry);
       } catch (error) {
         reportDownloadFailure(error);
       }
     }
-    const held: boolean = yield* updateDownloadedWorkoutVideoFilesTask(engine, migrated);
+    const held: boolean = yield* updateDownloadedWorkoutVideoFilesTask(engine);
     if (held) yield call(engine.services.removeLegacyDownloads);
   } catch (error) {
     reportDownloadFailure(error);

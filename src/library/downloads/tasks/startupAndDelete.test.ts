@@ -13,7 +13,7 @@ import {
   startDownloads,
   videoFileEntry,
 } from '../testing/downloadHarness';
-import { MAX_STARTUP_RESTARTS } from './initializeDownloadsTask';
+import { MAX_FAILED_ATTEMPTS } from './initializeDownloadsTask';
 
 const FILE_URI = fileRecord().fileUri;
 const ADDRESS = `${documents}${FILE_URI}`;
@@ -33,9 +33,9 @@ describe('restart at app start', () => {
       'downloading',
     ],
     [
-      'a failed download starts over from a fresh source',
-      { state: 'download-failed', resumeData: '{"bytesWritten":9}' },
-      { url: fresh._links.source.href, resumeData: undefined },
+      'a failed download goes on from its stored source and resume data too',
+      { state: 'download-failed', resumeData: '{"bytesWritten":9}', failedAttempts: 2 },
+      { url: 'https://cdn.test/360p.mp4?token=old', resumeData: '{"bytesWritten":9}' },
       'downloading',
     ],
     ['a paused download waits', { state: 'download-paused' }, null, 'download-paused'],
@@ -47,8 +47,8 @@ describe('restart at app start', () => {
       'downloading',
     ],
     [
-      'a download restarted too often waits for the member as failed',
-      { state: 'downloading', startupRestarts: MAX_STARTUP_RESTARTS },
+      'a download that failed too often waits for the member as failed',
+      { state: 'downloading', failedAttempts: MAX_FAILED_ATTEMPTS },
       null,
       'download-failed',
     ],
@@ -61,7 +61,8 @@ describe('restart at app start', () => {
         url: restarted.url,
         createdWithResumeData: restarted.resumeData,
       });
-      expect(app.file()?.startupRestarts).toBe((stored.startupRestarts ?? 0) + 1);
+      // a start is no failed attempt
+      expect(app.file()?.failedAttempts).toBe(stored.failedAttempts);
     } else {
       expect(fileSystemFake.downloads()).toEqual([]);
     }
@@ -69,9 +70,9 @@ describe('restart at app start', () => {
     app.stop();
   });
 
-  it('restarts every unfinished download side by side, and counts no restart once one completes', async () => {
+  it('restarts every unfinished download side by side, and clears the failed count once one completes', async () => {
     const second = fileRecord({ fileUri: 'workoutVideos/second.mp4', name: 'Second' });
-    const app = startDownloads([fileRecord({ startupRestarts: 2 }), second]);
+    const app = startDownloads([fileRecord({ failedAttempts: 2 }), second]);
     app.store.dispatch(startApp());
     await settle();
     expect(fileSystemFake.downloads().map((download) => download.isTransferring)).toEqual([
@@ -82,7 +83,7 @@ describe('restart at app start', () => {
     app.download().finish(200, { 'content-length': '100' });
     await settle();
     expect(app.file()).toMatchObject({ state: 'ready' });
-    expect(app.file()?.startupRestarts).toBeUndefined();
+    expect(app.file()?.failedAttempts).toBeUndefined();
     app.stop();
   });
 
@@ -94,7 +95,7 @@ describe('restart at app start', () => {
     app.store.dispatch(startApp());
     await settle();
     expect(fileSystemFake.downloads()).toEqual([]);
-    expect(app.files().map((file) => [file.state, file.startupRestarts])).toEqual([
+    expect(app.files().map((file) => [file.state, file.failedAttempts])).toEqual([
       ['download-failed', undefined],
       ['download-failed', undefined],
     ]);
@@ -103,12 +104,12 @@ describe('restart at app start', () => {
 
   it('lets a member request restart a download that waited, with the count cleared', async () => {
     const app = startDownloads([
-      fileRecord({ state: 'download-failed', startupRestarts: MAX_STARTUP_RESTARTS }),
+      fileRecord({ state: 'download-failed', failedAttempts: MAX_FAILED_ATTEMPTS }),
     ]);
     app.store.dispatch(downloadRequest());
     await settle();
     expect(app.file()).toMatchObject({ state: 'downloading' });
-    expect(app.file()?.startupRestarts).toBeUndefined();
+    expect(app.file()?.failedAttempts).toBeUndefined();
     app.stop();
   });
 });

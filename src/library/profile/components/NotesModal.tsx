@@ -9,7 +9,7 @@ import { styled } from 'styled-components/native';
 import { findVideoAsset, getItemDuration } from '@/data';
 import { useTranslation } from '@/i18n';
 import { recordError, RootRoute, WorkoutAndNoteRoute, type RootStackParamList } from '@/shell';
-import { BaseColors, ChevronLeftIcon, Fonts } from '@/ui';
+import { BaseColors, ChevronLeftIcon, Fonts, useDefaultHeaderHeight } from '@/ui';
 
 import { type HistoryRow, minutesSpent } from '../historyRows';
 import { NOTE_NOT_SAVED } from '../noteMessages';
@@ -147,8 +147,9 @@ export function WorkoutNoteHeader({
 }: WorkoutNoteHeaderProps) {
   const { t } = useTranslation();
   const { top } = useSafeAreaInsets();
+  const height = useDefaultHeaderHeight() + 8;
   return (
-    <HeaderBar height={top + 56 + 8} top={top}>
+    <HeaderBar height={height} top={top}>
       <HeaderTitle>{t('workoutScreen.sessionNoteHeading')}</HeaderTitle>
       {onPressHeaderLeft ? (
         <HeaderSide style={{ left: 8 }}>

@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { client } from '@/data';
+import { cache, client, GET_LOCAL_VARIABLES, initialLocalVariables } from '@/data';
 import { showBuiltInTexts } from '@/i18n/testing';
 import { analyticsCalls, resetAnalytics } from '@/platform/analytics/fake';
 import { identityFake } from '@/platform/identity/fake';
@@ -57,7 +57,9 @@ function renderScreen({
   email = SEEDED_MEMBER_EMAIL,
   files = [] as WorkoutVideoFile[],
   params,
-}: { email?: string; files?: WorkoutVideoFile[]; params?: object } = {}) {
+  allowsDownload = true,
+}: { email?: string; files?: WorkoutVideoFile[]; params?: object; allowsDownload?: boolean } = {}) {
+  const displayDownloadToast = jest.fn();
   identityFake.setSession({ idToken: sessionFor(email).IdToken, claims: {} });
   const test = createTestStore({ fileSystem: { files }, user: { userId: ME } as never });
   let user: Profile = {
@@ -83,8 +85,8 @@ function renderScreen({
             value={{
               deviceType: 'mobile',
               orientation: 'PORTRAIT',
-              isValidNetworkDownload: async () => true,
-              displayDownloadToast: () => undefined,
+              isValidNetworkDownload: async () => allowsDownload,
+              displayDownloadToast,
             }}
           >
             <NavigationContainer>
@@ -102,7 +104,7 @@ function renderScreen({
       </ApolloProvider>
     </Provider>,
   );
-  return { ...test, user: () => user };
+  return { ...test, user: () => user, displayDownloadToast };
 }
 
 const favouriteNames = () =>
@@ -237,8 +239,8 @@ describe('downloads', () => {
   const shared = file('IRONWAVE #118 30min Express', 'ready', [ME, 'someone-else']);
   const theirs = file('IRONWAVE #117 Full Class', 'ready', ['someone-else']);
 
-  async function openDownloads(files: WorkoutVideoFile[]) {
-    const rendered = renderScreen({ files });
+  async function openDownloads(files: WorkoutVideoFile[], allowsDownload = true) {
+    const rendered = renderScreen({ files, allowsDownload });
     fireEvent.press(screen.getByRole('tab', { name: 'Downloads' }));
     await screen.findByTestId('downloads-list');
     return rendered;
@@ -295,6 +297,25 @@ describe('downloads', () => {
       'fileSystem/resumeDownload',
     ]);
   });
+
+  it.each([
+    ['Resume', 'download-paused', 'Resume'],
+    ['Retry', 'download-failed', 'Retry'],
+  ] as const)(
+    'a %s that Wi-Fi-only turns down shows the Wi-Fi message',
+    async (_case, state, control) => {
+      cache.writeQuery({
+        query: GET_LOCAL_VARIABLES,
+        data: { ...initialLocalVariables, isDownloadWifiOnly: true },
+      });
+      const stopped = file('IRONWAVE #118 Full Class', state, [ME]);
+      const { actions, displayDownloadToast } = await openDownloads([stopped], false);
+      fireEvent.press(screen.getByLabelText(`${control} IRONWAVE  118 Full Class`));
+      await waitFor(() => expect(displayDownloadToast).toHaveBeenCalledWith(false));
+      expect(actions.filter(({ type }) => type === 'fileSystem/resumeDownload')).toHaveLength(1);
+      cache.writeQuery({ query: GET_LOCAL_VARIABLES, data: initialLocalVariables });
+    },
+  );
 
   it('opens only a ready download, as a download', async () => {
     await openDownloads([mine, shared]);

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, View } from 'react-native';
 
-import { type VideoInfo } from '@/data';
+import { getLocalVariables, type VideoInfo } from '@/data';
 import { useTranslation } from '@/i18n';
 import { orientation as orientationLayer } from '@/platform/orientation';
 import {
@@ -77,7 +77,7 @@ export function MyWorkoutsScreen({
 }: MyWorkoutsScreenProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const { orientation } = useAppContext();
+  const { orientation, isValidNetworkDownload, displayDownloadToast } = useAppContext();
   const [tabFocus, setTabFocus] = useState(0);
   // Read by timers and listeners, which would otherwise hold an old selection.
   const selectedTab = useRef(0);
@@ -162,6 +162,18 @@ export function MyWorkoutsScreen({
   const handleRemoveFavorite: RemoveFavorite = (workoutName = '', programName = '') =>
     onRemove(false, workoutName, programName);
 
+  // a connection that Wi-Fi-only turns down starts nothing, so the member is told why
+  const handleResumeDownload = (file: WorkoutVideoFile) => {
+    dispatch(resumeDownload(file.fileUri));
+    isValidNetworkDownload()
+      .then((allowed) => {
+        if (!allowed && getLocalVariables()?.isDownloadWifiOnly === true) {
+          displayDownloadToast(false);
+        }
+      })
+      .catch(recordError);
+  };
+
   const handlePressRemoveVideo = (file: WorkoutVideoFile, pausedByConfirmation: boolean) => {
     try {
       const holders = holdersAfterRemoval(file, userId);
@@ -203,7 +215,7 @@ export function MyWorkoutsScreen({
             tabFocus={tabFocus}
             orientation={orientation}
             pauseDownload={(file) => dispatch(pauseDownload(file.fileUri))}
-            resumeDownload={(file) => dispatch(resumeDownload(file.fileUri))}
+            resumeDownload={handleResumeDownload}
             handleRemove={handlePressRemoveVideo}
             handlePressVideo={handlePressVideo}
           />

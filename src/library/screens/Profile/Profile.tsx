@@ -202,8 +202,9 @@ export function Profile({
     });
   };
 
-  // Phones page in when a drag ends; a browser's wheel has no drag, so the end of the list does.
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+  // Phones page in when a drag ends at the end of the list; a browser's wheel has no drag, so
+  // reaching the end does.
+  const atTheEnd = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (isCloseToBottom(nativeEvent)) askForMore();
   };
 
@@ -290,8 +291,8 @@ export function Profile({
         <ScrollView
           style={{ width: '100%', height: '100%' }}
           contentContainerStyle={{ flexGrow: 1 }}
-          onScrollEndDrag={askForMore}
-          onScroll={onScroll}
+          onScrollEndDrag={atTheEnd}
+          onScroll={atTheEnd}
           scrollEventThrottle={200}
           testID="profile-scroll"
         >

@@ -93,6 +93,18 @@ beforeEach(async () => {
 });
 afterEach(() => identityFake.reset());
 
+/** A scroll event of the history with the view at the end of the list or in its middle. */
+const scrolledTo = (where: 'end' | 'middle') => ({
+  nativeEvent: {
+    layoutMeasurement: { height: 800 },
+    contentOffset: { y: where === 'end' ? 1200 : 400 },
+    contentSize: { height: 2000 },
+  },
+});
+
+const dragTo = (where: 'end' | 'middle') =>
+  fireEvent(screen.getByTestId('profile-scroll'), 'scrollEndDrag', scrolledTo(where));
+
 describe('the history', () => {
   it('shows the member card and the first 15 sessions, with day headers and a row for the next page', async () => {
     renderProfile();
@@ -127,7 +139,7 @@ describe('the history', () => {
   it('pages on at the end of a drag; withdrawn classes and a class of another program are expired', async () => {
     renderProfile();
     await waitFor(() => expect(rows()).toHaveLength(15));
-    fireEvent(screen.getByTestId('profile-scroll'), 'scrollEndDrag');
+    dragTo('end');
     await waitFor(() => expect(rows()).toHaveLength(30));
     expect(titles()).toContain('[Expired] IRONWAVE #1 Launch Class');
     // The same name as a SERENIQ class, played in CALMARC: not that class's record.
@@ -155,7 +167,7 @@ describe('a row', () => {
   it('of an expired workout shows the expired toast and a menu of two entries', async () => {
     renderProfile();
     await waitFor(() => expect(rows()).toHaveLength(15));
-    fireEvent(screen.getByTestId('profile-scroll'), 'scrollEndDrag');
+    dragTo('end');
     await waitFor(() => expect(rows()).toHaveLength(30));
     const expired = titles().indexOf('[Expired] SERENIQ Technique: Breath and Flow');
     fireEvent.press(screen.getByTestId(`history-row-${expired}`));
@@ -201,6 +213,23 @@ describe('favourites', () => {
 });
 
 describe('session notes', () => {
+  it('shows a note saved on row 12 on its row; a drag that ends mid-list adds no page', async () => {
+    renderProfile();
+    await waitFor(() => expect(rows()).toHaveLength(15));
+    dragTo('middle');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(rows()).toHaveLength(15);
+    fireEvent.press(row(12).getByTestId('history-menu-button'));
+    fireEvent.changeText(await screen.findByTestId('notes-input'), 'Row twelve, saved.');
+    fireEvent.press(screen.getByTestId('notes-done'));
+    await waitFor(() => expect(screen.queryByTestId('notes-done')).toBeNull());
+    await waitFor(() =>
+      expect(row(12).getByTestId('history-note-preview')).toHaveTextContent(/Row twelve, saved\./),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(rows()).toHaveLength(15);
+  });
+
   const sessionNote = (session: string) =>
     historyOfMember(MEMBER.userId).find((entry) => entry.vimeoSessionId.endsWith(session))
       ?.workoutNote;
@@ -208,7 +237,7 @@ describe('session notes', () => {
   it('saves an edited note by the session part of its id and reloads the history', async () => {
     renderProfile();
     await waitFor(() => expect(rows()).toHaveLength(15));
-    fireEvent(screen.getByTestId('profile-scroll'), 'scrollEndDrag');
+    dragTo('end');
     await waitFor(() => expect(rows()).toHaveLength(30));
     // An older session: its id is "video#session".
     const index = titles().indexOf('TAVRIN POINTELLE #9 Full Class', 20);

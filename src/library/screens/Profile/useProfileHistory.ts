@@ -24,8 +24,8 @@ const entriesOf = (items: readonly (WorkoutHistoryEntry | null)[] | null | undef
 
 /**
  * The member's history, 15 sessions a page, each joined to its workout's record. A reload
- * starts again from the first page; answers of a reload or page that a newer reload overtook
- * are dropped.
+ * shows the cached first page at once and then the network's, and starts paging again from it;
+ * no further page is asked while it runs, and answers that a newer reload overtook are dropped.
  */
 export function useProfileHistory(withSessionsInProgress: boolean) {
   const client = useApolloClient();
@@ -41,16 +41,20 @@ export function useProfileHistory(withSessionsInProgress: boolean) {
   const filter = historyFilter(withSessionsInProgress);
   const filterKey = JSON.stringify(filter);
 
+  const pageQuery = useCallback(
+    (token: string | null) => ({
+      query: GET_LIST_WORKOUT_HISTORY,
+      variables: { filter: JSON.parse(filterKey) as Record<string, unknown>, nextToken: token },
+    }),
+    [filterKey],
+  );
+
   const fetchPage = useCallback(
     async (token: string | null) => {
-      const { data } = await client.query({
-        query: GET_LIST_WORKOUT_HISTORY,
-        variables: { filter: JSON.parse(filterKey) as Record<string, unknown>, nextToken: token },
-        fetchPolicy: 'network-only',
-      });
+      const { data } = await client.query({ ...pageQuery(token), fetchPolicy: 'network-only' });
       return data?.listWorkoutHistory;
     },
-    [client, filterKey],
+    [client, pageQuery],
   );
 
   const fetchDetails = useCallback(
@@ -66,6 +70,19 @@ export function useProfileHistory(withSessionsInProgress: boolean) {
     },
     [client],
   );
+
+  /** The first page as the cache holds it, with its workouts' records; nothing when incomplete. */
+  const cachedFirstPage = useCallback(() => {
+    const page = client.readQuery(pageQuery(null))?.listWorkoutHistory;
+    if (!page) return undefined;
+    const entries = entriesOf(page.items);
+    const variables = workoutDetailsVariables(entries);
+    const records =
+      variables.names.length === 0
+        ? []
+        : client.readQuery({ query: GET_LIST_WORKOUTS_DETAIL, variables })?.workouts;
+    return records ? { entries, nextToken: page.nextToken ?? null, records } : undefined;
+  }, [client, pageQuery]);
 
   const show = useCallback(
     (
@@ -84,7 +101,11 @@ export function useProfileHistory(withSessionsInProgress: boolean) {
 
   const reload = useCallback(async () => {
     const run = ++generation.current;
-    setIsLoading(true);
+    const cached = cachedFirstPage();
+    if (cached) show(cached.entries, cached.nextToken, cached.records);
+    else setIsLoading(true);
+    // no further page until the network's first page is in
+    current.current = { ...current.current, entries: null };
     try {
       const page = await fetchPage(null);
       const entries = entriesOf(page?.items);
@@ -95,7 +116,7 @@ export function useProfileHistory(withSessionsInProgress: boolean) {
       // The skeleton stays until a later reload gets through.
       recordError(error);
     }
-  }, [fetchDetails, fetchPage, show]);
+  }, [cachedFirstPage, fetchDetails, fetchPage, show]);
 
   const fetchMore = useCallback(async () => {
     const { entries, nextToken: token } = current.current;

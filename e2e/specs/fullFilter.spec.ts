@@ -1,8 +1,5 @@
 import { expect, type Page, test } from '../harness';
 
-// The agenda's knob answers a finger, as on a phone.
-test.use({ hasTouch: true });
-
 const dayKey = (date: Date) =>
   `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 const inDays = (days: number) => {
@@ -79,10 +76,9 @@ for (const device of ['phone', 'tablet'] as const) {
     await page.getByTestId('tab-PlansTab').click();
     await expect(page.getByTestId('planner-day-list')).toBeVisible();
     const day = inDays(3);
-    await page.getByTestId('my-schedule-knob').tap();
-    const dayCell = page.locator(`[data-testid$=".day_${day}"]`).first();
-    if (!(await dayCell.isVisible()))
-      await page.locator('[data-testid$=".header.rightArrow"]').last().click();
+    await page.getByTestId('my-schedule-knob').click();
+    const dayCell = page.getByTestId(`calendar-day-${day}`);
+    if (!(await dayCell.isVisible())) await page.getByTestId('calendar-next-month').last().click();
     await dayCell.click();
     await page
       .getByTestId(/^planner-(empty-)?add-workout$/)
@@ -104,9 +100,10 @@ for (const device of ['phone', 'tablet'] as const) {
     await expect(selectDate).toBeVisible();
     await expect(page.getByText(workoutName!).last()).toBeVisible();
     // the chosen day is the one drawn selected, in the accent colour
-    await expect(
-      selectDate.locator(`[data-testid$=".day_${day}"]`).first().locator('div').first(),
-    ).toHaveCSS('background-color', 'rgb(0, 255, 99)');
+    await expect(selectDate.getByTestId(`calendar-day-${day}`).locator('div').first()).toHaveCSS(
+      'background-color',
+      'rgb(0, 255, 99)',
+    );
 
     // back on the search, typing lists compact results with their plus
     await page.goBack();

@@ -1,8 +1,5 @@
 import { expect, type Page, secondMember, test } from '../harness';
 
-// The agenda's knob answers a finger, as on a phone.
-test.use({ hasTouch: true });
-
 const dayKey = (date: Date) =>
   `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 const inDays = (days: number) => {
@@ -18,9 +15,8 @@ async function openMySchedule(page: Page) {
 
 /** Presses a day of a month calendar, moving on a month when the day is in the next one. */
 async function pressDay(page: Page, key: string) {
-  const day = page.locator(`[data-testid$=".day_${key}"]`).first();
-  if (!(await day.isVisible()))
-    await page.locator('[data-testid$=".header.rightArrow"]').last().click();
+  const day = page.getByTestId(`calendar-day-${key}`);
+  if (!(await day.isVisible())) await page.getByTestId('calendar-next-month').last().click();
   await day.click();
 }
 
@@ -36,7 +32,7 @@ for (const device of ['phone', 'tablet'] as const) {
     await openMySchedule(page);
     // Tomorrow has nothing planned: its empty state recommends workouts.
     const [tomorrow, inThree, inFive] = [inDays(1), inDays(3), inDays(5)];
-    await page.getByTestId('my-schedule-knob').tap();
+    await page.getByTestId('my-schedule-knob').click();
     await pressDay(page, tomorrow);
     await expect(page.getByText('No workouts scheduled for this day.')).toBeVisible();
     const recommendation = page.getByTestId('planner-recommendation').first();
@@ -66,15 +62,10 @@ for (const device of ['phone', 'tablet'] as const) {
 
     // The member lands on the added day, with a dot on each of the three.
     await expect(page.getByTestId('planner-workout').getByText(workoutName)).toBeVisible();
-    await page.getByTestId('my-schedule-knob').tap();
+    await page.getByTestId('my-schedule-knob').click();
     for (const key of [tomorrow, inThree, inFive]) {
       if (key.slice(0, 7) === tomorrow.slice(0, 7)) {
-        await expect(
-          page
-            .locator(`[data-testid$=".day_${key}"]`)
-            .first()
-            .locator('div[style*="border-radius: 3px"]'),
-        ).toBeVisible();
+        await expect(page.getByTestId(`calendar-dot-${key}`)).toBeVisible();
       }
     }
 
@@ -86,12 +77,7 @@ for (const device of ['phone', 'tablet'] as const) {
     await page.getByRole('button', { name: 'Remove', exact: true }).click();
     await expect(page.getByText('Workout removed')).toBeVisible();
     await expect(page.getByText('No workouts scheduled for this day.')).toBeVisible();
-    await expect(
-      page
-        .locator(`[data-testid$=".day_${tomorrow}"]`)
-        .first()
-        .locator('div[style*="border-radius: 3px"]'),
-    ).toHaveCount(0);
+    await expect(page.getByTestId(`calendar-dot-${tomorrow}`)).toHaveCount(0);
     expectNoConsoleErrors();
   });
 }
@@ -121,8 +107,8 @@ test('a new member generates a schedule for the days chosen to work out', async 
   await expect(page.getByText('Schedule generated')).toBeVisible();
   await expect(page.getByTestId('generate-sheet')).toHaveCount(0);
   // The generated workouts are there without a reload; the offer has gone.
-  await page.getByTestId('my-schedule-knob').tap();
-  await expect(page.locator('div[style*="border-radius: 3px"]').first()).toBeVisible();
+  await page.getByTestId('my-schedule-knob').click();
+  await expect(page.locator('[data-testid^="calendar-dot-"]').first()).toBeVisible();
   const events = (await recordedCalls('analytics')).map((call) => call.args[0]);
   expect(events).toEqual(
     expect.arrayContaining([

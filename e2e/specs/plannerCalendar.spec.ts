@@ -3,12 +3,12 @@ import { type DeviceType, expect, type Page, test } from '../harness';
 // A member in New Zealand in the week summer time starts (Sunday 28 September 2025, when the
 // clocks go from 02:00 to 03:00): the day must stay the day the member pressed.
 const CHANGE_DAY = '2025-09-28';
-test.use({ timezoneId: 'Pacific/Auckland', hasTouch: true });
+test.use({ timezoneId: 'Pacific/Auckland' });
 test.beforeEach(async ({ page }) => {
   await page.clock.install({ time: new Date('2025-09-25T21:00:00.000Z') }); // Fri 26 Sep, 09:00
 });
 
-const day = (page: Page, key: string) => page.locator(`[data-testid$=".day_${key}"]`).first();
+const day = (page: Page, key: string) => page.getByTestId(`calendar-day-${key}`).last();
 
 async function openMySchedule(page: Page) {
   await page.getByTestId('tab-PlansTab').click();
@@ -30,7 +30,7 @@ for (const device of ['phone', 'tablet'] as const satisfies readonly DeviceType[
     await page.screenshot({ path: testInfo.outputPath(`my-schedule-folded-${device}.png`) });
 
     // The knob unfolds the month and says so.
-    await page.getByTestId('my-schedule-knob').tap();
+    await page.getByTestId('my-schedule-knob').click();
     await expect
       .poll(async () => (await recordedCalls('analytics')).map((call) => call.args[0]))
       .toContain('My Schedule Calendar View Expanded');

@@ -1,5 +1,5 @@
 /** @jest-environment ./jest/timeZoneEnvironment.js */
-import { calendarDayOfWidget as calendarDayOfKey } from '../testing';
+import { calendarDayOfWidget as calendarDayOfKey } from './widgetDay';
 import {
   dayKeyOfCalendarDay,
   isPastDay,

@@ -1,6 +1,6 @@
 /** @jest-environment ./jest/timeZoneEnvironment.js */
 import { dayKeyOfCalendarDay, plannerMonthWindow, selectedDayAfterAdding } from './calendarDays';
-import { calendarDayOfWidget } from '../testing';
+import { calendarDayOfWidget } from './widgetDay';
 import { getDayKey, getDayKeyAdjustedToUserTimezone, getPlannerDateOfDayKey } from './dayKeys';
 
 // Days on which the clock changes, with the instant of that day's local midnight.

@@ -8,9 +8,11 @@ import { client, GET_WORKOUT, getItemDuration } from '@/data';
 import { useTranslation } from '@/i18n';
 import { AccountCircleIcon, AlarmIcon, BaseColors, FocusAwareStatusBar, Fonts } from '@/ui';
 
-import { SelectDateCalendar } from '../../components/calendar/SelectDateCalendar';
+import { selectDateCalendarTheme } from '../../components/calendar/calendarTheme';
+import { MonthCalendar } from '../../components/calendar/MonthCalendar';
 import { HeaderRightButton } from '../../components/HeaderRightButton';
 import { dayKeyOfCalendarDay } from '../../model/calendarDays';
+import { getDayKey } from '../../model/dayKeys';
 
 export type DaySelection = Record<string, { selected: true }>;
 
@@ -121,9 +123,11 @@ export function WorkoutPlannerSelectDateBase({
           >
             {t('workoutPlanner.selectDateInstruction')}
           </Text>
-          <SelectDateCalendar
-            initialDate={initialDate}
-            selectedDays={selection}
+          <MonthCalendar
+            current={initialDate}
+            minDate={getDayKey(new Date())}
+            markedDates={selection}
+            theme={selectDateCalendarTheme}
             onDayPress={(day) => setSelection((now) => toggleDay(now, dayKeyOfCalendarDay(day)))}
           />
         </Card>

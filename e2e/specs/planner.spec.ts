@@ -37,7 +37,7 @@ for (const device of ['phone', 'tablet'] as const) {
     await expect(page.getByText('No workouts scheduled for this day.')).toBeVisible();
     const recommendation = page.getByTestId('planner-recommendation').first();
     const workoutName = (await recommendation.getAttribute('aria-label'))!;
-    await recommendation.getByTestId('planner-recommendation-add').click();
+    await recommendation.getByTestId('planner-item-schedule').click();
 
     const selectDate = page.getByTestId('WorkoutPlannerSelectDate');
     await expect(selectDate).toBeVisible();

@@ -1,4 +1,11 @@
-import { type DeviceType, expect, type Page, test } from '../harness';
+import {
+  type DeviceType,
+  expect,
+  mySchedule,
+  type Page,
+  selectDate as selectDateCalendar,
+  test,
+} from '../harness';
 
 // A member in New Zealand in the week summer time starts (Sunday 28 September 2025, when the
 // clocks go from 02:00 to 03:00): the day must stay the day the member pressed.
@@ -7,8 +14,6 @@ test.use({ timezoneId: 'Pacific/Auckland' });
 test.beforeEach(async ({ page }) => {
   await page.clock.install({ time: new Date('2025-09-25T21:00:00.000Z') }); // Fri 26 Sep, 09:00
 });
-
-const day = (page: Page, key: string) => page.getByTestId(`calendar-day-${key}`).last();
 
 async function openMySchedule(page: Page) {
   await page.getByTestId('tab-PlansTab').click();
@@ -34,10 +39,10 @@ for (const device of ['phone', 'tablet'] as const satisfies readonly DeviceType[
     await expect
       .poll(async () => (await recordedCalls('analytics')).map((call) => call.args[0]))
       .toContain('My Schedule Calendar View Expanded');
-    await expect(day(page, CHANGE_DAY)).toBeVisible();
+    await expect(mySchedule.day(page, CHANGE_DAY)).toBeInViewport();
     await page.screenshot({ path: testInfo.outputPath(`my-schedule-unfolded-${device}.png`) });
 
-    await day(page, CHANGE_DAY).click();
+    await mySchedule.day(page, CHANGE_DAY).click();
     await expect(page.getByText('No workouts scheduled for this day.')).toBeVisible();
 
     // Scheduling from the day's recommendation opens the select-date calendar on that day.
@@ -46,7 +51,7 @@ for (const device of ['phone', 'tablet'] as const satisfies readonly DeviceType[
     await recommendation.getByTestId('planner-item-schedule').click();
     const selectDate = page.getByTestId('WorkoutPlannerSelectDate');
     await expect(selectDate).toBeVisible();
-    await expect(day(page, CHANGE_DAY).locator('div').first()).toHaveCSS(
+    await expect(selectDateCalendar.day(page, CHANGE_DAY)).toHaveCSS(
       'background-color',
       'rgb(0, 255, 99)',
     );

@@ -21,8 +21,7 @@ export interface CalendarDay {
  * The day key of a day the calendar hands over: its date text as it stands. (Its timestamp is
  * midnight UTC, which on the day a clock changes is not always the same local day.)
  */
-export const dayKeyOfCalendarDay = (day: Pick<CalendarDay, 'dateString'>): string =>
-  day.dateString;
+export const dayKeyOfCalendarDay = (day: Pick<CalendarDay, 'dateString'>): string => day.dateString;
 
 /** The planner query's range: eleven whole local months around the month of a day. */
 export function plannerMonthWindow(dayKey: string): { from: string; to: string } {

@@ -26,6 +26,8 @@ const nativeSdks = [
   'aws-amplify/*',
   '@aws-amplify/*',
   '@garmin/fitsdk',
+  'react-native-calendars',
+  'react-native-calendars/*',
 ];
 
 const restrictedPaths = [

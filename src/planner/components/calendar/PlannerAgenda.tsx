@@ -1,11 +1,8 @@
 import { type ComponentRef, type ReactNode, useMemo, useRef } from 'react';
 import { Pressable } from 'react-native';
-import ExpandableCalendar from 'react-native-calendars/src/expandableCalendar';
-import CalendarProvider from 'react-native-calendars/src/expandableCalendar/Context/Provider';
-import { type DateData } from 'react-native-calendars/src/types';
+import { CalendarProvider, type DateData, ExpandableCalendar } from '@/platform/calendarWidget';
 
 import { type MarkedDays } from '../../model/schedule';
-import './widgetOnWeb';
 import { calendarTheme, WorkoutPlannerKnob } from './calendarTheme';
 
 export interface PlannerAgendaProps {

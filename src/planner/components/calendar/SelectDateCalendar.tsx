@@ -1,5 +1,4 @@
-import Calendar from 'react-native-calendars/src/calendar';
-import { type DateData } from 'react-native-calendars/src/types';
+import { Calendar, type DateData } from '@/platform/calendarWidget';
 
 import { getDayKey } from '../../model/dayKeys';
 import { selectDateCalendarTheme } from './calendarTheme';

@@ -1,4 +1,4 @@
-import { type Theme } from 'react-native-calendars/src/types';
+import { type Theme } from '@/platform/calendarWidget';
 import { styled } from 'styled-components/native';
 
 import { BaseColors, Fonts } from '@/ui';

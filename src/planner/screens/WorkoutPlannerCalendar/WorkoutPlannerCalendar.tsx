@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
-import { type DateData } from 'react-native-calendars/src/types';
+import { type DateData } from '@/platform/calendarWidget';
 
 import { Config } from '@/config';
 import {

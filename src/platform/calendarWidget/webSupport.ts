@@ -1,6 +1,7 @@
 import { AccessibilityInfo } from 'react-native';
 
-// What the calendar widget expects of the platform and react-native-web does not give.
+// What the calendar widget expects of the platform and react-native-web does not give (loaded by
+// the web layer only).
 
 // A browser cannot tell whether a screen reader runs, and react-native-web always answers yes:
 // the widget then draws its screen-reader month, which never folds into its week strip. Answer

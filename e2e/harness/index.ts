@@ -4,3 +4,4 @@ export { secondMember, seededMember, thirdMember } from './devserver';
 export { type BrowserFixtures, expect, type Member, type OpenOptions, test } from './fixtures';
 export type { RecordedCall, RecordedCalls } from '../../src/platform/callRecorder';
 export type { Page, Route } from '@playwright/test';
+export { mySchedule, selectDate } from './plannerCalendars';

@@ -30,3 +30,12 @@ export {
   type FilterChipStyleProps,
   type FilterChipVariant,
 } from './components/FilterChip';
+export {
+  WorkoutListItemCard,
+  type WorkoutListItemCardProps,
+} from './components/WorkoutListItemCard/WorkoutListItemCard';
+export {
+  IconButton,
+  styles as plannerCardStyles,
+  WorkoutPlannerRecommendationItem,
+} from './components/WorkoutPlannerSearchLandingView/WorkoutPlannerItems';

@@ -35,6 +35,21 @@ describe('TabCustom', () => {
     });
   });
 
+  it('reports a press on the tab already shown only when asked to', () => {
+    const onChange = jest.fn();
+    const { rerender } = render(
+      <TabCustom data={pages(2)} width={100} handleChangeTab={onChange} />,
+    );
+    fireEvent.press(screen.getByText('Week 1'));
+    expect(onChange).not.toHaveBeenCalled();
+    rerender(
+      <TabCustom data={pages(2)} width={100} handleChangeTab={onChange} reportActiveTabPress />,
+    );
+    fireEvent.press(screen.getByText('Week 1'));
+    fireEvent.press(screen.getByText('Week 1'));
+    expect(onChange.mock.calls).toEqual([[0], [0]]);
+  });
+
   it('reports the page a swipe comes to rest on, and locks swiping on request', () => {
     const onChange = jest.fn();
     render(<TabCustom data={pages(3)} width={100} handleChangeTab={onChange} locked />);

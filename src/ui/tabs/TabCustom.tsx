@@ -29,6 +29,8 @@ export interface TabCustomProps {
   width: number;
   tabActive?: number;
   handleChangeTab?: (index: number) => void;
+  /** A press on the tab already shown is reported too (for a page that measures itself again). */
+  reportActiveTabPress?: boolean;
   /** No swiping between pages; the tabs still change the page. */
   locked?: boolean;
   tabViewStyle?: StyleProp<ViewStyle>;
@@ -48,6 +50,7 @@ export function TabCustom({
   width,
   tabActive = 0,
   handleChangeTab = () => undefined,
+  reportActiveTabPress = false,
   locked = false,
   tabViewStyle = { backgroundColor: 'transparent' },
   variant = 'light',
@@ -80,7 +83,8 @@ export function TabCustom({
   const onPressTab = (index: number) => {
     jumpTarget.current = index === current ? null : index;
     pager.current?.scrollTo({ x: index * pageWidth, animated: true });
-    goTo(index);
+    if (index === current && reportActiveTabPress) handleChangeTab(index);
+    else goTo(index);
   };
 
   // A page counts as reached once the pager rests on it.

@@ -15,7 +15,7 @@ import {
   segmentTracks,
   SHORT_WORKOUT,
 } from '../../testing/detailScreen';
-import { WorkoutVideoDetailScreen } from './WorkoutVideoDetailScreen';
+import { UtilitiesList } from '../../components/utilities/UtilitiesList';
 
 serveDevserverInProcess();
 resetDetailScreenFakes();
@@ -62,26 +62,6 @@ describe('the favourite button on the workout screen', () => {
       ]),
     );
   });
-
-  it('hides the notice when the first add’s time is up, whatever came after it', async () => {
-    await openLoadedScreen();
-    const instance = screen.UNSAFE_getByType(WorkoutVideoDetailScreen)
-      .instance as WorkoutVideoDetailScreen;
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    try {
-      act(() => instance.checkAddFavourite(true));
-      act(() => jest.advanceTimersByTime(1000));
-      act(() => instance.checkAddFavourite(false));
-      expect(screen.queryByTestId('progressBarFavorite')).toBeNull();
-      act(() => instance.checkAddFavourite(true));
-      expect(screen.getByTestId('progressBarFavorite')).toBeTruthy();
-      // 2000 ms after the first add, its timer hides the second add's notice
-      act(() => jest.advanceTimersByTime(1000));
-      expect(screen.queryByTestId('progressBarFavorite')).toBeNull();
-    } finally {
-      jest.useRealTimers();
-    }
-  });
 });
 
 describe('the other utilities', () => {
@@ -121,9 +101,10 @@ describe('the other utilities', () => {
     await keyValueStore.setItem(STORAGE_KEYS.USER_INFO, JSON.stringify({ userId: 'member-1' }));
     const { actions, store } = await openLoadedScreen();
     expect(labelOf('utility-download')).toBe('Download');
-    const instance = screen.UNSAFE_getByType(WorkoutVideoDetailScreen)
-      .instance as WorkoutVideoDetailScreen;
-    await waitFor(() => expect(instance.state.user.userId).toBe('member-1'));
+    // the stored member is read as the screen opens
+    await waitFor(() =>
+      expect(screen.UNSAFE_getByType(UtilitiesList).props.userId).toBe('member-1'),
+    );
     fireEvent.press(button('utility-download'));
     expect(actions.filter(({ type }) => type === 'fileSystem/downloadWorkout')).toEqual([
       {

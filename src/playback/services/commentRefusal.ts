@@ -10,6 +10,11 @@ export const MAX_COMMENT_LENGTH = 2000;
 export function commentRefusal(failure: unknown, text: string): 'tooLong' | 'failed' {
   const refusedAsInvalid =
     CombinedGraphQLErrors.is(failure) &&
-    failure.errors.some((error) => error.extensions?.errorType === 'ValidationException');
+    failure.errors.some(
+      // the back end names the kind of refusal beside the message, as AppSync does
+      (error) =>
+        ((error as { errorType?: unknown }).errorType ?? error.extensions?.errorType) ===
+        'ValidationException',
+    );
   return refusedAsInvalid && text.length > MAX_COMMENT_LENGTH ? 'tooLong' : 'failed';
 }

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { View } from 'react-native';
+
 import { signInAs } from '@/data/testing/devserverMember';
 import { shownAlerts } from '@/platform/alert/fake';
 import { keyValueEntries, resetKeyValueStore } from '@/platform/keyValueStore/fake';
@@ -76,12 +78,40 @@ describe('comments', () => {
     });
   });
 
-  it('a comment that fails to post keeps its text and says so', async () => {
+  it('a comment refused for its length keeps its text and says why', async () => {
     await openComments();
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await type('x'.repeat(2001));
-    await waitFor(() => expect(shownAlerts().at(-1)?.message).toBe('Posted the comment failed'));
+    await waitFor(() => expect(shownAlerts().at(-1)?.message).toBe('workoutScreen.commentTooLong'));
     // the input stays open with the text, ready to try again
     expect(screen.getByTestId('comment-input-field').props.value).toHaveLength(2001);
+  });
+
+  it('posts once when Done is pressed again while the comment is on its way', async () => {
+    await openComments();
+    fireEvent.press(screen.getByTestId('comment-input-prompt'));
+    fireEvent.changeText(await screen.findByTestId('comment-input-field'), 'Twice?');
+    await act(async () => {
+      fireEvent.press(screen.getByText('WORKOUTSCREEN.BUTTONDONE'));
+      fireEvent.press(screen.getByText('WORKOUTSCREEN.BUTTONDONE'));
+    });
+    await waitFor(() =>
+      expect(within(screen.getByTestId('CommentContent1')).getByText('Twice?')).toBeTruthy(),
+    );
+    expect(within(screen.getByTestId('CommentContent2')).queryByText('Twice?')).toBeNull();
+  });
+
+  it('measures the page again when the shown tab is pressed again', async () => {
+    await openComments();
+    const measure = jest.spyOn(View.prototype as unknown as { measure: () => void }, 'measure');
+    const comments = screen.getByRole('tab', { name: 'workoutScreen.videoInfoButtonComments' });
+    const measured = () => measure.mock.instances.length;
+    const before = measured();
+    fireEvent.press(comments);
+    // the page measured is the Comments page, once per press
+    expect(measured()).toBe(before + 1);
+    expect((measure.mock.contexts.at(-1) as { props: { testID?: string } }).props.testID).toBe(
+      'tab-comments',
+    );
   });
 });

@@ -14,9 +14,9 @@ function textOf(resource: Record<string, unknown>, key: string): string {
 const markers = (text: string) => (text.match(/\{\{\w+\}\}|<\/?\d+>|\n/g) ?? []).sort();
 
 describe('translation resources', () => {
-  it('carries all 359 keys in en-NZ, each with a text', () => {
-    expect(enKeys).toHaveLength(359);
-    expect(new Set(enKeys).size).toBe(359);
+  it('carries all 363 keys in en-NZ, each with a text', () => {
+    expect(enKeys).toHaveLength(363);
+    expect(new Set(enKeys).size).toBe(363);
     for (const key of enKeys) expect(textOf(enNz, key).trim()).not.toBe('');
   });
 

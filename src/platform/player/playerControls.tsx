@@ -33,9 +33,9 @@ function ControlButton({
   const [focused, setFocused] = useState(false);
   return (
     <Pressable
-      accessibilityRole={role}
-      accessibilityLabel={label}
-      accessibilityState={role === 'switch' ? { checked } : undefined}
+      role={role}
+      aria-label={label}
+      aria-checked={role === 'switch' ? checked : undefined}
       testID={testID}
       onPress={onPress}
       onFocus={() => {
@@ -94,8 +94,8 @@ export function PlayerControls({
   return (
     <View style={StyleSheet.absoluteFill} testID="player-controls-layer">
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={view.controlsShown ? 'Hide player controls' : 'Show player controls'}
+        role="button"
+        aria-label={view.controlsShown ? 'Hide player controls' : 'Show player controls'}
         testID="player-surface"
         style={StyleSheet.absoluteFill}
         onPress={() => session.tapped()}

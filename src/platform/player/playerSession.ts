@@ -241,9 +241,9 @@ export class PlayerSession implements VimeoVideoPlayerCommands {
     this.scheduleHideControls();
   }
 
-  /** A tap on the picture hides the controls of a playing video, and brings them back. */
+  /** A tap on the picture hides the controls, and brings them back. */
   tapped(): void {
-    if (this.view.get().controlsShown && this.playing) this.hideControls();
+    if (this.view.get().controlsShown) this.hideControls();
     else this.interacted();
   }
 

@@ -41,7 +41,7 @@ export function ControlIcon({
     <Svg width={size} height={size} viewBox="0 0 24 24" pointerEvents="none">
       <Path d={PATHS[name]} fill={color} />
       {name === 'rewind' && seconds !== undefined && (
-        <SvgText x="12" y="15.6" fontSize="6.5" fontWeight="bold" fill={color} textAnchor="middle">
+        <SvgText x="12" y="16" fontSize="7.5" fontWeight="bold" fill={color} textAnchor="middle">
           {String(seconds)}
         </SvgText>
       )}

@@ -121,7 +121,7 @@ export function PlayerControls({
               >
                 <ControlIcon
                   name="rewind"
-                  size={SMALL_ICON + 6}
+                  size={SMALL_ICON + 8}
                   color={WHITE}
                   seconds={rewindDuration}
                 />

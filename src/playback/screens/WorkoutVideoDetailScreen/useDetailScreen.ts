@@ -18,7 +18,7 @@ import { createUtilitiesHandlers } from './utilitiesHandlers';
 import { useScreenLife } from './useScreenLife';
 
 /** Every concern of the screen, each made once per screen instance over its one core. */
-function createConcerns(core: ScreenCore) {
+export function createConcerns(core: ScreenCore) {
   const orientationAndFullScreen = createOrientationAndFullScreen(core);
   const playerSession = createPlayerSession(core);
   const concerns = {

@@ -6,11 +6,7 @@ import { playerFake } from '@/platform/player/fake';
 import { SEEDED_MEMBER_EMAIL } from '../../../../devserver/members';
 import { serveDevserverInProcess } from '../../../../devserver/testing';
 import { detailConcerns, loadShortWorkout, unmountConcerns } from '../../testing/detailConcerns';
-import {
-  resetDetailScreenFakes,
-  SHORT_WORKOUT,
-  trackedNames,
-} from '../../testing/detailScreen';
+import { resetDetailScreenFakes, SHORT_WORKOUT, trackedNames } from '../../testing/detailScreen';
 import { FIRST_SEEK_MS } from './playerSession';
 
 serveDevserverInProcess();

@@ -62,6 +62,29 @@ describe('the favourite button on the workout screen', () => {
       ]),
     );
   });
+
+  it('hides the notice when the first add’s time is up, whatever came after it', async () => {
+    await openLoadedScreen();
+    // the screen's own handler, as the utilities bar calls it once the back end has answered
+    const checkAddFavourite = (condition: boolean) =>
+      screen.UNSAFE_getByType(UtilitiesList).props.checkAddFavourite(condition);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      act(() => checkAddFavourite(true));
+      act(() => jest.advanceTimersByTime(1000));
+      // a remove hides the notice at once
+      act(() => checkAddFavourite(false));
+      expect(screen.queryByTestId('progressBarFavorite')).toBeNull();
+      // an add within the first add's 2000 ms shows it again
+      act(() => checkAddFavourite(true));
+      expect(screen.getByTestId('progressBarFavorite')).toBeTruthy();
+      // 2000 ms after the first add, its timer hides the second add's notice
+      act(() => jest.advanceTimersByTime(1000));
+      expect(screen.queryByTestId('progressBarFavorite')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
 
 describe('the other utilities', () => {

@@ -23,6 +23,23 @@ describe('TabCustom', () => {
     expect(tabs.map((tab) => StyleSheet.flatten(tab.props.style).width)).toEqual([100, 100]);
   });
 
+  it.each([
+    [
+      'a given height is the view’s own, whatever its tallest page',
+      { height: 320 },
+      { height: 320 },
+    ],
+    ['without one it fills its parent', undefined, { flex: 1 }],
+  ])('%s', (_case, tabViewStyle, expected) => {
+    const { toJSON } = render(
+      <TabCustom data={pages(2)} width={100} tabViewStyle={tabViewStyle} />,
+    );
+    const root = toJSON() as { props: { style: unknown } };
+    const style = StyleSheet.flatten(root.props.style as never) as Record<string, unknown>;
+    expect(style).toMatchObject(expected);
+    if (tabViewStyle) expect(style.flex).toBeUndefined();
+  });
+
   it('builds every page at once and reports a tab press', () => {
     const onChange = jest.fn();
     render(<TabCustom data={pages(3)} width={120} handleChangeTab={onChange} variant="dark" />);

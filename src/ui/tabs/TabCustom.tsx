@@ -6,6 +6,7 @@ import {
   Pressable,
   ScrollView,
   type StyleProp,
+  StyleSheet,
   Text,
   View,
   type ViewStyle,
@@ -67,6 +68,8 @@ export function TabCustom({
   // The page an animated jump from a tab press is heading for; the pages it passes are not reached.
   const jumpTarget = useRef<number | null>(null);
   const isDark = variant === 'dark';
+  // a height given is the tab view's own: filling the parent would let the tallest page decide
+  const hasOwnHeight = StyleSheet.flatten(tabViewStyle)?.height !== undefined;
   const labelColor = isDark ? BaseColors.white : BaseColors.mineShaft;
   const underlineColor = isDark ? BaseColors.tvGreen : BaseColors.white;
 
@@ -111,7 +114,7 @@ export function TabCustom({
   };
 
   return (
-    <View style={[{ flex: 1 }, tabViewStyle]}>
+    <View style={[hasOwnHeight ? null : { flex: 1 }, tabViewStyle]}>
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}

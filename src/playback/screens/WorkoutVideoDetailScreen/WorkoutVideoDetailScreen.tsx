@@ -54,10 +54,11 @@ export function WorkoutVideoDetailScreen(props: WorkoutVideoDetailScreenProps) {
     state.isShowBackButton &&
     (!startedLoadVideo || isPlayingVideo || isErrorVideo);
 
-  // a retry asked for once online plays as soon as the player is there
+  // a retry asked for once online plays as soon as the player is there (or at once, when it
+  // already was)
   useEffect(() => {
-    if (isPlayerPresent) concerns.playIfAsked();
-  }, [isPlayerPresent, concerns]);
+    if (isPlayerPresent && !waitingForNetwork) concerns.playIfAsked();
+  }, [isPlayerPresent, waitingForNetwork, concerns]);
 
   const externalId = videoInfo.externalId ?? '';
   const { sessionId } = state;

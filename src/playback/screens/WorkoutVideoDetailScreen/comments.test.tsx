@@ -8,6 +8,8 @@ import { keyValueEntries, resetKeyValueStore } from '@/platform/keyValueStore/fa
 
 import { SEEDED_MEMBER_EMAIL } from '../../../../devserver/members';
 import { serveDevserverInProcess } from '../../../../devserver/testing';
+import { TabCustom } from '@/ui';
+
 import { renderScreen, resetDetailScreenFakes, SHORT_WORKOUT } from '../../testing/detailScreen';
 
 serveDevserverInProcess();
@@ -113,5 +115,36 @@ describe('comments', () => {
     expect((measure.mock.contexts.at(-1) as { props: { testID?: string } }).props.testID).toBe(
       'tab-comments',
     );
+  });
+
+  it('sizes the tab to the page shown: each tab its own measure plus the allowance for it', async () => {
+    // the pages as the platform lays them out: a long Tracks page, a short Comments page
+    const pageHeights: Record<string, number> = { 'tab-tracks': 900, 'tab-comments': 250 };
+    type Measured = (x: number, y: number, width: number, height: number) => void;
+    jest
+      .spyOn(View.prototype as unknown as { measure: (done: Measured) => void }, 'measure')
+      .mockImplementation(function (this: { props: { testID?: string } }, done: Measured) {
+        done(0, 0, 390, pageHeights[this.props.testID ?? ''] ?? 0);
+      });
+    renderScreen();
+    await screen.findByTestId('track-item-1');
+    const tabHeight = () => screen.UNSAFE_getByType(TabCustom).props.tabViewStyle.height;
+    const pressTab = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
+    // two tracks at first, 195 each on a phone
+    await waitFor(() => expect(tabHeight()).toBe(2 * 195));
+    // the first page (ten comments) is there before the member switches
+    expect(await screen.findByTestId('CommentContent10')).toBeTruthy();
+
+    pressTab('workoutScreen.videoInfoButtonComments');
+    expect(tabHeight()).toBe(250 + 60);
+    pressTab('workoutScreen.videoInfoButtonTracks');
+    expect(tabHeight()).toBe(900 + 100);
+    pressTab('workoutScreen.videoInfoButtonComments');
+    expect(tabHeight()).toBe(250 + 60);
+
+    // a comment posted: room for it at once, then the page as drawn with it
+    pageHeights['tab-comments'] = 380;
+    await type('Short and sweet');
+    await waitFor(() => expect(tabHeight()).toBe(380 + 150));
   });
 });

@@ -63,7 +63,10 @@ export function createCommentsSession(core: ScreenCore) {
     );
   };
 
-  /** On the next turn, sizes the Comments page to what it now shows plus an allowance. */
+  /**
+   * Sizes the Comments page to what it now shows plus an allowance: called once the change is
+   * drawn, it measures on the next turn, so the page read is the one the member sees.
+   */
   function remeasureComments(allowance: number): void {
     setTimeout(() => {
       refs.tab2.current?.measure((_x, _y, _width, measured) => {
@@ -94,8 +97,8 @@ export function createCommentsSession(core: ScreenCore) {
           pageItemCount(fetched) * COMMENT_PAGE_ITEM_ALLOWANCE;
         core.update({ commentsList: merged, ...(grow ? { tabViewStyle: { height } } : {}) }, () => {
           fields.commentsPage += 1;
+          if (grow) remeasureComments(COMMENT_PAGE_MEASURED_ALLOWANCE);
         });
-        if (grow) remeasureComments(COMMENT_PAGE_MEASURED_ALLOWANCE);
       }
       const stored = await keyValueStore.getItem(STORAGE_KEYS.COMMENTS_LIST).catch(() => null);
       await keyValueStore.setItem(
@@ -163,14 +166,16 @@ export function createCommentsSession(core: ScreenCore) {
     if (!created) return false;
     if (core.gone) return true;
     const height = (core.state.tabViewStyle.height ?? 0) + POSTED_COMMENT_ALLOWANCE;
-    core.update({
-      commentsList: [created, ...core.state.commentsList],
-      isFocus: false,
-      activeCommentIndex: -1,
-      commentIdBeingRepliedTo: null,
-      tabViewStyle: { height },
-    });
-    remeasureComments(POSTED_MEASURED_ALLOWANCE);
+    core.update(
+      {
+        commentsList: [created, ...core.state.commentsList],
+        isFocus: false,
+        activeCommentIndex: -1,
+        commentIdBeingRepliedTo: null,
+        tabViewStyle: { height },
+      },
+      () => remeasureComments(POSTED_MEASURED_ALLOWANCE),
+    );
     const { heightVideoInfos, height: videoHeight } = core.state;
     scrollToPosition(0, heightVideoInfos !== undefined ? heightVideoInfos + 25 : videoHeight + 90);
     handlers.displayToastWarning(COMMENT_POSTED);
@@ -188,13 +193,15 @@ export function createCommentsSession(core: ScreenCore) {
     if (!created) return false;
     if (core.gone) return true;
     const attached = core.state.commentsList.some((comment) => comment.id === targetId);
-    core.update({
-      commentsList: withReply(core.state.commentsList, targetId, created),
-      isFocus: false,
-      activeCommentIndex: -1,
-      commentIdBeingRepliedTo: null,
-    });
-    remeasureComments(POSTED_MEASURED_ALLOWANCE);
+    core.update(
+      {
+        commentsList: withReply(core.state.commentsList, targetId, created),
+        isFocus: false,
+        activeCommentIndex: -1,
+        commentIdBeingRepliedTo: null,
+      },
+      () => remeasureComments(POSTED_MEASURED_ALLOWANCE),
+    );
     const target = refs.refComments[targetIndex];
     const page = refs.tab2.current;
     if (attached && target && page) {

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, graphql } from 'msw';
 
+import { updateLocalVariables } from '@/data';
 import { signInAs } from '@/data/testing/devserverMember';
 import { pressHardwareBack } from '@/platform/hardwareBack/fake';
+import { networkFake } from '@/platform/network/fake';
 import { playerFake } from '@/platform/player/fake';
 
 import { SEEDED_MEMBER_EMAIL } from '../../../../devserver/members';
@@ -98,4 +100,20 @@ it('counts no progress before the first start has been sent to its position', as
   await waitFor(() => expect(playerFake.seeks()).toEqual([0]));
   act(() => playerFake.advance(1000));
   expect(trackedNames()).toContain('video_progress 10%');
+});
+
+it('a workout opened offline with nothing downloaded offers a retry that plays once online', async () => {
+  networkFake.setState(networkFake.offline());
+  updateLocalVariables('isConnectedNetwork', false);
+  renderScreen();
+  const retry = await screen.findByTestId('video-retry');
+  fireEvent.press(retry);
+  expect(playerFake.calls()).not.toContain('loadVHXVideoInfo');
+
+  // the member is back online before the screen has heard of it, and presses retry
+  networkFake.setState({ type: 'wifi', isConnected: true, isInternetReachable: true });
+  updateLocalVariables('isConnectedNetwork', true);
+  fireEvent.press(screen.getByTestId('video-retry'));
+  await waitFor(() => expect(trackedNames()).toContain('video_start'));
+  expect(screen.queryByTestId('video-retry')).toBeNull();
 });

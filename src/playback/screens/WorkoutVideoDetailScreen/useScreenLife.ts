@@ -89,6 +89,10 @@ export function useScreenLife(
       const appState = AppState.addEventListener('change', concerns.handleAppStateChange);
       listen(() => appState.remove());
       listen(network.addEventListener(onReachability));
+      // opened offline: the listener only hears of changes, so the screen asks once itself
+      void network.fetch().then((state) => {
+        if (!core.gone && state.isInternetReachable !== true) onReachability(state);
+      }, recordError);
       void volume.getVolume().then(concerns.setSound);
       listen(volume.addVolumeListener(concerns.setSound));
       listen(core.props.navigation.addListener('blur', handleBlur));

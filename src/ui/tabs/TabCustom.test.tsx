@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
+import { type ReactTestRendererJSON } from 'react-test-renderer';
 
 import { Metrics } from '../theme/metrics';
 
@@ -34,8 +35,8 @@ describe('TabCustom', () => {
     const { toJSON } = render(
       <TabCustom data={pages(2)} width={100} tabViewStyle={tabViewStyle} />,
     );
-    const root = toJSON() as { props: { style: unknown } };
-    const style = StyleSheet.flatten(root.props.style as never) as Record<string, unknown>;
+    const root = toJSON() as ReactTestRendererJSON;
+    const style = StyleSheet.flatten(root.props.style) as Record<string, unknown>;
     expect(style).toMatchObject(expected);
     if (tabViewStyle) expect(style.flex).toBeUndefined();
   });

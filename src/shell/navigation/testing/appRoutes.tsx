@@ -1,0 +1,108 @@
+// Test helpers of the navigators; never imported by app code.
+import { ApolloProvider } from '@apollo/client/react';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { screen } from '@testing-library/react-native';
+import { type ComponentProps, type ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { client } from '@/data';
+
+import { type PreloadedSlices } from '../../testing/createTestStore';
+import { navigationRef } from '../navigationRef';
+import { RootRoute, Route } from '../routes';
+import { renderWithStore } from './renderNavigation';
+
+/** The bottom tabs, in the order the tab bar shows them. */
+const TAB_ROUTES = [
+  Route.HomeStack,
+  Route.ProgramsScreen,
+  RootRoute.MyWorkouts,
+  Route.PlansTab,
+  Route.Profile,
+] as const;
+const ROOT_ROUTES = Object.values(RootRoute).filter((name) => name !== RootRoute.MyWorkouts);
+
+const Root = createStackNavigator();
+const Tabs = createStackNavigator();
+const Holder = createStackNavigator();
+
+type ScreenComponent = NonNullable<ComponentProps<typeof Root.Screen>['component']>;
+
+export type AppRouteName = (typeof TAB_ROUTES)[number] | (typeof ROOT_ROUTES)[number];
+
+/** Stands in for a screen of another part of the app: it shows its route's name and params. */
+export function RouteProbe() {
+  const route = useRoute();
+  return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
+}
+
+/** The params the probe of `routeName` was opened with, once it is on screen. */
+export async function paramsShownBy(routeName: string): Promise<unknown> {
+  const probe = await screen.findByTestId(`route-${routeName}`);
+  return JSON.parse(String(probe.props.children));
+}
+
+export interface ScreenUnderTest {
+  /** Its route name in the stack that holds it. */
+  name: string;
+  component: ScreenComponent;
+  initialParams?: object;
+  /** The tab or root route whose stack holds it. */
+  within: AppRouteName;
+}
+
+export interface AppRoutesOptions {
+  /** Real navigators or screens drawn in place of the probes of these tabs and root routes. */
+  routes?: Partial<Record<AppRouteName, ScreenComponent>>;
+  preloaded?: PreloadedSlices;
+  /** Providers the screen needs beyond the app's store, theme and main back-end client. */
+  wrapper?: (children: ReactNode) => ReactNode;
+}
+
+/**
+ * Draws a screen in real stack navigators shaped as the app's: the root stack with the tabs and
+ * the other root routes, every one of them a probe unless a real navigator is given. The
+ * container holds the app's navigation reference, so what draws beside it can navigate too.
+ */
+export function renderInAppRoutes(
+  { name, component, initialParams, within }: ScreenUnderTest,
+  { routes = {}, preloaded = {}, wrapper = (children) => children }: AppRoutesOptions = {},
+) {
+  const HolderStack = () => (
+    <Holder.Navigator screenOptions={{ headerShown: false }}>
+      <Holder.Screen name={name} component={component} initialParams={initialParams} />
+    </Holder.Navigator>
+  );
+  const componentOf = (route: AppRouteName) =>
+    route === within ? HolderStack : (routes[route] ?? RouteProbe);
+  const isTab = (TAB_ROUTES as readonly string[]).includes(within);
+  const TabStack = () => (
+    <Tabs.Navigator
+      initialRouteName={isTab ? within : undefined}
+      screenOptions={{ headerShown: false }}
+    >
+      {TAB_ROUTES.map((tab) => (
+        <Tabs.Screen key={tab} name={tab} component={componentOf(tab)} />
+      ))}
+    </Tabs.Navigator>
+  );
+  return renderWithStore(
+    <ApolloProvider client={client}>
+      {wrapper(
+        <NavigationContainer ref={navigationRef}>
+          <Root.Navigator
+            initialRouteName={isTab ? RootRoute.Tab : within}
+            screenOptions={{ headerShown: false }}
+          >
+            <Root.Screen name={RootRoute.Tab} component={TabStack} />
+            {ROOT_ROUTES.filter((route) => route !== RootRoute.Tab).map((route) => (
+              <Root.Screen key={route} name={route} component={componentOf(route)} />
+            ))}
+          </Root.Navigator>
+        </NavigationContainer>,
+      )}
+    </ApolloProvider>,
+    preloaded,
+  );
+}

@@ -30,7 +30,11 @@ const PROMOTIONS = [
 
 const AlbumOnHome = () => <HeroAlbum promotions={PROMOTIONS} />;
 const renderAlbum = () =>
-  renderInAppRoutes({ name: Route.DiscoverScreen, component: AlbumOnHome, within: Route.HomeStack });
+  renderInAppRoutes({
+    name: Route.DiscoverScreen,
+    component: AlbumOnHome,
+    within: Route.HomeStack,
+  });
 
 beforeEach(async () => {
   await client.clearStore();

@@ -27,6 +27,8 @@ const Root = createStackNavigator();
 const Tabs = createStackNavigator();
 const Holder = createStackNavigator();
 
+const SCREEN_OPTIONS = { headerShown: false } as const;
+
 type ScreenComponent = NonNullable<ComponentProps<typeof Root.Screen>['component']>;
 
 export type AppRouteName = (typeof TAB_ROUTES)[number] | (typeof ROOT_ROUTES)[number];
@@ -70,7 +72,7 @@ export function renderInAppRoutes(
   { routes = {}, preloaded = {}, wrapper = (children) => children }: AppRoutesOptions = {},
 ) {
   const HolderStack = () => (
-    <Holder.Navigator screenOptions={{ headerShown: false }}>
+    <Holder.Navigator screenOptions={SCREEN_OPTIONS}>
       <Holder.Screen name={name} component={component} initialParams={initialParams} />
     </Holder.Navigator>
   );
@@ -78,10 +80,7 @@ export function renderInAppRoutes(
     route === within ? HolderStack : (routes[route] ?? RouteProbe);
   const isTab = (TAB_ROUTES as readonly string[]).includes(within);
   const TabStack = () => (
-    <Tabs.Navigator
-      initialRouteName={isTab ? within : undefined}
-      screenOptions={{ headerShown: false }}
-    >
+    <Tabs.Navigator initialRouteName={isTab ? within : undefined} screenOptions={SCREEN_OPTIONS}>
       {TAB_ROUTES.map((tab) => (
         <Tabs.Screen key={tab} name={tab} component={componentOf(tab)} />
       ))}
@@ -93,7 +92,7 @@ export function renderInAppRoutes(
         <NavigationContainer ref={navigationRef}>
           <Root.Navigator
             initialRouteName={isTab ? RootRoute.Tab : within}
-            screenOptions={{ headerShown: false }}
+            screenOptions={SCREEN_OPTIONS}
           >
             <Root.Screen name={RootRoute.Tab} component={TabStack} />
             {ROOT_ROUTES.filter((route) => route !== RootRoute.Tab).map((route) => (

@@ -45,14 +45,13 @@ export async function paramsShownBy(routeName: string): Promise<unknown> {
   return JSON.parse(String(probe.props.children));
 }
 
-export interface ScreenUnderTest {
-  /** Its route name in the stack that holds it. */
-  name: string;
-  component: ScreenComponent;
-  initialParams?: object;
-  /** The tab or root route whose stack holds it. */
-  within: AppRouteName;
-}
+/**
+ * Where the member is when a test starts: a screen in a stack of its own, or a real navigator
+ * given in `routes`, opened with `params`. A root route opens above the tabs, as in the app.
+ */
+export type StartingPoint = { within: AppRouteName } & (
+  { name: string; component: ScreenComponent; initialParams?: object } | { params?: object }
+);
 
 export interface AppRoutesOptions {
   /** Real navigators or screens drawn in place of the probes of these tabs and root routes. */
@@ -62,25 +61,38 @@ export interface AppRoutesOptions {
   wrapper?: (children: ReactNode) => ReactNode;
 }
 
+/** The navigation state of the start: the tabs, with a root route above them. */
+function initialStateOf(start: StartingPoint, isTab: boolean) {
+  const route = { name: start.within, params: 'params' in start ? start.params : undefined };
+  return isTab
+    ? { routes: [{ name: RootRoute.Tab, state: { routes: [route] } }] }
+    : { index: 1, routes: [{ name: RootRoute.Tab }, route] };
+}
+
 /**
  * Draws a screen in real stack navigators shaped as the app's: the root stack with the tabs and
  * the other root routes, every one of them a probe unless a real navigator is given. The
  * container holds the app's navigation reference, so what draws beside it can navigate too.
  */
 export function renderInAppRoutes(
-  { name, component, initialParams, within }: ScreenUnderTest,
+  start: StartingPoint,
   { routes = {}, preloaded = {}, wrapper = (children) => children }: AppRoutesOptions = {},
 ) {
-  const HolderStack = () => (
-    <Holder.Navigator screenOptions={SCREEN_OPTIONS}>
-      <Holder.Screen name={name} component={component} initialParams={initialParams} />
-    </Holder.Navigator>
-  );
+  const HolderStack = () =>
+    'component' in start ? (
+      <Holder.Navigator screenOptions={SCREEN_OPTIONS}>
+        <Holder.Screen
+          name={start.name}
+          component={start.component}
+          initialParams={start.initialParams}
+        />
+      </Holder.Navigator>
+    ) : null;
   const componentOf = (route: AppRouteName) =>
-    route === within ? HolderStack : (routes[route] ?? RouteProbe);
-  const isTab = (TAB_ROUTES as readonly string[]).includes(within);
+    route === start.within && 'component' in start ? HolderStack : (routes[route] ?? RouteProbe);
+  const isTab = (TAB_ROUTES as readonly string[]).includes(start.within);
   const TabStack = () => (
-    <Tabs.Navigator initialRouteName={isTab ? within : undefined} screenOptions={SCREEN_OPTIONS}>
+    <Tabs.Navigator screenOptions={SCREEN_OPTIONS}>
       {TAB_ROUTES.map((tab) => (
         <Tabs.Screen key={tab} name={tab} component={componentOf(tab)} />
       ))}
@@ -89,11 +101,8 @@ export function renderInAppRoutes(
   return renderWithStore(
     <ApolloProvider client={client}>
       {wrapper(
-        <NavigationContainer ref={navigationRef}>
-          <Root.Navigator
-            initialRouteName={isTab ? RootRoute.Tab : within}
-            screenOptions={SCREEN_OPTIONS}
-          >
+        <NavigationContainer ref={navigationRef} initialState={initialStateOf(start, isTab)}>
+          <Root.Navigator screenOptions={SCREEN_OPTIONS}>
             <Root.Screen name={RootRoute.Tab} component={TabStack} />
             {ROOT_ROUTES.filter((route) => route !== RootRoute.Tab).map((route) => (
               <Root.Screen key={route} name={route} component={componentOf(route)} />

@@ -9,7 +9,7 @@ import { Toast } from '@/ui';
 
 import { SEEDED_MEMBER_EMAIL } from '../../../../devserver/members';
 import { serveDevserverInProcess } from '../../../../devserver/testing';
-import { PersonalizationRestDay } from './PersonalizationRestDay';
+import { ProfileSettings } from '../../../account/navigation/ProfileSettings';
 
 // The rest days opened above the tabs in real navigators, the devserver answering.
 serveDevserverInProcess();
@@ -23,12 +23,15 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+// The settings stack itself, whose header carries the screen's title, back arrow and Save.
 const openRestDays = () =>
-  renderInAppRoutes({
-    name: ProfileSettingsRoute.PersonalizationRestDay,
-    component: PersonalizationRestDay,
-    within: RootRoute.ProfileSettingsStack,
-  });
+  renderInAppRoutes(
+    {
+      within: RootRoute.ProfileSettingsStack,
+      params: { screen: ProfileSettingsRoute.PersonalizationRestDay },
+    },
+    { routes: { [RootRoute.ProfileSettingsStack]: ProfileSettings } },
+  );
 const isChecked = (day: string) =>
   Boolean(screen.getByLabelText(day).props.accessibilityState?.checked);
 
@@ -51,7 +54,7 @@ it('goes back with its arrow, storing nothing', async () => {
   openRestDays();
   await waitFor(() => expect(isChecked('Tuesday')).toBe(true));
   fireEvent.press(screen.getByLabelText('Monday'));
-  fireEvent.press(screen.getByTestId('header-back'));
+  fireEvent.press(screen.getByLabelText('Back'));
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(Route.HomeStack));
   await act(async () => undefined);
   expect(sentVariables(fetchSpy, 'SetPlannerPreferences')).toEqual([]);

@@ -7,7 +7,7 @@ import { startOfWeek } from 'date-fns/startOfWeek';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { ChevronLeftIcon, ChevronRightIcon } from '@/ui';
+import { ChevronLeftIcon, ChevronRightIcon, Fonts } from '@/ui';
 
 import { calendarDayOfKey, localDateOfDayKey, type CalendarDay } from '../../model/calendarDays';
 import { getDayKey } from '../../model/dayKeys';
@@ -109,7 +109,10 @@ export function MonthCalendar({
           </Pressable>
           <Text
             testID="calendar-month"
-            style={[textStyle, { color: theme.monthTextColor, fontSize: 16, fontWeight: '500' }]}
+            style={[
+              textStyle,
+              { fontFamily: Fonts.type.medium, color: theme.monthTextColor, fontSize: 16 },
+            ]}
           >
             {format(month, 'MMMM yyyy')}
           </Text>
@@ -131,7 +134,13 @@ export function MonthCalendar({
             key={key}
             style={[
               textStyle,
-              { color: theme.textSectionTitleColor, flex: 1, textAlign: 'center', fontSize: 13 },
+              {
+                fontFamily: Fonts.type.avenir,
+                color: theme.textSectionTitleColor,
+                flex: 1,
+                textAlign: 'center',
+                fontSize: 13,
+              },
             ]}
           >
             {format(localDateOfDayKey(key), 'EEE')}

@@ -68,6 +68,7 @@ import {
   DEVICE_CATEGORY,
   DEVICE_TYPE,
   DEVICE_TYPES,
+  Fonts,
   HeaderNavigation,
   Metrics,
   TabCustom,
@@ -1589,7 +1590,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  noCommentsText: { color: BaseColors.white, textAlign: 'center', fontSize: 14 },
+  noCommentsText: {
+    fontFamily: Fonts.type.avenir,
+    color: BaseColors.white,
+    textAlign: 'center',
+    fontSize: 14,
+  },
   trackLabel: { position: 'absolute', top: 22, right: 0, zIndex: 6 },
   notice: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 45, zIndex: 10 },
   backHeader: {

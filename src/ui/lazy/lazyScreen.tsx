@@ -40,7 +40,8 @@ export interface PreloadOptions {
   whenIdle?: (next: () => void) => void;
 }
 
-function afterIdle(next: () => void): void {
+/** Runs `next` once the page has a moment to spare. */
+export function afterIdle(next: () => void): void {
   const idle = (globalThis as { requestIdleCallback?: (run: () => void) => void })
     .requestIdleCallback;
   if (idle) idle(next);

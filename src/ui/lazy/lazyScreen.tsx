@@ -95,7 +95,8 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   }
 
   const screen = Object.assign(Lazy, { preload, useStatus: () => useChunkState().status });
-  const entry = { preload, isIdle: () => state.status === 'idle' || state.status === 'failed' };
+  // a screen whose fetch failed waits for its own retry, which the member sees
+  const entry = { preload, isIdle: () => state.status === 'idle' };
   registered.add(entry);
   // a screen defined inside a chunk that just arrived joins the fetch already under way
   if (preloading) queueForPreload(entry);

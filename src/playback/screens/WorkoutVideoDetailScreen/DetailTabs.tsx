@@ -3,7 +3,7 @@ import { type RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { timeago } from '@/data';
-import { BaseColors, type DeviceType, Metrics, TabCustom } from '@/ui';
+import { BaseColors, type DeviceType, Fonts, Metrics, TabCustom } from '@/ui';
 
 import { CommentContent } from '../../components/comments/CommentItem';
 import { TrackListTab } from '../../components/tracks/TrackListTab';
@@ -125,5 +125,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  noCommentsText: { color: BaseColors.white, textAlign: 'center', fontSize: 14 },
+  noCommentsText: {
+    fontFamily: Fonts.type.avenir,
+    color: BaseColors.white,
+    textAlign: 'center',
+    fontSize: 14,
+  },
 });

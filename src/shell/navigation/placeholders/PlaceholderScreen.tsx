@@ -11,6 +11,7 @@ const Wrapper = styled.View`
 `;
 
 const Title = styled.Text`
+  font-family: '${Fonts.type.avenir}';
   color: ${BaseColors.white};
   font-size: ${Fonts.size.huge}px;
   text-align: center;

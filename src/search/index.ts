@@ -10,12 +10,12 @@ export const WorkoutPlannerSearch = lazyScreen(() =>
 );
 /** The root stack's other way into the same search (while the explore search flag is off). */
 export const SearchScreen = ExploreSearchScreen;
-export { Rehydrated } from './recentSearches/Rehydrated';
 export {
+  Rehydrated,
   RecentSearches,
   releaseRecentSearches,
   type RecentSearchEntry,
-} from './recentSearches/RecentSearches';
+} from './recentSearches';
 export { stateToQueryString, type SearchUiState } from './state/searchState';
 export {
   ExploreSearchBar,

@@ -9,7 +9,8 @@ import { ThemeProvider } from 'styled-components/native';
 
 import { initI18n } from '@/i18n';
 import { AlertHost } from '@/platform/alert';
-import { Rehydrated, releaseRecentSearches } from '@/search';
+// The recent searches' gate only: the search subsystem's face carries its cards and their data.
+import { Rehydrated, releaseRecentSearches } from '@/search/recentSearches';
 import { appTheme, DeviceTypeProvider, loadLaterFonts, preloadAppFonts, useAppFonts } from '@/ui';
 
 import { recordError } from './monitoring/errorReporting';

@@ -232,7 +232,14 @@ const styles = StyleSheet.create({
     paddingBottom: 4,
     gap: 6,
   },
-  time: { color: WHITE, fontSize: 12, fontVariant: ['tabular-nums'], minWidth: 32 },
+  // The app's text face by its registered family name: a platform layer sits below the theme.
+  time: {
+    fontFamily: 'Avenir',
+    color: WHITE,
+    fontSize: 12,
+    fontVariant: ['tabular-nums'],
+    minWidth: 32,
+  },
   button: {
     minWidth: 36,
     minHeight: 36,

@@ -21,6 +21,28 @@ interface ModuleDefinition {
   source: string;
   /** Modules it requires as it runs. */
   staticDependencies: number[];
+  /** Modules it imports on demand, with the address of the chunk the bundler gave each. */
+  onDemand: [id: number, chunkAddress: string][];
+}
+
+/** The dependency map's `paths`: the modules imported on demand and their chunks' addresses. */
+function onDemandTargetsOf(map: ts.Expression): [number, string][] {
+  if (!ts.isObjectLiteralExpression(map)) return [];
+  const paths = map.properties.find(
+    (property): property is ts.PropertyAssignment =>
+      ts.isPropertyAssignment(property) &&
+      (ts.isIdentifier(property.name) || ts.isStringLiteral(property.name)) &&
+      property.name.text === 'paths',
+  );
+  if (!paths || !ts.isObjectLiteralExpression(paths.initializer)) return [];
+  return paths.initializer.properties.flatMap((target) => {
+    const id = target.name ? numericKey(target.name) : undefined;
+    return id !== undefined &&
+      ts.isPropertyAssignment(target) &&
+      ts.isStringLiteral(target.initializer)
+      ? [[id, target.initializer.text] as [number, string]]
+      : [];
+  });
 }
 
 export interface ChunkParts {
@@ -93,6 +115,7 @@ function readDefinitions(file: string, text: string): ModuleDefinition[] {
         call.arguments[2],
         text.slice(call.arguments[0].getStart(source), call.arguments[0].getEnd()),
       ),
+      onDemand: onDemandTargetsOf(call.arguments[2]),
     });
   }
   return definitions;
@@ -101,15 +124,23 @@ function readDefinitions(file: string, text: string): ModuleDefinition[] {
 /** A chunk's name as the bundler gives it: the imported file's name before the hash. */
 const chunkName = (file: string) => file.replace(/-[0-9a-f]{32}\.js$/, '');
 
-/** The shared modules a chunk's modules reach without an on-demand import. */
+/**
+ * The shared modules a chunk's modules reach without an on-demand import, starting from the
+ * modules it holds and from the modules imported with it (`roots`), which the bundler may have
+ * put in the shared chunk when other chunks use them too.
+ */
 function sharedModulesNeeded(
   chunkFile: string,
+  roots: readonly number[],
   modules: Map<number, ModuleDefinition>,
   sharedFile: string,
 ): Set<number> {
   const needed = new Set<number>();
   const seen = new Set<number>();
-  const queue = [...modules.values()].filter((m) => m.file === chunkFile).map((m) => m.id);
+  const queue = [
+    ...roots,
+    ...[...modules.values()].filter((m) => m.file === chunkFile).map((m) => m.id),
+  ];
   while (queue.length > 0) {
     const id = queue.pop()!;
     if (seen.has(id)) continue;
@@ -160,11 +191,19 @@ export function splitSharedChunk(
     .filter((file) => file !== sharedFile && !upFront.has(file))
     .sort((a, b) => rank(a) - rank(b) || a.localeCompare(b));
 
+  const rootsByChunk = new Map<string, number[]>();
+  for (const definition of modules.values()) {
+    for (const [id, address] of definition.onDemand) {
+      const chunk = address.split('/').pop()!;
+      rootsByChunk.set(chunk, [...(rootsByChunk.get(chunk) ?? []), id]);
+    }
+  }
+
   // Each shared module goes to the part of the first chunk that needs it.
   const partOf = new Map<number, string>();
   const needsByChunk = new Map<string, Set<number>>();
   for (const chunk of chunks) {
-    const needed = sharedModulesNeeded(chunk, modules, sharedFile);
+    const needed = sharedModulesNeeded(chunk, rootsByChunk.get(chunk) ?? [], modules, sharedFile);
     needsByChunk.set(chunk, needed);
     for (const id of needed) if (!partOf.has(id)) partOf.set(id, chunkName(chunk));
   }

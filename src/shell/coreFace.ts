@@ -6,12 +6,8 @@
  * type-only import), so every layer above the design system may import it without a cycle; the
  * store assembly, navigation tree, providers and tasks root stay behind the shell's index.
  */
-export { PolymorphicError } from './monitoring/PolymorphicError';
-export { recordError, log, identify } from './monitoring/errorReporting';
-export { STORAGE_KEYS, type StorageKey } from './storage/storageKeys';
-export { isRecord, parseStoredRecord, type StoredRecord } from './storage/storedRecord';
+export * from './coreFaceBase';
 export type { AppDispatch, RootState } from './state/store';
-export { startApp } from './state/applicationSlice';
 export { useAppDispatch, useAppSelector, useAppStore } from './state/hooks';
 export { amplifyActions } from './state/amplifyActions';
 export {

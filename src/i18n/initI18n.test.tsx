@@ -7,7 +7,8 @@ import { crashReports, resetCrashReporting } from '@/platform/crashReporting/fak
 import { keyValueStore } from '@/platform/keyValueStore';
 import { keyValueEntries, resetKeyValueStore } from '@/platform/keyValueStore/fake';
 import { resetDeviceLocale, setDeviceLocale } from '@/platform/locale/fake';
-import { STORAGE_KEYS, store } from '@/shell';
+import { STORAGE_KEYS } from '@/shell/coreFace';
+import { store } from '@/shell';
 
 import { DEFAULT_CACHE_PREFIX } from './backends/KeyValueCacheBackend';
 import { type RemoteRequest } from './backends/RemoteResourceBackend';

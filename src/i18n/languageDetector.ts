@@ -1,7 +1,8 @@
 import { type LanguageDetectorAsyncModule } from 'i18next';
 
 import { keyValueStore } from '@/platform/keyValueStore';
-import { recordError, setLanguage, STORAGE_KEYS, store } from '@/shell';
+import { recordError, setLanguage, STORAGE_KEYS } from '@/shell/coreFace';
+import { store } from '@/shell';
 
 import { getBestAvailableLanguage } from './deviceLanguage';
 import { fallbackLng, type LocaleTag, validLanguageSelection } from './locales';

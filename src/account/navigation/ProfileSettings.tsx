@@ -3,12 +3,8 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useTranslation } from '@/i18n';
 import { PersonalizationList, PersonalizationQuestionDetail } from '@/personalisation';
 import { PersonalizationRestDay } from '@/planner';
-import {
-  headerLeft,
-  ProfileSettingsRoute,
-  type ProfileSettingsParamList,
-  screenErrorLayout,
-} from '@/shell';
+import { headerLeft, ProfileSettingsRoute, type ProfileSettingsParamList } from '@/shell/coreFace';
+import { screenErrorLayout } from '@/shell';
 import { BaseColors, Fonts } from '@/ui';
 
 import ProfileSettingScreenContainer from '../screens/ProfileSetting';

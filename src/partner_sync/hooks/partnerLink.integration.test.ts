@@ -11,7 +11,7 @@ import { crashReports, resetCrashReporting } from '@/platform/crashReporting/fak
 import { openedUrls, resetLinking } from '@/platform/linking/fake';
 import * as secureStoreModule from '@/platform/secureStore';
 import { resetSecureStore, secureStoreEntries } from '@/platform/secureStore/fake';
-import { setAccessToken } from '@/shell';
+import { setAccessToken } from '@/shell/coreFace';
 import { createTestStore } from '@/shell/testing';
 import { freshModule } from '@/shell/testing/freshModule';
 import type * as Data from '@/data';

@@ -8,7 +8,7 @@ import { sentOperations, signInAs } from '@/data/testing/devserverMember';
 import { showBuiltInTexts } from '@/i18n/testing';
 import { openedUrls, resetLinking } from '@/platform/linking/fake';
 import { secureStoreEntries, resetSecureStore } from '@/platform/secureStore/fake';
-import { amplifyActions, selectIsSignedIn, useAppSelector } from '@/shell';
+import { amplifyActions, selectIsSignedIn, useAppSelector } from '@/shell/coreFace';
 import { createTestStore } from '@/shell/testing';
 import { Toast } from '@/ui';
 

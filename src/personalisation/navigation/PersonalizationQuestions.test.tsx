@@ -9,7 +9,7 @@ import { signInAs } from '@/data/testing/devserverMember';
 import { showBuiltInTexts } from '@/i18n/testing';
 import { analyticsCalls, resetAnalytics } from '@/platform/analytics/fake';
 import { resetHardwareBack } from '@/platform/hardwareBack/fake';
-import { type AuthContextValue, AuthContext, RootRoute } from '@/shell';
+import { type AuthContextValue, AuthContext, RootRoute } from '@/shell/coreFace';
 import { createTestStore } from '@/shell/testing';
 import { renderWithProviders } from '@/ui/testing';
 

@@ -6,7 +6,8 @@ import {
 
 import { WorkoutPlannerSelectDate } from '@/planner';
 import { WorkoutPlannerSearch } from '@/search';
-import { headerLeft, PlansRoute, type PlansStackParamList, screenErrorLayout } from '@/shell';
+import { headerLeft, PlansRoute, type PlansStackParamList } from '@/shell/coreFace';
+import { screenErrorLayout } from '@/shell';
 import { BaseColors } from '@/ui';
 
 import { CongratulationsScreen } from '../screens/Congratulations/CongratulationsScreen';

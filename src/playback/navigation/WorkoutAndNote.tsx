@@ -2,12 +2,8 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useMemo } from 'react';
 
 import { useTranslation } from '@/i18n';
-import {
-  headerLeft,
-  type WorkoutAndNoteParamList,
-  WorkoutAndNoteRoute,
-  screenErrorLayout,
-} from '@/shell';
+import { headerLeft, type WorkoutAndNoteParamList, WorkoutAndNoteRoute } from '@/shell/coreFace';
+import { screenErrorLayout } from '@/shell';
 import { BaseColors, Fonts, useDefaultHeaderHeight } from '@/ui';
 
 // one chunk for the notes, whichever stack opens them first

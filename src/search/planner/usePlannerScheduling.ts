@@ -14,7 +14,7 @@ import {
   WorkoutAndNoteRoute,
   type PlansStackParamList,
   type RootStackParamList,
-} from '@/shell';
+} from '@/shell/coreFace';
 
 type PlannerSearchRoute = RouteProp<
   PlansStackParamList,

@@ -15,7 +15,7 @@ import {
   setShowPersonalizationQuestions,
   useAppDispatch,
   useAppSelector,
-} from '@/shell';
+} from '@/shell/coreFace';
 import { usePromise } from '@/ui';
 
 import {

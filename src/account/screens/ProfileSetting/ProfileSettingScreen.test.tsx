@@ -18,7 +18,7 @@ import {
   resetNotificationPermission,
   setNotificationPermission,
 } from '@/platform/notificationPermission/fake';
-import { AuthContext, type AuthContextValue } from '@/shell';
+import { AuthContext, type AuthContextValue } from '@/shell/coreFace';
 import { AppProvider } from '@/shell/providers/AppProvider';
 import { createTestStore, settle } from '@/shell/testing';
 import { renderWithProviders } from '@/ui/testing';

@@ -36,7 +36,7 @@ import {
   type UserState,
   WorkoutAndNoteRoute,
   type RootStackParamList,
-} from '@/shell';
+} from '@/shell/coreFace';
 import { stateToQueryString } from '@/search';
 import {
   BAR_STYLES,

@@ -11,7 +11,7 @@ import {
 } from '@/account';
 import { useTranslation } from '@/i18n';
 import { showAlert } from '@/platform/alert';
-import { recordError } from '@/shell';
+import { recordError } from '@/shell/coreFace';
 import { BaseColors, FocusAwareStatusBar, Fonts, PlaceholderBox } from '@/ui';
 
 import { useNotchOffset } from '../../components/useNotchOffset';

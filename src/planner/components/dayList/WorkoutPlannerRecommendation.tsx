@@ -10,7 +10,7 @@ import {
   SEGMENT_EVENTS,
   WorkoutAndNoteRoute,
   type RootStackParamList,
-} from '@/shell';
+} from '@/shell/coreFace';
 import { BaseColors, Fonts, PlusWithCircleIcon } from '@/ui';
 
 import { dayKeyFromTodayOn } from '../../model/calendarDays';

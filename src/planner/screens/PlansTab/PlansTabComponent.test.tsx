@@ -12,7 +12,7 @@ import { signInAs } from '@/data/testing/devserverMember';
 import { showBuiltInTexts } from '@/i18n/testing';
 import { analyticsCalls, resetAnalytics } from '@/platform/analytics/fake';
 import { StartPlanV2 } from '@/plans';
-import { AuthContext, type AuthContextValue, type PlansTabStackParamList } from '@/shell';
+import { AuthContext, type AuthContextValue, type PlansTabStackParamList } from '@/shell/coreFace';
 import { renderWithProviders } from '@/ui/testing';
 
 import { SEEDED_MEMBER_EMAIL } from '../../../../devserver/members';

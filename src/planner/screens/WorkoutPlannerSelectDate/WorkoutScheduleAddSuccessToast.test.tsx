@@ -7,7 +7,7 @@ import { client, engagementClient } from '@/data';
 import { signInAs } from '@/data/testing/devserverMember';
 import { showBuiltInTexts } from '@/i18n/testing';
 import { analyticsCalls, resetAnalytics } from '@/platform/analytics/fake';
-import { navigationRef } from '@/shell';
+import { navigationRef } from '@/shell/coreFace';
 import { renderWithStore } from '@/shell/navigation/testing/renderNavigation';
 import { getDefaultToastConfig, Toast, ToastHost } from '@/ui';
 

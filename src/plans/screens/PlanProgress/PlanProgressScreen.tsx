@@ -32,7 +32,7 @@ import {
   STORAGE_KEYS,
   useAuthContext,
   type Profile,
-} from '@/shell';
+} from '@/shell/coreFace';
 import { BaseColors, Metrics } from '@/ui';
 
 import { HeaderPlanProgress } from '../../components/activePlan/HeaderPlanProgress';

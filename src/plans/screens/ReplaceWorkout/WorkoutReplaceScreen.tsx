@@ -18,7 +18,7 @@ import {
   type RootChildStackScreenProps,
   RootRoute,
   Route,
-} from '@/shell';
+} from '@/shell/coreFace';
 import {
   BaseColors,
   CustomPlaceholder,

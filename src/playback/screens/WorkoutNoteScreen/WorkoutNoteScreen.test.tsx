@@ -10,7 +10,7 @@ import {
 } from '@/data';
 import { sentOperations, signInAs } from '@/data/testing/devserverMember';
 import { createdSegmentClients } from '@/platform/segment/fake';
-import { loadSegmentClient } from '@/shell';
+import { loadSegmentClient } from '@/shell/coreFace';
 import { createTestStore } from '@/shell/testing';
 import { renderWithProviders } from '@/ui/testing';
 

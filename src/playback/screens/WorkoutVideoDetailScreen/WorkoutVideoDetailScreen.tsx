@@ -46,7 +46,7 @@ import {
   type SeekedPayload,
   type VhxSuccessPayload,
 } from '@/platform/player';
-import { getPlayableVideoUri } from '@/library';
+import { getPlayableVideoUri, type WorkoutVideoFile } from '@/library';
 import { volume } from '@/platform/volume';
 import {
   analytics,
@@ -61,8 +61,7 @@ import {
   STORAGE_KEYS,
   type WorkoutAndNoteParamList,
   WorkoutAndNoteRoute,
-  type WorkoutVideoFile,
-} from '@/shell';
+} from '@/shell/coreFace';
 import {
   BaseColors,
   DEVICE_CATEGORY,

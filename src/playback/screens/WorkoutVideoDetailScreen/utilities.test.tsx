@@ -5,7 +5,7 @@ import { signInAs } from '@/data/testing/devserverMember';
 import { insertFileInfo } from '@/library';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { resetKeyValueStore } from '@/platform/keyValueStore/fake';
-import { STORAGE_KEYS } from '@/shell';
+import { STORAGE_KEYS } from '@/shell/coreFace';
 
 import { SEEDED_MEMBER_EMAIL } from '../../../../devserver/members';
 import { serveDevserverInProcess } from '../../../../devserver/testing';

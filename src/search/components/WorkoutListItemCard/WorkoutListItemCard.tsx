@@ -14,7 +14,7 @@ import { useTranslation } from '@/i18n';
 import { useVideoDownloadStatus } from '@/library';
 import { CachedImage } from '@/platform/cachedImage';
 import { PLANNED_WORKOUT_STATUS } from '@/planner';
-import { analytics, EventName } from '@/shell';
+import { analytics, EventName } from '@/shell/coreFace';
 import {
   BaseColors,
   CheckWithCircleInvertedIcon,

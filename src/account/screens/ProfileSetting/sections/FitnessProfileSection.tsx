@@ -8,7 +8,7 @@ import {
   selectRTFitnessProfile,
   useAppSelector,
   type RootStackParamList,
-} from '@/shell';
+} from '@/shell/coreFace';
 
 import { SettingItem, SettingsListItem } from '../../../components/settings';
 import { trackSettingsMenu } from '../../../services/settingsMenuEvents';

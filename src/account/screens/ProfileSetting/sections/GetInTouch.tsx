@@ -2,7 +2,7 @@ import { i18n, useTranslation } from '@/i18n';
 import { SETTINGS } from '@/library';
 import { showAlert } from '@/platform/alert';
 import { getUserInfoCacheFirst } from '@/data';
-import { handleSegmentEvent, recordError, SEGMENT_EVENTS } from '@/shell';
+import { handleSegmentEvent, recordError, SEGMENT_EVENTS } from '@/shell/coreFace';
 
 import { SettingItem, SettingsListItem, SettingsListSeparator } from '../../../components/settings';
 import { type DeletePersonalUserDataResult } from '../../../services/settingsDocuments';

@@ -17,10 +17,11 @@ import { ScreenErrorBoundary } from './monitoring/ScreenErrorBoundary';
 import { App as NavigationRoot } from './navigation/App';
 import { applyOrientationRule } from './startup/orientationRule';
 import { startAppWhenRestored } from './startup/startAppWhenRestored';
+import { setLanguage } from './state/preferencesSlice';
 import { persister, store } from './state/store';
 
 /** Localisation must be ready before anything draws; a failure still lets the app open. */
-const beforeOpen = () => initI18n().catch(recordError);
+const beforeOpen = () => initI18n((tag) => store.dispatch(setLanguage(tag))).catch(recordError);
 
 function Placeholder() {
   return (

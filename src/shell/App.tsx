@@ -10,10 +10,15 @@ import { ThemeProvider } from 'styled-components/native';
 import { initI18n } from '@/i18n';
 import { AlertHost } from '@/platform/alert';
 import { Rehydrated, releaseRecentSearches } from '@/search';
-import { appTheme, DeviceTypeProvider, preloadAppFonts, useAppFonts } from '@/ui';
+import {
+  appTheme,
+  DeviceTypeProvider,
+  preloadAppFonts,
+  useAppFonts,
+  ScreenErrorBoundary,
+} from '@/ui';
 
 import { recordError } from './monitoring/errorReporting';
-import { ScreenErrorBoundary } from './monitoring/ScreenErrorBoundary';
 import { App as NavigationRoot } from './navigation/App';
 import { applyOrientationRule } from './startup/orientationRule';
 import { startAppWhenRestored } from './startup/startAppWhenRestored';

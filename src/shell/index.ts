@@ -4,5 +4,4 @@
  */
 export { store, persister, sagaMiddleware, type AppDispatch, type RootState } from './state/store';
 export { rootReducer, middlewareFromQueries } from './state/rootReducer';
-export { ScreenErrorBoundary, screenErrorLayout } from './monitoring/ScreenErrorBoundary';
 export * from './coreFace';

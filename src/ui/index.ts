@@ -84,3 +84,4 @@ export {
   type LazyScreen,
 } from './lazy/lazyScreen';
 export { ScreenErrorView, type ScreenErrorViewProps } from './lazy/ScreenErrorView';
+export { ScreenErrorBoundary, screenErrorLayout } from './errors/ScreenErrorBoundary';

@@ -9,7 +9,7 @@ import { PersonalizationQuestions } from '@/personalisation';
 import { Plans } from '@/plans';
 import { WorkoutAndNote, WorkoutNoteScreenContainer } from '@/playback';
 import { ExploreSearchScreen, SearchScreen } from '@/search';
-import { CircularButton } from '@/ui';
+import { CircularButton, screenErrorLayout } from '@/ui';
 
 import { useAppSelector } from '../state/hooks';
 import { selectShowPersonalizationQuestions } from '../state/userSlice';
@@ -17,7 +17,6 @@ import { RootRoute } from './routes';
 import { STACK_HEADER_MODE } from './tabs/tabStackOptions';
 import { TabBottomComponent } from './tabs/TabBottomComponent';
 import { type RootStackParamList } from './types';
-import { screenErrorLayout } from '../monitoring/ScreenErrorBoundary';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

@@ -2,8 +2,9 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { type ComponentType } from 'react';
 
+import { screenErrorLayout } from '@/ui';
+
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { screenErrorLayout } from '../../monitoring/ScreenErrorBoundary';
 
 const Stack = createStackNavigator();
 

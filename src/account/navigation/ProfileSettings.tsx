@@ -4,8 +4,7 @@ import { useTranslation } from '@/i18n';
 import { PersonalizationList, PersonalizationQuestionDetail } from '@/personalisation';
 import { PersonalizationRestDay } from '@/planner';
 import { headerLeft, ProfileSettingsRoute, type ProfileSettingsParamList } from '@/shell/coreFace';
-import { screenErrorLayout } from '@/shell';
-import { BaseColors, Fonts } from '@/ui';
+import { screenErrorLayout, BaseColors, Fonts } from '@/ui';
 
 import ProfileSettingScreenContainer from '../screens/ProfileSetting';
 

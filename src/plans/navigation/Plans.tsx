@@ -7,8 +7,7 @@ import {
 import { WorkoutPlannerSelectDate } from '@/planner';
 import { WorkoutPlannerSearch } from '@/search';
 import { headerLeft, PlansRoute, type PlansStackParamList } from '@/shell/coreFace';
-import { screenErrorLayout } from '@/shell';
-import { BaseColors } from '@/ui';
+import { screenErrorLayout, BaseColors } from '@/ui';
 
 import { CongratulationsScreen } from '../screens/Congratulations/CongratulationsScreen';
 import { CreatingPlanContainer } from '../screens/CreatingPlan/CreatingPlanContainer';

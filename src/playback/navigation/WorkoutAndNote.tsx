@@ -3,8 +3,7 @@ import { useMemo } from 'react';
 
 import { useTranslation } from '@/i18n';
 import { headerLeft, type WorkoutAndNoteParamList, WorkoutAndNoteRoute } from '@/shell/coreFace';
-import { screenErrorLayout } from '@/shell';
-import { BaseColors, Fonts, useDefaultHeaderHeight } from '@/ui';
+import { screenErrorLayout, BaseColors, Fonts, useDefaultHeaderHeight } from '@/ui';
 
 // one chunk for the notes, whichever stack opens them first
 import { WorkoutNoteScreenContainer } from '..';

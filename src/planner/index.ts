@@ -1,10 +1,6 @@
 // What the planner screens, the plan screens, search, the home screen and the workout screen
 // use of the planner.
 import { lazyScreen } from '@/ui';
-
-export const PlansTabComponent = lazyScreen(() =>
-  import('./screens/PlansTab/PlansTabComponent').then((m) => m.PlansTabComponent),
-);
 export const WorkoutPlannerSelectDate = lazyScreen(() =>
   import('./screens/WorkoutPlannerSelectDate/WorkoutPlannerSelectDate').then(
     (m) => m.WorkoutPlannerSelectDate,

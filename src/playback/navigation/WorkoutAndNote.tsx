@@ -6,7 +6,7 @@ import { headerLeft, type WorkoutAndNoteParamList, WorkoutAndNoteRoute } from '@
 import { screenErrorLayout, BaseColors, Fonts, useDefaultHeaderHeight } from '@/ui';
 
 // one chunk for the notes, whichever stack opens them first
-import { WorkoutNoteScreenContainer } from '..';
+import { WorkoutNoteScreenContainer } from '../screens';
 import { WorkoutVideoDetailRoute } from '../screens/WorkoutVideoDetailScreen';
 
 const Stack = createStackNavigator<WorkoutAndNoteParamList>();

@@ -1,14 +1,14 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useState } from 'react';
 
-import { ProfileSettings, ReferAFriendScreen } from '@/account';
+import { ProfileSettings, ReferAFriendScreen } from '@/account/screens';
 import { isProdEnv } from '@/data';
-import { ProgramDetailScreen } from '@/discovery';
-import { AdidasDebuggerStack } from '@/partner_sync';
-import { PersonalizationQuestions } from '@/personalisation';
-import { Plans } from '@/plans';
-import { WorkoutAndNote, WorkoutNoteScreenContainer } from '@/playback';
-import { ExploreSearchScreen, SearchScreen } from '@/search';
+import { ProgramDetailScreen } from '@/discovery/screens';
+import { AdidasDebuggerStack } from '@/partner_sync/screens';
+import { PersonalizationQuestions } from '@/personalisation/screens';
+import { Plans } from '@/plans/screens';
+import { WorkoutAndNote, WorkoutNoteScreenContainer } from '@/playback/screens';
+import { ExploreSearchScreen, SearchScreen } from '@/search/screens';
 import { CircularButton, screenErrorLayout } from '@/ui';
 
 import { useAppSelector } from '../state/hooks';

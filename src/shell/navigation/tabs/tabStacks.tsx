@@ -1,10 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { ExploreTab, HomeContainer } from '@/discovery';
+import { ExploreTab, HomeContainer } from '@/discovery/screens';
 import { useTranslation } from '@/i18n';
-import { MyWorkoutsContainer, ProfileScreen } from '@/library';
-import { PlansTabComponent } from '@/planner';
-import { ExploreSearchScreen } from '@/search';
+import { MyWorkoutsContainer, ProfileScreen } from '@/library/screens';
+import { PlansTabComponent } from '@/planner/screens';
+import { ExploreSearchScreen } from '@/search/screens';
 import { screenErrorLayout } from '@/ui';
 
 import { useAppSelector } from '../../state/hooks';

@@ -1,0 +1,6 @@
+// The screens of this subsystem that the shell's navigation loads on first use.
+import { lazyScreen } from '@/ui';
+
+export const PlansTabComponent = lazyScreen(() =>
+  import('./screens/PlansTab/PlansTabComponent').then((m) => m.PlansTabComponent),
+);

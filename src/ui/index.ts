@@ -85,3 +85,4 @@ export {
 } from './lazy/lazyScreen';
 export { ScreenErrorView, type ScreenErrorViewProps } from './lazy/ScreenErrorView';
 export { ScreenErrorBoundary, screenErrorLayout } from './errors/ScreenErrorBoundary';
+export { headerBackground, headerTitle, headerLeft, headerRight } from './header/headerOptions';

@@ -3,8 +3,8 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useTranslation } from '@/i18n';
 import { PersonalizationList, PersonalizationQuestionDetail } from '@/personalisation';
 import { PersonalizationRestDay } from '@/planner';
-import { headerLeft, ProfileSettingsRoute, type ProfileSettingsParamList } from '@/shell/coreFace';
-import { screenErrorLayout, BaseColors, Fonts } from '@/ui';
+import { headerLeft, screenErrorLayout, BaseColors, Fonts } from '@/ui';
+import { ProfileSettingsRoute, type ProfileSettingsParamList } from '@/shell/coreFace';
 
 import ProfileSettingScreenContainer from '../screens/ProfileSetting';
 

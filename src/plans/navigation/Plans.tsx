@@ -6,8 +6,8 @@ import {
 
 import { WorkoutPlannerSelectDate } from '@/planner';
 import { WorkoutPlannerSearch } from '@/search';
-import { headerLeft, PlansRoute, type PlansStackParamList } from '@/shell/coreFace';
-import { screenErrorLayout, BaseColors } from '@/ui';
+import { headerLeft, screenErrorLayout, BaseColors } from '@/ui';
+import { PlansRoute, type PlansStackParamList } from '@/shell/coreFace';
 
 import { CongratulationsScreen } from '../screens/Congratulations/CongratulationsScreen';
 import { CreatingPlanContainer } from '../screens/CreatingPlan/CreatingPlanContainer';

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { client, GET_USER_BY_ID } from '@/data';
-import { signInAs } from '@/data/testing/devserverMember';
+import { signInAs } from '../../../../jest/devserverMember';
 import { showBuiltInTexts } from '@/i18n/testing';
 import { resetAlerts, shownAlerts } from '@/platform/alert/fake';
 import { pressHardwareBack, resetHardwareBack } from '@/platform/hardwareBack/fake';

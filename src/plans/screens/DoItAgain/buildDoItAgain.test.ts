@@ -1,5 +1,5 @@
 import { client, type Workout } from '@/data';
-import { signInAs } from '@/data/testing/devserverMember';
+import { signInAs } from '../../../../jest/devserverMember';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { resetKeyValueStore } from '@/platform/keyValueStore/fake';
 import { STORAGE_KEYS } from '@/shell/coreFace';

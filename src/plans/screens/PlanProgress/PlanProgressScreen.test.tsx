@@ -12,7 +12,7 @@ import {
   initialLocalVariables,
   updateLocalVariables,
 } from '@/data';
-import { signInAs } from '@/data/testing/devserverMember';
+import { signInAs } from '../../../../jest/devserverMember';
 import { showBuiltInTexts } from '@/i18n/testing';
 import { resetAlerts, shownAlerts } from '@/platform/alert/fake';
 import { keyValueStore } from '@/platform/keyValueStore';

@@ -8,7 +8,8 @@ import {
   initialLocalVariables,
   updateLocalVariables,
 } from '@/data';
-import { sentOperations, signInAs } from '@/data/testing/devserverMember';
+import { sentOperations } from '@/data/testing/sentOperations';
+import { signInAs } from '../../../../jest/devserverMember';
 import { createdSegmentClients } from '@/platform/segment/fake';
 import { loadSegmentClient } from '@/shell/coreFace';
 import { createTestStore } from '@/shell/testing';

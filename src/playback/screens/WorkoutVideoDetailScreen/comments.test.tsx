@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { signInAs } from '@/data/testing/devserverMember';
+import { signInAs } from '../../../../jest/devserverMember';
 import { shownAlerts } from '@/platform/alert/fake';
 import { keyValueEntries, resetKeyValueStore } from '@/platform/keyValueStore/fake';
 

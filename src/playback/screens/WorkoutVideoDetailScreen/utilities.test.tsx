@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { dayKey } from '@/data';
-import { signInAs } from '@/data/testing/devserverMember';
+import { signInAs } from '../../../../jest/devserverMember';
 import { insertFileInfo } from '@/library';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { resetKeyValueStore } from '@/platform/keyValueStore/fake';

@@ -4,3 +4,4 @@ export type * from './types';
 export { resetNavigation, formatNavigationParams, type LegacyRoute } from './navigationHelpers';
 export { navigationRef } from './navigationRef';
 export { isAppLink, openAppLink } from './linking';
+export { queryStringToState, stateToQueryString, type SearchUiState } from './searchQuery';

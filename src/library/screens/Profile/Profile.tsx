@@ -36,8 +36,8 @@ import {
   type UserState,
   WorkoutAndNoteRoute,
   type RootStackParamList,
+  stateToQueryString,
 } from '@/shell/coreFace';
-import { stateToQueryString } from '@/search';
 import {
   BAR_STYLES,
   BaseColors,

@@ -70,6 +70,5 @@ export {
   updateUserCurrentPlan,
   USER_COMPLETE_WORKOUT,
 } from './services/planMutations';
-export { getCompletedTimes } from './helpers/getCompletedTimes';
 export { ButtonBase, type ButtonType } from './components/ButtonBase';
 export { ButtonLink, type ButtonLinkProps } from './components/ButtonLink';

@@ -18,6 +18,7 @@ import {
   type RootChildStackScreenProps,
   RootRoute,
   Route,
+  PLANS_TAB,
 } from '@/shell/coreFace';
 import {
   BaseColors,
@@ -31,8 +32,6 @@ import {
   PlaceholderBox,
   useDeviceContext,
 } from '@/ui';
-
-import { PLANS_TAB } from '@/planner';
 
 import { replaceTexts } from './replaceTexts';
 import { ReplaceTopBar } from './ReplaceTopBar';

@@ -7,6 +7,3 @@ export const AuthStack = lazyScreen(() =>
 export const ReferAFriendScreen = lazyScreen(() =>
   import('./screens/ReferAFriend/ReferAFriendScreen').then((m) => m.ReferAFriendScreen),
 );
-export const ProfileSettings = lazyScreen(() =>
-  import('./navigation/ProfileSettings').then((m) => m.ProfileSettings),
-);

@@ -1,12 +1,11 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useState } from 'react';
 
-import { ProfileSettings, ReferAFriendScreen } from '@/account/screens';
+import { ReferAFriendScreen } from '@/account/screens';
 import { isProdEnv } from '@/data';
 import { ProgramDetailScreen } from '@/discovery/screens';
 import { AdidasDebuggerStack } from '@/partner_sync/screens';
 import { PersonalizationQuestions } from '@/personalisation/screens';
-import { Plans } from '@/plans/screens';
 import { WorkoutAndNote, WorkoutNoteScreenContainer } from '@/playback/screens';
 import { ExploreSearchScreen, SearchScreen } from '@/search/screens';
 import { CircularButton, screenErrorLayout } from '@/ui';
@@ -15,6 +14,7 @@ import { useAppSelector } from '../state/hooks';
 import { selectShowPersonalizationQuestions } from '../state/userSlice';
 import { RootRoute } from './routes';
 import { STACK_HEADER_MODE } from './tabs/tabStackOptions';
+import { Plans, ProfileSettings } from './stacks';
 import { TabBottomComponent } from './tabs/TabBottomComponent';
 import { type RootStackParamList } from './types';
 

@@ -6,7 +6,7 @@ import { PersonalizationRestDay } from '@/planner';
 import { headerLeft, screenErrorLayout, BaseColors, Fonts } from '@/ui';
 import { ProfileSettingsRoute, type ProfileSettingsParamList } from '@/shell/coreFace';
 
-import ProfileSettingScreenContainer from '../screens/ProfileSetting';
+import ProfileSettingScreenContainer from '@/account/screens/ProfileSetting';
 
 const Stack = createStackNavigator<ProfileSettingsParamList>();
 

@@ -4,3 +4,13 @@ import { lazyScreen } from '@/ui';
 export const PlansTabComponent = lazyScreen(() =>
   import('./screens/PlansTab/PlansTabComponent').then((m) => m.PlansTabComponent),
 );
+export const WorkoutPlannerSelectDate = lazyScreen(() =>
+  import('./screens/WorkoutPlannerSelectDate/WorkoutPlannerSelectDate').then(
+    (m) => m.WorkoutPlannerSelectDate,
+  ),
+);
+export const PersonalizationRestDay = lazyScreen(() =>
+  import('./screens/PersonalizationRestDay/PersonalizationRestDay').then(
+    (m) => m.PersonalizationRestDay,
+  ),
+);

@@ -1,9 +1,5 @@
 // Only what the first screen can afford: the search screen itself and the faceted-search library
 // load with their chunk, on first use.
-import { lazyScreen } from '@/ui';
-export const WorkoutPlannerSearch = lazyScreen(() =>
-  import('./screens/WorkoutPlannerSearch/WorkoutPlannerSearch').then((m) => m.WorkoutPlannerSearch),
-);
 export { Rehydrated } from './recentSearches/Rehydrated';
 export {
   RecentSearches,

@@ -6,3 +6,6 @@ export const ExploreSearchScreen = lazyScreen(() =>
 );
 /** The root stack's other way into the same search (while the explore search flag is off). */
 export const SearchScreen = ExploreSearchScreen;
+export const WorkoutPlannerSearch = lazyScreen(() =>
+  import('./screens/WorkoutPlannerSearch/WorkoutPlannerSearch').then((m) => m.WorkoutPlannerSearch),
+);

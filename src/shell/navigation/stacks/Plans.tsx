@@ -4,8 +4,8 @@ import {
   type StackScreenProps,
 } from '@react-navigation/stack';
 
-import { WorkoutPlannerSelectDate } from '@/planner';
-import { WorkoutPlannerSearch } from '@/search';
+import { WorkoutPlannerSelectDate } from '@/planner/screens';
+import { WorkoutPlannerSearch } from '@/search/screens';
 import { headerLeft, screenErrorLayout, BaseColors } from '@/ui';
 import { PlansRoute, type PlansStackParamList } from '@/shell/coreFace';
 

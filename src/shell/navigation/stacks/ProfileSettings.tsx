@@ -1,8 +1,8 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { useTranslation } from '@/i18n';
-import { PersonalizationList, PersonalizationQuestionDetail } from '@/personalisation';
-import { PersonalizationRestDay } from '@/planner';
+import { PersonalizationList, PersonalizationQuestionDetail } from '@/personalisation/screens';
+import { PersonalizationRestDay } from '@/planner/screens';
 import { headerLeft, screenErrorLayout, BaseColors, Fonts } from '@/ui';
 import { ProfileSettingsRoute, type ProfileSettingsParamList } from '@/shell/coreFace';
 

@@ -7,16 +7,3 @@ export {
 } from './components/LanguageSelection/LanguageSelectionModalContainer';
 export { LanguageFlagContainer } from './components/LanguageFlag/LanguageFlagContainer';
 export { PRIVACY_POLICY_URL, TERMS_OF_USE_URL } from './services/outsideLinks';
-export {
-  SettingItem,
-  SettingsGroup,
-  SettingsGroupFooter,
-  SettingsGroupHeader,
-  SettingsListItem,
-  SettingsListSeparator,
-  SwitchCustom,
-  SwitchThumb,
-  Title,
-  type SettingItemProps,
-  type SwitchCustomProps,
-} from './components/settings';

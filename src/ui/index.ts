@@ -86,3 +86,15 @@ export {
 export { ScreenErrorView, type ScreenErrorViewProps } from './lazy/ScreenErrorView';
 export { ScreenErrorBoundary, screenErrorLayout } from './errors/ScreenErrorBoundary';
 export { headerBackground, headerTitle, headerLeft, headerRight } from './header/headerOptions';
+export {
+  SettingItem,
+  SettingsGroup,
+  SettingsGroupFooter,
+  SettingsGroupHeader,
+  SettingsListItem,
+  SettingsListSeparator,
+  SwitchCustom,
+  SwitchThumb,
+  type SettingItemProps,
+  type SwitchCustomProps,
+} from './settings';

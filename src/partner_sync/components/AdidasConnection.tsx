@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
-import { SettingItem, SettingsListItem, SettingsListSeparator } from '@/account';
+import { SettingItem, SettingsListItem, SettingsListSeparator } from '@/ui';
 import { isProdEnv } from '@/data';
 import { useTranslation } from '@/i18n';
 import {

@@ -27,6 +27,11 @@ export interface OpenOptions {
   waitForApp?: boolean;
 }
 
+/** How a road run on both devices opens: the tablet as iOS, the phone as the default Android. */
+export function deviceOpening(device: DeviceType): OpenOptions {
+  return device === 'tablet' ? { os: 'ios', device } : { device };
+}
+
 export interface Member {
   email: string;
   password: string;

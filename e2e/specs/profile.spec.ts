@@ -99,11 +99,10 @@ test('a session note is edited and saved', async ({ page, openAs, expectNoConsol
 
 test('a note saved on row 12 of a scrolled list shows on that row, and the list does not grow', async ({
   page,
-  open,
-  signIn,
+  openAs,
   expectNoConsoleErrors,
 }) => {
-  await openProfile({ page, open, signIn });
+  await openProfile({ page, openAs });
   await row(page, 12).scrollIntoViewIfNeeded();
   await row(page, 12).getByTestId('history-menu-button').click();
   await page.getByText('Edit Note', { exact: true }).click();

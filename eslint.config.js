@@ -27,6 +27,8 @@ const nativeSdks = [
   'aws-amplify/*',
   '@aws-amplify/*',
   '@garmin/fitsdk',
+  'react-native-calendars',
+  'react-native-calendars/*',
 ];
 
 const restrictedPaths = [

@@ -11,7 +11,7 @@ import { median } from './stats';
 
 const TIMEOUT_MS = 30_000;
 const RUNS = 5;
-const HOME_CONTENT = ['workout-stats-widget', 'album-card', 'explore-workout-card'] as const;
+export const HOME_CONTENT = ['workout-stats-widget', 'album-card', 'explore-workout-card'] as const;
 
 declare global {
   interface Window {

@@ -4,7 +4,7 @@ import { type Browser, type Page } from 'playwright-core';
 import { newBrowserContext } from '../e2e/harness/browser';
 import { seededMember } from '../e2e/harness/devserver';
 
-export type Metric = (name: string, value: number, unit: string) => void;
+export type Metric = (name: string, value: number, unit: string, digits?: number) => void;
 export type Note = (message: string) => void;
 
 /** Opens the app and signs the seeded member in, up to the tab bar. */

@@ -21,6 +21,7 @@ import { runMain } from '../scripts/lib/processes';
 import { measureDownloads } from './downloads';
 import { measureHomeContent } from './homeContent';
 import { signInSeededMember } from './measures';
+import { measureMobileStart } from './mobileStart';
 import { measurePlanSchedule } from './planSchedule';
 import { measureSearchKeystroke } from './searchKeystroke';
 import { measureVideoFirstFrame } from './videoFirstFrame';
@@ -41,6 +42,9 @@ const BUDGET = {
   initialJsRatio: 1.5,
   coldStartMs: 1000,
   coldStartRatio: 1.5,
+  welcomeUsableRatio: 1.5,
+  bytesBeforeWelcomeRatio: 1.5,
+  signedInColdHomeRatio: 2.5,
 } as const;
 
 function metric(name: string, value: number, unit: string, digits = 0): void {
@@ -190,7 +194,11 @@ function noteBudget(label: string, value: number, limit: number, unit: string): 
 async function main(): Promise<number> {
   measurePlanSchedule(metric);
   await ensureChromium();
-  const stack = await startWebStack({ outDir: OUT_DIR, preferredDevserverPort: 4020 });
+  const stack = await startWebStack({
+    outDir: OUT_DIR,
+    preferredDevserverPort: 4020,
+    gzip: true,
+  });
   try {
     await measureDownloads(metric, stack.devserverUrl);
     const baselineDir = await exportWeb({
@@ -198,7 +206,7 @@ async function main(): Promise<number> {
       devserverUrl: stack.devserverUrl,
       projectDir: BASELINE_PROJECT,
     });
-    const baseline = await serveStatic(baselineDir, {});
+    const baseline = await serveStatic(baselineDir, { gzip: true });
     try {
       const appDir = join(REPO_ROOT, OUT_DIR);
       measureAppJs(appDir);
@@ -229,6 +237,30 @@ async function main(): Promise<number> {
         );
         noteBudget('cold start', appCold, BUDGET.coldStartMs, 'ms');
         noteBudget('cold start / baseline', appCold / baselineCold, BUDGET.coldStartRatio, 'x');
+        const mobile = await measureMobileStart(
+          browser,
+          { appUrl: stack.appUrl, baselineUrl: baseline.url },
+          metric,
+          note,
+        );
+        noteBudget(
+          'mobile welcome usable / baseline',
+          mobile.welcomeUsableRatio,
+          BUDGET.welcomeUsableRatio,
+          'x',
+        );
+        noteBudget(
+          'mobile bytes before welcome / baseline',
+          mobile.bytesRatio,
+          BUDGET.bytesBeforeWelcomeRatio,
+          'x',
+        );
+        noteBudget(
+          'mobile signed-in cold home / baseline',
+          mobile.signedInHomeRatio,
+          BUDGET.signedInColdHomeRatio,
+          'x',
+        );
         await measureHomeContent(browser, stack.appUrl, metric, note);
         await measureSearchKeystroke(browser, stack.appUrl, metric, note);
         await measureVideoFirstFrame(browser, stack.appUrl, metric, note);

@@ -9,7 +9,7 @@ import { devserverSettings } from './settings';
  * Serves the stand-in services inside a Jest test file, at the addresses the app is configured
  * with, and resets their data after every test.
  */
-export function serveDevserverInProcess(): void {
+export function serveDevserverInProcess() {
   const server = setupServer(...handlers);
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
   afterEach(() => {
@@ -17,6 +17,8 @@ export function serveDevserverInProcess(): void {
     resetDevserver();
   });
   afterAll(() => server.close());
+  // a test may hold an answer back or change it, until the test ends
+  return server;
 }
 
 /** Tokens of a fresh session of a seeded member, without going through sign-in. */

@@ -12,3 +12,4 @@ export {
 export { type AppScreen } from './screens';
 export type { RecordedCall, RecordedCalls } from '../../src/platform/callRecorder';
 export type { Page, Route } from '@playwright/test';
+export { mySchedule, selectDate } from './plannerCalendars';

@@ -22,6 +22,8 @@ export interface WebStackOptions {
   devserverPort?: number;
   /** Port for the app; 0 picks a free one. */
   webPort?: number;
+  /** Serve the export gzip-compressed, as a static host would. */
+  gzip?: boolean;
 }
 
 export async function startWebStack(options: WebStackOptions): Promise<WebStack> {
@@ -33,7 +35,9 @@ export async function startWebStack(options: WebStackOptions): Promise<WebStack>
   );
   try {
     const dir = await exportWeb({ outDir: options.outDir, devserverUrl: devserver.url });
-    const web = closeOnShutdown(await serveStatic(dir, { port: options.webPort }));
+    const web = closeOnShutdown(
+      await serveStatic(dir, { port: options.webPort, gzip: options.gzip }),
+    );
     return {
       appUrl: web.url,
       devserverUrl: devserver.url,

@@ -1,6 +1,8 @@
 /** Serves a web export on the loopback address, the way a static host would. */
+import { readFile } from 'node:fs/promises';
 import { type AddressInfo } from 'node:net';
 import { join, posix } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import express from 'express';
 
@@ -16,6 +18,42 @@ export interface StaticServerOptions {
   port?: number;
   /** Served as `/devserver.json`, for a test build that reads its devserver address from its host. */
   devserverUrl?: string;
+  /** Compress text files for browsers that accept gzip, as a static host does. */
+  gzip?: boolean;
+}
+
+const COMPRESSIBLE = /\.(js|css|html|json|map|svg|ttf|otf)$/;
+
+/**
+ * Sends gzip-compressed text files (each compressed once, then kept) to browsers that
+ * accept gzip; other requests go on to the plain static files.
+ */
+function gzipped(dir: string): express.RequestHandler {
+  const compressed = new Map<string, Promise<Buffer | undefined>>();
+  const compress = (path: string) =>
+    readFile(join(dir, path)).then(
+      (file) => gzipSync(file),
+      () => undefined,
+    );
+  return (req, res, next) => {
+    const path = posix.normalize(req.path === '/' ? '/index.html' : req.path);
+    const accepts = /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+    if (req.method !== 'GET' || !accepts || !COMPRESSIBLE.test(path) || path.includes('..')) {
+      next();
+      return;
+    }
+    if (!compressed.has(path)) compressed.set(path, compress(path));
+    void compressed.get(path)!.then((body) => {
+      if (body === undefined) {
+        next();
+        return;
+      }
+      res.setHeader('Content-Encoding', 'gzip');
+      res.setHeader('Vary', 'Accept-Encoding');
+      res.type(posix.extname(path));
+      res.send(body);
+    }, next);
+  };
 }
 
 /**
@@ -32,6 +70,7 @@ export function serveStatic(dir: string, options: StaticServerOptions = {}): Pro
       res.json({ url: devserverUrl });
     });
   }
+  if (options.gzip) app.use(gzipped(dir));
   app.use(express.static(dir, { index: 'index.html', fallthrough: true }));
   // Browsers ask for a favicon on their own; a build without one should not log a 404.
   app.get('/favicon.ico', (_req, res) => {

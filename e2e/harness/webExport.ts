@@ -3,20 +3,12 @@
  * addresses baked in for a given devserver.
  */
 import { createHash } from 'node:crypto';
-import {
-  existsSync,
-  mkdirSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  statSync,
-  utimesSync,
-  writeFileSync,
-} from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, rmSync, statSync, utimesSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 import { runCommand, tail } from '../../scripts/lib/processes';
 import { REPO_ROOT } from './paths';
+import { splitSharedChunk } from './sharedChunkParts';
 
 /** How many bundler caches (one per distinct build configuration) are kept. */
 const KEPT_CACHES = 3;
@@ -77,19 +69,21 @@ function pruneCaches(cachesRoot: string): void {
 }
 
 /**
- * The bundler puts the modules that several on-demand chunks share into one shared chunk and
- * has the page run it up front. The page preloads it instead, and the app runs it when a chunk
- * first needs it (src/shell/startup/runtimeSupport.web.ts), so it does not hold up the first screen.
+ * The chunks in the order a member meets them: the app, the signed-out screens with the identity
+ * library, then the signed-in tree, its tasks and Home; the shared code is split by it.
  */
-function deferSharedChunks(outPath: string): void {
-  const file = join(outPath, 'index.html');
-  const html = readFileSync(file, 'utf8');
-  const deferred = html.replace(
-    /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/g,
-    '<link rel="preload" as="script" href="$1" data-shared-chunk>',
-  );
-  if (deferred !== html) writeFileSync(file, deferred);
-}
+const CHUNK_ORDER = [
+  'appStart',
+  'cmsTranslationRequest',
+  'AuthStack',
+  'amplifyIdentity',
+  'rootSaga',
+  'SignedInTree',
+  'HomeContainer',
+] as const;
+
+/** What the page fetches from the start, beside the first screen's script. */
+const PRELOADED_CHUNKS = ['appStart'] as const;
 
 /** Exports the web app into `outDir`; throws a `WebExportError` with the bundler's output. */
 export async function exportWeb(options: WebExportOptions): Promise<string> {
@@ -108,7 +102,7 @@ export async function exportWeb(options: WebExportOptions): Promise<string> {
       `The web export failed (exit ${result.code}):\n${tail(result.output)}`,
     );
   }
-  deferSharedChunks(outPath);
+  splitSharedChunk(outPath, CHUNK_ORDER, PRELOADED_CHUNKS);
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
   // Progress goes to stderr so that commands printing results (the benchmarks) keep stdout clean.
   process.stderr.write(

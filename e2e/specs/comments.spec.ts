@@ -106,3 +106,23 @@ test('a workout without comments invites the first one, which then stands alone'
   await expect(invitation).toHaveCount(0);
   expectNoConsoleErrors();
 });
+
+for (const device of ['phone', 'tablet'] as const) {
+  test(`on a ${device}, DONE pressed twice posts one comment`, async ({
+    page,
+    openAs,
+    open,
+    expectNoConsoleErrors,
+  }) => {
+    await openAs(undefined, 'tabs', { device });
+    const sent = commentOperations(page);
+    await openComments(page, (path) => open(path, { device }), UNCOMMENTED);
+    await page.getByTestId('comment-input-prompt').click();
+    await page.getByTestId('comment-input-field').fill('Only once');
+    await page.getByRole('button', { name: 'comment-done' }).dblclick();
+    await expect(page.getByTestId('CommentContent1')).toContainText('Only once');
+    await expect(page.getByTestId('CommentContent2')).toHaveCount(0);
+    expect(sent.filter((name) => name === 'CreateComment')).toHaveLength(1);
+    expectNoConsoleErrors();
+  });
+}

@@ -127,3 +127,37 @@ test('with the CMS page off, another member sees the program grid, which opens a
   await expect(programBanner(page)).toHaveAttribute('aria-label', 'CADENZ');
   expectNoConsoleErrors();
 });
+
+// On a tablet the fifteen seeded programs fit on one page of the carousel, so only a phone has a
+// second page to swipe to.
+test('with the CMS page off, a new member who swipes the carousel to its second page stays there', async ({
+  page,
+  openAs,
+  devserverUrl,
+  expectNoConsoleErrors,
+}, testInfo) => {
+  await page.clock.install();
+  await switchOffCmsExplore(devserverUrl);
+  await openAs(secondMember, 'explore');
+  await expect(page.getByTestId('explore-program-tile')).toHaveCount(15, { timeout: 15_000 });
+  const selected = await selectedTileLabel(page);
+
+  // A sideways swipe on a trackpad (a wheel scroll across), as a member swipes in a browser.
+  const pages = page.getByTestId('explore-program-pages');
+  const box = await pages.boundingBox();
+  if (!box) throw new Error('the carousel is not laid out');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(box.width, 0);
+  const scrollLeft = () => pages.evaluate((node) => node.scrollLeft);
+  await expect.poll(scrollLeft).toBeGreaterThan(box.width / 2);
+  const secondDot = page.getByTestId('explore-program-dot').nth(1);
+  await expect(secondDot).toHaveAttribute('aria-selected', 'true');
+  await page.screenshot({ path: testInfo.outputPath('explorer-second-page-phone.png') });
+
+  // Two and a half advance periods later the carousel has not moved on nor back.
+  await page.clock.runFor(25_000);
+  await expect.poll(scrollLeft).toBeGreaterThan(box.width / 2);
+  expect(await selectedTileLabel(page)).toBe(selected);
+  await expect(secondDot).toHaveAttribute('aria-selected', 'true');
+  expectNoConsoleErrors();
+});

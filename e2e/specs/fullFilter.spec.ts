@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '../harness';
+import { expect, mySchedule, type Page, selectDate as selectDateCalendar, test } from '../harness';
 
 const dayKey = (date: Date) =>
   `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
@@ -74,9 +74,7 @@ for (const device of ['phone', 'tablet'] as const) {
     await expect(page.getByTestId('planner-day-list')).toBeVisible();
     const day = inDays(3);
     await page.getByTestId('my-schedule-knob').click();
-    const dayCell = page.getByTestId(`calendar-day-${day}`);
-    if (!(await dayCell.isVisible())) await page.getByTestId('calendar-next-month').last().click();
-    await dayCell.click();
+    await mySchedule.pressDay(page, day);
     await page
       .getByTestId(/^planner-(empty-)?add-workout$/)
       .first()
@@ -97,7 +95,7 @@ for (const device of ['phone', 'tablet'] as const) {
     await expect(selectDate).toBeVisible();
     await expect(page.getByText(workoutName!).last()).toBeVisible();
     // the chosen day is the one drawn selected, in the accent colour
-    await expect(selectDate.getByTestId(`calendar-day-${day}`).locator('div').first()).toHaveCSS(
+    await expect(selectDateCalendar.day(page, day)).toHaveCSS(
       'background-color',
       'rgb(0, 255, 99)',
     );

@@ -1,4 +1,5 @@
 import { expect, type Page, secondMember, test } from '../harness';
+import { selectDate } from '../harness/plannerCalendars';
 
 const WORKOUT = { programName: 'CADENZ', workoutName: 'CADENZ #88 Full Ride' };
 const workoutLink = `/programs/${encodeURIComponent(WORKOUT.programName)}/workouts/${encodeURIComponent(WORKOUT.workoutName)}`;
@@ -9,13 +10,6 @@ const inDays = (days: number) => {
   const now = new Date();
   return dayKey(new Date(now.getFullYear(), now.getMonth(), now.getDate() + days));
 };
-
-/** Presses a day of the month calendar, moving on a month when the day is in the next one. */
-async function pressDay(page: Page, key: string) {
-  const day = page.getByTestId(`calendar-day-${key}`);
-  if (!(await day.isVisible())) await page.getByTestId('calendar-next-month').last().click();
-  await day.click();
-}
 
 const storedConfig = (page: Page) =>
   page.evaluate(() => JSON.parse(window.localStorage.getItem('config') ?? 'null') as unknown);
@@ -34,7 +28,7 @@ for (const device of ['phone', 'tablet'] as const) {
 
     await page.getByTestId('utility-schedule').click();
     await expect(page.getByTestId('WorkoutPlannerSelectDate')).toBeVisible();
-    await pressDay(page, inDays(2));
+    await selectDate.pressDay(page, inDays(2));
     await page.getByText('Done', { exact: true }).click();
 
     await expect(page.getByText('Workout added to My schedule')).toBeVisible();

@@ -16,7 +16,10 @@ for (const device of ['phone', 'tablet'] as const) {
     await context.setOffline(true);
     await expect.poll(() => page.evaluate(() => navigator.onLine)).toBe(false);
     await page.evaluate(() => window.__zunovaDeliverUrl?.('zunova://programs/CADENZ'));
-    await expect(page.getByTestId('program-detail-skeleton')).toBeVisible();
+    // the page's skeleton, or the load error of its code when that had not come yet
+    await expect(
+      page.getByTestId('program-detail-skeleton').or(page.getByTestId('screen-load-error')),
+    ).toBeVisible();
 
     await context.setOffline(false);
     await expect(page.getByTestId('program-banner')).toHaveAttribute('aria-label', 'CADENZ');

@@ -1,4 +1,10 @@
-import { expect, type Page, secondMember, test } from '../harness';
+import {
+  expect,
+  mySchedule,
+  secondMember,
+  selectDate as selectDateCalendar,
+  test,
+} from '../harness';
 
 const dayKey = (date: Date) =>
   `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
@@ -6,13 +12,6 @@ const inDays = (days: number) => {
   const now = new Date();
   return dayKey(new Date(now.getFullYear(), now.getMonth(), now.getDate() + days));
 };
-
-/** Presses a day of a month calendar, moving on a month when the day is in the next one. */
-async function pressDay(page: Page, key: string) {
-  const day = page.getByTestId(`calendar-day-${key}`);
-  if (!(await day.isVisible())) await page.getByTestId('calendar-next-month').last().click();
-  await day.click();
-}
 
 for (const device of ['phone', 'tablet'] as const) {
   test(`a member schedules a recommended workout on three days and removes one (${device})`, async ({
@@ -24,11 +23,11 @@ for (const device of ['phone', 'tablet'] as const) {
     // Tomorrow has nothing planned: its empty state recommends workouts.
     const [tomorrow, inThree, inFive] = [inDays(1), inDays(3), inDays(5)];
     await page.getByTestId('my-schedule-knob').click();
-    await pressDay(page, tomorrow);
+    await mySchedule.pressDay(page, tomorrow);
     await expect(page.getByText('No workouts scheduled for this day.')).toBeVisible();
     const recommendation = page.getByTestId('planner-recommendation').first();
     const workoutName = (await recommendation.getAttribute('aria-label'))!;
-    await recommendation.getByTestId('planner-recommendation-add').click();
+    await recommendation.getByTestId('planner-item-schedule').click();
 
     const selectDate = page.getByTestId('WorkoutPlannerSelectDate');
     await expect(selectDate).toBeVisible();
@@ -40,8 +39,8 @@ for (const device of ['phone', 'tablet'] as const) {
       const body = request.postData();
       if (body?.includes('AddWorkoutToPlannerDates')) engagement.push(body);
     });
-    await pressDay(page, inFive);
-    await pressDay(page, inThree);
+    await selectDateCalendar.pressDay(page, inFive);
+    await selectDateCalendar.pressDay(page, inThree);
     await page.getByTestId('select-date-done').click();
 
     await expect(page.getByText('Workout scheduled')).toBeVisible();
@@ -56,7 +55,7 @@ for (const device of ['phone', 'tablet'] as const) {
     await page.getByTestId('my-schedule-knob').click();
     for (const key of [tomorrow, inThree, inFive]) {
       if (key.slice(0, 7) === tomorrow.slice(0, 7)) {
-        await expect(page.getByTestId(`calendar-dot-${key}`)).toBeVisible();
+        await expect(mySchedule.dot(page, key)).toBeVisible();
       }
     }
 
@@ -68,7 +67,7 @@ for (const device of ['phone', 'tablet'] as const) {
     await page.getByRole('button', { name: 'Remove', exact: true }).click();
     await expect(page.getByText('Workout removed')).toBeVisible();
     await expect(page.getByText('No workouts scheduled for this day.')).toBeVisible();
-    await expect(page.getByTestId(`calendar-dot-${tomorrow}`)).toHaveCount(0);
+    await expect(mySchedule.dot(page, tomorrow)).toHaveCount(0);
     expectNoConsoleErrors();
   });
 }
@@ -96,7 +95,11 @@ test('a new member generates a schedule for the days chosen to work out', async 
   await expect(page.getByTestId('generate-sheet')).toHaveCount(0);
   // The generated workouts are there without a reload; the offer has gone.
   await page.getByTestId('my-schedule-knob').click();
-  await expect(page.locator('[data-testid^="calendar-dot-"]').first()).toBeVisible();
+  await expect(
+    page
+      .locator('[data-testid^="my-schedule-calendar.calendarList"] div[style*="background-color"]')
+      .first(),
+  ).toBeVisible();
   const events = (await recordedCalls('analytics')).map((call) => call.args[0]);
   expect(events).toEqual(
     expect.arrayContaining([

@@ -123,7 +123,87 @@ test('with the network cut, a downloaded workout plays from the data kept on the
   );
 });
 
+/** The addresses of the video platform's streams the page asks for. */
+function streamRequests(page: Page): string[] {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (/\/vhx\/videos\/\d+\/stream|\/media\//.test(request.url())) asked.push(request.url());
+  });
+  return asked;
+}
+
+/** Downloads the short workout through My Workouts and waits until it is ready. */
+async function downloadShortWorkout(page: Page) {
+  await page.getByTestId('tab-MyWorkouts').click();
+  await page.waitForFunction(() => typeof window.__zunovaDownloadWorkout === 'function');
+  await page.evaluate((workout) => window.__zunovaDownloadWorkout!(workout), {
+    name: SHORT_WORKOUT.workoutName,
+    programName: SHORT_WORKOUT.programName,
+    vimeoId: SHORT_WORKOUT.videoId,
+  });
+  await expect(page.getByTestId(`download-${SHORT_WORKOUT.workoutName}`)).toBeAttached();
+  await expect(page.getByTestId(`download-${SHORT_WORKOUT.workoutName}-overlay`)).toHaveCount(0, {
+    timeout: 20_000,
+  });
+}
+
 for (const device of ['phone', 'tablet'] as const) {
+  test(`on a ${device}, a workout opened from a ready download while online plays the stored file`, async ({
+    page,
+    openAs,
+    recordedCalls,
+    expectNoConsoleErrors,
+  }) => {
+    await openAs(undefined, 'tabs', { device });
+    await downloadShortWorkout(page);
+    const asked = streamRequests(page);
+    await page.getByTestId(`download-${SHORT_WORKOUT.workoutName}`).click();
+    await page.getByTestId(`workoutDetailPlayIcon${SHORT_WORKOUT.videoId}`).click();
+    await expect.poll(() => analyticsEvents({ recordedCalls })).toContain('video_start');
+    const source = await page
+      .getByTestId('player-video')
+      .evaluate((video: HTMLVideoElement) => video.currentSrc);
+    // the file kept on the device, not the platform's stream
+    expect(source).toMatch(/^blob:/);
+    expect(asked).toEqual([]);
+    await expect(page.getByTestId('video-error')).toHaveCount(0);
+    expectNoConsoleErrors();
+  });
+
+  test(`on a ${device}, a workout opened offline with nothing downloaded offers a retry that plays once online`, async ({
+    page,
+    openAs,
+    context,
+    open,
+    recordedCalls,
+  }) => {
+    await openAs(undefined, 'tabs', { device });
+    // the member has had the workout open before, so the screen's code is on the device
+    await page.evaluate((link) => window.__zunovaDeliverUrl?.(link), `zunova:/${LINK}`);
+    await expect(page.getByTestId('video-infos-title')).toHaveText(SHORT_WORKOUT.workoutName);
+    await page.goBack();
+
+    await context.setOffline(true);
+    await page.evaluate((link) => window.__zunovaDeliverUrl?.(link), `zunova:/${LINK}`);
+    const retry = page.getByTestId('video-retry');
+    await expect(retry).toBeVisible();
+    // offline, a retry changes nothing
+    await retry.click();
+    await expect(retry).toBeVisible();
+    expect(await analyticsEvents({ recordedCalls })).not.toContain('video_start');
+
+    await context.setOffline(false);
+    // the retry, or the play control once the screen has reloaded by itself, starts the video
+    await retry
+      .or(page.getByTestId(`workoutDetailPlayIcon${SHORT_WORKOUT.videoId}`))
+      .first()
+      .click();
+    await expect
+      .poll(() => analyticsEvents({ recordedCalls }), { timeout: 15_000 })
+      .toContain('video_start');
+    await expect(page.getByTestId('video-error')).toHaveCount(0);
+  });
+
   test(`on a ${device}, the tracks tab marks the playing track, a press jumps to a track, and the finish shows the achieved overlay`, async ({
     page,
     openAs,

@@ -161,6 +161,12 @@ export {
   listScheduleFormated,
 } from './plans/scheduleDays';
 export {
+  dayKeyFromTodayOn,
+  isPastDay,
+  localDateOfDayKey,
+  PLANNED_WORKOUT_STATUS,
+} from './planner/plannerDays';
+export {
   combineCompletedWorkoutsToSchedule,
   convertArrayToHashObject,
   convertDuplicateItemArray,

@@ -1,11 +1,11 @@
 // Only what the first screen can afford: the search screen itself and the faceted-search library
 // load with their chunk, on first use.
-export { Rehydrated } from './recentSearches/Rehydrated';
 export {
+  Rehydrated,
   RecentSearches,
   releaseRecentSearches,
   type RecentSearchEntry,
-} from './recentSearches/RecentSearches';
+} from './recentSearches';
 export { stateToQueryString, type SearchUiState } from './state/searchState';
 export {
   ExploreSearchBar,
@@ -20,3 +20,12 @@ export {
   type FilterChipStyleProps,
   type FilterChipVariant,
 } from './components/FilterChip';
+export {
+  WorkoutListItemCard,
+  type WorkoutListItemCardProps,
+} from './components/WorkoutListItemCard/WorkoutListItemCard';
+export {
+  IconButton,
+  styles as plannerCardStyles,
+  WorkoutPlannerRecommendationItem,
+} from './components/WorkoutPlannerSearchLandingView/WorkoutPlannerItems';

@@ -1,6 +1,6 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { StatusBar } from 'expo-status-bar';
-import { type ReactNode, Suspense, useEffect } from 'react';
+import { type ReactNode, Suspense, useContext, useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -9,18 +9,21 @@ import { ThemeProvider } from 'styled-components/native';
 
 import { initI18n } from '@/i18n';
 import { AlertHost } from '@/platform/alert';
-import { Rehydrated, releaseRecentSearches } from '@/search';
+// The recent searches' gate only: the search subsystem's face carries its cards and their data.
+import { Rehydrated, releaseRecentSearches } from '@/search/recentSearches';
 import {
   appTheme,
   DeviceTypeProvider,
+  loadLaterFonts,
   preloadAppFonts,
-  useAppFonts,
   ScreenErrorBoundary,
+  useAppFonts,
 } from '@/ui';
 
 import { recordError } from './monitoring/errorReporting';
 import { App as NavigationRoot } from './navigation/App';
 import { applyOrientationRule } from './startup/orientationRule';
+import { SplashHandoverContext } from './startup/splashHandover';
 import { startAppWhenRestored } from './startup/startAppWhenRestored';
 import { setLanguage } from './state/preferencesSlice';
 import { persister, store } from './state/store';
@@ -36,10 +39,18 @@ function Placeholder() {
   );
 }
 
-/** Holds the screens back until the app's faces are registered (or failed to load). */
+/**
+ * Holds the screens back until the faces they wait for are registered (or failed to load); the
+ * other faces follow once a screen past the splash is up.
+ */
 function FontGate({ children }: { children: ReactNode }) {
   const { loaded, error } = useAppFonts();
-  return loaded || error ? children : <Placeholder />;
+  const { splashAbove } = useContext(SplashHandoverContext);
+  const open = loaded || error !== null;
+  useEffect(() => {
+    if (open && !splashAbove) loadLaterFonts().catch(recordError);
+  }, [open, splashAbove]);
+  return open ? children : <Placeholder />;
 }
 
 export default function App() {

@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { BaseColors } from '@/ui';
+import { BaseColors, Fonts } from '@/ui';
 
 export const ERROR_COLOR = '#F27D7A';
 const LABEL_COLOR = '#D6D6D6';
@@ -95,6 +95,7 @@ export function FloatingLabelInput({
           style={[
             styles.label,
             {
+              fontFamily: Fonts.type.avenir,
               fontSize: rise.interpolate({ inputRange: [0, 1], outputRange: [16, 12] }),
               transform: [
                 { translateY: rise.interpolate({ inputRange: [0, 1], outputRange: [0, -15] }) },
@@ -139,6 +140,7 @@ const styles = StyleSheet.create({
     color: LABEL_COLOR,
   },
   input: {
+    fontFamily: Fonts.type.avenir,
     position: 'absolute',
     top: 0,
     right: 0,
@@ -156,6 +158,7 @@ const styles = StyleSheet.create({
     right: 15,
   },
   error: {
+    fontFamily: Fonts.type.avenir,
     color: ERROR_COLOR,
     fontSize: 12,
     marginBottom: 8,

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Button, type ButtonProps, DEVICE_TYPES, useDeviceContext } from '@/ui';
+import { Button, type ButtonProps, DEVICE_TYPES, Fonts, useDeviceContext } from '@/ui';
 
 // Written out side by side: the button's own look sets each corner and side, and on the web a
 // corner or side wins over a shorthand whatever the order.
@@ -15,12 +15,12 @@ const PILL = {
 
 const phone = StyleSheet.create({
   button: { ...PILL, height: 40, width: '100%' },
-  text: { fontSize: 14, lineHeight: 21 },
+  text: { fontFamily: Fonts.type.avenirNext, fontSize: 14, lineHeight: 21 },
 });
 
 const tablet = StyleSheet.create({
   button: { ...phone.button, height: 42 },
-  text: { fontSize: 18, lineHeight: 27 },
+  text: { fontFamily: Fonts.type.avenirNext, fontSize: 18, lineHeight: 27 },
 });
 
 /** The signed-out flow's main button: a white pill, a little larger on tablets. */

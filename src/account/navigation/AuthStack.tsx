@@ -1,7 +1,3 @@
-import { ApolloProvider } from '@apollo/client/react';
-
-import { publicClient } from '@/data';
-
 import { AuthenticationScreen } from '../screens/Authentication';
 import { OnboardingScreen } from '../screens/Onboarding';
 import { AuthRoute, type AuthStackParamList } from './authRoutes';
@@ -13,21 +9,16 @@ const VideoBackgroundNavigation = createVideoBackgroundNavigator<AuthStackParamL
 /** Everything before sign-in: the welcome screen and the authentication screen, over one picture. */
 export function AuthStack() {
   return (
-    <ApolloProvider client={publicClient}>
-      <VideoBackgroundNavigation.Navigator
-        screenLayout={screenErrorLayout}
-        initialRouteName={AuthRoute.Onboarding}
-        screenOptions={{ headerShown: false }}
-      >
-        <VideoBackgroundNavigation.Screen
-          name={AuthRoute.Onboarding}
-          component={OnboardingScreen}
-        />
-        <VideoBackgroundNavigation.Screen
-          name={AuthRoute.Authentication}
-          component={AuthenticationScreen}
-        />
-      </VideoBackgroundNavigation.Navigator>
-    </ApolloProvider>
+    <VideoBackgroundNavigation.Navigator
+      screenLayout={screenErrorLayout}
+      initialRouteName={AuthRoute.Onboarding}
+      screenOptions={{ headerShown: false }}
+    >
+      <VideoBackgroundNavigation.Screen name={AuthRoute.Onboarding} component={OnboardingScreen} />
+      <VideoBackgroundNavigation.Screen
+        name={AuthRoute.Authentication}
+        component={AuthenticationScreen}
+      />
+    </VideoBackgroundNavigation.Navigator>
   );
 }

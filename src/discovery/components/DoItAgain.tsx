@@ -61,11 +61,9 @@ type DoItAgainWorkout = Workout & { categories?: string[] | null };
 export function DoItAgain({ workouts }: { workouts: readonly WorkoutReference[] }) {
   const { t } = useTranslation();
   const navigation = useHomeNavigation();
-  // With nothing played yet there is nothing to look up; asking anyway would only have the
-  // request cut off by the one for the member's history once it is known.
+  // An empty list is asked for too (with two empty lists), as the back end expects.
   const { data, loading } = useQuery(DO_IT_AGAIN_WORKOUTS, {
     variables: videosSectionVariables(workouts),
-    skip: !workouts.length,
   });
   const cards = (data?.workouts ?? [])
     .filter((workout): workout is DoItAgainWorkout => !!workout)

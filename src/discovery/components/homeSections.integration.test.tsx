@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { client, engagementClient } from '@/data';
 import { signInAs } from '../../../jest/devserverMember';
@@ -110,10 +110,14 @@ describe('DoItAgain', () => {
     });
   });
 
-  it('without history asks for nothing and shows its invitation; MORE opens the profile', async () => {
+  it('without history asks with two empty lists and shows its invitation; MORE opens the profile', async () => {
     renderHomeSection(<DoItAgain workouts={[]} />);
     expect(await screen.findByText("Start a workout, it'll show up here")).toBeTruthy();
-    expect(sentVariables(fetchSpy, 'VideosSectionWorkouts')).toEqual([]);
+    await waitFor(() =>
+      expect(sentVariables(fetchSpy, 'VideosSectionWorkouts')).toEqual([
+        { programs: [], names: [] },
+      ]),
+    );
     fireEvent.press(screen.getByText('MORE'));
     expect(eventsBeforeNavigation).toEqual([['do it again more button clicked']]);
     expect(mockNavigate).toHaveBeenCalledWith('Tab', { screen: 'Profile' });

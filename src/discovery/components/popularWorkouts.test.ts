@@ -1,5 +1,6 @@
 import { type Workout } from '@/data';
 
+import { isOfferedInCountry } from '../services/regionRule';
 import { popularWorkoutItems } from './popularWorkouts';
 
 const video = { __typename: 'Video', externalId: '1', duration: 2700 } as const;
@@ -32,7 +33,8 @@ describe('popularWorkoutItems', () => {
   it.each([
     ['NZ', ['CADENZ #88 Full Ride', 'CALMARC #12 Body Scan']],
     ['US', ['CADENZ #88 Full Ride']],
-    [null, ['CADENZ #88 Full Ride']],
+    // A country not known (yet) withholds nothing.
+    [null, ['CADENZ #88 Full Ride', 'CALMARC #12 Body Scan']],
   ])(
     'for a member in %s keeps published playable workouts once, offered in the country',
     (country, titles) => {
@@ -48,5 +50,20 @@ describe('popularWorkoutItems', () => {
 
   it('has no cards without an answer', () => {
     expect(popularWorkoutItems(undefined, 'NZ')).toEqual([]);
+  });
+});
+
+describe('one region rule for the program grid and the popular list', () => {
+  it.each([
+    ['withheld in the member’s country', ['US'], 'US', false],
+    ['withheld elsewhere', ['US'], 'NZ', true],
+    ['with no withheld list', null, 'US', true],
+    ['while the country is unknown', ['US'], null, true],
+  ])('CALMARC %s', (_, geoUnavail, country, shown) => {
+    const calmarc = workout('CALMARC #12 Body Scan', 'CALMARC', {
+      program: { name: 'CALMARC', geoAvail: null, geoUnavail },
+    });
+    expect(isOfferedInCountry({ name: 'CALMARC', geoUnavail }, country)).toBe(shown);
+    expect(popularWorkoutItems({ items: [calmarc] }, country).length === 1).toBe(shown);
   });
 });

@@ -1,5 +1,4 @@
 import {
-  checkRegionlisingProgram,
   convertWorkoutsToExploreWorkouts,
   filterWorkoutFullInfo,
   filterWorkoutsByPublishDate,
@@ -8,20 +7,23 @@ import {
   type WorkoutHeroItem,
 } from '@/data';
 
+import { isOfferedInCountry } from '../services/regionRule';
+
 /**
  * The popular cards: one per workout, only those published by the app's start and offered in
- * the member's country, as every other list shows them, so no card opens an empty screen.
+ * the member's country by the program grid's rule, so no card opens an empty screen.
  */
 export function popularWorkoutItems(
   answer: Page<Workout> | null | undefined,
   country: string | null,
 ): WorkoutHeroItem[] {
   const shown = filterWorkoutsByPublishDate(filterWorkoutFullInfo(answer)).filter((workout) =>
-    checkRegionlisingProgram(
+    isOfferedInCountry(
+      {
+        name: workout.program?.name ?? workout.programName,
+        geoUnavail: workout.program?.geoUnavail,
+      },
       country,
-      workout.program?.name ?? workout.programName,
-      workout.program?.geoAvail,
-      workout.program?.geoUnavail,
     ),
   );
   return convertWorkoutsToExploreWorkouts(shown) ?? [];

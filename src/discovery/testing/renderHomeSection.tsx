@@ -17,11 +17,4 @@ export function renderHomeSection(ui: ReactElement, preloaded: PreloadedSlices =
   };
 }
 
-/** The variables of the GraphQL requests named `operation` that a `fetch` spy has seen. */
-export function sentVariables(fetchSpy: jest.SpyInstance, operation: string): unknown[] {
-  return fetchSpy.mock.calls.flatMap(([, init]: [unknown, RequestInit | undefined]) => {
-    if (typeof init?.body !== 'string') return [];
-    const body = JSON.parse(init.body) as { operationName?: string; variables?: unknown };
-    return body.operationName === operation ? [body.variables] : [];
-  });
-}
+export { sentVariables } from '@/data/testing/sentOperations';

@@ -1,5 +1,3 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
-
 /** The CMS document type that holds one language's texts, and its one version. */
 export const PRISMIC_CONFIG_UID = '1.0.0';
 
@@ -228,10 +226,8 @@ export const APP_TRANSLATIONS_FIELDS: readonly (readonly string[])[] = [
 ];
 
 // One translations record is too wide for one GET address, so it is asked in two halves.
-function appTranslationsDocument(
-  fields: readonly string[],
-): TypedDocumentNode<AppTranslationsData, AppTranslationsVariables> {
-  return gql`
+function appTranslationsDocument(fields: readonly string[]): string {
+  return `
     query AppTranslationsPrismicQuery($uid: String!, $lang: String!) {
       app_translations(uid: $uid, lang: $lang) {
         ${fields.join('\n')}

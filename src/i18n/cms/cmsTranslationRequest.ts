@@ -1,4 +1,5 @@
-import { prismicClient } from '@/data';
+// the plain read, not the data layer's GraphQL client: these texts come before any screen
+import { createCmsGetQuery } from '@/data/cms/cmsGetQuery';
 
 import { type LocaleResources } from '../resources/types';
 import { type RemoteRequest } from '../backends/RemoteResourceBackend';
@@ -25,9 +26,10 @@ export interface CmsQueryClient {
   }): Promise<{ data?: AppTranslationsData | undefined }>;
 }
 
-const prismicQueryClient: CmsQueryClient = {
-  query: (options) => prismicClient.query(options),
-};
+function cmsGetClient(): CmsQueryClient {
+  const query = createCmsGetQuery();
+  return { query: (options) => query<AppTranslationsData>(options) };
+}
 
 /** "/locales/de-DE/translation.json" → language and namespace. */
 function parseLoadPath(url: string): { language: string; namespace: string } {
@@ -59,7 +61,7 @@ async function fetchCmsTranslations(
  */
 export function createCmsTranslationRequest(
   resources: () => Readonly<Record<string, LocaleResources>>,
-  client: CmsQueryClient = prismicQueryClient,
+  client: CmsQueryClient = cmsGetClient(),
 ): RemoteRequest {
   return (_options, url, _payload, callback) => {
     const { language, namespace } = parseLoadPath(url);

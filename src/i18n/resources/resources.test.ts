@@ -14,9 +14,9 @@ function textOf(resource: Record<string, unknown>, key: string): string {
 const markers = (text: string) => (text.match(/\{\{\w+\}\}|<\/?\d+>|\n/g) ?? []).sort();
 
 describe('translation resources', () => {
-  it('carries all 370 keys in en-NZ, each with a text', () => {
-    expect(enKeys).toHaveLength(370);
-    expect(new Set(enKeys).size).toBe(370);
+  it('carries all 374 keys in en-NZ, each with a text', () => {
+    expect(enKeys).toHaveLength(374);
+    expect(new Set(enKeys).size).toBe(374);
     for (const key of enKeys) expect(textOf(enNz, key).trim()).not.toBe('');
   });
 

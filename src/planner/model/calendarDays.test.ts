@@ -1,6 +1,6 @@
 /** @jest-environment ./jest/timeZoneEnvironment.js */
+import { calendarDayOfWidget as calendarDayOfKey } from './widgetDay';
 import {
-  calendarDayOfKey,
   dayKeyOfCalendarDay,
   isPastDay,
   plannerMonthWindow,

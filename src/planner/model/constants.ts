@@ -3,10 +3,7 @@ import { BaseColors } from '@/ui';
 /** The planner's calendar-day key ("yyyy-MM-dd"), in the device's time zone. */
 export { dateFmt } from '@/data';
 
-export const PLANNED_WORKOUT_STATUS = Object.freeze({
-  COMPLETED: 'COMPLETED',
-  INCOMPLETE: 'INCOMPLETE',
-} as const);
+export { PLANNED_WORKOUT_STATUS } from '@/data';
 
 /** The pages of the Plans tab: a route parameter, so the navigation's table holds them. */
 export { PLANS_TAB } from '@/shell/coreFace';

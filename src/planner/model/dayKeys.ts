@@ -1,22 +1,24 @@
-import { dayKey } from '@/data';
+import { dayKey, localDateOfDayKey } from '@/data';
 
-const MINUTE_MS = 60_000;
+export { localDateOfDayKey };
 
 /** The day key of an instant in the device's time zone. */
 export const getDayKey = dayKey;
 
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
 /**
  * The day key of a date that stands for midnight UTC of a calendar day (the calendar's day
- * objects, a day key read back as a date): that calendar day in every time zone.
+ * objects, a day key read back as a date): that calendar day in every time zone. It is read off
+ * the UTC date itself, so a clock change between local and UTC midnight cannot shift it.
  */
 export function getDayKeyAdjustedToUserTimezone(date: Date): string {
-  return getDayKey(date.getTime() + date.getTimezoneOffset() * MINUTE_MS);
+  return `${date.getUTCFullYear()}-${twoDigits(date.getUTCMonth() + 1)}-${twoDigits(date.getUTCDate())}`;
 }
 
 /** The local midnight of a day key, as the instant the planner is sent ("…T…Z"). */
 export function getPlannerDateOfDayKey(dayKey: string): string {
-  const [year, month, day] = dayKey.split('-').map(Number);
-  return new Date(year, month - 1, day).toISOString();
+  return localDateOfDayKey(dayKey).toISOString();
 }
 
 /** A planned workout's date-time as the planner is sent it again. */

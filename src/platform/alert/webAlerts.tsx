@@ -62,10 +62,15 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: '#2b2b2b',
   },
-  title: { color: '#fff', fontSize: 18, fontWeight: '600' },
-  message: { color: '#ddd', fontSize: 15, marginTop: 8 },
+  title: { fontFamily: 'AvenirNextLTPro-Bold', color: '#fff', fontSize: 18 },
+  message: { fontFamily: 'Avenir', color: '#ddd', fontSize: 15, marginTop: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 16 },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { color: '#8ab4f8', fontSize: 15, fontWeight: '600', textTransform: 'uppercase' },
+  buttonText: {
+    fontFamily: 'AvenirNextLTPro-Bold',
+    color: '#8ab4f8',
+    fontSize: 15,
+    textTransform: 'uppercase',
+  },
   destructive: { color: '#f28b82' },
 });

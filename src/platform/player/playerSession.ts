@@ -8,6 +8,7 @@ import {
   type VimeoVideoPlayerEvents,
   type VimeoVideoPlayerViewProps,
 } from './types';
+import { createViewState, type PlayerViewState } from './viewState';
 
 /** What a concrete player (HTML video, the native player, the test clock) can be asked to do. */
 export interface MediaSurface {
@@ -23,6 +24,7 @@ export interface MediaSurface {
 }
 
 const HIDE_CONTROLS_AFTER_MS = 3000;
+const TRACK_START_SLACK = 0.25;
 /** Android's orientation codes for the player's full-screen changes. */
 const ANDROID_ENTER_FULL_SCREEN = 6;
 const ANDROID_EXIT_FULL_SCREEN = 7;
@@ -41,19 +43,40 @@ export class PlayerSession implements VimeoVideoPlayerCommands {
   private loadedUrl: string | null = null;
   private awaitingLoad: 'none' | 'stream' | 'play' = 'none';
   private started = false;
-  private playing = false;
   private buffering = false;
   private ended = false;
   private released = false;
   private loadGeneration = 0;
   private liveVideo = false;
   private hideControlsTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly view;
 
   constructor(
     private readonly surface: MediaSurface,
     private latestProps: VimeoVideoPlayerViewProps,
     private readonly os: OperatingSystem,
-  ) {}
+  ) {
+    this.view = createViewState({
+      visible: false,
+      playing: false,
+      controlsShown: true,
+      fullScreen: false,
+      backgroundPlayback: Boolean(latestProps.isBackgroundPlayback),
+    });
+  }
+
+  /** What the view draws; `subscribe` tells of each change. */
+  viewState(): PlayerViewState {
+    return this.view.get();
+  }
+
+  subscribe(listener: () => void): () => void {
+    return this.view.subscribe(listener);
+  }
+
+  private get playing(): boolean {
+    return this.view.get().playing;
+  }
 
   /** The view's properties as it was last drawn; events and commands read these. */
   setProps(props: VimeoVideoPlayerViewProps): void {
@@ -144,7 +167,7 @@ export class PlayerSession implements VimeoVideoPlayerCommands {
     this.surface.stop();
     this.source = 'none';
     this.loadedUrl = null;
-    this.playing = false;
+    this.view.update({ playing: false, visible: false });
   }
 
   removeVideoPlayer(): void {
@@ -165,35 +188,90 @@ export class PlayerSession implements VimeoVideoPlayerCommands {
     this.surface.setFullScreen(false);
   }
 
-  /** The member pressed the player's own next or previous button. */
+  // What the member does with the player's own controls.
+
+  /** The next or previous button: on to the start of the track after or before the one playing. */
   pressTrackButton(direction: 'next' | 'previous', positionSeconds: number): void {
-    const starts = (this.props().tracks ?? []).map((track) => track.startTime);
-    const target =
-      direction === 'next'
-        ? starts.find((start) => start > positionSeconds + 0.5)
-        : [...starts].reverse().find((start) => start < positionSeconds - 3);
+    const starts = (this.props().tracks ?? [])
+      .map((track) => track.startTime)
+      .sort((first, second) => first - second);
+    // a seek can land a little short of a track's start
+    const playing = starts.findLastIndex((start) => start <= positionSeconds + TRACK_START_SLACK);
+    const target = starts[direction === 'next' ? playing + 1 : playing - 1];
+    this.interacted();
     this.emit(direction === 'next' ? 'onVideoPlayerPressNext' : 'onVideoPlayerPressPrevious', {});
     if (target !== undefined) this.seekToTime(target);
   }
 
-  /** The member touched the player: its controls show, and hide again while it plays. */
+  togglePlayback(): void {
+    this.interacted();
+    if (this.playing) this.pause();
+    else this.play();
+  }
+
+  /** Back by `rewindDuration` seconds. */
+  rewind(positionSeconds: number): void {
+    this.interacted();
+    this.seekToTime(Math.max(0, positionSeconds - (this.props().rewindDuration ?? 0)));
+  }
+
+  toggleFullScreen(): void {
+    this.interacted();
+    this.surface.setFullScreen(!this.view.get().fullScreen);
+  }
+
+  /** The view applies the new setting itself and reports it. */
+  changeBackgroundPlayback(status: boolean): void {
+    this.interacted();
+    this.view.update({ backgroundPlayback: status });
+    this.emit('onChangeBackgroundPlayback', { status });
+  }
+
+  pressCastButton(kind: 'chromeCast' | 'airplay'): void {
+    this.interacted();
+    this.emit(
+      kind === 'chromeCast' ? 'onVideoPlayerPressChromeCast' : 'onVideoPlayerPressAirplay',
+      {},
+    );
+  }
+
+  /** The member touched the player or a control: the controls show, and hide again while it plays. */
   interacted(): void {
-    this.emit('onVideoPlayerWillShowControls', {});
+    this.showControls();
     this.scheduleHideControls();
+  }
+
+  /** A tap on the picture hides the controls, and brings them back. */
+  tapped(): void {
+    if (this.view.get().controlsShown) this.hideControls();
+    else this.interacted();
   }
 
   release(): void {
     this.released = true;
     clearTimeout(this.hideControlsTimer);
+    this.view.clear();
+  }
+
+  private showControls(): void {
+    if (this.view.get().controlsShown) return;
+    this.view.update({ controlsShown: true });
+    this.emit('onVideoPlayerWillShowControls', {});
+  }
+
+  private hideControls(): void {
+    clearTimeout(this.hideControlsTimer);
+    if (!this.view.get().controlsShown) return;
+    this.emit('onVideoPlayerWillHideControls', {});
+    this.view.update({ controlsShown: false });
   }
 
   private scheduleHideControls(): void {
     clearTimeout(this.hideControlsTimer);
     if (!this.playing) return;
-    this.hideControlsTimer = setTimeout(
-      () => this.emit('onVideoPlayerWillHideControls', {}),
-      HIDE_CONTROLS_AFTER_MS,
-    );
+    this.hideControlsTimer = setTimeout(() => {
+      if (this.playing) this.hideControls();
+    }, HIDE_CONTROLS_AFTER_MS);
   }
 
   // What the surface reports.
@@ -217,7 +295,7 @@ export class PlayerSession implements VimeoVideoPlayerCommands {
   }
 
   mediaPlaying(): void {
-    this.playing = true;
+    this.view.update({ playing: true, visible: true });
     const facts = this.surface.facts();
     if (!this.started) {
       this.started = true;
@@ -234,9 +312,9 @@ export class PlayerSession implements VimeoVideoPlayerCommands {
 
   mediaPaused(): void {
     if (!this.playing || this.ended) return;
-    this.playing = false;
+    this.view.update({ playing: false });
     this.emit('onVideoPlayerPaused', this.surface.facts());
-    this.emit('onVideoPlayerWillShowControls', {});
+    this.showControls();
     clearTimeout(this.hideControlsTimer);
   }
 
@@ -271,16 +349,19 @@ export class PlayerSession implements VimeoVideoPlayerCommands {
   mediaEnded(): void {
     if (!this.started || this.ended) return;
     this.ended = true;
-    this.playing = false;
+    this.view.update({ playing: false });
+    clearTimeout(this.hideControlsTimer);
     this.emit('onVideoPlayerFinished', this.surface.facts());
+    this.showControls();
   }
 
   mediaError(): void {
-    this.playing = false;
+    this.view.update({ playing: false });
     this.emit('onVideoPlayerError', {});
   }
 
   mediaFullScreenChanged(on: boolean): void {
+    this.view.update({ fullScreen: on });
     this.emit(
       'onFullscreenStateChanged',
       this.os === 'android'

@@ -1,3 +1,4 @@
+import { type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Fonts, Images } from '@/ui';
@@ -6,15 +7,18 @@ export interface VideoErrorProps {
   title?: string;
   subTitle?: string;
   style?: StyleProp<ViewStyle>;
+  /** A way out under the texts, such as a retry. */
+  children?: ReactNode;
 }
 
 /** Covers the video area when the video cannot be played. */
-export function VideoError({ title, subTitle, style }: VideoErrorProps) {
+export function VideoError({ title, subTitle, style, children }: VideoErrorProps) {
   return (
     <View style={[styles.layer, style]} testID="video-error" role="alert">
       <Image source={Images.iconAlertWhite} style={styles.drawing} />
       {!!title && <Text style={styles.title}>{title}</Text>}
       {!!subTitle && <Text style={styles.subTitle}>{subTitle}</Text>}
+      {children}
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import {
   cachedCommentLists,
+  cachedCommentsOrder,
   MAX_CACHED_COMMENTS,
   MAX_CACHED_VIDEOS,
   mergeCommentPage,
@@ -47,7 +48,7 @@ describe('the cached lists', () => {
   it('a missing or damaged record counts as empty', () => {
     expect(cachedCommentLists(null)).toEqual({});
     expect(cachedCommentLists('{not json')).toEqual({});
-    expect(JSON.parse(withCachedComments('[1]', 'v1', [comment('a')]))).toEqual({
+    expect(cachedCommentLists(withCachedComments('[1]', 'v1', [comment('a')]))).toEqual({
       v1: [comment('a')],
     });
   });
@@ -62,7 +63,27 @@ describe('the cached lists', () => {
     const lists = cachedCommentLists(stored);
     expect(Object.keys(lists)).toHaveLength(MAX_CACHED_VIDEOS);
     expect(lists.v0).toBeUndefined();
-    expect(Object.keys(lists).at(-1)).toBe('v6');
+    expect(cachedCommentsOrder(stored).at(-1)).toBe('v6');
     expect(lists.v6).toHaveLength(MAX_CACHED_COMMENTS);
+  });
+
+  it('keeps the latest viewed videos, whatever their ids, and reads an older record', () => {
+    // numeric ids: a plain object would list them by number, not by viewing
+    let stored: string | null = JSON.stringify({ '900': [comment('old')] });
+    for (let video = MAX_CACHED_VIDEOS; video > 0; video -= 1) {
+      stored = withCachedComments(stored, String(1000 + video), [comment(`c${video}`)]);
+    }
+    const order = cachedCommentsOrder(stored);
+    expect(order).toHaveLength(MAX_CACHED_VIDEOS);
+    // the stored older entry was viewed first, so it is the first to go
+    expect(order).not.toContain('900');
+    expect(order.at(-1)).toBe('1001');
+    stored = withCachedComments(stored, '1001', [comment('again')]);
+    stored = withCachedComments(stored, '5', [comment('newest')]);
+    const lists = cachedCommentLists(stored);
+    // the largest id, viewed longest ago, went; the one viewed again stays
+    expect(lists[String(1000 + MAX_CACHED_VIDEOS)]).toBeUndefined();
+    expect(lists['1001']).toEqual([comment('again')]);
+    expect(cachedCommentsOrder(stored).slice(-2)).toEqual(['1001', '5']);
   });
 });

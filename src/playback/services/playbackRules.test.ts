@@ -13,21 +13,16 @@ import {
 
 describe('local file or stream', () => {
   it.each([
-    ['ready', false, true],
-    ['ready', undefined, true],
-    ['ready', true, false],
-    ['downloading', false, false],
-    ['download-paused', false, false],
-    ['download-failed', false, false],
-  ] as const)(
-    'a %s download with the network reachable = %s plays locally: %s',
-    (state, online, local) => {
-      expect(isOpenVideoLocal({ state }, online)).toBe(local);
-    },
-  );
+    ['ready', true],
+    ['downloading', false],
+    ['download-paused', false],
+    ['download-failed', false],
+  ] as const)('a %s download plays locally, online or not: %s', (state, local) => {
+    expect(isOpenVideoLocal({ state })).toBe(local);
+  });
 
   it('streams when there is no download', () => {
-    expect(isOpenVideoLocal(undefined, false)).toBe(false);
+    expect(isOpenVideoLocal(undefined)).toBe(false);
   });
 });
 

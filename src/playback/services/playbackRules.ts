@@ -24,14 +24,13 @@ export type ScreenVideoInfo = Partial<VideoInfo> & {
 };
 
 /**
- * The downloaded file plays exactly when its download is complete and the device is offline
- * (or does not know yet); an online device always streams.
+ * The downloaded file plays whenever its download is complete, online or not: it needs neither
+ * the back end's workout nor the video platform.
  */
 export function isOpenVideoLocal(
   offlineVideo: Pick<WorkoutVideoFile, 'state'> | null | undefined,
-  isConnectedNetwork: boolean | undefined,
 ): boolean {
-  return offlineVideo?.state === 'ready' && isConnectedNetwork !== true;
+  return offlineVideo?.state === 'ready';
 }
 
 /**

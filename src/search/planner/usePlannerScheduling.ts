@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { dayKeyFromTodayOn } from '@/planner';
+import { dayKeyFromTodayOn } from '@/data';
 import {
   PlansRoute,
   RootRoute,

@@ -11,7 +11,7 @@ import {
 } from '@/data';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { network, type NetworkState } from '@/platform/network';
-import { BaseColors, useDeviceContext, useTopEdgeSize } from '@/ui';
+import { BaseColors, Fonts, useDeviceContext, useTopEdgeSize } from '@/ui';
 
 import { parseStoredRecord } from '../storage/storedRecord';
 import { STORAGE_KEYS } from '../storage/storageKeys';
@@ -178,6 +178,7 @@ const ToastOverlay = styled.View`
 `;
 
 const ToastMessage = styled.Text`
+  font-family: '${Fonts.type.avenir}';
   color: ${BaseColors.white};
   background-color: ${BaseColors.darkGrey};
   font-size: 12px;

@@ -23,10 +23,13 @@ export function StartupRoot({ app: App }: StartupRootProps) {
 
   useEffect(() => {
     markPerformance('first_screen');
-    // Every screen's chunk comes in as the code that defines it arrives, side by side, instead
-    // of a chunk per step once the navigation is up.
-    void preloadLazyScreens();
   }, []);
+
+  useEffect(() => {
+    // The screen past the splash fetches what it draws first; the other screens' code follows
+    // when the page is idle, so that they are there (offline too) when the member opens them.
+    if (pastSplash) void preloadLazyScreens();
+  }, [pastSplash]);
 
   const handover = useMemo<SplashHandover>(
     () => ({

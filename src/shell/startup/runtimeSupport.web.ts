@@ -1,28 +1,39 @@
 // Browsers bring their own plural rules and URL parsing, and the navigators' web views draw
 // without the touch-gesture system. What the web build needs is the Expo runtime (its loader of
-// the code that comes in chunks) and the shared chunk's loading.
+// the code that comes in chunks) and the loading of the shared code each chunk needs.
 import 'expo';
 
 type ChunkLoader = (path: string) => Promise<void>;
 
 declare const globalThis: Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string };
 
+/** Which parts of the shared code each chunk needs, as the build wrote them into the page. */
+function readSharedParts(): Record<string, string[]> | undefined {
+  const manifest = document.getElementById('shared-chunk-parts')?.textContent;
+  if (!manifest) return undefined;
+  try {
+    return JSON.parse(manifest) as Record<string, string[]>;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
- * The modules that several on-demand chunks share sit in one shared chunk, which the page
- * preloads (`<link data-shared-chunk>`) but does not run up front. Every chunk load waits for
- * it too, so the bundler's chunk loader is wrapped whenever it is set.
+ * The modules that several on-demand chunks share come in parts, each fetched with the first
+ * chunk that needs it, so the bundler's chunk loader is wrapped whenever it is set. A chunk the
+ * page does not list gets every part.
  */
-function loadSharedChunksWithEveryChunk(): void {
-  const shared = [...document.querySelectorAll('link[data-shared-chunk]')]
-    .map((link) => link.getAttribute('href'))
-    .filter((href): href is string => Boolean(href));
-  if (shared.length === 0) return;
+function loadSharedPartsWithEveryChunk(): void {
+  const needs = readSharedParts();
+  if (!needs) return;
+  const everyPart = [...new Set(Object.values(needs).flat())];
   const key = `${globalThis.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
   let load = globalThis[key] as ChunkLoader | undefined;
   const loadWithShared: ChunkLoader = (path) => {
     if (!load) return Promise.reject(new Error(`No chunk loader for ${path}`));
     const loader = load;
-    return Promise.all([...shared.map((href) => loader(href)), loader(path)]).then(() => undefined);
+    const parts = needs[new URL(path, location.href).pathname] ?? everyPart;
+    return Promise.all([...parts.map((part) => loader(part)), loader(path)]).then(() => undefined);
   };
   Object.defineProperty(globalThis, key, {
     configurable: true,
@@ -33,4 +44,4 @@ function loadSharedChunksWithEveryChunk(): void {
   });
 }
 
-loadSharedChunksWithEveryChunk();
+loadSharedPartsWithEveryChunk();

@@ -47,5 +47,10 @@ const styles = StyleSheet.create({
     fontSize: Fonts.size.h5,
     textAlign: 'center',
   },
-  message: { color: BaseColors.silver, fontSize: Fonts.size.medium, textAlign: 'center' },
+  message: {
+    fontFamily: Fonts.type.avenir,
+    color: BaseColors.silver,
+    fontSize: Fonts.size.medium,
+    textAlign: 'center',
+  },
 });

@@ -70,30 +70,48 @@ it('fetches again only the screens whose chunk failed when asked to retry them a
   expect([failing.load, loaded.load].map((load) => load.mock.calls.length)).toEqual([2, 1]);
 });
 
-it('preloads every screen at once, settles when one fails, and draws a preloaded screen at once', async () => {
-  const first = controlledLoad();
-  const second = controlledLoad();
-  const First = lazyScreen(first.load);
-  lazyScreen(second.load);
+describe('preloading the screens not yet used', () => {
+  /** Idle moments the test hands out one at a time. */
+  const idleMoments: (() => void)[] = [];
+  const whenIdle = (next: () => void) => idleMoments.push(next);
+  const idle = () => act(async () => idleMoments.shift()?.());
 
-  const preloaded = preloadLazyScreens();
-  // both requests are out before either answers
-  expect(first.load).toHaveBeenCalledTimes(1);
-  expect(second.load).toHaveBeenCalledTimes(1);
-  first.attempts[0].resolve();
-  second.attempts[0].reject(new Error('offline'));
-  await expect(preloaded).resolves.toBeUndefined();
+  it('fetches two at a time, each when the page is idle, in the order the screens were made, and settles past a failure', async () => {
+    const loads = [controlledLoad(), controlledLoad(), controlledLoad()];
+    const [First] = loads.map(({ load }) => lazyScreen(load));
 
-  renderWithProviders(<First name="Ana" />);
-  expect(screen.getByText('Hello Ana')).toBeTruthy();
-  expect(first.load).toHaveBeenCalledTimes(1);
-});
+    const preloaded = preloadLazyScreens({ concurrency: 2, whenIdle });
+    expect(loads.map(({ load }) => load.mock.calls.length)).toEqual([0, 0, 0]);
+    await idle();
+    await idle();
+    expect(loads.map(({ load }) => load.mock.calls.length)).toEqual([1, 1, 0]);
 
-it('fetches a screen made after preloading began (one inside a chunk that just came) at once', () => {
-  // preloading began in the test above
-  const { load } = controlledLoad();
-  lazyScreen(load);
-  expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => loads[1].attempts[0].reject(new Error('offline')));
+    await idle();
+    expect(loads[2].load).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      loads[0].attempts[0].resolve();
+      loads[2].attempts[0].resolve();
+    });
+    await expect(preloaded).resolves.toBeUndefined();
+
+    renderWithProviders(<First name="Ana" />);
+    expect(screen.getByText('Hello Ana')).toBeTruthy();
+    expect(loads[0].load).toHaveBeenCalledTimes(1);
+  });
+
+  it('queues a screen made after preloading began (one inside a chunk that just came) and skips one already drawn', async () => {
+    const drawn = controlledLoad();
+    const DrawnFirst = lazyScreen(drawn.load);
+    renderWithProviders(<DrawnFirst name="Sam" />);
+    const later = controlledLoad();
+    lazyScreen(later.load);
+    expect(later.load).not.toHaveBeenCalled();
+
+    await idle();
+    expect(later.load).toHaveBeenCalledTimes(1);
+    expect(drawn.load).toHaveBeenCalledTimes(1);
+  });
 });
 
 it('loads a chunk once for all the places that draw it', async () => {

@@ -21,9 +21,35 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
   useStatus(): ChunkStatus;
 };
 
-const registered = new Set<{ preload(): Promise<void>; retryIfFailed(): Promise<void> }>();
-/** Set once the rest of the app is being fetched: screens made after that start at once. */
+interface Preloadable {
+  preload(): Promise<void>;
+  isIdle(): boolean;
+  retryIfFailed(): Promise<void>;
+}
+
+const registered = new Set<Preloadable>();
+/** The screens waiting to be fetched ahead of use, in the order they were made. */
+const preloadQueue: Preloadable[] = [];
+/** Set once the rest of the app is being fetched: screens made after that join the queue. */
 let preloading = false;
+let preloadOptions: Required<PreloadOptions> = { concurrency: 2, whenIdle: afterIdle };
+let runningFetches = 0;
+let drained: (() => void)[] = [];
+
+export interface PreloadOptions {
+  /** How many screens' code is fetched at once. */
+  concurrency?: number;
+  /** Runs `next` once the page has a moment to spare. */
+  whenIdle?: (next: () => void) => void;
+}
+
+/** Runs `next` once the page has a moment to spare. */
+export function afterIdle(next: () => void): void {
+  const idle = (globalThis as { requestIdleCallback?: (run: () => void) => void })
+    .requestIdleCallback;
+  if (idle) idle(next);
+  else setTimeout(next, 50);
+}
 
 /**
  * A screen component that loads its code with `load` (a dynamic `import()`, which the
@@ -72,25 +98,65 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   }
 
   const retryIfFailed = () => (state.status === 'failed' ? preload() : Promise.resolve());
-
   const screen = Object.assign(Lazy, {
     preload,
     retryIfFailed,
     useStatus: () => useChunkState().status,
   });
-  registered.add(screen);
+  // a screen whose fetch failed waits for its own retry, which the member sees
+  const entry = { preload, retryIfFailed, isIdle: () => state.status === 'idle' };
+  registered.add(entry);
   // a screen defined inside a chunk that just arrived joins the fetch already under way
-  if (preloading) void preload();
+  if (preloading) queueForPreload(entry);
   return screen;
 }
 
+function queueForPreload(screen: Preloadable): void {
+  preloadQueue.push(screen);
+  while (runningFetches < preloadOptions.concurrency) {
+    runningFetches += 1;
+    fetchNext();
+  }
+}
+
+/** One of the fetches side by side: the next waiting screen once the page is idle, and on. */
+function fetchNext(): void {
+  if (preloadQueue.length === 0) {
+    runningFetches -= 1;
+    if (runningFetches === 0) {
+      drained.forEach((done) => done());
+      drained = [];
+    }
+    return;
+  }
+  preloadOptions.whenIdle(() => {
+    let screen = preloadQueue.shift();
+    // a screen drawn meanwhile is fetching already
+    while (screen && !screen.isIdle()) screen = preloadQueue.shift();
+    if (screen) void screen.preload().then(fetchNext);
+    else fetchNext();
+  });
+}
+
 /**
- * Starts fetching every lazy screen at once, in parallel, so that the screens a member opens
- * next are there without a round trip each. Called once the first screen is drawn.
+ * Fetches every lazy screen not yet fetched ahead of use, a few at a time and each when the
+ * page is idle, so that the screens a member opens next are there without a round trip while
+ * the screen in front of them gets the network first. Called once the first usable screen is
+ * drawn; screens made later (inside chunks that arrive) join the queue. Settles when the
+ * queue is empty, failures included (they show when the screen is drawn).
  */
-export function preloadLazyScreens(): Promise<void> {
-  preloading = true;
-  return Promise.all([...registered].map((screen) => screen.preload())).then(() => undefined);
+export function preloadLazyScreens(options: PreloadOptions = {}): Promise<void> {
+  preloadOptions = { ...preloadOptions, ...options };
+  const settled = new Promise<void>((resolve) => drained.push(resolve));
+  if (!preloading) {
+    preloading = true;
+    [...registered].forEach(queueForPreload);
+  }
+  if (runningFetches === 0) {
+    drained.forEach((done) => done());
+    drained = [];
+  }
+  return settled;
 }
 
 /** Fetches again the code of every screen whose chunk failed to load (the connection is back). */

@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Fonts } from '../theme/fonts';
 import { Images } from '../theme/images';
 
 export interface BottomSheetModalProps {
@@ -118,7 +119,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: 16,
   },
-  title: { color: 'white', fontSize: 20, fontWeight: '700' },
+  title: { fontFamily: Fonts.type.avenirNextLTProBold, color: 'white', fontSize: 20 },
   close: { width: 18, height: 18 },
   separator: { height: 1, backgroundColor: '#4e4e4e' },
   frame: { flex: 1, justifyContent: 'flex-end' },

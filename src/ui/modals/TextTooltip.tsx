@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { Tooltip, type TooltipPlacement, type TooltipProps } from '@/platform/tooltip';
 
 import { BaseColors } from '../theme/colors';
+import { Fonts } from '../theme/fonts';
 
 export interface TextTooltipProps extends Omit<
   TooltipProps,
@@ -32,7 +33,7 @@ export function TextTooltip({
       contentStyle={BUBBLE}
       disableShadow
       backgroundColor="transparent"
-      content={<Text style={{ fontSize: 14, fontWeight: '400' }}>{text}</Text>}
+      content={<Text style={{ fontFamily: Fonts.type.avenir, fontSize: 14 }}>{text}</Text>}
     >
       {children}
     </Tooltip>

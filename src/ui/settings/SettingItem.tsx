@@ -57,6 +57,7 @@ export const Title = styled.Text`
 `;
 
 const Subtitle = styled.Text`
+  font-family: '${Fonts.type.avenir}';
   margin-top: 10px;
   margin-right: 10px;
   font-size: 14px;

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
+import { type ReactTestRendererJSON } from 'react-test-renderer';
 
 import { Metrics } from '../theme/metrics';
 
@@ -23,6 +24,23 @@ describe('TabCustom', () => {
     expect(tabs.map((tab) => StyleSheet.flatten(tab.props.style).width)).toEqual([100, 100]);
   });
 
+  it.each([
+    [
+      'a given height is the view’s own, whatever its tallest page',
+      { height: 320 },
+      { height: 320 },
+    ],
+    ['without one it fills its parent', undefined, { flex: 1 }],
+  ])('%s', (_case, tabViewStyle, expected) => {
+    const { toJSON } = render(
+      <TabCustom data={pages(2)} width={100} tabViewStyle={tabViewStyle} />,
+    );
+    const root = toJSON() as ReactTestRendererJSON;
+    const style = StyleSheet.flatten(root.props.style) as Record<string, unknown>;
+    expect(style).toMatchObject(expected);
+    if (tabViewStyle) expect(style.flex).toBeUndefined();
+  });
+
   it('builds every page at once and reports a tab press', () => {
     const onChange = jest.fn();
     render(<TabCustom data={pages(3)} width={120} handleChangeTab={onChange} variant="dark" />);
@@ -33,6 +51,21 @@ describe('TabCustom', () => {
       left: 120,
       backgroundColor: '#00FF63',
     });
+  });
+
+  it('reports a press on the tab already shown only when asked to', () => {
+    const onChange = jest.fn();
+    const { rerender } = render(
+      <TabCustom data={pages(2)} width={100} handleChangeTab={onChange} />,
+    );
+    fireEvent.press(screen.getByText('Week 1'));
+    expect(onChange).not.toHaveBeenCalled();
+    rerender(
+      <TabCustom data={pages(2)} width={100} handleChangeTab={onChange} reportActiveTabPress />,
+    );
+    fireEvent.press(screen.getByText('Week 1'));
+    fireEvent.press(screen.getByText('Week 1'));
+    expect(onChange.mock.calls).toEqual([[0], [0]]);
   });
 
   it('reports the page a swipe comes to rest on, and locks swiping on request', () => {

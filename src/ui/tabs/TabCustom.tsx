@@ -6,6 +6,7 @@ import {
   Pressable,
   ScrollView,
   type StyleProp,
+  StyleSheet,
   Text,
   View,
   type ViewStyle,
@@ -29,6 +30,8 @@ export interface TabCustomProps {
   width: number;
   tabActive?: number;
   handleChangeTab?: (index: number) => void;
+  /** A press on the tab already shown is reported too (for a page that measures itself again). */
+  reportActiveTabPress?: boolean;
   /** No swiping between pages; the tabs still change the page. */
   locked?: boolean;
   tabViewStyle?: StyleProp<ViewStyle>;
@@ -48,6 +51,7 @@ export function TabCustom({
   width,
   tabActive = 0,
   handleChangeTab = () => undefined,
+  reportActiveTabPress = false,
   locked = false,
   tabViewStyle = { backgroundColor: 'transparent' },
   variant = 'light',
@@ -64,6 +68,8 @@ export function TabCustom({
   // The page an animated jump from a tab press is heading for; the pages it passes are not reached.
   const jumpTarget = useRef<number | null>(null);
   const isDark = variant === 'dark';
+  // a height given is the tab view's own: filling the parent would let the tallest page decide
+  const hasOwnHeight = StyleSheet.flatten(tabViewStyle)?.height !== undefined;
   const labelColor = isDark ? BaseColors.white : BaseColors.mineShaft;
   const underlineColor = isDark ? BaseColors.tvGreen : BaseColors.white;
 
@@ -80,7 +86,8 @@ export function TabCustom({
   const onPressTab = (index: number) => {
     jumpTarget.current = index === current ? null : index;
     pager.current?.scrollTo({ x: index * pageWidth, animated: true });
-    goTo(index);
+    if (index === current && reportActiveTabPress) handleChangeTab(index);
+    else goTo(index);
   };
 
   // A page counts as reached once the pager rests on it.
@@ -107,7 +114,7 @@ export function TabCustom({
   };
 
   return (
-    <View style={[{ flex: 1 }, tabViewStyle]}>
+    <View style={[hasOwnHeight ? null : { flex: 1 }, tabViewStyle]}>
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}

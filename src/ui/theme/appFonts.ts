@@ -1,4 +1,4 @@
-import { loadAsync, useFonts } from 'expo-font';
+import { FontDisplay, type FontSource, loadAsync, useFonts } from 'expo-font';
 import { Anton_400Regular } from '@expo-google-fonts/anton/400Regular';
 import { BarlowCondensed_700Bold } from '@expo-google-fonts/barlow-condensed/700Bold';
 import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
@@ -10,6 +10,9 @@ import { NunitoSans_500Medium } from '@expo-google-fonts/nunito-sans/500Medium';
 import { NunitoSans_700Bold } from '@expo-google-fonts/nunito-sans/700Bold';
 import { NunitoSans_900Black } from '@expo-google-fonts/nunito-sans/900Black';
 
+import { Platform } from 'react-native';
+
+import { afterIdle } from '../lazy/lazyScreen';
 import { fontFamily } from './fonts';
 
 /**
@@ -33,16 +36,43 @@ export const APP_FONTS: Readonly<Record<string, number>> = {
   [fontFamily.atcArquette.bold]: Inter_700Bold,
 };
 
-/**
- * Starts fetching every app face at once, so that they arrive while the app restores its state
- * and texts instead of after; `useAppFonts` then finds them loaded or on their way.
- */
-export function preloadAppFonts(): Promise<void> {
-  return loadAsync(APP_FONTS);
+/** The faces the splash and the welcome screen draw. */
+const FIRST_SCREEN_FAMILIES = new Set<string>([
+  fontFamily.black,
+  fontFamily.avenir,
+  fontFamily.avenirNext,
+]);
+
+function facesWhere(keep: (family: string) => boolean): Record<string, FontSource> {
+  return Object.fromEntries(
+    Object.entries(APP_FONTS)
+      .filter(([family]) => keep(family))
+      .map(([family, face]) => [family, { uri: face, display: FontDisplay.SWAP }]),
+  );
 }
 
-/** Loads every app face; the shell draws nothing until `loaded` is true (or `error` is set). */
+// A phone has every face in the app itself: the screens wait for all of them. In the browser
+// each face is a download: the screens wait only for the first screen's faces, and the others
+// arrive once the app is up, a text drawn meanwhile in the system face until its own comes.
+const onWeb = Platform.OS === 'web';
+const AWAITED_FONTS = onWeb ? facesWhere((family) => FIRST_SCREEN_FAMILIES.has(family)) : APP_FONTS;
+const LATER_FONTS = onWeb ? facesWhere((family) => !FIRST_SCREEN_FAMILIES.has(family)) : {};
+
+/**
+ * Starts fetching the faces the screens wait for, so that they arrive while the app restores its
+ * state and texts instead of after; `useAppFonts` then finds them loaded or on their way.
+ */
+export function preloadAppFonts(): Promise<void> {
+  return loadAsync(AWAITED_FONTS);
+}
+
+/** Loads the faces the screens wait for; the shell draws nothing until `loaded` is true (or `error` is set). */
 export function useAppFonts(): { loaded: boolean; error: Error | null } {
-  const [loaded, error] = useFonts(APP_FONTS);
+  const [loaded, error] = useFonts(AWAITED_FONTS);
   return { loaded, error };
+}
+
+/** Fetches the faces no screen waited for, once the page has a moment to spare. */
+export function loadLaterFonts(): Promise<void> {
+  return new Promise<void>((resolve) => afterIdle(resolve)).then(() => loadAsync(LATER_FONTS));
 }

@@ -2,7 +2,7 @@ import { type ComponentType } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { type FlagProps } from '@/i18n';
-import { BaseColors } from '@/ui';
+import { BaseColors, Fonts } from '@/ui';
 
 export interface LanguageFlagProps {
   languageCodeIso6391: string;
@@ -45,5 +45,5 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: BaseColors.white10,
   },
-  code: { color: BaseColors.white, fontSize: 16 },
+  code: { fontFamily: Fonts.type.avenir, color: BaseColors.white, fontSize: 16 },
 });

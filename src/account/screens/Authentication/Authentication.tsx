@@ -18,7 +18,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { isDevelopmentBuild, useTranslation } from '@/i18n';
 import { device } from '@/platform/device';
 import { selectAbandonedCartTrackingEnabled, useAppSelector } from '@/shell/coreFace';
-import { BaseColors, Button, Images } from '@/ui';
+import { BaseColors, Button, Fonts, Images } from '@/ui';
 
 import { CloseCross } from '../../components/CloseCross';
 import { ConsentCheckbox } from '../../components/ConsentCheckbox';
@@ -355,15 +355,32 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
     backgroundColor: BaseColors.charcoal,
   },
-  heading: { color: BaseColors.white, fontSize: 24, fontWeight: '900' },
+  heading: { fontFamily: Fonts.type.black, color: BaseColors.white, fontSize: 24 },
   form: { flex: 1, backgroundColor: BaseColors.charcoal },
   formContent: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 40 },
   hidden: { display: 'none' },
   eye: { width: 22, height: 22, resizeMode: 'contain', tintColor: BaseColors.white },
   consentRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 16 },
-  consentText: { flex: 1, color: BaseColors.white, fontSize: 13, lineHeight: 18 },
-  disclaimer: { color: BaseColors.dustyGray, fontSize: 12, lineHeight: 17, marginBottom: 20 },
+  consentText: {
+    fontFamily: Fonts.type.avenir,
+    flex: 1,
+    color: BaseColors.white,
+    fontSize: 13,
+    lineHeight: 18,
+  },
+  disclaimer: {
+    fontFamily: Fonts.type.avenir,
+    color: BaseColors.dustyGray,
+    fontSize: 12,
+    lineHeight: 17,
+    marginBottom: 20,
+  },
   link: { textDecorationLine: 'underline' },
-  forgotPassword: { color: BaseColors.white, fontSize: 14, marginBottom: 24 },
+  forgotPassword: {
+    fontFamily: Fonts.type.avenir,
+    color: BaseColors.white,
+    fontSize: 14,
+    marginBottom: 24,
+  },
   continue: { marginBottom: 12 },
 });

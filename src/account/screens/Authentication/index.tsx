@@ -1,5 +1,3 @@
-import { CombinedGraphQLErrors } from '@apollo/client/errors';
-import { useMutation } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { type TextInput } from 'react-native';
 
@@ -34,7 +32,7 @@ import {
   getDefaultOptInSetting,
   identifyAndTrackAccountCreated,
 } from '../../services/signupTracking';
-import { SIGN_UP_MUTATION, type SignUpInput } from '../../services/signUpDocument';
+import { type SignUpInput } from '../../services/signUpDocument';
 import { useTrackAttribution } from '../../services/useTrackAttribution';
 import { Authentication } from './Authentication';
 import { normaliseEmail, ruleErrors } from './fieldRules';
@@ -95,10 +93,7 @@ export function AuthenticationScreen({
     useCallback(() => identity.signIn(email, password), [email, password]),
   );
 
-  const [sendSignUp, signUpAnswer] = useMutation(SIGN_UP_MUTATION, {
-    // The answer is read once, here; the cache would also keep the password among the arguments.
-    fetchPolicy: 'no-cache',
-  });
+  const [signingUp, setSigningUp] = useState(false);
 
   const followUpSignIn = usePromise(
     useCallback(async () => {
@@ -137,10 +132,11 @@ export function AuthenticationScreen({
       addressPostalCode: postCode ?? '',
       subComms: optInToContact,
     };
+    // the GraphQL client comes with the first sign-up, not with the signed-out screens
+    const request = import('../../services/signUpRequest');
+    setSigningUp(true);
     try {
-      const { data, error } = await sendSignUp({ variables: { input } });
-      if (error) throw error;
-      const created = data?.iapSignupUser;
+      const created = await (await request).sendSignUp(input);
       if (!created?.userId) return;
       createdAccount.current = {
         email,
@@ -154,10 +150,15 @@ export function AuthenticationScreen({
     } catch (error) {
       // A back end may quote an input in its message; the password never goes on from here.
       recordError(errorWithoutSecret(error, password));
-      const firstError = CombinedGraphQLErrors.is(error) ? error.errors[0]?.message : undefined;
+      const firstError = await request.then(
+        ({ signUpRefusal }) => signUpRefusal(error),
+        () => undefined,
+      );
       showAlert(
         firstError ? redactSecret(firstError, password) : t('authenticationScreen.signUpError'),
       );
+    } finally {
+      setSigningUp(false);
     }
   };
 
@@ -210,9 +211,7 @@ export function AuthenticationScreen({
     mode,
   });
   const loading =
-    mode === 'signIn'
-      ? isBusy(signInRequest.state)
-      : signUpAnswer.loading || isBusy(followUpSignIn.state);
+    mode === 'signIn' ? isBusy(signInRequest.state) : signingUp || isBusy(followUpSignIn.state);
 
   return (
     <Authentication

@@ -5,7 +5,7 @@ import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/i18n';
-import { BaseColors, Button, Images } from '@/ui';
+import { BaseColors, Button, Fonts, Images } from '@/ui';
 
 import { animateTo, fadeInRiseStyle } from '../../animations';
 import { PillButton } from '../../components/PillButton';
@@ -113,12 +113,13 @@ const styles = StyleSheet.create({
   logotype: { width: 120, height: 14, marginTop: 20, tintColor: BaseColors.white },
   foot: { width: '100%', alignItems: 'center' },
   title: {
+    fontFamily: Fonts.type.black,
     color: BaseColors.white,
     fontSize: 32,
-    fontWeight: '900',
     textAlign: 'center',
   },
   subtitle: {
+    fontFamily: Fonts.type.avenir,
     color: BaseColors.white,
     fontSize: 18,
     textAlign: 'center',

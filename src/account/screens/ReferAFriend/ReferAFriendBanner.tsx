@@ -6,7 +6,7 @@ import { styled } from 'styled-components/native';
 import { showAlert } from '@/platform/alert';
 import { shareSheet } from '@/platform/share';
 import { handleSegmentEvent, recordError, SEGMENT_EVENTS } from '@/shell/coreFace';
-import { BaseColors, Button, CircularButton } from '@/ui';
+import { BaseColors, Button, CircularButton, Fonts } from '@/ui';
 
 import { useReferralLinkQuery } from './referAFriendHooks';
 
@@ -28,16 +28,16 @@ const Content = styled.View`
 `;
 
 const Title = styled.Text`
+  font-family: '${Fonts.type.bold}';
   color: ${BaseColors.white};
-  font-weight: bold;
   font-size: 50px;
   text-transform: uppercase;
   text-align: center;
 `;
 
 const Subtitle = styled.Text`
+  font-family: '${Fonts.type.bold}';
   color: ${BaseColors.white};
-  font-weight: bold;
   font-size: 32px;
   width: 270px;
   margin-bottom: 40px;
@@ -46,6 +46,7 @@ const Subtitle = styled.Text`
 `;
 
 const Description = styled.Text`
+  font-family: '${Fonts.type.avenir}';
   color: ${BaseColors.white};
   font-size: 14px;
   line-height: 22px;

@@ -1,6 +1,6 @@
 import { styled } from 'styled-components/native';
 
-import { BaseColors } from '@/ui';
+import { BaseColors, Fonts } from '@/ui';
 
 export interface ReferAFriendListItemProps {
   number: number;
@@ -23,20 +23,20 @@ const NumberBox = styled.View`
 `;
 
 const NumberText = styled.Text`
-  font-weight: 800;
+  font-family: '${Fonts.type.black}';
   font-size: 16px;
   color: ${BaseColors.black};
 `;
 
 const StepTitle = styled.Text`
-  font-weight: 800;
+  font-family: '${Fonts.type.black}';
   font-size: 16px;
   line-height: 24px;
   color: ${BaseColors.black};
 `;
 
 const StepContent = styled.Text`
-  font-weight: 400;
+  font-family: '${Fonts.type.avenir}';
   font-size: 16px;
   line-height: 24px;
   margin-top: 5px;

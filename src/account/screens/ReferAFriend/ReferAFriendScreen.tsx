@@ -6,21 +6,22 @@ import { styled } from 'styled-components/native';
 import { getUserInfo } from '@/data';
 import { Skeleton } from '@/discovery';
 import { recordError } from '@/shell/coreFace';
-import { BaseColors, CircularButton } from '@/ui';
+import { BaseColors, CircularButton, Fonts } from '@/ui';
 
 import { ReferAFriendBanner } from './ReferAFriendBanner';
 import { ReferAFriendListItem } from './ReferAFriendListItem';
 import { useReferAFriendQuery, useScrollBackButton } from './referAFriendHooks';
 
 const Header = styled.Text`
+  font-family: '${Fonts.type.bold}';
   text-transform: uppercase;
   font-size: 28px;
-  font-weight: bold;
   color: ${BaseColors.charcoal};
   margin: 40px 20px 25px;
 `;
 
 const Note = styled.Text`
+  font-family: '${Fonts.type.avenir}';
   font-size: 12px;
   line-height: 20px;
   margin: 0 20px 60px;

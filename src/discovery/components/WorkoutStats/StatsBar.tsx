@@ -41,11 +41,12 @@ const Value = styled.Text`
 `;
 
 const ValueNumber = styled.Text`
+  font-family: '${Fonts.type.avenirNextLTProBold}';
   font-size: 20px;
-  font-weight: 700;
 `;
 
 const Unit = styled.Text`
+  font-family: '${Fonts.type.avenir}';
   font-size: 10px;
   text-transform: uppercase;
 `;

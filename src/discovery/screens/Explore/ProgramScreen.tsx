@@ -30,6 +30,7 @@ const ItemTitle = styled.Text`
 `;
 
 const ItemDescription = styled.Text`
+  font-family: '${Fonts.type.avenir}';
   font-size: ${Metrics.mobile.programDescription}px;
   color: ${BaseColors.white};
   text-align: center;

@@ -1,4 +1,5 @@
-import { isOfferedInCountry, sortProgramsForGrid } from './programGrid';
+import { isOfferedInCountry } from '../../services/regionRule';
+import { sortProgramsForGrid } from './programGrid';
 
 describe('sortProgramsForGrid', () => {
   it('orders by sortOrder with a missing one as 0, and keeps none placed after 50', () => {

@@ -1,4 +1,4 @@
-import { getUserLocale, PROGRAMS } from '@/data';
+import { getUserLocale } from '@/data';
 
 import {
   bySortOrder,
@@ -6,6 +6,7 @@ import {
   type ListedProgram,
   listedPrograms,
 } from '../../services/listedProgram';
+import { isOfferedInCountry } from '../../services/regionRule';
 
 /** The grid's programs: by `sortOrder`, a missing one first as 0, none placed after 50. */
 export function sortProgramsForGrid<P extends ListedProgram>(
@@ -14,16 +15,6 @@ export function sortProgramsForGrid<P extends ListedProgram>(
   return listedPrograms(items)
     .sort(bySortOrder)
     .filter((program) => (program.sortOrder ?? 0) <= LAST_SHOWN_SORT_ORDER);
-}
-
-/**
- * Whether the member's country may see the program. Only CALMARC is offered by region: it is
- * withheld where its list names the member's country. A country that is not known, or no
- * withheld list, restricts nothing.
- */
-export function isOfferedInCountry(program: ListedProgram, country: string | null): boolean {
-  if (program.name !== PROGRAMS.CALMARC) return true;
-  return !country || !(program.geoUnavail ?? []).includes(country);
 }
 
 /** The programs the member's region may see; fails when the member's country cannot be read. */

@@ -147,6 +147,17 @@ export function ExploreProgramList({
     setTouched(true);
   };
 
+  // The web build never reports the start of a drag, so a scroll that the advance did not ask
+  // for counts as the member's drag too; the advance's own scroll is told apart by its target.
+  const offset = useRef(0);
+  const advanceTarget = useRef<number | null>(null);
+  const onScroll = (x: number) => {
+    offset.current = x;
+    setActiveDot(Math.round(x / width));
+    if (advanceTarget.current === null) touch();
+    else if (Math.abs(x - advanceTarget.current) < 1) advanceTarget.current = null;
+  };
+
   useEffect(() => {
     const timer = setTimeout(() => {
       if (touchedRef.current) return;
@@ -155,7 +166,11 @@ export function ExploreProgramList({
       request.current(next, false);
       setAdvances((count) => count + 1);
       setActiveDot(page);
-      scrollRef.current?.scrollTo({ x: Math.round(page * pageWidth), animated: true });
+      const x = Math.round(page * pageWidth);
+      if (Math.abs(x - offset.current) >= 1) {
+        advanceTarget.current = x;
+        scrollRef.current?.scrollTo({ x, animated: true });
+      }
     }, ADVANCE_MS);
     return () => clearTimeout(timer);
   }, [activeIndex, count, touched, numItemsPerSlide, pageWidth, advances]);
@@ -170,7 +185,7 @@ export function ExploreProgramList({
           showsHorizontalScrollIndicator={false}
           scrollEventThrottle={16}
           onScrollBeginDrag={touch}
-          onScroll={(event) => setActiveDot(Math.round(event.nativeEvent.contentOffset.x / width))}
+          onScroll={(event) => onScroll(event.nativeEvent.contentOffset.x)}
           testID="explore-program-pages"
         >
           {pages.map((page, pageIndex) => (

@@ -44,7 +44,11 @@ export function CircularProgress({
   size = 60,
   opacity = 1,
   rotation = 90,
-  textStyle = { color: BaseColors.black, fontSize: Fonts.size.font18 },
+  textStyle = {
+    color: BaseColors.black,
+    fontFamily: Fonts.type.avenir,
+    fontSize: Fonts.size.font18,
+  },
   tintColor = BaseColors.black,
   strokeWidth = 3,
   backgroundColor = BaseColors.white,

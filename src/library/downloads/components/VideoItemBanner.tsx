@@ -130,6 +130,7 @@ export function VideoItemBanner({
             backgroundColor={BaseColors.white}
             textStyle={{
               color: BaseColors.black,
+              fontFamily: Fonts.type.avenir,
               fontSize: Fonts.size.font18,
               lineHeight: Metrics.lineHeight.medium,
             }}

@@ -1,7 +1,7 @@
 import { styled } from 'styled-components/native';
 
 import { useTranslation } from '@/i18n';
-import { BaseColors, DEVICE_TYPE, Images, Metrics } from '@/ui';
+import { BaseColors, DEVICE_TYPE, Fonts, Images, Metrics } from '@/ui';
 
 export interface EmptyWorkoutItemProps {
   type?: 'Favourite' | 'Download' | '';
@@ -56,6 +56,7 @@ const Row = styled.View`
 `;
 
 const Line = styled.Text`
+  font-family: '${Fonts.type.avenir}';
   color: ${BaseColors.white};
   text-align: center;
   line-height: ${Metrics.lineHeight.medium}px;

@@ -82,8 +82,8 @@ const DoneButton = styled.TouchableOpacity`
 `;
 
 const NotesModalDoneText = styled.Text`
+  font-family: '${Fonts.type.avenirNextLTProBold}';
   color: ${BaseColors.black};
-  font-weight: 600;
   font-size: 16px;
   padding: 4px 8px;
 `;

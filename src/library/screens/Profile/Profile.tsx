@@ -113,6 +113,7 @@ const ToastFrame = styled.View`
 `;
 
 const ToastText = styled(LabelText)`
+  font-family: '${Fonts.type.avenirNext}';
   color: ${BaseColors.white};
   font-size: 14px;
   height: 43px;

@@ -1,27 +1,18 @@
+import { type Theme } from '@/platform/calendarWidget';
 import { styled } from 'styled-components/native';
 
 import { BaseColors, Fonts } from '@/ui';
 
-export interface CalendarTheme {
-  calendarBackground: string;
-  monthTextColor: string;
-  textSectionTitleColor: string;
-  arrowColor: string;
-  disabledArrowColor: string;
-  dayTextColor: string;
-  todayTextColor: string;
-  textDisabledColor: string;
-  selectedDayBackgroundColor: string;
-  selectedDayTextColor: string;
-  dotColor: string;
-  fontFamily: string;
-  agendaBackgroundColor: string;
-  agendaKnobColor: string;
-}
+/** The calendar widget's theme, with the style sheets it lets an app lay over its own. */
+export type CalendarTheme = Theme & {
+  'stylesheet.calendar.header'?: object;
+  'stylesheet.dot'?: object;
+};
 
 /** The My Schedule calendar's look. */
 export const calendarTheme: CalendarTheme = {
   calendarBackground: BaseColors.nero,
+  backgroundColor: BaseColors.nero,
   monthTextColor: '#949494',
   textSectionTitleColor: '#949494',
   arrowColor: BaseColors.white,
@@ -32,9 +23,18 @@ export const calendarTheme: CalendarTheme = {
   selectedDayBackgroundColor: BaseColors.tundora,
   selectedDayTextColor: BaseColors.white,
   dotColor: BaseColors.tvGreen,
-  fontFamily: Fonts.type.avenir,
-  agendaBackgroundColor: BaseColors.charcoal,
+  selectedDotColor: BaseColors.tvGreen,
+  textDayFontFamily: Fonts.type.avenir,
+  textDayHeaderFontFamily: Fonts.type.avenir,
+  textMonthFontFamily: Fonts.type.avenir,
+  reservationsBackgroundColor: BaseColors.charcoal,
   agendaKnobColor: BaseColors.tundora,
+  'stylesheet.calendar.header': {
+    week: { marginTop: 2, flexDirection: 'row', justifyContent: 'space-around' },
+  },
+  'stylesheet.dot': {
+    dot: { width: 6, height: 6, borderRadius: 3, marginTop: 8, marginHorizontal: 1 },
+  },
 };
 
 /** The select-date calendar: a white month title and chosen days in the brand accent. */

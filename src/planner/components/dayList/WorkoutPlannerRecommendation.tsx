@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 
 import { client, GET_PERSONALISE, getItemDuration } from '@/data';
 import { useTranslation } from '@/i18n';
@@ -11,7 +11,8 @@ import {
   WorkoutAndNoteRoute,
   type RootStackParamList,
 } from '@/shell/coreFace';
-import { BaseColors, Fonts, PlusWithCircleIcon } from '@/ui';
+import { plannerCardStyles, WorkoutPlannerRecommendationItem } from '@/search';
+import { BaseColors, Fonts } from '@/ui';
 
 import { dayKeyFromTodayOn } from '../../model/calendarDays';
 
@@ -49,11 +50,16 @@ export function WorkoutPlannerRecommendation({
         const workoutName = workout.workoutName ?? '';
         const programName = workout.programName ?? '';
         return (
-          <Pressable
+          <WorkoutPlannerRecommendationItem
             key={workoutName}
             testID="planner-recommendation"
-            accessibilityRole="button"
-            accessibilityLabel={workoutName}
+            style={[plannerCardStyles.itemContainer, { alignSelf: 'stretch', marginTop: 12 }]}
+            title={workoutName}
+            programName={programName}
+            imageUrl={workout.imageWide ?? ''}
+            duration={t('workoutPlanner.recommendationDuration', {
+              duration: getItemDuration(workout.assets?.items),
+            })}
             onPress={() =>
               navigation.navigate(RootRoute.WorkoutAndNoteStack, {
                 screen: WorkoutAndNoteRoute.WorkoutVideoDetailScreen,
@@ -64,61 +70,18 @@ export function WorkoutPlannerRecommendation({
                 },
               })
             }
-            style={{
-              flexDirection: 'row',
-              alignItems: 'center',
-              alignSelf: 'stretch',
-              marginHorizontal: 12,
-              marginTop: 12,
-              backgroundColor: BaseColors.nero,
-              borderRadius: 6,
-              overflow: 'hidden',
-            }}
-          >
-            <Image
-              source={{ uri: workout.imageWide ?? undefined }}
-              style={{ width: 112, height: 64 }}
-            />
-            <View style={{ flex: 1, paddingHorizontal: 12 }}>
-              <Text
-                numberOfLines={2}
-                style={{
-                  color: BaseColors.white,
-                  fontFamily: Fonts.type.avenir,
-                  fontSize: 14,
-                  fontWeight: '800',
-                }}
-              >
-                {workoutName}
-              </Text>
-              <Text
-                style={{ color: BaseColors.white60, fontFamily: Fonts.type.avenir, fontSize: 12 }}
-              >
-                {t('workoutPlanner.recommendationDuration', {
-                  duration: getItemDuration(workout.assets?.items),
-                })}
-              </Text>
-            </View>
-            <Pressable
-              testID="planner-recommendation-add"
-              accessibilityRole="button"
-              accessibilityLabel={`Schedule ${workoutName}`}
-              onPress={() =>
-                navigation.navigate(RootRoute.PlansStack, {
-                  screen: PlansRoute.WorkoutPlannerSelectDate,
-                  params: {
-                    workoutName,
-                    programName,
-                    initialDate: dayKeyFromTodayOn(selectedDate),
-                    onAddWorkoutToPlan,
-                  },
-                })
-              }
-              style={{ width: 44, height: 44, alignItems: 'center', justifyContent: 'center' }}
-            >
-              <PlusWithCircleIcon />
-            </Pressable>
-          </Pressable>
+            onPressMoreIcon={() =>
+              navigation.navigate(RootRoute.PlansStack, {
+                screen: PlansRoute.WorkoutPlannerSelectDate,
+                params: {
+                  workoutName,
+                  programName,
+                  initialDate: dayKeyFromTodayOn(selectedDate),
+                  onAddWorkoutToPlan,
+                },
+              })
+            }
+          />
         );
       })}
     </View>

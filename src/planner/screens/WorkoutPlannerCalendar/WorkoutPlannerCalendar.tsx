@@ -1,7 +1,8 @@
 import { useQuery } from '@apollo/client/react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
+import { type DateData } from '@/platform/calendarWidget';
 
 import { Config } from '@/config';
 import {
@@ -26,19 +27,14 @@ import {
 import { BaseColors } from '@/ui';
 
 import { WorkPlannerActionSheet } from '../../components/actionSheet/WorkPlannerActionSheet';
-import {
-  calendarTheme,
-  LoaderWrapper,
-  WorkoutPlannerKnob,
-} from '../../components/calendar/calendarTheme';
-import { MonthCalendar } from '../../components/calendar/MonthCalendar';
+import { calendarTheme, LoaderWrapper } from '../../components/calendar/calendarTheme';
+import { PlannerAgenda } from '../../components/calendar/PlannerAgenda';
 import { WorkoutPlannerList } from '../../components/dayList/WorkoutPlannerList';
 import { WorkoutPlannerBottomSheet } from '../../components/generateSchedule/WorkoutPlannerBottomSheet';
 import {
   dayKeyOfCalendarDay,
   plannerMonthWindow,
   selectedDayAfterAdding,
-  type CalendarDay,
 } from '../../model/calendarDays';
 import { getDayKey } from '../../model/dayKeys';
 import {
@@ -56,7 +52,6 @@ export function WorkoutPlannerCalendar() {
   const [selectedDay, setSelectedDay] = useState(() => getDayKey(new Date()));
   // The day whose month the planner was last read around.
   const [monthDay, setMonthDay] = useState(selectedDay);
-  const [isCalendarOpen, setCalendarOpen] = useState(false);
   const [sheetItem, setSheetItem] = useState<ScheduleItem>();
   const [isSheetVisible, setSheetVisible] = useState(false);
   const [isGenerateVisible, setGenerateVisible] = useState(false);
@@ -88,19 +83,8 @@ export function WorkoutPlannerCalendar() {
     preference.data.plannerPreference?.hasUsedPlanner !== true &&
     home.data?.getUser?.isNewUser === true;
 
-  const markedDates = useMemo(
-    () => ({
-      ...markedDays,
-      [selectedDay]: { ...markedDays[selectedDay], selected: true },
-    }),
-    [markedDays, selectedDay],
-  );
-
-  const onDayPress = (day: CalendarDay) => {
-    const key = dayKeyOfCalendarDay(day);
-    setSelectedDay(key);
-    setMonthDay(key);
-  };
+  const onDayPress = (day: DateData) => setSelectedDay(dayKeyOfCalendarDay(day));
+  const onMonthLoad = (day: DateData) => setMonthDay(dayKeyOfCalendarDay(day));
 
   const onDaysAdded = useCallback((dayKeys: string[]) => {
     setSelectedDay((selected) => {
@@ -116,11 +100,8 @@ export function WorkoutPlannerCalendar() {
       .catch((error: unknown) => recordError(error));
   };
 
-  const toggleCalendar = () => {
-    if (!isCalendarOpen) {
-      analytics.track(EventName.myScheduleCalendarViewExpanded, { action: 'knob' });
-    }
-    setCalendarOpen(!isCalendarOpen);
+  const onCalendarToggled = (open: boolean) => {
+    if (open) analytics.track(EventName.myScheduleCalendarViewExpanded, { action: 'knob' });
   };
 
   const openWorkout = (item: ScheduleItem) =>
@@ -151,51 +132,38 @@ export function WorkoutPlannerCalendar() {
   return (
     <View
       testID="my-schedule"
-      style={{ flex: 1, backgroundColor: calendarTheme.agendaBackgroundColor }}
+      style={{ flex: 1, backgroundColor: calendarTheme.reservationsBackgroundColor }}
     >
-      <View style={{ backgroundColor: calendarTheme.calendarBackground, paddingBottom: 8 }}>
-        <MonthCalendar
-          current={selectedDay}
-          collapsed={!isCalendarOpen}
-          markedDates={markedDates}
-          theme={calendarTheme}
-          onDayPress={onDayPress}
-          onMonthChange={(day) => setMonthDay(dayKeyOfCalendarDay(day))}
-          pastScrollRange={SCROLL_RANGE_MONTHS}
-          futureScrollRange={SCROLL_RANGE_MONTHS}
-        />
-        <Pressable
-          testID="my-schedule-knob"
-          accessibilityRole="button"
-          accessibilityLabel={isCalendarOpen ? 'Close calendar' : 'Open calendar'}
-          accessibilityState={{ expanded: isCalendarOpen }}
-          onPress={toggleCalendar}
-          style={{ paddingBottom: 4 }}
-        >
-          <WorkoutPlannerKnob />
-        </Pressable>
-      </View>
-      {plannerData ? (
-        <WorkoutPlannerList
-          items={items}
-          selectedDate={selectedDay}
-          showGenerateSchedule={showGenerateSchedule}
-          onPressItem={openWorkout}
-          onPressMoreIcon={(item) => {
-            setSheetItem(item);
-            setSheetVisible(true);
-          }}
-          onPressAddButton={addWorkout}
-          onPressGenerateSchedule={openGenerateSheet}
-          onPressGiveFeedback={giveFeedback}
-          onRefresh={onRefresh}
-          onAddWorkoutToPlan={onDaysAdded}
-        />
-      ) : (
-        <LoaderWrapper>
-          <ActivityIndicator size="large" color={BaseColors.white} testID="my-schedule-loading" />
-        </LoaderWrapper>
-      )}
+      <PlannerAgenda
+        selectedDay={selectedDay}
+        markedDays={markedDays}
+        scrollRangeMonths={SCROLL_RANGE_MONTHS}
+        onMonthLoad={onMonthLoad}
+        onDayPress={onDayPress}
+        onCalendarToggled={onCalendarToggled}
+      >
+        {plannerData ? (
+          <WorkoutPlannerList
+            items={items}
+            selectedDate={selectedDay}
+            showGenerateSchedule={showGenerateSchedule}
+            onPressItem={openWorkout}
+            onPressMoreIcon={(item) => {
+              setSheetItem(item);
+              setSheetVisible(true);
+            }}
+            onPressAddButton={addWorkout}
+            onPressGenerateSchedule={openGenerateSheet}
+            onPressGiveFeedback={giveFeedback}
+            onRefresh={onRefresh}
+            onAddWorkoutToPlan={onDaysAdded}
+          />
+        ) : (
+          <LoaderWrapper>
+            <ActivityIndicator size="large" color={BaseColors.white} testID="my-schedule-loading" />
+          </LoaderWrapper>
+        )}
+      </PlannerAgenda>
       {sheetItem && (
         <WorkPlannerActionSheet
           workoutItem={sheetItem}

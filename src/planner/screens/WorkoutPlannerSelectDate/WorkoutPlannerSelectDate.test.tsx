@@ -71,7 +71,7 @@ it('schedules today once however often Done is pressed while the request runs', 
 
 it('asks for a day when none is chosen, and sends nothing', async () => {
   renderWithProviders(<WorkoutPlannerSelectDate />);
-  fireEvent.press(screen.getByTestId(`calendar-day-${today}`));
+  fireEvent.press(screen.getByTestId(`select-date-calendar.day_${today}`));
   act(() => pressDone());
   expect(toastSpy).toHaveBeenCalledWith({ type: 'info', props: { text: 'Please select date' } });
   expect(sentOperations(fetchSpy)).not.toContain('AddWorkoutToPlannerDates');

@@ -8,11 +8,9 @@ import { client, GET_WORKOUT, getItemDuration } from '@/data';
 import { useTranslation } from '@/i18n';
 import { AccountCircleIcon, AlarmIcon, BaseColors, FocusAwareStatusBar, Fonts } from '@/ui';
 
-import { selectDateCalendarTheme } from '../../components/calendar/calendarTheme';
-import { MonthCalendar } from '../../components/calendar/MonthCalendar';
+import { SelectDateCalendar } from '../../components/calendar/SelectDateCalendar';
 import { HeaderRightButton } from '../../components/HeaderRightButton';
 import { dayKeyOfCalendarDay } from '../../model/calendarDays';
-import { getDayKey } from '../../model/dayKeys';
 
 export type DaySelection = Record<string, { selected: true }>;
 
@@ -123,11 +121,9 @@ export function WorkoutPlannerSelectDateBase({
           >
             {t('workoutPlanner.selectDateInstruction')}
           </Text>
-          <MonthCalendar
-            current={initialDate}
-            minDate={getDayKey(new Date())}
-            markedDates={selection}
-            theme={selectDateCalendarTheme}
+          <SelectDateCalendar
+            initialDate={initialDate}
+            selectedDays={selection}
             onDayPress={(day) => setSelection((now) => toggleDay(now, dayKeyOfCalendarDay(day)))}
           />
         </Card>

@@ -16,7 +16,7 @@ import {
   STORAGE_KEYS,
   useAuthContext,
 } from '@/shell/coreFace';
-import { BaseColors, DEVICE_TYPE, DEVICE_TYPES, Images, Metrics } from '@/ui';
+import { BaseColors, DEVICE_TYPE, DEVICE_TYPES, Fonts, Images, Metrics } from '@/ui';
 
 import { openPlansTab } from '../../navigation/plansPage';
 import { removeCompletedPlan } from '../../services/completedPlans';
@@ -110,6 +110,7 @@ export function CreatingPlanContainer({ route, navigation }: Props) {
     >
       <Text
         style={{
+          fontFamily: Fonts.type.avenir,
           color: BaseColors.white,
           fontSize: Metrics[DEVICE_TYPE].creatingTitleSize,
           marginBottom: Metrics.margin.medium * 2,

@@ -108,8 +108,12 @@ it('lays a 10-day plan out from today in a week of 7 days and one of 3', async (
 
 it('starts the plan: forgets the old record, opens the start screen and reports the start', async () => {
   const { navigation } = await renderDetail();
+  // A second quick press, while the old record is being removed, opens nothing more.
+  fireEvent.press(screen.getByText("LET'S GET GOING"));
   fireEvent.press(screen.getByText("LET'S GET GOING"));
   await waitFor(() => expect(navigation.reset).toHaveBeenCalled());
+  expect(navigation.reset).toHaveBeenCalledTimes(1);
+  expect(analyticsCalls.filter(({ args }) => args[0] === 'challenge_start')).toHaveLength(1);
   const [{ routes }] = navigation.reset.mock.calls[0];
   expect(routes[0].name).toBe('CreatingPlanScreen');
   expect(routes[0].params).toMatchObject({ name: 'Ten-Day Spark', version: 1 });

@@ -131,13 +131,16 @@ export function PlanDetailScreen({
     setTabFocus(index);
   };
 
+  // A second press while the old record is being removed would open the start screen again.
+  const starting = useRef(false);
   const onStart = () => {
-    if (state.loading || state.weeks.length === 0) return;
+    if (state.loading || state.weeks.length === 0 || starting.current) return;
     if (getLocalVariables()?.isConnectedNetwork === false) {
       showAlert(ERROR_MESSAGES.NETWORK_CONNECTION_FAILED);
       return;
     }
     const { plan, weeks, totalWorkouts } = state;
+    starting.current = true;
     keyValueStore
       .removeItem(STORAGE_KEYS.STARTED_PLAN_DETAIL)
       .then(() => {
@@ -156,7 +159,10 @@ export function PlanDetailScreen({
           challenge_workout_total: totalWorkouts,
         });
       })
-      .catch(recordError);
+      .catch((error: unknown) => {
+        starting.current = false;
+        recordError(error);
+      });
   };
 
   const barHeight = useTopEdgeSize(75, 65, 55);

@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, type ImageSourcePropType, Platform } from 're
 import { styled } from 'styled-components/native';
 
 import { AppContext } from '@/shell/coreFace';
-import { BaseColors, DEVICE_TYPE, DEVICE_TYPES } from '@/ui';
+import { BaseColors, DEVICE_TYPE, DEVICE_TYPES, Fonts } from '@/ui';
 
 const Touchable = styled.Pressable`
   flex: 1;
@@ -19,6 +19,7 @@ const IconHolder = styled.View`
 `;
 
 const Label = styled.Text<{ tablet: boolean }>`
+  font-family: '${Fonts.type.avenir}';
   color: ${BaseColors.white};
   font-size: ${({ tablet }) => (tablet ? 14 : 12)}px;
   margin-top: 2px;

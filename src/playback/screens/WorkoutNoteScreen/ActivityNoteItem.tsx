@@ -14,7 +14,7 @@ import {
   sessionPartOf,
 } from '@/library';
 import { handleSegmentEvent, recordError, SEGMENT_EVENTS } from '@/shell/coreFace';
-import { BaseColors } from '@/ui';
+import { BaseColors, Fonts } from '@/ui';
 
 import { type SessionNoteRecord, useActivityNoteMutation } from './noteMutations';
 import { type SessionWorkoutInfo } from './noteRules';
@@ -41,6 +41,7 @@ const MessageHolder = styled.View`
 `;
 
 const MessageBox = styled.Text`
+  font-family: '${Fonts.type.avenir}';
   color: ${BaseColors.black};
   background-color: ${BaseColors.white};
   font-size: 14px;

@@ -15,7 +15,7 @@ import {
   segmentTracks,
   SHORT_WORKOUT,
 } from '../../testing/detailScreen';
-import { WorkoutVideoDetailScreen } from './WorkoutVideoDetailScreen';
+import { UtilitiesList } from '../../components/utilities/UtilitiesList';
 
 serveDevserverInProcess();
 resetDetailScreenFakes();
@@ -65,15 +65,18 @@ describe('the favourite button on the workout screen', () => {
 
   it('hides the notice when the first add’s time is up, whatever came after it', async () => {
     await openLoadedScreen();
-    const instance = screen.UNSAFE_getByType(WorkoutVideoDetailScreen)
-      .instance as WorkoutVideoDetailScreen;
+    // the screen's own handler, as the utilities bar calls it once the back end has answered
+    const checkAddFavourite = (condition: boolean) =>
+      screen.UNSAFE_getByType(UtilitiesList).props.checkAddFavourite(condition);
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
-      act(() => instance.checkAddFavourite(true));
+      act(() => checkAddFavourite(true));
       act(() => jest.advanceTimersByTime(1000));
-      act(() => instance.checkAddFavourite(false));
+      // a remove hides the notice at once
+      act(() => checkAddFavourite(false));
       expect(screen.queryByTestId('progressBarFavorite')).toBeNull();
-      act(() => instance.checkAddFavourite(true));
+      // an add within the first add's 2000 ms shows it again
+      act(() => checkAddFavourite(true));
       expect(screen.getByTestId('progressBarFavorite')).toBeTruthy();
       // 2000 ms after the first add, its timer hides the second add's notice
       act(() => jest.advanceTimersByTime(1000));
@@ -121,9 +124,10 @@ describe('the other utilities', () => {
     await keyValueStore.setItem(STORAGE_KEYS.USER_INFO, JSON.stringify({ userId: 'member-1' }));
     const { actions, store } = await openLoadedScreen();
     expect(labelOf('utility-download')).toBe('Download');
-    const instance = screen.UNSAFE_getByType(WorkoutVideoDetailScreen)
-      .instance as WorkoutVideoDetailScreen;
-    await waitFor(() => expect(instance.state.user.userId).toBe('member-1'));
+    // the stored member is read as the screen opens
+    await waitFor(() =>
+      expect(screen.UNSAFE_getByType(UtilitiesList).props.userId).toBe('member-1'),
+    );
     fireEvent.press(button('utility-download'));
     expect(actions.filter(({ type }) => type === 'fileSystem/downloadWorkout')).toEqual([
       {

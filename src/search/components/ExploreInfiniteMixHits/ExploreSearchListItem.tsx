@@ -3,7 +3,7 @@ import { styled } from 'styled-components/native';
 
 import { CachedImage, type RemoteImageSource } from '@/platform/cachedImage';
 import { SkeletonContainer, SkeletonLine, SkeletonMedia } from '@/platform/skeleton';
-import { BaseColors, Equipments, LabelText } from '@/ui';
+import { BaseColors, Equipments, Fonts, LabelText } from '@/ui';
 
 import FavouriteButton from '../FavouriteButton/FavouriteButton';
 
@@ -51,6 +51,7 @@ const Details = styled.View`
 `;
 
 const Title = styled.Text`
+  font-family: '${Fonts.type.avenir}';
   color: ${BaseColors.white};
   font-size: 20px;
   line-height: 24px;

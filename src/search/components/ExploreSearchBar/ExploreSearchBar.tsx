@@ -3,7 +3,7 @@ import { type StyleProp, type TextInput, type TextInputProps, type ViewStyle } f
 import { styled } from 'styled-components/native';
 
 import { useTranslation } from '@/i18n';
-import { BaseColors, CircularButton } from '@/ui';
+import { BaseColors, CircularButton, Fonts } from '@/ui';
 
 export interface ExploreSearchBarProps extends TextInputProps {
   onBackButtonPress?: () => void;
@@ -26,6 +26,7 @@ const Row = styled.View`
 `;
 
 export const ExploreSearchBarTextInput = styled.TextInput`
+  font-family: '${Fonts.type.avenir}';
   flex: 1;
   height: 46px;
   padding: 0 8px;

@@ -2,7 +2,7 @@ import { type TouchableOpacityProps } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { styled } from 'styled-components/native';
 
-import { BaseColors } from '@/ui';
+import { BaseColors, Fonts } from '@/ui';
 
 const HEART =
   'M12 20.5S3.5 15.4 2.6 9.6C2 5.9 4.5 3.5 7.3 3.5c2 0 3.6 1.1 4.7 2.8 1.1-1.7 2.7-2.8 4.7-2.8 2.8 0 5.3 2.4 4.7 6.1-.9 5.8-9.4 10.9-9.4 10.9z';
@@ -21,6 +21,7 @@ const Row = styled.TouchableOpacity`
 `;
 
 const CountText = styled.Text`
+  font-family: '${Fonts.type.avenir}';
   color: ${BaseColors.white};
   font-size: 13px;
   margin-left: 4px;

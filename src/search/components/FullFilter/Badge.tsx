@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { BaseColors } from '@/ui';
+import { BaseColors, Fonts } from '@/ui';
 
 export interface BadgeProps {
   /** Nothing is drawn without one. */
@@ -74,5 +74,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     justifyContent: 'center',
   },
-  text: { color: BaseColors.black, fontSize: 12 },
+  text: { fontFamily: Fonts.type.avenir, color: BaseColors.black, fontSize: 12 },
 });

@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { BaseColors, BottomSheetModal, type BottomSheetModalProps, SheetHeader } from '@/ui';
+import { BaseColors, BottomSheetModal, type BottomSheetModalProps, Fonts, SheetHeader } from '@/ui';
 
 export interface SearchMultiFilterModalProps extends Omit<
   BottomSheetModalProps,
@@ -81,7 +81,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
-  clearAll: { color: BaseColors.green1, textDecorationLine: 'underline', fontSize: 14 },
+  clearAll: {
+    fontFamily: Fonts.type.avenir,
+    color: BaseColors.green1,
+    textDecorationLine: 'underline',
+    fontSize: 14,
+  },
   mainButton: {
     borderRadius: 20,
     borderWidth: 1,

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { device } from '@/platform/device';
-import { BaseColors, findTrainerImage, mapIconNameToSvg } from '@/ui';
+import { BaseColors, findTrainerImage, Fonts, mapIconNameToSvg } from '@/ui';
 
 import { chipWidth, measurements, type ChipItem } from '../../filters/displayFilters';
 
@@ -103,6 +103,7 @@ export default memo(function SearchMultiFilterRow({
 const styles = StyleSheet.create({
   row: { marginTop: 16 },
   title: {
+    fontFamily: Fonts.type.avenir,
     color: '#ebebeb',
     fontSize: 14,
     marginBottom: 8,
@@ -119,7 +120,7 @@ const styles = StyleSheet.create({
   },
   activeChip: { borderColor: BaseColors.green1, backgroundColor: BaseColors.green1 },
   inactiveChip: { borderColor: '#333333', backgroundColor: 'transparent' },
-  label: { fontSize: 12, textAlign: 'center' },
+  label: { fontFamily: Fonts.type.avenir, fontSize: 12, textAlign: 'center' },
   presenterLabel: { flexGrow: 1 },
   picture: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2 },
   noPicture: { backgroundColor: '#D9D9D9' },

@@ -2,7 +2,7 @@ import { useInstantSearch } from 'react-instantsearch-core';
 import { styled } from 'styled-components/native';
 
 import { useTranslation } from '@/i18n';
-import { BaseColors, Button } from '@/ui';
+import { BaseColors, Button, Fonts } from '@/ui';
 
 const Notice = styled.View`
   padding: 16px;
@@ -11,6 +11,7 @@ const Notice = styled.View`
 `;
 
 const Message = styled.Text`
+  font-family: '${Fonts.type.avenir}';
   color: ${BaseColors.white};
   font-size: 16px;
   text-align: center;

@@ -1,7 +1,7 @@
 import { Image, type PressableProps } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { BaseColors, Images } from '@/ui';
+import { BaseColors, Fonts, Images } from '@/ui';
 
 /** The type of a row that comes from the recent searches; any other type is a suggestion. */
 export const RECENT_SEARCH = 'recentSearch';
@@ -31,6 +31,7 @@ const IconHolder = styled.View`
 `;
 
 const Copy = styled.Text`
+  font-family: '${Fonts.type.avenir}';
   flex: 1;
   margin: 0 12px;
   color: ${BaseColors.white};

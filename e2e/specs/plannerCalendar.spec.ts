@@ -1,0 +1,73 @@
+import {
+  type DeviceType,
+  expect,
+  mySchedule,
+  selectDate as selectDateCalendar,
+  test,
+} from '../harness';
+
+// A member in New Zealand in the week summer time starts (Sunday 28 September 2025, when the
+// clocks go from 02:00 to 03:00): the day must stay the day the member pressed.
+const CHANGE_DAY = '2025-09-28';
+test.use({ timezoneId: 'Pacific/Auckland' });
+test.beforeEach(async ({ page }) => {
+  await page.clock.install({ time: new Date('2025-09-25T21:00:00.000Z') }); // Fri 26 Sep, 09:00
+});
+
+for (const device of ['phone', 'tablet'] as const satisfies readonly DeviceType[]) {
+  test(`on a ${device} on a clock-change day, both calendars select the pressed day and a planned workout downloads from its sheet`, async ({
+    page,
+    openAs,
+    recordedCalls,
+  }, testInfo) => {
+    test.setTimeout(120_000);
+    await openAs(undefined, 'mySchedule', { device });
+    await page.screenshot({ path: testInfo.outputPath(`my-schedule-folded-${device}.png`) });
+
+    // The knob unfolds the month and says so.
+    await page.getByTestId('my-schedule-knob').click();
+    await expect
+      .poll(async () => (await recordedCalls('analytics')).map((call) => call.args[0]))
+      .toContain('My Schedule Calendar View Expanded');
+    await expect(mySchedule.day(page, CHANGE_DAY)).toBeInViewport();
+    await page.screenshot({ path: testInfo.outputPath(`my-schedule-unfolded-${device}.png`) });
+
+    await mySchedule.day(page, CHANGE_DAY).click();
+    await expect(page.getByText('No workouts scheduled for this day.')).toBeVisible();
+
+    // Scheduling from the day's recommendation opens the select-date calendar on that day.
+    const recommendation = page.getByTestId('planner-recommendation').first();
+    const workoutName = (await recommendation.getAttribute('aria-label'))!;
+    await recommendation.getByTestId('planner-item-schedule').click();
+    const selectDate = page.getByTestId('WorkoutPlannerSelectDate');
+    await expect(selectDate).toBeVisible();
+    await expect(selectDateCalendar.day(page, CHANGE_DAY)).toHaveCSS(
+      'background-color',
+      'rgb(0, 255, 99)',
+    );
+    await page.screenshot({ path: testInfo.outputPath(`select-date-${device}.png`) });
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      const body = request.postData();
+      if (body?.includes('AddWorkoutToPlannerDates')) sent.push(body);
+    });
+    await page.getByTestId('select-date-done').click();
+    await expect(page.getByText('Workout scheduled')).toBeVisible();
+    expect(sent).toHaveLength(1);
+    const { variables } = JSON.parse(sent[0]) as { variables: Record<string, string> };
+    // The local midnight of the 28th, still on standard time (UTC+12).
+    expect(variables.from0).toBe('2025-09-27T12:00:00.000Z');
+
+    // My Schedule shows the 28th's list with the new workout; its sheet downloads it.
+    const card = page.getByTestId('planner-workout').filter({ hasText: workoutName });
+    await expect(card).toBeVisible();
+    await card.getByTestId('planner-workout-more').click();
+    await page.getByTestId('planner-sheet-download').click();
+    await expect(card.getByText('Downloading')).toBeVisible();
+    await expect(card.getByText('Downloaded')).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByText('Workout downloaded')).toBeVisible();
+    await expect
+      .poll(async () => (await recordedCalls('analytics')).map((call) => call.args))
+      .toContainEqual(['My Schedule Video Downloaded', { workout_name: workoutName }]);
+  });
+}

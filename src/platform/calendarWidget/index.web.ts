@@ -1,0 +1,3 @@
+import './webSupport';
+
+export * from './widget';

@@ -1,5 +1,5 @@
 /**
- * `npm test`: everything CI checks, in order: type-check, lint, Jest, the web
+ * `npm test`: everything CI checks, in order: type-check, lint (with the layer rules), Jest, the web
  * export, the browser tests. Every step runs even when an earlier one fails;
  * the last line is `N passed, N failed` over Jest and browser tests, where a
  * failed type-check, lint or export step counts as one failure.
@@ -88,6 +88,10 @@ async function main(): Promise<number> {
 
   await step('type-check', () => checkCommand('tsc', ['--noEmit', '-p', '.']));
   await step('lint', () => checkCommand('eslint', ['.']));
+  await step('layers', () =>
+    checkCommand('depcruise', ['src', 'index.ts', '--config', '.dependency-cruiser.cjs']),
+  );
+  await step('subsystem cycles', () => checkCommand('tsx', ['scripts/checkLayers.ts']));
   await step('unit tests', unitTests);
 
   let exported = false;

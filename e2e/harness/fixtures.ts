@@ -15,6 +15,7 @@ import type { RecordedCall, RecordedCalls } from '../../src/platform/callRecorde
 import { type DeviceType, keepToLoopback, VIEWPORTS } from './browser';
 import { resetDevserver, seededMember } from './devserver';
 import { E2E_EXPORT_DIR, REPO_ROOT } from './paths';
+import { type AppScreen, SCREENS } from './screens';
 import { serveStatic } from './staticServer';
 
 export interface OpenOptions {
@@ -24,6 +25,11 @@ export interface OpenOptions {
   device?: DeviceType;
   /** Wait for `app-root` to show (default true). */
   waitForApp?: boolean;
+}
+
+/** How a road run on both devices opens: the tablet as iOS, the phone as the default Android. */
+export function deviceOpening(device: DeviceType): OpenOptions {
+  return device === 'tablet' ? { os: 'ios', device } : { device };
 }
 
 export interface Member {
@@ -49,6 +55,11 @@ export interface BrowserFixtures {
    * member) and waits for the form to close.
    */
   signIn: (member?: Member) => Promise<void>;
+  /**
+   * The opening most roads share: opens the app (with `options`), signs `member` in (default:
+   * the seeded member) and goes on to `screen` (default: the tabs), waiting until it shows.
+   */
+  openAs: (member?: Member, screen?: AppScreen, options?: OpenOptions) => Promise<void>;
   /** Puts this worker's devserver data back to its seed (done before every test). */
   resetDevserver: () => Promise<void>;
   /**
@@ -196,6 +207,13 @@ export const test = base.extend<BrowserFixtures, WorkerFixtures>({
           `Signing in as ${member.email} did not close the form. The page shows:\n${shown}`,
         );
       }
+    }),
+
+  openAs: async ({ page, open, signIn }, use) =>
+    use(async (member = seededMember, screen = 'tabs', options = {}) => {
+      await open('/', options);
+      await signIn(member);
+      await SCREENS[screen](page);
     }),
 
   recordedCalls: async ({ page }, use) =>

@@ -1,7 +1,15 @@
 /** What browser specs use. */
 export { type DeviceType, VIEWPORTS } from './browser';
 export { secondMember, seededMember, thirdMember } from './devserver';
-export { type BrowserFixtures, expect, type Member, type OpenOptions, test } from './fixtures';
+export {
+  type BrowserFixtures,
+  deviceOpening,
+  expect,
+  type Member,
+  type OpenOptions,
+  test,
+} from './fixtures';
+export { type AppScreen } from './screens';
 export type { RecordedCall, RecordedCalls } from '../../src/platform/callRecorder';
 export type { Page, Route } from '@playwright/test';
 export { mySchedule, selectDate } from './plannerCalendars';

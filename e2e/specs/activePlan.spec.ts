@@ -1,6 +1,6 @@
 import { type BrowserFixtures, expect, type Page, test } from '../harness';
 
-type Fixtures = Pick<BrowserFixtures, 'open' | 'signIn'> & { page: Page };
+type Fixtures = Pick<BrowserFixtures, 'openAs'> & { page: Page };
 
 /** Where a run that wants pictures of the screens puts them. */
 const shotsDir = process.env.PLANS_SCREENSHOTS;
@@ -23,15 +23,8 @@ function nextOperation(page: Page, operationName: string): Promise<SentOperation
 }
 
 /** Signs in and starts the plan from the plans list, landing on the running plan. */
-async function startPlan(
-  { page, open, signIn }: Fixtures,
-  plan: string,
-  device: 'phone' | 'tablet',
-) {
-  await open('/', device === 'tablet' ? { os: 'ios', device: 'tablet' } : {});
-  await signIn();
-  await page.getByTestId('tab-PlansTab').click();
-  await page.getByRole('tab', { name: 'Plans' }).click();
+async function startPlan({ page, openAs }: Fixtures, plan: string, device: 'phone' | 'tablet') {
+  await openAs(undefined, 'plans', device === 'tablet' ? { os: 'ios', device: 'tablet' } : {});
   await page.getByTestId(`plan-card-${plan}`).click();
   await page.getByText("LET'S GET GOING").click();
   await expect(page.getByTestId('plan-today-line')).toBeVisible();
@@ -50,12 +43,11 @@ async function markComplete(page: Page, day: number, workout: string) {
 for (const device of ['phone', 'tablet'] as const) {
   test(`${device}: the member marks, switches, rests and ends a running plan`, async ({
     page,
-    open,
-    signIn,
+    openAs,
     recordedCalls,
     expectNoConsoleErrors,
   }) => {
-    await startPlan({ page, open, signIn }, 'Cardio Kickstart', device);
+    await startPlan({ page, openAs }, 'Cardio Kickstart', device);
     await expect(page.getByText('Cardio Kickstart', { exact: true })).toBeVisible();
     await expect(page.getByText('3 weeks', { exact: true })).toBeVisible();
     await expect(page.getByTestId('plan-progress-count')).toHaveText('0 / 14 workouts');
@@ -141,11 +133,10 @@ for (const device of ['phone', 'tablet'] as const) {
 
 test('marking the last workout of a plan opens the completion screen', async ({
   page,
-  open,
-  signIn,
+  openAs,
   expectNoConsoleErrors,
 }) => {
-  await startPlan({ page, open, signIn }, 'Three-Day Reset', 'phone');
+  await startPlan({ page, openAs }, 'Three-Day Reset', 'phone');
   const workouts = [
     'KINETRAX #62 30min Express',
     'SERENIQ #100 30min Flow',

@@ -42,14 +42,12 @@ async function openComments(
 for (const device of ['phone', 'tablet'] as const) {
   test(`on a ${device}, comments page in at the end of the list, a comment posts first and a reply shows under its comment`, async ({
     page,
+    openAs,
     open,
-    signIn,
     expectNoConsoleErrors,
   }) => {
     const operations = commentOperations(page);
-    await open('/', { device });
-    await signIn();
-    await expect(page.getByTestId('tab-bar')).toBeVisible();
+    await openAs(undefined, 'tabs', { device });
     await openComments(page, (path) => open(path, { device }));
 
     await expect(page.getByTestId('CommentContent1')).toContainText('Mere Walker');
@@ -91,13 +89,11 @@ for (const device of ['phone', 'tablet'] as const) {
 
 test('a workout without comments invites the first one, which then stands alone', async ({
   page,
+  openAs,
   open,
-  signIn,
   expectNoConsoleErrors,
 }) => {
-  await open('/');
-  await signIn();
-  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await openAs();
   await openComments(page, open, UNCOMMENTED);
   const invitation = page.getByText(NO_COMMENTS);
   await invitation.scrollIntoViewIfNeeded();
@@ -114,13 +110,11 @@ test('a workout without comments invites the first one, which then stands alone'
 for (const device of ['phone', 'tablet'] as const) {
   test(`on a ${device}, DONE pressed twice posts one comment`, async ({
     page,
+    openAs,
     open,
-    signIn,
     expectNoConsoleErrors,
   }) => {
-    await open('/', { device });
-    await signIn();
-    await expect(page.getByTestId('tab-bar')).toBeVisible();
+    await openAs(undefined, 'tabs', { device });
     const sent = commentOperations(page);
     await openComments(page, (path) => open(path, { device }), UNCOMMENTED);
     await page.getByTestId('comment-input-prompt').click();

@@ -22,13 +22,11 @@ async function settledRoomBelow(page: Page, testId: string, limit: number) {
 for (const device of ['phone', 'tablet'] as const) {
   test(`on a ${device}, the tabs take the height of the page shown, not the other page's`, async ({
     page,
+    openAs,
     open,
-    signIn,
     expectNoConsoleErrors,
   }) => {
-    await open('/', { device });
-    await signIn();
-    await expect(page.getByTestId('tab-bar')).toBeVisible();
+    await openAs(undefined, 'tabs', { device });
     await open(LINK, { device });
     await expect(page.getByTestId('track-item-6')).toBeAttached();
     const tab = (name: string) => page.getByRole('tab', { name });

@@ -82,15 +82,12 @@ const control = (page: Page, action: string, workout: Workout) =>
 
 test('a download shows its progress, pauses, survives reloads, resumes and completes', async ({
   page,
-  open,
-  signIn,
+  openAs,
   devserverUrl,
   recordedCalls,
   expectNoConsoleErrors,
 }) => {
-  await open('/');
-  await signIn();
-  await openDownloads(page);
+  await openAs(undefined, 'downloads');
   await expect(page.getByTestId('downloads-empty')).toBeVisible();
 
   // slow enough to watch: the sample file takes about eight seconds
@@ -172,10 +169,8 @@ test('a cut transfer ends failed and a retry completes it', async ({
   await expect(overlay(page, EXPRESS)).toHaveCount(0);
 });
 
-test('removing a download asks first', async ({ page, open, signIn, devserverUrl }) => {
-  await open('/');
-  await signIn();
-  await openDownloads(page);
+test('removing a download asks first', async ({ page, openAs, open, devserverUrl }) => {
+  await openAs(undefined, 'downloads');
   await setTransfer(devserverUrl, { bytesPerSecond: 20_000 });
   await requestDownload(page, EXPRESS);
   await expect(status(page, EXPRESS)).toHaveText(/^\d+ seconds$/);
@@ -207,14 +202,11 @@ async function openWorkout(page: Page, workout: Workout) {
 for (const device of ['phone', 'tablet'] as const) {
   test(`on a ${device}, a download cut by a reload without a connection is retried online from where it stopped and plays offline`, async ({
     page,
+    openAs,
     context,
-    open,
-    signIn,
     devserverUrl,
   }) => {
-    await open('/', { device });
-    await signIn();
-    await openDownloads(page);
+    await openAs(undefined, 'downloads', { device });
     await setTransfer(devserverUrl, { bytesPerSecond: 25_000 });
     await requestDownload(page, FULL_CLASS);
     await expect(status(page, FULL_CLASS)).toHaveText(/^\d+ seconds$/);

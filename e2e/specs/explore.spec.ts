@@ -18,14 +18,11 @@ const selectedTileLabel = (page: Page) =>
 for (const device of ['phone', 'tablet'] as const satisfies readonly DeviceType[]) {
   test(`on a ${device}: the Explore tab shows the CMS page, its catalogue, carousels and album, and opens a program`, async ({
     page,
-    open,
-    signIn,
+    openAs,
     recordedCalls,
     expectNoConsoleErrors,
   }, testInfo) => {
-    await open('/', { os: device === 'tablet' ? 'ios' : 'android', device });
-    await signIn();
-    await page.getByTestId('tab-ProgramsScreen').click();
+    await openAs(undefined, 'explore', { os: device === 'tablet' ? 'ios' : 'android', device });
     const explore = page.getByTestId('explore-screen');
     await expect(explore).toBeVisible();
 
@@ -55,16 +52,14 @@ for (const device of ['phone', 'tablet'] as const satisfies readonly DeviceType[
 
 test('with the CMS page off, a new member explores programs one at a time and drags the Education drawer open', async ({
   page,
+  openAs,
   open,
-  signIn,
   devserverUrl,
   expectNoConsoleErrors,
 }, testInfo) => {
   test.setTimeout(90_000);
   await switchOffCmsExplore(devserverUrl);
-  await open('/');
-  await signIn(secondMember);
-  await page.getByTestId('tab-ProgramsScreen').click();
+  await openAs(secondMember, 'explore');
   const explorer = page.getByTestId('explore-program');
   await expect(explorer).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('explore-program-tile')).toHaveCount(15);
@@ -96,15 +91,12 @@ test('with the CMS page off, a new member explores programs one at a time and dr
 
 test('with the CMS page off, a new member’s first tap on a tile selects it and the second opens it', async ({
   page,
-  open,
-  signIn,
+  openAs,
   devserverUrl,
   expectNoConsoleErrors,
 }) => {
   await switchOffCmsExplore(devserverUrl);
-  await open('/', { os: 'ios', device: 'tablet' });
-  await signIn(secondMember);
-  await page.getByTestId('tab-ProgramsScreen').click();
+  await openAs(secondMember, 'explore', { os: 'ios', device: 'tablet' });
   const tiles = page.getByTestId('explore-program-tile');
   await expect(tiles).toHaveCount(15, { timeout: 15_000 });
   const selected = await selectedTileLabel(page);
@@ -120,15 +112,12 @@ test('with the CMS page off, a new member’s first tap on a tile selects it and
 
 test('with the CMS page off, another member sees the program grid, which opens a program', async ({
   page,
-  open,
-  signIn,
+  openAs,
   devserverUrl,
   expectNoConsoleErrors,
 }, testInfo) => {
   await switchOffCmsExplore(devserverUrl);
-  await open('/');
-  await signIn();
-  await page.getByTestId('tab-ProgramsScreen').click();
+  await openAs(undefined, 'explore');
   const grid = page.getByTestId('programs-grid');
   await expect(grid.getByText('TAVRIN PILOT')).toBeVisible({ timeout: 15_000 });
   await expect(grid.getByText('CALMARC')).toBeAttached();
@@ -143,16 +132,13 @@ test('with the CMS page off, another member sees the program grid, which opens a
 // second page to swipe to.
 test('with the CMS page off, a new member who swipes the carousel to its second page stays there', async ({
   page,
-  open,
-  signIn,
+  openAs,
   devserverUrl,
   expectNoConsoleErrors,
 }, testInfo) => {
   await page.clock.install();
   await switchOffCmsExplore(devserverUrl);
-  await open('/');
-  await signIn(secondMember);
-  await page.getByTestId('tab-ProgramsScreen').click();
+  await openAs(secondMember, 'explore');
   await expect(page.getByTestId('explore-program-tile')).toHaveCount(15, { timeout: 15_000 });
   const selected = await selectedTileLabel(page);
 

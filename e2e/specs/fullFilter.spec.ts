@@ -16,14 +16,11 @@ const shownCount = async (page: Page) =>
 for (const device of ['phone', 'tablet'] as const) {
   test(`the filter sheet narrows the search live, with its count and badge (${device})`, async ({
     page,
-    open,
-    signIn,
+    openAs,
     recordedCalls,
     expectNoConsoleErrors,
   }) => {
-    await open('/', { device });
-    await signIn();
-    await page.getByTestId('tab-ProgramsScreen').click();
+    await openAs(undefined, 'explore', { device });
     await page.getByTestId('header-search').filter({ visible: true }).last().click();
     await expect(page.getByTestId('search-input')).toBeFocused();
 

@@ -48,13 +48,10 @@ for (const device of ['phone', 'tablet'] as const satisfies readonly DeviceType[
 
 test('each home card opens the workout screen with its names, after recording the click', async ({
   page,
-  open,
-  signIn,
+  openAs,
   recordedCalls,
 }) => {
-  await open('/');
-  await signIn();
-  await expect(page.getByTestId('DiscoverScreen')).toBeVisible();
+  await openAs(undefined, 'home');
 
   const roads = [
     {
@@ -98,10 +95,8 @@ test('each home card opens the workout screen with its names, after recording th
   }
 });
 
-test('a new member sees the new-member document', async ({ page, open, signIn }) => {
-  await open('/');
-  await signIn(secondMember);
-  await expect(page.getByTestId('DiscoverScreen')).toBeVisible();
+test('a new member sees the new-member document', async ({ page, openAs }) => {
+  await openAs(secondMember, 'home');
   await expect(section(page, 'workouts-section').getByText('Start here')).toBeVisible();
   await expect(section(page, 'popular-section')).toBeVisible();
   await expect(section(page, 'do-it-again')).toHaveCount(0);

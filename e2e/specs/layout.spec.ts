@@ -55,8 +55,8 @@ const DEVICES: readonly { os: 'android' | 'ios'; device: DeviceType }[] = [
 for (const { os, device } of DEVICES) {
   test(`${os} ${device}: the welcome, sign-in and tab screens fit the window`, async ({
     page,
+    openAs,
     open,
-    signIn,
     expectNoConsoleErrors,
   }) => {
     await open('/', { os, device });
@@ -68,9 +68,7 @@ for (const { os, device } of DEVICES) {
     await expect(page.getByTestId('ContinueButton')).toBeVisible();
     await expectWithinTheWindow(page, 'sign in');
 
-    await open('/', { os, device });
-    await signIn();
-    await expect(page.getByTestId('tab-bar')).toBeVisible();
+    await openAs(undefined, 'tabs', { os, device });
     for (const tab of ['HomeStack', 'ProgramsScreen', 'MyWorkouts', 'PlansTab', 'Profile']) {
       await page.getByTestId(`tab-${tab}`).click();
       await expectWithinTheWindow(page, tab);

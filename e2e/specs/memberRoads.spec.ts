@@ -17,14 +17,12 @@ const storedConfig = (page: Page) =>
 for (const device of ['phone', 'tablet'] as const) {
   test(`a workout scheduled from its screen leads back to it, and the toast leads to My Schedule (${device})`, async ({
     page,
+    openAs,
     open,
-    signIn,
     recordedCalls,
     expectNoConsoleErrors,
   }) => {
-    await open('/', { device });
-    await signIn();
-    await expect(page.getByTestId('tab-bar')).toBeVisible();
+    await openAs(undefined, 'tabs', { device });
     await open(workoutLink, { device });
     await expect(page.getByTestId('video-infos-title')).toHaveText(WORKOUT.workoutName);
 
@@ -46,14 +44,11 @@ for (const device of ['phone', 'tablet'] as const) {
 
   test(`a new member generates a first schedule from Home (${device})`, async ({
     page,
-    open,
-    signIn,
+    openAs,
     recordedCalls,
     expectNoConsoleErrors,
   }) => {
-    await open('/', { device });
-    await signIn(secondMember);
-    await expect(page.getByTestId('DiscoverScreen')).toBeVisible();
+    await openAs(secondMember, 'home', { device });
     await page.getByText('Generate schedule', { exact: true }).click();
     await page.getByTestId('generate-sheet-create-now').click();
     for (const day of ['Wednesday', 'Thursday', 'Friday']) {
@@ -79,14 +74,12 @@ for (const device of ['phone', 'tablet'] as const) {
 
   test(`settings opened by their link with nothing stored show the defaults, and a press stores only its change (${device})`, async ({
     page,
+    openAs,
     open,
-    signIn,
     recordedCalls,
     expectNoConsoleErrors,
   }) => {
-    await open('/', { device });
-    await signIn();
-    await expect(page.getByTestId('tab-bar')).toBeVisible();
+    await openAs(undefined, 'tabs', { device });
     await open('/settings', { device });
     await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
 

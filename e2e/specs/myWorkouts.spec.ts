@@ -34,13 +34,10 @@ function sentOperations(page: Page): string[] {
 for (const device of ['phone', 'tablet'] as const) {
   test(`favourites show newest first and one is taken off from its menu (${device})`, async ({
     page,
-    open,
-    signIn,
+    openAs,
     expectNoConsoleErrors,
   }) => {
-    await open('/', device === 'tablet' ? { os: 'ios', device } : {});
-    await signIn();
-    await openMyWorkouts(page);
+    await openAs(undefined, 'myWorkouts', device === 'tablet' ? { os: 'ios', device } : {});
     await expect(page.getByTestId(`favourite-${NEWEST_FIRST[0]}`)).toBeVisible();
     expect(await favouriteNames(page)).toEqual(NEWEST_FIRST);
 
@@ -62,12 +59,9 @@ for (const device of ['phone', 'tablet'] as const) {
 
 test('a member without favourites or downloads sees what to do on both tabs', async ({
   page,
-  open,
-  signIn,
+  openAs,
 }) => {
-  await open('/');
-  await signIn(secondMember);
-  await openMyWorkouts(page);
+  await openAs(secondMember, 'myWorkouts');
   await expect(page.getByTestId('favourites-empty')).toBeVisible();
   await expect(page.getByTestId('favourites-empty')).toContainText(
     "You haven't favorited any workouts yet",
@@ -100,13 +94,10 @@ test('250 favourites are looked up in three batches, one after another', async (
 
 test('tabFocus 1 opens My Workouts on its Downloads tab', async ({
   page,
-  open,
-  signIn,
+  openAs,
   recordedCalls,
 }) => {
-  await open('/');
-  await signIn();
-  await openMyWorkouts(page);
+  await openAs(undefined, 'myWorkouts');
   await expect(page.getByRole('tab', { name: 'Favorites' })).toHaveAttribute(
     'aria-selected',
     'true',

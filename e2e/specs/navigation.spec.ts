@@ -1,4 +1,4 @@
-import { type BrowserFixtures, expect, type Page, type Route, test } from '../harness';
+import { expect, type Page, type Route, test } from '../harness';
 
 /**
  * Holds the main back end's answers to the named GraphQL operations until released,
@@ -38,16 +38,6 @@ const firstAppearances = (page: Page) =>
 const deliverUrl = (page: Page, url: string) =>
   page.evaluate((link) => window.__zunovaDeliverUrl?.(link), url);
 
-async function signInToTheTabs({
-  page,
-  open,
-  signIn,
-}: Pick<BrowserFixtures, 'open' | 'signIn'> & { page: Page }) {
-  await open('/');
-  await signIn();
-  await expect(page.getByTestId('tab-bar')).toBeVisible();
-}
-
 test('signed out: the welcome screen follows the start-up, with no tabs', async ({
   page,
   open,
@@ -64,11 +54,10 @@ test('signed out: the welcome screen follows the start-up, with no tabs', async 
 
 test('a signed-in start: splash while the bootstrap runs, loading screen while the flags load, then the tabs', async ({
   page,
-  open,
-  signIn,
+  openAs,
   expectNoConsoleErrors,
 }) => {
-  await signInToTheTabs({ page, open, signIn });
+  await openAs();
 
   const releaseBootstrap = await holdOperations(page, ['personalizeWorkout']);
   const releaseFlags = await holdOperations(page, ['GetUserById']);
@@ -103,12 +92,11 @@ test('a signed-in start: splash while the bootstrap runs, loading screen while t
 
 test('tab presses slide the indicator and report the tab in English, once per change', async ({
   page,
-  open,
-  signIn,
+  openAs,
   recordedCalls,
   expectNoConsoleErrors,
 }) => {
-  await signInToTheTabs({ page, open, signIn });
+  await openAs();
   const indicator = page.getByTestId('tab-indicator');
   expect(await indicator.evaluate((element) => getComputedStyle(element).transform)).toMatch(
     /matrix\(1, 0, 0, 1, 0, 0\)|none/,
@@ -137,11 +125,11 @@ test('tab presses slide the indicator and report the tab in English, once per ch
 
 test('a program link, by address and by scheme, opens the program above the tabs', async ({
   page,
+  openAs,
   open,
-  signIn,
   expectNoConsoleErrors,
 }) => {
-  await signInToTheTabs({ page, open, signIn });
+  await openAs();
 
   await open('/programs/TAVRIN%20FURNACE');
   await expect(page.getByTestId('program-banner')).toHaveAttribute('aria-label', 'TAVRIN FURNACE');
@@ -157,12 +145,11 @@ test('a program link, by address and by scheme, opens the program above the tabs
 
 test('a partner callback link leaves the screen as it was', async ({
   page,
-  open,
-  signIn,
+  openAs,
   allRecordedCalls,
   expectNoConsoleErrors,
 }) => {
-  await signInToTheTabs({ page, open, signIn });
+  await openAs();
   await page.getByTestId('tab-Profile').click();
   await expect(page.getByTestId('ProfileScreen')).toBeVisible();
   const address = page.url();

@@ -1,6 +1,4 @@
-import { type BrowserFixtures, expect, type Page, test } from '../harness';
-
-type Fixtures = Pick<BrowserFixtures, 'open' | 'signIn'> & { page: Page };
+import { deviceOpening, expect, type Page, seededMember, test } from '../harness';
 
 /** Where a run that wants pictures of the screens puts them. */
 const shotsDir = process.env.OFFLINE_SCREENSHOTS;
@@ -8,20 +6,13 @@ async function shoot(page: Page, name: string) {
   if (shotsDir) await page.screenshot({ path: `${shotsDir}/${name}.png` });
 }
 
-async function signedIn({ page, open, signIn }: Fixtures, device: 'phone' | 'tablet') {
-  await open('/', device === 'tablet' ? { os: 'ios', device: 'tablet' } : { device });
-  await signIn();
-  await expect(page.getByTestId('tab-bar')).toBeVisible();
-}
-
 for (const device of ['phone', 'tablet'] as const) {
   test(`on a ${device}: a program page opened offline loads once the connection returns`, async ({
     page,
     context,
-    open,
-    signIn,
+    openAs,
   }) => {
-    await signedIn({ page, open, signIn }, device);
+    await openAs(seededMember, 'tabs', deviceOpening(device));
     await context.setOffline(true);
     await expect.poll(() => page.evaluate(() => navigator.onLine)).toBe(false);
     await page.evaluate(() => window.__zunovaDeliverUrl?.('zunova://programs/CADENZ'));
@@ -40,10 +31,9 @@ for (const device of ['phone', 'tablet'] as const) {
   test(`on a ${device}: the Plans page opened offline loads once the connection returns`, async ({
     page,
     context,
-    open,
-    signIn,
+    openAs,
   }) => {
-    await signedIn({ page, open, signIn }, device);
+    await openAs(seededMember, 'tabs', deviceOpening(device));
     await context.setOffline(true);
     await expect.poll(() => page.evaluate(() => navigator.onLine)).toBe(false);
     await page.getByTestId('tab-PlansTab').click();

@@ -170,14 +170,11 @@ test('cancelling a run stops it after the workout under way and says how many di
 
 test('the settings switch asks first, opens the partner login page and turns on once connected', async ({
   page,
-  open,
-  signIn,
+  openAs,
   expectNoConsoleErrors,
 }) => {
   await switchPartnerFlagsOn(page);
-  await open('/');
-  await signIn();
-  await page.getByTestId('tab-Profile').click();
+  await openAs(undefined, 'profile');
   await page.getByTestId('profile-settings-button').click();
   // the settings kit's switch, labelled after its row's title, which changes once connected
   const partnerSwitch = page.getByRole('switch', { name: /^Switch (Connect to )?adiClub$/ });
@@ -207,23 +204,14 @@ test('the settings switch asks first, opens the partner login page and turns on 
 const partnerSettingsSwitch = (page: Page) =>
   page.getByRole('switch', { name: /^Switch (Connect to )?adiClub$/ });
 
-async function openSettings(page: Page) {
-  await page.getByTestId('tab-Profile').click();
-  await page.getByTestId('profile-settings-button').click();
-  await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
-}
-
 for (const device of ['phone', 'tablet'] as const) {
   test(`a connect outlives a reload of the app while the member signs in on the partner page (${device})`, async ({
     page,
-    open,
-    signIn,
+    openAs,
     expectNoConsoleErrors,
   }) => {
     await switchPartnerFlagsOn(page);
-    await open('/', { device });
-    await signIn();
-    await openSettings(page);
+    await openAs(undefined, 'settings', { device });
     const partnerSwitch = partnerSettingsSwitch(page);
     await partnerSwitch.scrollIntoViewIfNeeded();
     await expect(partnerSwitch).not.toBeChecked();
@@ -250,15 +238,12 @@ for (const device of ['phone', 'tablet'] as const) {
 
   test(`after sign-out no partner request goes out over the next 65 minutes (${device})`, async ({
     page,
-    open,
-    signIn,
+    openAs,
     expectNoConsoleErrors,
   }) => {
     await page.clock.install();
     await switchPartnerFlagsOn(page);
-    await open('/', { device });
-    await signIn();
-    await openSettings(page);
+    await openAs(undefined, 'settings', { device });
     const opening = page.context().waitForEvent('page');
     await partnerSettingsSwitch(page).click();
     await page.getByRole('alertdialog').getByRole('button', { name: 'Connect' }).click();

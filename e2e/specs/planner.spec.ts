@@ -1,7 +1,6 @@
 import {
   expect,
   mySchedule,
-  type Page,
   secondMember,
   selectDate as selectDateCalendar,
   test,
@@ -14,22 +13,13 @@ const inDays = (days: number) => {
   return dayKey(new Date(now.getFullYear(), now.getMonth(), now.getDate() + days));
 };
 
-async function openMySchedule(page: Page) {
-  await page.getByTestId('tab-PlansTab').click();
-  await expect(page.getByTestId('my-schedule')).toBeVisible();
-  await expect(page.getByTestId('planner-day-list')).toBeVisible();
-}
-
 for (const device of ['phone', 'tablet'] as const) {
   test(`a member schedules a recommended workout on three days and removes one (${device})`, async ({
     page,
-    open,
-    signIn,
+    openAs,
     expectNoConsoleErrors,
   }) => {
-    await open('/', { device });
-    await signIn();
-    await openMySchedule(page);
+    await openAs(undefined, 'mySchedule', { device });
     // Tomorrow has nothing planned: its empty state recommends workouts.
     const [tomorrow, inThree, inFive] = [inDays(1), inDays(3), inDays(5)];
     await page.getByTestId('my-schedule-knob').click();
@@ -84,13 +74,10 @@ for (const device of ['phone', 'tablet'] as const) {
 
 test('a new member generates a schedule for the days chosen to work out', async ({
   page,
-  open,
-  signIn,
+  openAs,
   recordedCalls,
 }) => {
-  await open('/', { device: 'tablet' });
-  await signIn(secondMember);
-  await openMySchedule(page);
+  await openAs(secondMember, 'mySchedule', { device: 'tablet' });
   await expect(page.getByText('You haven’t scheduled a workout')).toBeVisible();
   await page.getByTestId('planner-generate-schedule').click();
   await expect(page.getByText('Get your 4-week schedule')).toBeVisible();
@@ -125,13 +112,10 @@ test('a new member generates a schedule for the days chosen to work out', async 
 
 test('a member changes the rest days from the settings, and the change is kept', async ({
   page,
-  open,
-  signIn,
+  openAs,
   expectNoConsoleErrors,
 }) => {
-  await open('/');
-  await signIn();
-  await expect(page.getByTestId('DiscoverScreen')).toBeVisible();
+  await openAs(undefined, 'home');
   const openRestDays = () =>
     page.evaluate(() => window.__zunovaDeliverUrl?.('zunova://settings/rest-days'));
   await openRestDays();

@@ -2,7 +2,6 @@ import {
   type DeviceType,
   expect,
   mySchedule,
-  type Page,
   selectDate as selectDateCalendar,
   test,
 } from '../harness';
@@ -15,23 +14,14 @@ test.beforeEach(async ({ page }) => {
   await page.clock.install({ time: new Date('2025-09-25T21:00:00.000Z') }); // Fri 26 Sep, 09:00
 });
 
-async function openMySchedule(page: Page) {
-  await page.getByTestId('tab-PlansTab').click();
-  await expect(page.getByTestId('my-schedule')).toBeVisible();
-  await expect(page.getByTestId('planner-day-list')).toBeVisible();
-}
-
 for (const device of ['phone', 'tablet'] as const satisfies readonly DeviceType[]) {
   test(`on a ${device} on a clock-change day, both calendars select the pressed day and a planned workout downloads from its sheet`, async ({
     page,
-    open,
-    signIn,
+    openAs,
     recordedCalls,
   }, testInfo) => {
     test.setTimeout(120_000);
-    await open('/', { device });
-    await signIn();
-    await openMySchedule(page);
+    await openAs(undefined, 'mySchedule', { device });
     await page.screenshot({ path: testInfo.outputPath(`my-schedule-folded-${device}.png`) });
 
     // The knob unfolds the month and says so.

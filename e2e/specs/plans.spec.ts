@@ -1,6 +1,6 @@
 import { type BrowserFixtures, expect, type Page, test } from '../harness';
 
-type Fixtures = Pick<BrowserFixtures, 'open' | 'signIn'> & { page: Page };
+type Fixtures = Pick<BrowserFixtures, 'openAs'> & { page: Page };
 
 /** Where a run that wants pictures of the screens puts them. */
 const shotsDir = process.env.PLANS_SCREENSHOTS;
@@ -8,23 +8,19 @@ async function shoot(page: Page, name: string) {
   if (shotsDir) await page.screenshot({ path: `${shotsDir}/${name}.png` });
 }
 
-async function openPlansPage({ page, open, signIn }: Fixtures, device: 'phone' | 'tablet') {
-  await open('/', device === 'tablet' ? { os: 'ios', device: 'tablet' } : {});
-  await signIn();
-  await page.getByTestId('tab-PlansTab').click();
-  await page.getByRole('tab', { name: 'Plans' }).click();
+async function openPlansPage({ page, openAs }: Fixtures, device: 'phone' | 'tablet') {
+  await openAs(undefined, 'plans', device === 'tablet' ? { os: 'ios', device: 'tablet' } : {});
   await expect(page.getByRole('button', { name: 'STRENGTH FOUNDATIONS' })).toBeVisible();
 }
 
 for (const device of ['phone', 'tablet'] as const) {
   test(`${device}: the member lists the plans, opens one and starts it`, async ({
     page,
-    open,
-    signIn,
+    openAs,
     recordedCalls,
     expectNoConsoleErrors,
   }) => {
-    await openPlansPage({ page, open, signIn }, device);
+    await openPlansPage({ page, openAs }, device);
     await shoot(page, `${device}-plans-list`);
     const cards = page.getByTestId(/^plan-card-/);
     await expect(cards.first()).toHaveAttribute('data-testid', 'plan-card-Strength Foundations');

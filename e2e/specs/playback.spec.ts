@@ -73,14 +73,12 @@ test('a workout opened from a link plays: its start, its milestones in order aft
 
 test('with the network cut, a downloaded workout plays from the data kept on the device', async ({
   page,
+  openAs,
   context,
   open,
-  signIn,
   recordedCalls,
 }) => {
-  await open('/');
-  await signIn();
-  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await openAs();
   // the member has had the workout open before, so the screen's code is on the device
   await page.evaluate((link) => window.__zunovaDeliverUrl?.(link), `zunova:/${LINK}`);
   await expect(page.getByTestId('video-infos-title')).toHaveText(SHORT_WORKOUT.workoutName);
@@ -152,14 +150,11 @@ async function downloadShortWorkout(page: Page) {
 for (const device of ['phone', 'tablet'] as const) {
   test(`on a ${device}, a workout opened from a ready download while online plays the stored file`, async ({
     page,
-    open,
-    signIn,
+    openAs,
     recordedCalls,
     expectNoConsoleErrors,
   }) => {
-    await open('/', { device });
-    await signIn();
-    await expect(page.getByTestId('tab-bar')).toBeVisible();
+    await openAs(undefined, 'tabs', { device });
     await downloadShortWorkout(page);
     const asked = streamRequests(page);
     await page.getByTestId(`download-${SHORT_WORKOUT.workoutName}`).click();
@@ -177,14 +172,12 @@ for (const device of ['phone', 'tablet'] as const) {
 
   test(`on a ${device}, a workout opened offline with nothing downloaded offers a retry that plays once online`, async ({
     page,
+    openAs,
     context,
     open,
-    signIn,
     recordedCalls,
   }) => {
-    await open('/', { device });
-    await signIn();
-    await expect(page.getByTestId('tab-bar')).toBeVisible();
+    await openAs(undefined, 'tabs', { device });
     // the member has had the workout open before, so the screen's code is on the device
     await page.evaluate((link) => window.__zunovaDeliverUrl?.(link), `zunova:/${LINK}`);
     await expect(page.getByTestId('video-infos-title')).toHaveText(SHORT_WORKOUT.workoutName);
@@ -213,14 +206,12 @@ for (const device of ['phone', 'tablet'] as const) {
 
   test(`on a ${device}, the tracks tab marks the playing track, a press jumps to a track, and the finish shows the achieved overlay`, async ({
     page,
+    openAs,
     open,
-    signIn,
     recordedCalls,
     expectNoConsoleErrors,
   }) => {
-    await open('/', { device });
-    await signIn();
-    await expect(page.getByTestId('tab-bar')).toBeVisible();
+    await openAs(undefined, 'tabs', { device });
     await open(LINK, { device });
     await expect(page.getByTestId('video-infos-title')).toHaveText(SHORT_WORKOUT.workoutName);
     await expect(page.getByTestId('track-item-1')).toContainText('Finding neutral');

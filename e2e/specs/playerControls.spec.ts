@@ -159,14 +159,12 @@ for (const device of ['phone', 'tablet'] as const) {
 for (const device of ['phone', 'tablet'] as const) {
   test(`on an iOS ${device} the workout shows its cover and play icon, and plays from it`, async ({
     page,
+    openAs,
     open,
-    signIn,
     recordedCalls,
     expectNoConsoleErrors,
   }) => {
-    await open('/', { device, os: 'ios' });
-    await signIn();
-    await expect(page.getByTestId('tab-bar')).toBeVisible();
+    await openAs(undefined, 'tabs', { device, os: 'ios' });
     await open(LINK, { device, os: 'ios' });
     await expect(page.getByTestId('track-item-2')).toBeVisible();
     // the player is there, above the cover, but shows nothing yet

@@ -1,34 +1,23 @@
-import { expect, type Page, seededMember, test } from '../harness';
+import { type BrowserFixtures, expect, type Page, seededMember, test } from '../harness';
 
 const row = (page: Page, index: number) => page.getByTestId(`history-row-${index}`);
 const rows = (page: Page) => page.locator('[data-testid^="history-row-"]');
 
 async function openProfile(
-  {
-    page,
-    open,
-    signIn,
-  }: {
-    page: Page;
-    open: (path?: string, options?: object) => Promise<void>;
-    signIn: () => Promise<void>;
-  },
+  { page, openAs }: Pick<BrowserFixtures, 'openAs'> & { page: Page },
   device: 'phone' | 'tablet' = 'phone',
 ) {
-  await open('/', { device });
-  await signIn();
-  await page.getByTestId('tab-Profile').click();
+  await openAs(seededMember, 'profile', { device });
   await expect(rows(page)).toHaveCount(15);
 }
 
 for (const device of ['phone', 'tablet'] as const) {
   test(`on a ${device} the profile shows the card and My Sessions, paging on to expired rows`, async ({
     page,
-    open,
-    signIn,
+    openAs,
     expectNoConsoleErrors,
   }) => {
-    await openProfile({ page, open, signIn }, device);
+    await openProfile({ page, openAs }, device);
     await expect(page.getByTestId('member-email')).toHaveText(seededMember.email);
     await expect(page.getByTestId('badge-shop-equipment')).toBeVisible();
     await expect(page.getByText('My Sessions')).toBeVisible();
@@ -49,8 +38,8 @@ for (const device of ['phone', 'tablet'] as const) {
   });
 }
 
-test('a session replays its workout', async ({ page, open, signIn, expectNoConsoleErrors }) => {
-  await openProfile({ page, open, signIn });
+test('a session replays its workout', async ({ page, openAs, expectNoConsoleErrors }) => {
+  await openProfile({ page, openAs });
   await row(page, 0).getByTestId('history-title').click();
   await expect(page.getByTestId('video-infos-title')).toHaveText('CADENZ #88 Full Ride');
   expectNoConsoleErrors();
@@ -58,12 +47,11 @@ test('a session replays its workout', async ({ page, open, signIn, expectNoConso
 
 test('a favourite is taken off with its toast after the back end answered', async ({
   page,
-  open,
-  signIn,
+  openAs,
   recordedCalls,
   expectNoConsoleErrors,
 }) => {
-  await openProfile({ page, open, signIn });
+  await openProfile({ page, openAs });
   const sent = page.waitForRequest((request) =>
     (request.postData() ?? '').includes('FavoriteWorkouts'),
   );
@@ -86,13 +74,8 @@ test('a favourite is taken off with its toast after the back end answered', asyn
   expectNoConsoleErrors();
 });
 
-test('a session note is edited and saved', async ({
-  page,
-  open,
-  signIn,
-  expectNoConsoleErrors,
-}) => {
-  await openProfile({ page, open, signIn });
+test('a session note is edited and saved', async ({ page, openAs, expectNoConsoleErrors }) => {
+  await openProfile({ page, openAs });
   await row(page, 1).getByTestId('history-note-preview').click();
   const input = page.getByTestId('notes-input');
   await expect(input).toHaveValue('Went up to 12.5 kg on squats.');
@@ -116,11 +99,10 @@ test('a session note is edited and saved', async ({
 
 test('a note saved on row 12 of a scrolled list shows on that row, and the list does not grow', async ({
   page,
-  open,
-  signIn,
+  openAs,
   expectNoConsoleErrors,
 }) => {
-  await openProfile({ page, open, signIn });
+  await openProfile({ page, openAs });
   await row(page, 12).scrollIntoViewIfNeeded();
   await row(page, 12).getByTestId('history-menu-button').click();
   await page.getByText('Edit Note', { exact: true }).click();
@@ -137,11 +119,10 @@ test('a note saved on row 12 of a scrolled list shows on that row, and the list 
 
 test('"Find Similar Workouts" searches for the session’s program', async ({
   page,
-  open,
-  signIn,
+  openAs,
   expectNoConsoleErrors,
 }) => {
-  await openProfile({ page, open, signIn });
+  await openProfile({ page, openAs });
   await row(page, 0).getByTestId('history-menu-button').click();
   await page.getByText('Find Similar Workouts').click();
   await expect(page.getByTestId('search-input')).toHaveValue('CADENZ');

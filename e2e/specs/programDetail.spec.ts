@@ -1,11 +1,9 @@
 import { type BrowserFixtures, expect, type Page, test } from '../harness';
 
-type Fixtures = Pick<BrowserFixtures, 'open' | 'signIn'> & { page: Page };
+type Fixtures = Pick<BrowserFixtures, 'open' | 'openAs'> & { page: Page };
 
-async function openIronwave({ page, open, signIn }: Fixtures, device: 'phone' | 'tablet') {
-  await open('/', { device });
-  await signIn();
-  await expect(page.getByTestId('tab-bar')).toBeVisible();
+async function openIronwave({ page, open, openAs }: Fixtures, device: 'phone' | 'tablet') {
+  await openAs(undefined, 'tabs', { device });
   await open('/programs/IRONWAVE', { device });
   await expect(page.getByTestId('program-banner')).toHaveAttribute('aria-label', 'IRONWAVE');
 }
@@ -25,12 +23,12 @@ async function scrollUntilRelease(page: Page, releaseNumber: number) {
 for (const device of ['phone', 'tablet'] as const) {
   test(`on a ${device}: a program shows its banner video and chips, filters by duration, pages in releases and opens a chosen variant`, async ({
     page,
+    openAs,
     open,
-    signIn,
     recordedCalls,
     expectNoConsoleErrors,
   }) => {
-    await openIronwave({ page, open, signIn }, device);
+    await openIronwave({ page, open, openAs }, device);
     const video = page.getByTestId('program-banner-video');
     await expect
       .poll(() =>
@@ -83,11 +81,11 @@ for (const device of ['phone', 'tablet'] as const) {
 
 test('the Learn chip lists the technique workouts, and one opens the workout screen at once', async ({
   page,
+  openAs,
   open,
-  signIn,
   recordedCalls,
 }) => {
-  await openIronwave({ page, open, signIn }, 'phone');
+  await openIronwave({ page, open, openAs }, 'phone');
   await page.getByTestId('filter-chip-Learn').click();
   await expect(page.getByTestId('program-workout-IRONWAVE Technique: The Squat')).toBeVisible();
   await expect(releaseRows(page)).toHaveCount(0);

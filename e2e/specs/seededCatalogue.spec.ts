@@ -1,6 +1,4 @@
-import { type BrowserFixtures, expect, type Page, secondMember, test } from '../harness';
-
-type Fixtures = Pick<BrowserFixtures, 'open' | 'signIn'> & { page: Page };
+import { deviceOpening, expect, type Page, secondMember, seededMember, test } from '../harness';
 
 /** Where a run that wants pictures of the screens puts them. */
 const shotsDir = process.env.CATALOGUE_SCREENSHOTS;
@@ -9,18 +7,6 @@ async function shoot(page: Page, name: string) {
 }
 
 const DEVICES = ['phone', 'tablet'] as const;
-type Device = (typeof DEVICES)[number];
-
-async function signedIn(
-  { page, open, signIn }: Fixtures,
-  device: Device,
-  member?: typeof secondMember,
-) {
-  await open('/', device === 'tablet' ? { os: 'ios', device: 'tablet' } : { device });
-  await signIn(member);
-  await expect(page.getByTestId('tab-bar')).toBeVisible();
-}
-
 /** Programs besides IRONWAVE, with a release they list and the durations their sheet offers. */
 const PROGRAMS = [
   { name: 'CADENZ', release: 88, options: ['45 mins'] },
@@ -32,14 +18,11 @@ for (const device of DEVICES) {
   test(`on a ${device}: programs other than IRONWAVE list their classes and offer durations`, async ({
     page,
     open,
-    signIn,
+    openAs,
   }) => {
-    await signedIn({ page, open, signIn }, device);
+    await openAs(seededMember, 'tabs', deviceOpening(device));
     for (const program of PROGRAMS) {
-      await open(
-        `/programs/${program.name}`,
-        device === 'tablet' ? { os: 'ios', device } : { device },
-      );
+      await open(`/programs/${program.name}`, deviceOpening(device));
       await expect(page.getByTestId('program-banner')).toHaveAttribute('aria-label', program.name);
       await expect(page.getByTestId(`release-${program.release}`)).toBeVisible();
       await page.getByTestId('filter-chip-Duration').click();
@@ -54,12 +37,12 @@ for (const device of DEVICES) {
   test(`on a ${device}: a workout shows its equipment with icons`, async ({
     page,
     open,
-    signIn,
+    openAs,
   }) => {
-    await signedIn({ page, open, signIn }, device);
+    await openAs(seededMember, 'tabs', deviceOpening(device));
     await open(
       `/programs/TAVRIN%20FURNACE/workouts/${encodeURIComponent('TAVRIN FURNACE #41 Full Class')}`,
-      device === 'tablet' ? { os: 'ios', device } : { device },
+      deviceOpening(device),
     );
     const infos = page.getByTestId('video-infos');
     for (const name of ['Mat', 'Weights']) {
@@ -76,10 +59,9 @@ for (const device of DEVICES) {
   test(`on a ${device}: a toast shown while a sheet is open is drawn above it`, async ({
     page,
     context,
-    open,
-    signIn,
+    openAs,
   }) => {
-    await signedIn({ page, open, signIn }, device, secondMember);
+    await openAs(secondMember, 'tabs', deviceOpening(device));
     await page.getByTestId('tab-PlansTab').click();
     await page.getByTestId('planner-generate-schedule').click();
     await page.getByTestId('generate-sheet-create-now').click();

@@ -86,13 +86,10 @@ const storedIdToken = (page: Page) =>
 
 test('a member whose session the identity service fails to renew stays signed in and goes on', async ({
   page,
-  open,
-  signIn,
+  openAs,
   devserverUrl,
 }) => {
-  await open('/');
-  await signIn();
-  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await openAs();
   const expired = await expireStoredTokens(page);
 
   // One renewal fails: the identity client tries it three times.

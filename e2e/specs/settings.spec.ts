@@ -12,15 +12,12 @@ const switchNamed = (page: Page, name: string) =>
 for (const device of ['phone', 'tablet'] as const) {
   test(`the gear opens the settings, whose switches work and whose push switch follows the permission (${device})`, async ({
     page,
+    openAs,
     context,
-    open,
-    signIn,
     recordedCalls,
     expectNoConsoleErrors,
   }) => {
-    await open('/', { device });
-    await signIn();
-    await openSettings(page);
+    await openAs(undefined, 'settings', { device });
 
     const playback = switchNamed(page, 'Background playback');
     await expect(playback).toHaveAttribute('aria-checked', 'true');
@@ -107,13 +104,10 @@ test('the fitness profile is listed, one answer edited and then all of them clea
 
 test('the settings link opens the settings without a contact, and its back arrow lands on Profile', async ({
   page,
-  open,
-  signIn,
+  openAs,
   expectNoConsoleErrors,
 }) => {
-  await open('/');
-  await signIn();
-  await expect(page.getByTestId('DiscoverScreen')).toBeVisible();
+  await openAs(undefined, 'home');
   await page.evaluate(() => window.__zunovaDeliverUrl?.('zunova://settings'));
   await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
   await page.getByText('Get help', { exact: true }).click();
@@ -128,13 +122,10 @@ test('the settings link opens the settings without a contact, and its back arrow
 
 test('help opens the help-desk form filled with the member, and closes again', async ({
   page,
-  open,
-  signIn,
+  openAs,
   expectNoConsoleErrors,
 }) => {
-  await open('/');
-  await signIn();
-  await openSettings(page);
+  await openAs(undefined, 'settings');
   await page.getByText('Get help', { exact: true }).click();
   const help = page.frameLocator('iframe[title="help-page"]');
   await expect(help.getByLabel('Your name')).toHaveValue('Aroha Whitfield');
@@ -149,13 +140,10 @@ test('help opens the help-desk form filled with the member, and closes again', a
 
 test('deleting the account sends its request only once confirmed', async ({
   page,
-  open,
-  signIn,
+  openAs,
   expectNoConsoleErrors,
 }) => {
-  await open('/');
-  await signIn();
-  await openSettings(page);
+  await openAs(undefined, 'settings');
   const deletions: string[] = [];
   page.on('request', (request) => {
     const body = request.postData();
@@ -178,13 +166,10 @@ test('deleting the account sends its request only once confirmed', async ({
 
 test('signing out from the settings lands on the signed-out screen', async ({
   page,
-  open,
-  signIn,
+  openAs,
   expectNoConsoleErrors,
 }) => {
-  await open('/');
-  await signIn();
-  await openSettings(page);
+  await openAs(undefined, 'settings');
   await page.getByTestId('sign-out-button').click();
   const confirm = page.getByRole('alertdialog', { name: 'Sign out' });
   await confirm.getByRole('button', { name: 'Cancel' }).click();
@@ -198,14 +183,11 @@ test('signing out from the settings lands on the signed-out screen', async ({
 for (const device of ['phone', 'tablet'] as const) {
   test(`refer a friend shares the member's referral link (${device})`, async ({
     page,
-    open,
-    signIn,
+    openAs,
     recordedCalls,
     expectNoConsoleErrors,
   }) => {
-    await open('/', { device });
-    await signIn();
-    await page.getByTestId('tab-Profile').click();
+    await openAs(undefined, 'profile', { device });
     await page.getByTestId('badge-refer-a-friend').click();
     const referPage = page.getByTestId('ReferAFriendScreen');
     await expect(referPage.getByText('Refer a friend', { exact: true }).first()).toBeVisible();

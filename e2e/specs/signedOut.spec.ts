@@ -49,14 +49,10 @@ test('a visitor sees the splash, then the welcome screen, and signs up as a new 
 
 test('the seeded member signs in into the five tabs', async ({
   page,
-  open,
-  signIn,
+  openAs,
   expectNoConsoleErrors,
 }) => {
-  await open('/');
-  await signIn();
-
-  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await openAs();
   for (const tab of ['HomeStack', 'ProgramsScreen', 'MyWorkouts', 'PlansTab', 'Profile']) {
     await expect(page.getByTestId(`tab-${tab}`), `the ${tab} tab is there`).toHaveCount(1);
   }

@@ -1,9 +1,4 @@
 // The signed-out flow, the language picker and sign-up tracking, as other subsystems use them.
-import { lazyScreen } from '@/ui';
-
-export const AuthStack = lazyScreen(() =>
-  import('./navigation/AuthStack').then((m) => m.AuthStack),
-);
 export { AuthRoute, type AuthRouteName, type AuthStackParamList } from './navigation/authRoutes';
 export { SplashLoadingScreen } from './screens/SplashLoadingScreen/SplashLoadingScreen';
 export {
@@ -12,22 +7,3 @@ export {
 } from './components/LanguageSelection/LanguageSelectionModalContainer';
 export { LanguageFlagContainer } from './components/LanguageFlag/LanguageFlagContainer';
 export { PRIVACY_POLICY_URL, TERMS_OF_USE_URL } from './services/outsideLinks';
-export const ReferAFriendScreen = lazyScreen(() =>
-  import('./screens/ReferAFriend/ReferAFriendScreen').then((m) => m.ReferAFriendScreen),
-);
-export const ProfileSettings = lazyScreen(() =>
-  import('./navigation/ProfileSettings').then((m) => m.ProfileSettings),
-);
-export {
-  SettingItem,
-  SettingsGroup,
-  SettingsGroupFooter,
-  SettingsGroupHeader,
-  SettingsListItem,
-  SettingsListSeparator,
-  SwitchCustom,
-  SwitchThumb,
-  Title,
-  type SettingItemProps,
-  type SwitchCustomProps,
-} from './components/settings';

@@ -88,6 +88,7 @@ export type {
   WorkoutSession,
 } from './workouts/types';
 export { getWorkoutsById } from './workouts/services';
+export { getCompletedTimes } from './workouts/completedTimes';
 export { GET_LIST_PLANS, GET_PLAN_INFO, type Plan, type PlanInfo } from './plans/documents';
 export { getPlanInfo } from './plans/services';
 export { GET_LIST_PROGRAMS, GET_PROGRAM, GET_RECOMMENDED_PROGRAMS } from './programs/documents';
@@ -159,6 +160,12 @@ export {
   groupSchedulePerDay,
   listScheduleFormated,
 } from './plans/scheduleDays';
+export {
+  dayKeyFromTodayOn,
+  isPastDay,
+  localDateOfDayKey,
+  PLANNED_WORKOUT_STATUS,
+} from './planner/plannerDays';
 export {
   combineCompletedWorkoutsToSchedule,
   convertArrayToHashObject,

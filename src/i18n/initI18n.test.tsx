@@ -7,7 +7,8 @@ import { crashReports, resetCrashReporting } from '@/platform/crashReporting/fak
 import { keyValueStore } from '@/platform/keyValueStore';
 import { keyValueEntries, resetKeyValueStore } from '@/platform/keyValueStore/fake';
 import { resetDeviceLocale, setDeviceLocale } from '@/platform/locale/fake';
-import { STORAGE_KEYS, store } from '@/shell';
+import { store } from '@/shell';
+import { setLanguage, STORAGE_KEYS } from '@/shell/coreFace';
 
 import { DEFAULT_CACHE_PREFIX } from './backends/KeyValueCacheBackend';
 import { type RemoteRequest } from './backends/RemoteResourceBackend';
@@ -27,7 +28,12 @@ async function start(
   options: { cmsRequest?: RemoteRequest; detectionTimeLimitMs?: number } = {},
 ): Promise<I18n> {
   const instance = createInstance();
-  await startTranslationEngine(instance, { env, cmsRequest: failingCms, ...options });
+  await startTranslationEngine(instance, {
+    env,
+    cmsRequest: failingCms,
+    onAdopted: (tag) => store.dispatch(setLanguage(tag)),
+    ...options,
+  });
   return instance;
 }
 

@@ -82,7 +82,11 @@ function buildResourceChain({
 /** Starts `instance` with the app's chain, detector and settings; resolves once texts are loaded. */
 export async function startTranslationEngine(
   instance: I18n,
-  options: ResourceChainOptions & { detectionTimeLimitMs?: number } = {},
+  options: ResourceChainOptions & {
+    detectionTimeLimitMs?: number;
+    /** Hands every language the engine adopts on to the app (its store). */
+    onAdopted?: (tag: string) => void;
+  } = {},
 ): Promise<void> {
   let started = false;
   await instance
@@ -90,6 +94,7 @@ export async function startTranslationEngine(
     .use(
       createLanguageDetector({
         isStarted: () => started,
+        onAdopted: options.onAdopted ?? (() => {}),
         selectable: languagesForBuild(options.env ?? Config.ENV),
         timeLimitMs: options.detectionTimeLimitMs,
       }),
@@ -109,8 +114,11 @@ export async function startTranslationEngine(
 
 let starting: Promise<void> | undefined;
 
-/** Starts the app's one translation engine; later calls share the first start. */
-export function initI18n(): Promise<void> {
-  starting ??= startTranslationEngine(i18next);
+/**
+ * Starts the app's one translation engine, handing each language it adopts to `onAdopted`;
+ * later calls share the first start.
+ */
+export function initI18n(onAdopted: (tag: string) => void): Promise<void> {
+  starting ??= startTranslationEngine(i18next, { onAdopted });
   return starting;
 }

@@ -1,7 +1,7 @@
 import { type LanguageDetectorAsyncModule } from 'i18next';
 
 import { keyValueStore } from '@/platform/keyValueStore';
-import { recordError, setLanguage, STORAGE_KEYS, store } from '@/shell';
+import { recordError, STORAGE_KEYS } from '@/shell/coreFace';
 
 import { getBestAvailableLanguage } from './deviceLanguage';
 import { fallbackLng, type LocaleTag, validLanguageSelection } from './locales';
@@ -47,17 +47,20 @@ async function detectStartLanguage(
 export interface LanguageDetectorOptions {
   /** True once start-up has adopted its language: later adoptions are the member's choice. */
   isStarted: () => boolean;
+  /** Hands every language the engine adopts on to the app (its store). */
+  onAdopted: (tag: string) => void;
   /** The languages this build offers. */
   selectable?: readonly LocaleTag[];
   timeLimitMs?: number;
 }
 
 /**
- * Answers the engine with the start language and mirrors every language the engine adopts into
- * the store; a language adopted after start-up is remembered as the member's choice.
+ * Answers the engine with the start language and hands every language the engine adopts to
+ * `onAdopted`; a language adopted after start-up is remembered as the member's choice.
  */
 export function createLanguageDetector({
   isStarted,
+  onAdopted,
   selectable,
   timeLimitMs,
 }: LanguageDetectorOptions): LanguageDetectorAsyncModule {
@@ -70,7 +73,7 @@ export function createLanguageDetector({
       void detectStartLanguage(selectable, timeLimitMs).then(callback);
     },
     cacheUserLanguage: (tag) => {
-      store.dispatch(setLanguage(tag));
+      onAdopted(tag);
       if (isStarted()) keyValueStore.setItem(STORAGE_KEYS.CHOSEN_LANGUAGE, tag).catch(recordError);
     },
   };

@@ -1,11 +1,3 @@
-import { lazyScreen } from '@/ui';
-
-export const MyWorkoutsContainer = lazyScreen(() =>
-  import('./screens/MyWorkouts/MyWorkoutsContainer').then((m) => m.MyWorkoutsContainer),
-);
-export const ProfileScreen = lazyScreen(() =>
-  import('./screens/Profile/ProfileScreen').then((m) => m.ProfileScreen),
-);
 export * from './core';
 export { getPlayableVideoUri } from './downloads/services/playableVideoUri';
 export {

@@ -1,8 +1,3 @@
-import { lazyScreen } from '@/ui';
-
-export const AdidasDebuggerStack = lazyScreen(() =>
-  import('./navigation/AdidasDebuggerStack').then((m) => m.AdidasDebuggerStack),
-);
 export { AdidasConnection } from './components/AdidasConnection';
 export { AdidasConnectListItem } from './components/AdidasConnectListItem';
 export { AdidasSyncButton } from './components/AdidasSyncButton';

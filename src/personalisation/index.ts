@@ -1,18 +1,5 @@
 // The questionnaire stack for the root stack, and the survey model and page kit that the
 // fitness-profile editor in the settings builds on.
-import { lazyScreen } from '@/ui';
-
-export const PersonalizationQuestions = lazyScreen(() =>
-  import('./navigation/PersonalizationQuestions').then((m) => m.PersonalizationQuestions),
-);
-export const PersonalizationList = lazyScreen(() =>
-  import('./screens/PersonalizationList').then((m) => m.PersonalizationListScreen),
-);
-export const PersonalizationQuestionDetail = lazyScreen(() =>
-  import('./screens/PersonalizationQuestionDetail').then(
-    (m) => m.PersonalizationQuestionDetailScreen,
-  ),
-);
 export { PersonalizationQuestionType } from './services/personalizationQuestionType';
 export {
   GET_SURVEY,

@@ -1,20 +1,6 @@
 // What the planner screens, the plan screens, search, the home screen and the workout screen
 // use of the planner.
 import { lazyScreen } from '@/ui';
-
-export const PlansTabComponent = lazyScreen(() =>
-  import('./screens/PlansTab/PlansTabComponent').then((m) => m.PlansTabComponent),
-);
-export const WorkoutPlannerSelectDate = lazyScreen(() =>
-  import('./screens/WorkoutPlannerSelectDate/WorkoutPlannerSelectDate').then(
-    (m) => m.WorkoutPlannerSelectDate,
-  ),
-);
-export const PersonalizationRestDay = lazyScreen(() =>
-  import('./screens/PersonalizationRestDay/PersonalizationRestDay').then(
-    (m) => m.PersonalizationRestDay,
-  ),
-);
 export {
   dateFmt,
   PLANNED_WORKOUT_STATUS,

@@ -1,7 +1,5 @@
 // What the plan screens, the home screen, the workout screen and the library use of plans.
 import { lazyScreen } from '@/ui';
-
-export const Plans = lazyScreen(() => import('./navigation/Plans').then((m) => m.Plans));
 export const PlansContainer = lazyScreen(() =>
   import('./screens/PlansList/PlansContainer').then((m) => m.PlansContainer),
 );
@@ -72,6 +70,5 @@ export {
   updateUserCurrentPlan,
   USER_COMPLETE_WORKOUT,
 } from './services/planMutations';
-export { getCompletedTimes } from './helpers/getCompletedTimes';
 export { ButtonBase, type ButtonType } from './components/ButtonBase';
 export { ButtonLink, type ButtonLinkProps } from './components/ButtonLink';

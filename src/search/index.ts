@@ -1,15 +1,5 @@
 // Only what the first screen can afford: the search screen itself and the faceted-search library
 // load with their chunk, on first use.
-import { lazyScreen } from '@/ui';
-
-export const ExploreSearchScreen = lazyScreen(() =>
-  import('./screens/ExploreSearch/ExploreSearchScreen').then((m) => m.ExploreSearchScreen),
-);
-export const WorkoutPlannerSearch = lazyScreen(() =>
-  import('./screens/WorkoutPlannerSearch/WorkoutPlannerSearch').then((m) => m.WorkoutPlannerSearch),
-);
-/** The root stack's other way into the same search (while the explore search flag is off). */
-export const SearchScreen = ExploreSearchScreen;
 export {
   Rehydrated,
   RecentSearches,

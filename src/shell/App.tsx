@@ -11,18 +11,25 @@ import { initI18n } from '@/i18n';
 import { AlertHost } from '@/platform/alert';
 // The recent searches' gate only: the search subsystem's face carries its cards and their data.
 import { Rehydrated, releaseRecentSearches } from '@/search/recentSearches';
-import { appTheme, DeviceTypeProvider, loadLaterFonts, preloadAppFonts, useAppFonts } from '@/ui';
+import {
+  appTheme,
+  DeviceTypeProvider,
+  loadLaterFonts,
+  preloadAppFonts,
+  ScreenErrorBoundary,
+  useAppFonts,
+} from '@/ui';
 
 import { recordError } from './monitoring/errorReporting';
-import { ScreenErrorBoundary } from './monitoring/ScreenErrorBoundary';
 import { App as NavigationRoot } from './navigation/App';
 import { applyOrientationRule } from './startup/orientationRule';
 import { SplashHandoverContext } from './startup/splashHandover';
 import { startAppWhenRestored } from './startup/startAppWhenRestored';
+import { setLanguage } from './state/preferencesSlice';
 import { persister, store } from './state/store';
 
 /** Localisation must be ready before anything draws; a failure still lets the app open. */
-const beforeOpen = () => initI18n().catch(recordError);
+const beforeOpen = () => initI18n((tag) => store.dispatch(setLanguage(tag))).catch(recordError);
 
 function Placeholder() {
   return (

@@ -84,3 +84,17 @@ export {
   type LazyScreen,
 } from './lazy/lazyScreen';
 export { ScreenErrorView, type ScreenErrorViewProps } from './lazy/ScreenErrorView';
+export { ScreenErrorBoundary, screenErrorLayout } from './errors/ScreenErrorBoundary';
+export { headerBackground, headerTitle, headerLeft, headerRight } from './header/headerOptions';
+export {
+  SettingItem,
+  SettingsGroup,
+  SettingsGroupFooter,
+  SettingsGroupHeader,
+  SettingsListItem,
+  SettingsListSeparator,
+  SwitchCustom,
+  SwitchThumb,
+  type SettingItemProps,
+  type SwitchCustomProps,
+} from './settings';

@@ -2,7 +2,7 @@ import { AuthenticationScreen } from '../screens/Authentication';
 import { OnboardingScreen } from '../screens/Onboarding';
 import { AuthRoute, type AuthStackParamList } from './authRoutes';
 import { createVideoBackgroundNavigator } from './VideoBackgroundNavigation';
-import { screenErrorLayout } from '@/shell';
+import { screenErrorLayout } from '@/ui';
 
 const VideoBackgroundNavigation = createVideoBackgroundNavigator<AuthStackParamList>();
 

@@ -1,6 +1,11 @@
 import { useCallback } from 'react';
 
-import { type AdjustEventKey, AdjustEventTypes, trackAdjustEvent, useAppDispatch } from '@/shell';
+import {
+  type AdjustEventKey,
+  AdjustEventTypes,
+  trackAdjustEvent,
+  useAppDispatch,
+} from '@/shell/coreFace';
 
 /** Sends one signed-out funnel step by its key; the attribution watcher does the sending. */
 export function useTrackAttribution(): (event: AdjustEventKey) => void {

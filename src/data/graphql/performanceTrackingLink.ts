@@ -2,7 +2,7 @@ import { ApolloLink } from '@apollo/client/link';
 import { finalize, Observable, type Subscription } from 'rxjs';
 
 import { tracing } from '@/platform/tracing';
-import { recordError } from '@/shell/core';
+import { recordError } from '@/shell/coreFace';
 
 const TRACE_NAME_PREFIX = 'GraphQL/';
 

@@ -5,7 +5,8 @@ import { SECOND_MEMBER_EMAIL } from '../../../devserver/members';
 import { serveDevserverInProcess } from '../../../devserver/testing';
 import { type PromotionHeroItem, type WorkoutHeroItem } from '../converters/heroItems';
 import { client } from '../graphql/clients';
-import { sentOperations, signInAs } from '../testing/devserverMember';
+import { sentOperations } from '../testing/sentOperations';
+import { signInAs } from '../../../jest/devserverMember';
 import { formatHeroItems, getHeroItems } from './heroItems';
 
 serveDevserverInProcess();

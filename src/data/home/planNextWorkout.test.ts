@@ -7,7 +7,8 @@ import { serveDevserverInProcess } from '../../../devserver/testing';
 import { client } from '../graphql/clients';
 import { convertDayPlan, convertListWeeks } from '../plans/scheduleDays';
 import { type StartedPlanDetail } from '../plans/types';
-import { sentOperations, signInAs } from '../testing/devserverMember';
+import { sentOperations } from '../testing/sentOperations';
+import { signInAs } from '../../../jest/devserverMember';
 import { type User } from '../user/types';
 import { getPlanNextWorkout } from './planNextWorkout';
 

@@ -1,4 +1,4 @@
-import { isRecord, STORAGE_KEYS } from '@/shell/core';
+import { isRecord, STORAGE_KEYS } from '@/shell/coreFace';
 
 import { findNextWorkout } from '../plans/findNextWorkout';
 import { handleDataUser } from '../plans/startedPlanDetail';

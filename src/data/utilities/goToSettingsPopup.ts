@@ -1,6 +1,6 @@
 import { showAlert } from '@/platform/alert';
 import { linking } from '@/platform/linking';
-import { recordError } from '@/shell/core';
+import { recordError } from '@/shell/coreFace';
 
 /** The notification alert's fixed English texts; they are not translated. */
 export const NOTIFICATION_SETTING_TEXTS = Object.freeze({

@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
 import { GET_WORKOUTS_POPULAR } from '@/data';
-import { SEGMENT_EVENTS } from '@/shell';
+import { SEGMENT_EVENTS } from '@/shell/coreFace';
 import { VARIABLES } from '@/ui';
 
 import { ExploreWorkoutCarousel } from './ExploreWorkoutCarousel';

@@ -7,7 +7,7 @@ import {
   type RootStackParamList,
   WorkoutAndNoteRoute,
   type WorkoutVideoDetailParams,
-} from '@/shell';
+} from '@/shell/coreFace';
 
 export type HomeNavigation = NavigationProp<RootStackParamList>;
 

@@ -1,5 +1,5 @@
 import { openedUrls, refuseToOpen, resetLinking } from '@/platform/linking/fake';
-import { navigationRef } from '@/shell';
+import { navigationRef } from '@/shell/coreFace';
 
 import { openCmsLink } from './cmsLinks';
 

@@ -17,4 +17,4 @@ export function renderHomeSection(ui: ReactElement, preloaded: PreloadedSlices =
   };
 }
 
-export { sentVariables } from '@/data/testing/devserverMember';
+export { sentVariables } from '@/data/testing/sentOperations';

@@ -7,7 +7,7 @@ import {
   selectIsConnected,
   selectRTAdidasConnectProfile,
   useAppSelector,
-} from '@/shell';
+} from '@/shell/coreFace';
 import { BaseColors, Fonts } from '@/ui';
 
 import { useRuntasticConnect } from '../hooks/useRuntasticConnect';

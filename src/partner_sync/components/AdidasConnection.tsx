@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
-import { SettingItem, SettingsListItem, SettingsListSeparator } from '@/account';
+import { SettingItem, SettingsListItem, SettingsListSeparator } from '@/ui';
 import { isProdEnv } from '@/data';
 import { useTranslation } from '@/i18n';
 import {
@@ -12,7 +12,7 @@ import {
   selectIsConnected,
   selectRTAdidasConnectSettings,
   useAppSelector,
-} from '@/shell';
+} from '@/shell/coreFace';
 
 import { useRuntasticConnect } from '../hooks/useRuntasticConnect';
 import { useRuntasticRevokeToken } from '../hooks/useRuntasticRevokeToken';

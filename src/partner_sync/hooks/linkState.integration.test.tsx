@@ -5,7 +5,7 @@ import { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { client } from '@/data';
-import { signInAs } from '@/data/testing/devserverMember';
+import { signInAs } from '../../../jest/devserverMember';
 import { showBuiltInTexts } from '@/i18n/testing';
 import { pressAlertButton, resetAlerts } from '@/platform/alert/fake';
 import { analyticsCalls, resetAnalytics } from '@/platform/analytics/fake';

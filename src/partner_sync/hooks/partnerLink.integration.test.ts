@@ -3,7 +3,8 @@ import { graphql, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
 import { client } from '@/data';
-import { sentOperations, signInAs } from '@/data/testing/devserverMember';
+import { sentOperations } from '@/data/testing/sentOperations';
+import { signInAs } from '../../../jest/devserverMember';
 import { showBuiltInTexts } from '@/i18n/testing';
 import { pressAlertButton, resetAlerts } from '@/platform/alert/fake';
 import { analyticsCalls, resetAnalytics } from '@/platform/analytics/fake';
@@ -11,15 +12,15 @@ import { crashReports, resetCrashReporting } from '@/platform/crashReporting/fak
 import { openedUrls, resetLinking } from '@/platform/linking/fake';
 import * as secureStoreModule from '@/platform/secureStore';
 import { resetSecureStore, secureStoreEntries } from '@/platform/secureStore/fake';
-import { setAccessToken } from '@/shell';
+import { setAccessToken } from '@/shell/coreFace';
 import { createTestStore } from '@/shell/testing';
 import { freshModule } from '@/shell/testing/freshModule';
 import type * as Data from '@/data';
-import type * as DevserverMember from '@/data/testing/devserverMember';
 import type * as ShellTesting from '@/shell/testing';
 import type * as Connect from './useRuntasticConnect';
 import { Toast } from '@/ui';
 
+import type * as DevserverMember from '../../../jest/devserverMember';
 import { SEEDED_MEMBER_EMAIL } from '../../../devserver/members';
 import { handlers, resetDevserver } from '../../../devserver/handlers';
 import { adiLog, getAdiLog } from '../services/adiLog';
@@ -76,7 +77,8 @@ async function restartApp() {
   };
   jest.isolateModules(() => {
     jest.doMock('@/platform/secureStore', () => secureStoreModule);
-    const member = freshModule<typeof DevserverMember>('@/data/testing/devserverMember');
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the fresh registry's copy
+    const member = require('../../../jest/devserverMember') as typeof DevserverMember;
     const data = freshModule<typeof Data>('@/data');
     const testing = freshModule<typeof ShellTesting>('@/shell/testing');
     const connect = freshModule<typeof Connect>('@/partner_sync/hooks/useRuntasticConnect');

@@ -12,7 +12,7 @@ import {
   setViewAdiPointsTooltipViewedOnce,
   showAdiPointsTooltip,
   useAppDispatch,
-} from '@/shell';
+} from '@/shell/coreFace';
 
 import { REVOKE_RUNTASTIC_TOKEN_MUTATION } from '../services/documents';
 import { showPartnerToast } from './partnerToast';

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { AdidasConnectRoute, type AdidasConnectParamList, screenErrorLayout } from '@/shell';
+import { AdidasConnectRoute, type AdidasConnectParamList } from '@/shell/coreFace';
+import { screenErrorLayout } from '@/ui';
 
 import { AdidasDebugger } from '../screens/AdidasDebugger';
 import { AdidasDebuggerSyncWorkouts } from '../screens/AdidasDebuggerSyncWorkouts';

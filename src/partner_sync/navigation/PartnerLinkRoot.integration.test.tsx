@@ -4,11 +4,12 @@ import { setupServer } from 'msw/node';
 import { Provider } from 'react-redux';
 
 import { client } from '@/data';
-import { sentOperations, signInAs } from '@/data/testing/devserverMember';
+import { sentOperations } from '@/data/testing/sentOperations';
+import { signInAs } from '../../../jest/devserverMember';
 import { showBuiltInTexts } from '@/i18n/testing';
 import { openedUrls, resetLinking } from '@/platform/linking/fake';
 import { secureStoreEntries, resetSecureStore } from '@/platform/secureStore/fake';
-import { amplifyActions, selectIsSignedIn, useAppSelector } from '@/shell';
+import { amplifyActions, selectIsSignedIn, useAppSelector } from '@/shell/coreFace';
 import { createTestStore } from '@/shell/testing';
 import { Toast } from '@/ui';
 

@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react';
 
-import { adidasRuntasticApi, useAppDispatch, useAppSelector } from '@/shell';
+import { adidasRuntasticApi, useAppDispatch, useAppSelector } from '@/shell/coreFace';
 
 export interface PartnerActivity {
   id: string;

@@ -1,4 +1,4 @@
-import { selectIsSignedIn, type useAppDispatch } from '@/shell';
+import { selectIsSignedIn, type useAppDispatch } from '@/shell/coreFace';
 
 type Dispatch = ReturnType<typeof useAppDispatch>;
 

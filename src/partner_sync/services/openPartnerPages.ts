@@ -1,7 +1,7 @@
 import { timeout } from '@/data';
 import { inAppBrowser } from '@/platform/inAppBrowser';
 import { linking } from '@/platform/linking';
-import { recordError } from '@/shell/core';
+import { recordError } from '@/shell/coreFace';
 
 import {
   getRuntasticAppDeeplink,

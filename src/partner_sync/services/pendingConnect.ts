@@ -1,6 +1,6 @@
 import { crypto } from '@/platform/crypto';
 import { secureStore } from '@/platform/secureStore';
-import { recordError } from '@/shell';
+import { recordError } from '@/shell/coreFace';
 
 /**
  * The one connect waiting for its callback, kept in the secure store so that it outlives the

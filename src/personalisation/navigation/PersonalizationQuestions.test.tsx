@@ -5,11 +5,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { client } from '@/data';
-import { signInAs } from '@/data/testing/devserverMember';
+import { signInAs } from '../../../jest/devserverMember';
 import { showBuiltInTexts } from '@/i18n/testing';
 import { analyticsCalls, resetAnalytics } from '@/platform/analytics/fake';
 import { resetHardwareBack } from '@/platform/hardwareBack/fake';
-import { type AuthContextValue, AuthContext, RootRoute } from '@/shell';
+import { type AuthContextValue, AuthContext, RootRoute } from '@/shell/coreFace';
 import { createTestStore } from '@/shell/testing';
 import { renderWithProviders } from '@/ui/testing';
 

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { type PersonalizationParamList, PersonalizationRoute, screenErrorLayout } from '@/shell';
+import { type PersonalizationParamList, PersonalizationRoute } from '@/shell/coreFace';
+import { screenErrorLayout } from '@/ui';
 
 import { PersonalizationIntroScreen } from '../screens/PersonalizationIntro';
 import { PersonalizationQuestionsScreen } from '../screens/PersonalizationQuestions';

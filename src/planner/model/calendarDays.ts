@@ -1,9 +1,8 @@
 import { addMonths } from 'date-fns/addMonths';
 import { endOfMonth } from 'date-fns/endOfMonth';
-import { startOfDay } from 'date-fns/startOfDay';
 import { startOfMonth } from 'date-fns/startOfMonth';
 
-import { getDayKey, localDateOfDayKey } from './dayKeys';
+import { localDateOfDayKey } from './dayKeys';
 
 /** How many months the planner is read for on each side of the month shown. */
 export const PLANNER_MONTH_WINDOW = 5;
@@ -32,13 +31,7 @@ export function plannerMonthWindow(dayKey: string): { from: string; to: string }
   };
 }
 
-/** A day before today, in local time; today is not past. */
-export const isPastDay = (dayKey: string, now = new Date()): boolean =>
-  localDateOfDayKey(dayKey) < startOfDay(now);
-
-/** The day to start choosing from: the day itself, or today when it has passed. */
-export const dayKeyFromTodayOn = (dayKey: string, now = new Date()): string =>
-  isPastDay(dayKey, now) ? getDayKey(now) : dayKey;
+export { dayKeyFromTodayOn, isPastDay } from '@/data';
 
 /**
  * The selection after a workout was added to some days: kept when one of them is the selected

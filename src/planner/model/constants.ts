@@ -3,16 +3,10 @@ import { BaseColors } from '@/ui';
 /** The planner's calendar-day key ("yyyy-MM-dd"), in the device's time zone. */
 export { dateFmt } from '@/data';
 
-export const PLANNED_WORKOUT_STATUS = Object.freeze({
-  COMPLETED: 'COMPLETED',
-  INCOMPLETE: 'INCOMPLETE',
-} as const);
+export { PLANNED_WORKOUT_STATUS } from '@/data';
 
-/** The pages of the Plans tab, as its `tabFocus` parameter and the "plans/…" link name them. */
-export const PLANS_TAB = Object.freeze({
-  MY_SCHEDULE: 'myschedule',
-  PLANS: 'plans',
-} as const);
+/** The pages of the Plans tab: a route parameter, so the navigation's table holds them. */
+export { PLANS_TAB } from '@/shell/coreFace';
 
 /** The calendar's dot on a day with planned workouts. */
 export const workoutMarker = Object.freeze({

@@ -1,4 +1,6 @@
-import { dayKey } from '@/data';
+import { dayKey, localDateOfDayKey } from '@/data';
+
+export { localDateOfDayKey };
 
 /** The day key of an instant in the device's time zone. */
 export const getDayKey = dayKey;
@@ -12,12 +14,6 @@ const twoDigits = (value: number) => String(value).padStart(2, '0');
  */
 export function getDayKeyAdjustedToUserTimezone(date: Date): string {
   return `${date.getUTCFullYear()}-${twoDigits(date.getUTCMonth() + 1)}-${twoDigits(date.getUTCDate())}`;
-}
-
-/** The local midnight of a day key, in the device's zone. */
-export function localDateOfDayKey(dayKey: string): Date {
-  const [year, month, day] = dayKey.split('-').map(Number);
-  return new Date(year, month - 1, day);
 }
 
 /** The local midnight of a day key, as the instant the planner is sent ("…T…Z"). */

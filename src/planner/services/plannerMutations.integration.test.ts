@@ -2,7 +2,8 @@ import { addDays } from 'date-fns/addDays';
 import { getISODay } from 'date-fns/getISODay';
 
 import { engagementClient, GET_MY_WORKOUT_PLANNER, GET_PLANNER_PREFERENCE } from '@/data';
-import { sentOperations, signInAs } from '@/data/testing/devserverMember';
+import { sentOperations } from '@/data/testing/sentOperations';
+import { signInAs } from '../../../jest/devserverMember';
 
 import { SEEDED_MEMBER_EMAIL } from '../../../devserver/members';
 import { serveDevserverInProcess } from '../../../devserver/testing';

@@ -1,5 +1,6 @@
 import { engagementClient } from '@/data';
-import { sentOperations, signInAs } from '@/data/testing/devserverMember';
+import { sentOperations } from '@/data/testing/sentOperations';
+import { signInAs } from '../../../jest/devserverMember';
 
 import { SEEDED_MEMBER_EMAIL } from '../../../devserver/members';
 import { serveDevserverInProcess } from '../../../devserver/testing';

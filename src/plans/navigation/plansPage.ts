@@ -1,5 +1,4 @@
-import { PLANS_TAB } from '@/planner';
-import { RootRoute, Route } from '@/shell';
+import { RootRoute, Route, PLANS_TAB } from '@/shell/coreFace';
 
 /** The params of the root route "Tab" that open the Plans tab on its plans page. */
 export const PLANS_PAGE_PARAMS = Object.freeze({

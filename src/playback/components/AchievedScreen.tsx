@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { type VideoInfo } from '@/data';
-import { getAchieveMsg } from '@/discovery';
+import { getAchieveMsg } from '../services/achieveMessage';
 import { Fonts, Images, Intensity } from '@/ui';
 
 /** Stands in for a member record without an e-mail address; only its name part ever shows. */

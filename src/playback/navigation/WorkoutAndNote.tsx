@@ -2,16 +2,11 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useMemo } from 'react';
 
 import { useTranslation } from '@/i18n';
-import {
-  headerLeft,
-  type WorkoutAndNoteParamList,
-  WorkoutAndNoteRoute,
-  screenErrorLayout,
-} from '@/shell';
-import { BaseColors, Fonts, useDefaultHeaderHeight } from '@/ui';
+import { headerLeft, screenErrorLayout, BaseColors, Fonts, useDefaultHeaderHeight } from '@/ui';
+import { type WorkoutAndNoteParamList, WorkoutAndNoteRoute } from '@/shell/coreFace';
 
 // one chunk for the notes, whichever stack opens them first
-import { WorkoutNoteScreenContainer } from '..';
+import { WorkoutNoteScreenContainer } from '../screens';
 import { WorkoutVideoDetailRoute } from '../screens/WorkoutVideoDetailScreen';
 
 const Stack = createStackNavigator<WorkoutAndNoteParamList>();

@@ -1,4 +1,4 @@
-import { parseStoredRecord } from '@/shell';
+import { parseStoredRecord } from '@/shell/coreFace';
 
 import { type VideoComment } from './comments';
 

@@ -8,7 +8,7 @@ import {
   recordError,
   SEGMENT_EVENTS,
   STORAGE_KEYS,
-} from '@/shell';
+} from '@/shell/coreFace';
 import {
   type BackgroundPlaybackPayload,
   type PlayerEvent,

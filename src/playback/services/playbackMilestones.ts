@@ -1,4 +1,4 @@
-import { analytics, EventName } from '@/shell';
+import { analytics, EventName } from '@/shell/coreFace';
 
 import { type SegmentVideo } from './segmentVideo';
 

@@ -11,7 +11,7 @@ import {
   type SeekedPayload,
   type VhxSuccessPayload,
 } from '@/platform/player';
-import { type WorkoutVideoFile } from '@/shell';
+import { type WorkoutVideoFile } from '@/library';
 import { ERRORS } from '@/ui';
 
 /** The video the player is given when the workout has no video id. */

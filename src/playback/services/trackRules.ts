@@ -1,5 +1,5 @@
 import { type Track, type TrackMusic } from '@/data';
-import { formatStringLowerCase } from '@/discovery';
+import { formatStringLowerCase } from './achieveMessage';
 
 /** A track as the list shows it: marked when it is the one playing. */
 export type ListedTrack = Track & { isPlayTrack?: boolean };

@@ -13,7 +13,7 @@ import { playerFake } from '@/platform/player/fake';
 import { resetSecureStore } from '@/platform/secureStore/fake';
 import { createdSegmentClients } from '@/platform/segment/fake';
 import { volumeFake } from '@/platform/volume/fake';
-import { type WorkoutVideoDetailParams } from '@/shell';
+import { type WorkoutVideoDetailParams } from '@/shell/coreFace';
 import { createTestStore, type PreloadedSlices } from '@/shell/testing';
 import { renderWithProviders } from '@/ui/testing';
 

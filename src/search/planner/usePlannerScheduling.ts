@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { dayKeyFromTodayOn } from '@/planner';
+import { dayKeyFromTodayOn } from '@/data';
 import {
   PlansRoute,
   RootRoute,
@@ -14,7 +14,7 @@ import {
   WorkoutAndNoteRoute,
   type PlansStackParamList,
   type RootStackParamList,
-} from '@/shell';
+} from '@/shell/coreFace';
 
 type PlannerSearchRoute = RouteProp<
   PlansStackParamList,

@@ -1,7 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { Suspense, useContext, useEffect, useLayoutEffect } from 'react';
 
-import { AuthStack, SplashLoadingScreen } from '@/account';
+import { SplashLoadingScreen } from '@/account';
+import { AuthStack } from '@/account/screens';
 import { fileSystemSlice } from '@/library/core';
 import {
   createCallbackRelay,

@@ -1,23 +1,22 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useState } from 'react';
 
-import { ProfileSettings, ReferAFriendScreen } from '@/account';
+import { ReferAFriendScreen } from '@/account/screens';
 import { isProdEnv } from '@/data';
-import { ProgramDetailScreen } from '@/discovery';
-import { AdidasDebuggerStack } from '@/partner_sync';
-import { PersonalizationQuestions } from '@/personalisation';
-import { Plans } from '@/plans';
-import { WorkoutAndNote, WorkoutNoteScreenContainer } from '@/playback';
-import { ExploreSearchScreen, SearchScreen } from '@/search';
-import { CircularButton } from '@/ui';
+import { ProgramDetailScreen } from '@/discovery/screens';
+import { AdidasDebuggerStack } from '@/partner_sync/screens';
+import { PersonalizationQuestions } from '@/personalisation/screens';
+import { WorkoutAndNote, WorkoutNoteScreenContainer } from '@/playback/screens';
+import { ExploreSearchScreen, SearchScreen } from '@/search/screens';
+import { CircularButton, screenErrorLayout } from '@/ui';
 
 import { useAppSelector } from '../state/hooks';
 import { selectShowPersonalizationQuestions } from '../state/userSlice';
 import { RootRoute } from './routes';
 import { STACK_HEADER_MODE } from './tabs/tabStackOptions';
+import { Plans, ProfileSettings } from './stacks';
 import { TabBottomComponent } from './tabs/TabBottomComponent';
 import { type RootStackParamList } from './types';
-import { screenErrorLayout } from '../monitoring/ScreenErrorBoundary';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

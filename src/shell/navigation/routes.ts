@@ -69,3 +69,9 @@ export const AdidasConnectRoute = Object.freeze({
   AdidasDebuggerLogs: 'AdidasDebuggerLogs',
   AdidasDebuggerSyncWorkouts: 'AdidasDebuggerSyncWorkouts',
 } as const);
+
+/** The pages of the Plans tab, as its `tabFocus` parameter and the "plans/…" link name them. */
+export const PLANS_TAB = Object.freeze({
+  MY_SCHEDULE: 'myschedule',
+  PLANS: 'plans',
+} as const);

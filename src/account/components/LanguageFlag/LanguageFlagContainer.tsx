@@ -1,5 +1,5 @@
 import { fallbackLng, getLanguageCodeIso6391, getLanguageImage } from '@/i18n';
-import { selectLanguage, selectTranslationEnabled, useAppSelector } from '@/shell';
+import { selectLanguage, selectTranslationEnabled, useAppSelector } from '@/shell/coreFace';
 
 import { LanguageFlag } from './LanguageFlag';
 

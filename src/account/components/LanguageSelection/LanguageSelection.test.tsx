@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { i18n } from '@/i18n';
 import { showBuiltInTexts } from '@/i18n/testing';
-import { remoteConfigInitialState } from '@/shell';
+import { remoteConfigInitialState } from '@/shell/coreFace';
 import { createTestStore } from '@/shell/testing';
 
 import { renderSignedOut } from '../../testing/renderSignedOut';

@@ -16,7 +16,7 @@ import { inAppBrowser } from '@/platform/inAppBrowser';
 import { openedAddresses, resetInAppBrowser } from '@/platform/inAppBrowser/fake';
 import { openedUrls, resetLinking } from '@/platform/linking/fake';
 import { resetDeviceLocale, setDeviceLocale } from '@/platform/locale/fake';
-import { AdjustEventTypes, remoteConfigInitialState, trackAdjustEvent } from '@/shell';
+import { AdjustEventTypes, remoteConfigInitialState, trackAdjustEvent } from '@/shell/coreFace';
 import { createTestStore } from '@/shell/testing';
 
 import { handlers, resetDevserver } from '../../../../devserver/handlers';

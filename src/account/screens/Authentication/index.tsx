@@ -13,7 +13,7 @@ import {
   setShowPersonalizationQuestions,
   useAppDispatch,
   useAppSelector,
-} from '@/shell';
+} from '@/shell/coreFace';
 import { usePromise } from '@/ui';
 
 import {

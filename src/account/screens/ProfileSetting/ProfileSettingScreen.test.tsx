@@ -6,7 +6,7 @@ import { AppState, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { cache, client, GET_LOCAL_VARIABLES, initialLocalVariables } from '@/data';
-import { signInAs } from '@/data/testing/devserverMember';
+import { signInAs } from '../../../../jest/devserverMember';
 import { showBuiltInTexts } from '@/i18n/testing';
 import { pressAlertButton, resetAlerts, shownAlerts } from '@/platform/alert/fake';
 import { analyticsCalls, resetAnalytics } from '@/platform/analytics/fake';
@@ -18,7 +18,7 @@ import {
   resetNotificationPermission,
   setNotificationPermission,
 } from '@/platform/notificationPermission/fake';
-import { AuthContext, type AuthContextValue } from '@/shell';
+import { AuthContext, type AuthContextValue } from '@/shell/coreFace';
 import { AppProvider } from '@/shell/providers/AppProvider';
 import { createTestStore, settle } from '@/shell/testing';
 import { renderWithProviders } from '@/ui/testing';

@@ -17,7 +17,7 @@ import {
   SEGMENT_EVENTS,
   useAuthContext,
   type ProfileSettingsParamList,
-} from '@/shell';
+} from '@/shell/coreFace';
 import { BaseColors, FocusAwareStatusBar, Fonts, Images, Metrics, useDeviceContext } from '@/ui';
 
 import {

@@ -2,7 +2,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { client } from '@/data';
-import { signInAs } from '@/data/testing/devserverMember';
+import { signInAs } from '../../../../jest/devserverMember';
 import { resetAlerts, shownAlerts } from '@/platform/alert/fake';
 import { createdSegmentClients } from '@/platform/segment/fake';
 import { failSharing, resetShareSheet, sharedMessages } from '@/platform/share/fake';

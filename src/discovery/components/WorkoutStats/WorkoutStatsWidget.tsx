@@ -13,8 +13,7 @@ import {
   type NextWorkout,
 } from '@/data';
 import { useTranslation } from '@/i18n';
-import { PLANS_TAB } from '@/planner';
-import { recordError, RootRoute, Route, SEGMENT_EVENTS } from '@/shell';
+import { recordError, RootRoute, Route, SEGMENT_EVENTS, PLANS_TAB } from '@/shell/coreFace';
 import { ActionButton, ArrowRightIcon, BaseColors, Fonts } from '@/ui';
 
 import { openWorkoutVideo, useHomeNavigation } from '../homeNavigation';

@@ -1,9 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { client, prismicClient } from '@/data';
-import { signInAs } from '@/data/testing/devserverMember';
+import { signInAs } from '../../../../jest/devserverMember';
 import { analyticsCalls, resetAnalytics } from '@/platform/analytics/fake';
-import { RootRoute, Route } from '@/shell';
+import { RootRoute, Route } from '@/shell/coreFace';
 import { paramsShownBy, renderInAppRoutes } from '@/shell/navigation/testing/appRoutes';
 
 import { SECOND_MEMBER_EMAIL, SEEDED_MEMBER_EMAIL } from '../../../../devserver/members';

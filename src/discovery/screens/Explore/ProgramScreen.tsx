@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-n
 import { styled } from 'styled-components/native';
 
 import { convertStringWithSpaces, generateIdentifier, GET_LIST_PROGRAMS } from '@/data';
-import { recordError, RootRoute } from '@/shell';
+import { recordError, RootRoute } from '@/shell/coreFace';
 import {
   BaseColors,
   CustomPlaceholder,

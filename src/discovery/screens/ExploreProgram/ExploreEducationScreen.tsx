@@ -7,7 +7,7 @@ import { styled } from 'styled-components/native';
 
 import { GET_LIST_PROGRAMS } from '@/data';
 import { CachedImage } from '@/platform/cachedImage';
-import { RootRoute } from '@/shell';
+import { RootRoute } from '@/shell/coreFace';
 import { AppColors, BaseColors, Fonts } from '@/ui';
 
 import { type HomeNavigation } from '../../components/homeNavigation';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { client } from '@/data';
-import { signInAs } from '@/data/testing/devserverMember';
-import { navigationRef, RootRoute, Route } from '@/shell';
+import { signInAs } from '../../../../jest/devserverMember';
+import { navigationRef, RootRoute, Route } from '@/shell/coreFace';
 import { paramsShownBy, renderInAppRoutes } from '@/shell/navigation/testing/appRoutes';
 
 import { SECOND_MEMBER_EMAIL, SEEDED_MEMBER_EMAIL } from '../../../../devserver/members';

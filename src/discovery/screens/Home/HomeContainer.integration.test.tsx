@@ -3,7 +3,7 @@ import { type ComponentType } from 'react';
 import { type PressableProps } from 'react-native';
 
 import { client, engagementClient, prismicClient } from '@/data';
-import { signInAs } from '@/data/testing/devserverMember';
+import { signInAs } from '../../../../jest/devserverMember';
 import { showBuiltInTexts } from '@/i18n/testing';
 import { analyticsCalls, resetAnalytics } from '@/platform/analytics/fake';
 

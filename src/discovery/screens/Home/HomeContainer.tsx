@@ -11,7 +11,7 @@ import {
   sortByWorkoutFrequency,
 } from '@/data';
 import { WorkoutPlannerBottomSheet } from '@/planner';
-import { analytics, EventName, Route } from '@/shell';
+import { analytics, EventName, Route } from '@/shell/coreFace';
 import { BAR_STYLES, BaseColors, FocusAwareStatusBar } from '@/ui';
 
 import { type WorkoutReference } from '../../components/workoutReference';

@@ -1,5 +1,5 @@
 import { isNilOrWhitespace, type PromotionHeroItem } from '@/data';
-import { isRecord } from '@/shell/core';
+import { isRecord } from '@/shell/coreFace';
 
 import {
   cmsImageUrl,

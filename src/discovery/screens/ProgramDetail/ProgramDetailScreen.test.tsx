@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import { client } from '@/data';
-import { sentOperations, signInAs } from '@/data/testing/devserverMember';
+import { sentOperations } from '@/data/testing/sentOperations';
+import { signInAs } from '../../../../jest/devserverMember';
 import { showBuiltInTexts } from '@/i18n/testing';
 import { analyticsCalls, resetAnalytics } from '@/platform/analytics/fake';
 import { renderInNavigation } from '@/shell/navigation/testing/renderNavigation';

@@ -1,6 +1,5 @@
-import type { Workout } from '@/data';
+import { getCompletedTimes, type Workout } from '@/data';
 import type { OrientationName } from '@/platform/orientation';
-import { getCompletedTimes } from '@/plans';
 
 import { VideoItem } from '../../my_workouts/components/VideoItem';
 import { type DownloadState } from '../state/fileSystemSlice';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { selectWorkoutVideoFile, type WorkoutVideoFile } from '../state/fileSystemSlice';
-import { selectUserId, useAppSelector } from '@/shell';
+import { selectUserId, useAppSelector } from '@/shell/coreFace';
 
 export interface VideoDownloadStatus {
   isDownLoading: boolean;

@@ -1,4 +1,4 @@
-import { isRecord } from '@/shell/core';
+import { isRecord } from '@/shell/coreFaceBase';
 
 import { relativeFileUri } from '../paths';
 import { type WorkoutVideoFile } from './fileSystemSlice';

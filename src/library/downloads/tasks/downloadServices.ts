@@ -9,7 +9,7 @@ import {
 } from '@/data';
 import { fileSystem, type FileSystem } from '@/platform/fileSystem';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { STORAGE_KEYS } from '@/shell/core';
+import { STORAGE_KEYS } from '@/shell/coreFaceBase';
 
 /** What the download engine talks to; tests hand in their own. */
 export interface DownloadServices {

@@ -1,6 +1,6 @@
 import { crashReports, resetCrashReporting } from '@/platform/crashReporting/fake';
 import { fileSystemFake } from '@/platform/fileSystem/fake';
-import { startApp } from '@/shell/core';
+import { startApp } from '@/shell/coreFaceBase';
 
 import { getWorkoutVideoDownloadPath } from '../paths';
 import {

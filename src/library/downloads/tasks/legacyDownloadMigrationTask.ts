@@ -6,7 +6,7 @@ import {
   isNilOrWhitespace,
   type Workout,
 } from '@/data';
-import { isRecord } from '@/shell/core';
+import { isRecord } from '@/shell/coreFaceBase';
 
 import { getWorkoutVideoDownloadPath } from '../paths';
 import { DEFAULT_DOWNLOAD_QUALITY } from '../services/getWorkoutVideoDownloadUrl';

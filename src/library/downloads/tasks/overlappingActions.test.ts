@@ -1,5 +1,5 @@
 import { fileSystemFake } from '@/platform/fileSystem/fake';
-import { startApp } from '@/shell/core';
+import { startApp } from '@/shell/coreFaceBase';
 
 import {
   deleteFile,

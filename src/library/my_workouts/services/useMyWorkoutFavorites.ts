@@ -10,7 +10,7 @@ import {
   type Workout,
   type WorkoutFavorite,
 } from '@/data';
-import { recordError } from '@/shell';
+import { recordError } from '@/shell/coreFace';
 
 export const LOOKUP_BATCH_SIZE = 100;
 

@@ -8,7 +8,12 @@ import { styled } from 'styled-components/native';
 
 import { findVideoAsset, getItemDuration } from '@/data';
 import { useTranslation } from '@/i18n';
-import { recordError, RootRoute, WorkoutAndNoteRoute, type RootStackParamList } from '@/shell';
+import {
+  recordError,
+  RootRoute,
+  WorkoutAndNoteRoute,
+  type RootStackParamList,
+} from '@/shell/coreFace';
 import { BaseColors, ChevronLeftIcon, Fonts, useDefaultHeaderHeight } from '@/ui';
 
 import { type HistoryRow, minutesSpent } from '../historyRows';

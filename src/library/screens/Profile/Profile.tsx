@@ -36,8 +36,8 @@ import {
   type UserState,
   WorkoutAndNoteRoute,
   type RootStackParamList,
-} from '@/shell';
-import { stateToQueryString } from '@/search';
+  stateToQueryString,
+} from '@/shell/coreFace';
 import {
   BAR_STYLES,
   BaseColors,

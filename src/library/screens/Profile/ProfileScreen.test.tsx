@@ -15,7 +15,7 @@ import {
 import { showBuiltInTexts } from '@/i18n/testing';
 import { analyticsCalls, resetAnalytics } from '@/platform/analytics/fake';
 import { identityFake } from '@/platform/identity/fake';
-import { updateFlags } from '@/shell';
+import { updateFlags } from '@/shell/coreFace';
 import { createTestStore } from '@/shell/testing';
 import { renderWithProviders } from '@/ui/testing';
 

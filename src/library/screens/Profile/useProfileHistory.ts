@@ -7,7 +7,7 @@ import {
   isNilOrWhitespace,
   type WorkoutHistoryEntry,
 } from '@/data';
-import { ERROR_MESSAGES, log, recordError } from '@/shell';
+import { ERROR_MESSAGES, log, recordError } from '@/shell/coreFace';
 
 import {
   type HistoryRow,

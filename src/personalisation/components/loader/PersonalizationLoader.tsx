@@ -4,7 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 import { styled } from 'styled-components/native';
 
 import { device } from '@/platform/device';
-import { useAuthContext } from '@/shell';
+import { useAuthContext } from '@/shell/coreFace';
 import { BaseColors, DEVICE_TYPES, Fonts, Images } from '@/ui';
 
 const TURN_MS = 1200;

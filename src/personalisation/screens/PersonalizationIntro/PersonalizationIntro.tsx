@@ -14,7 +14,7 @@ import {
   setShowPersonalizationQuestions,
   useAppDispatch,
   useAuthContext,
-} from '@/shell';
+} from '@/shell/coreFace';
 import { BaseColors, Button, Fonts } from '@/ui';
 
 import { kitSizes, pillButtonShape } from '../../components/kitSizes';

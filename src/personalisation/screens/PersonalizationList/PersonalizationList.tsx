@@ -2,17 +2,20 @@ import { Fragment, useState } from 'react';
 import { ActivityIndicator, FlatList, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { useTranslation } from '@/i18n';
+import { showAlert } from '@/platform/alert';
+import { recordError } from '@/shell/coreFace';
 import {
+  BaseColors,
+  FocusAwareStatusBar,
+  Fonts,
+  PlaceholderBox,
   SettingItem,
   SettingsGroup,
   SettingsGroupFooter,
   SettingsGroupHeader,
   SettingsListSeparator,
-} from '@/account';
-import { useTranslation } from '@/i18n';
-import { showAlert } from '@/platform/alert';
-import { recordError } from '@/shell';
-import { BaseColors, FocusAwareStatusBar, Fonts, PlaceholderBox } from '@/ui';
+} from '@/ui';
 
 import { useNotchOffset } from '../../components/useNotchOffset';
 import { personalizationListRows, type PersonalizationListRow } from '../../services/answersEditor';

@@ -1,6 +1,6 @@
 import { type ApolloClient } from '@apollo/client';
 
-import { recordError } from '@/shell';
+import { recordError } from '@/shell/coreFace';
 import { Toast } from '@/ui';
 
 import {

@@ -1,8 +1,7 @@
 import { Header } from '@react-navigation/elements';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { headerLeft, headerRight } from '@/shell';
-import { BaseColors, Fonts, useDefaultHeaderHeight } from '@/ui';
+import { headerLeft, headerRight, BaseColors, Fonts, useDefaultHeaderHeight } from '@/ui';
 
 export interface PersonalizationQuestionDetailHeaderProps {
   title: string;

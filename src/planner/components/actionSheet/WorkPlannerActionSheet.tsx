@@ -13,7 +13,7 @@ import {
   useAppDispatch,
   useAppSelector,
   type RootStackParamList,
-} from '@/shell';
+} from '@/shell/coreFace';
 import { BaseColors, Button, ConfirmModal, DEVICE_CATEGORY, DEVICE_TYPES } from '@/ui';
 
 import { getDayKey } from '../../model/dayKeys';

@@ -10,7 +10,7 @@ import {
   SEGMENT_EVENTS,
   WorkoutAndNoteRoute,
   type RootStackParamList,
-} from '@/shell';
+} from '@/shell/coreFace';
 import { plannerCardStyles, WorkoutPlannerRecommendationItem } from '@/search';
 import { BaseColors, Fonts } from '@/ui';
 

@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { engagementClient } from '@/data';
-import { sentOperations, signInAs } from '@/data/testing/devserverMember';
+import { sentOperations } from '@/data/testing/sentOperations';
+import { signInAs } from '../../../../jest/devserverMember';
 import { showBuiltInTexts } from '@/i18n/testing';
 import { Toast } from '@/ui';
 import { renderWithProviders } from '@/ui/testing';

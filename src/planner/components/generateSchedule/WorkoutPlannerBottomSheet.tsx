@@ -14,7 +14,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/i18n';
-import { recordError, RootRoute, Route, type RootStackParamList } from '@/shell';
+import { recordError, RootRoute, Route, type RootStackParamList } from '@/shell/coreFace';
 import {
   BaseColors,
   ChevronLeftIcon,

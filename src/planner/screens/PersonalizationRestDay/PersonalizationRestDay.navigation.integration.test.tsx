@@ -1,15 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { engagementClient } from '@/data';
-import { sentVariables, signInAs } from '@/data/testing/devserverMember';
+import { sentVariables } from '@/data/testing/sentOperations';
+import { signInAs } from '../../../../jest/devserverMember';
 import { showBuiltInTexts } from '@/i18n/testing';
-import { navigationRef, ProfileSettingsRoute, RootRoute, Route } from '@/shell';
+import { navigationRef, ProfileSettingsRoute, RootRoute, Route } from '@/shell/coreFace';
 import { renderInAppRoutes } from '@/shell/navigation/testing/appRoutes';
 import { Toast } from '@/ui';
 
 import { SEEDED_MEMBER_EMAIL } from '../../../../devserver/members';
 import { serveDevserverInProcess } from '../../../../devserver/testing';
-import { ProfileSettings } from '../../../account/navigation/ProfileSettings';
+import { ProfileSettings } from '../../../shell/navigation/stacks/ProfileSettings';
 
 // The rest days opened above the tabs in real navigators, the devserver answering.
 serveDevserverInProcess();

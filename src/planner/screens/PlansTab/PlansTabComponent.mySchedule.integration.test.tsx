@@ -1,10 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { client, engagementClient } from '@/data';
-import { signInAs } from '@/data/testing/devserverMember';
+import { signInAs } from '../../../../jest/devserverMember';
 import { showBuiltInTexts } from '@/i18n/testing';
 import { analyticsCalls, resetAnalytics } from '@/platform/analytics/fake';
-import { AuthContext, type AuthContextValue, navigationRef, RootRoute, Route } from '@/shell';
+import {
+  AuthContext,
+  type AuthContextValue,
+  navigationRef,
+  RootRoute,
+  Route,
+} from '@/shell/coreFace';
 import { renderInAppRoutes } from '@/shell/navigation/testing/appRoutes';
 
 import { SEEDED_MEMBER_EMAIL } from '../../../../devserver/members';

@@ -8,11 +8,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { client, GET_USER_BY_ID } from '@/data';
-import { signInAs } from '@/data/testing/devserverMember';
+import { signInAs } from '../../../../jest/devserverMember';
 import { showBuiltInTexts } from '@/i18n/testing';
 import { analyticsCalls, resetAnalytics } from '@/platform/analytics/fake';
 import { StartPlanV2 } from '@/plans';
-import { AuthContext, type AuthContextValue, type PlansTabStackParamList } from '@/shell';
+import { AuthContext, type AuthContextValue, type PlansTabStackParamList } from '@/shell/coreFace';
 import { renderWithProviders } from '@/ui/testing';
 
 import { SEEDED_MEMBER_EMAIL } from '../../../../devserver/members';

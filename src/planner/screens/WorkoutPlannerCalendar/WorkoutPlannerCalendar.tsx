@@ -23,7 +23,7 @@ import {
   SEGMENT_EVENTS,
   WorkoutAndNoteRoute,
   type RootStackParamList,
-} from '@/shell';
+} from '@/shell/coreFace';
 import { BaseColors } from '@/ui';
 
 import { WorkPlannerActionSheet } from '../../components/actionSheet/WorkPlannerActionSheet';

@@ -4,10 +4,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Button, Text } from 'react-native';
 
 import { client, engagementClient } from '@/data';
-import { signInAs } from '@/data/testing/devserverMember';
+import { signInAs } from '../../../../jest/devserverMember';
 import { showBuiltInTexts } from '@/i18n/testing';
 import { analyticsCalls, resetAnalytics } from '@/platform/analytics/fake';
-import { navigationRef } from '@/shell';
+import { navigationRef } from '@/shell/coreFace';
 import { renderWithStore } from '@/shell/navigation/testing/renderNavigation';
 import { getDefaultToastConfig, Toast, ToastHost } from '@/ui';
 

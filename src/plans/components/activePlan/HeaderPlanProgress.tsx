@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { convertSecondsToMinutes, type StartedPlanDetail } from '@/data';
+import { convertSecondsToMinutes, type StartedPlanDetail, getCompletedTimes } from '@/data';
 import { useTranslation } from '@/i18n';
 import {
   AppColors,
@@ -17,7 +17,6 @@ import {
 
 import { ButtonLink } from '../ButtonLink';
 import { RestDay } from '../dayCards/RestDay';
-import { getCompletedTimes } from '../../helpers/getCompletedTimes';
 import { type ProgressWorking } from '../../progress/planProgress';
 import { openPlanWorkout, type PlanWorkoutNavigation } from './openPlanWorkout';
 import { ProgressPlans } from './ProgressPlans';

@@ -1,8 +1,12 @@
-import { convertSecondsToMinutesLabel, type PlanDayEntry, type PlanWorkoutEntry } from '@/data';
+import {
+  convertSecondsToMinutesLabel,
+  type PlanDayEntry,
+  type PlanWorkoutEntry,
+  getCompletedTimes,
+} from '@/data';
 import { PLAN_BANNER_DEFAULT } from '@/ui';
 
 import { planDetailItem } from '../../constants/placeholders';
-import { getCompletedTimes } from '../../helpers/getCompletedTimes';
 
 type CardVideoInfo = {
   name?: string | null;

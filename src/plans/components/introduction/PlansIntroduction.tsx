@@ -6,7 +6,7 @@ import { styled } from 'styled-components/native';
 import { getTitleFitnessLevel } from '@/data';
 import { useTranslation } from '@/i18n';
 import { CachedImage } from '@/platform/cachedImage';
-import { handleSegmentEvent, SEGMENT_EVENTS } from '@/shell';
+import { handleSegmentEvent, SEGMENT_EVENTS } from '@/shell/coreFace';
 import {
   BaseColors,
   ButtonCustom,

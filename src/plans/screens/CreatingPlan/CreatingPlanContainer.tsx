@@ -15,7 +15,7 @@ import {
   type RootChildStackScreenProps,
   STORAGE_KEYS,
   useAuthContext,
-} from '@/shell';
+} from '@/shell/coreFace';
 import { BaseColors, DEVICE_TYPE, DEVICE_TYPES, Fonts, Images, Metrics } from '@/ui';
 
 import { openPlansTab } from '../../navigation/plansPage';

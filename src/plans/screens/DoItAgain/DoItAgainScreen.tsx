@@ -4,7 +4,7 @@ import { ActivityIndicator, Image, Modal, Pressable, ScrollView, View } from 're
 import { styled } from 'styled-components/native';
 
 import { calculateWorkoutsPerWeek, type Plan, type Workout } from '@/data';
-import { handleSegmentEvent, PlansRoute, RootRoute, SEGMENT_EVENTS } from '@/shell';
+import { handleSegmentEvent, PlansRoute, RootRoute, SEGMENT_EVENTS } from '@/shell/coreFace';
 import {
   BaseColors,
   ButtonCustom,

@@ -1,8 +1,8 @@
 import { client, type Workout } from '@/data';
-import { signInAs } from '@/data/testing/devserverMember';
+import { signInAs } from '../../../../jest/devserverMember';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { resetKeyValueStore } from '@/platform/keyValueStore/fake';
-import { STORAGE_KEYS } from '@/shell';
+import { STORAGE_KEYS } from '@/shell/coreFace';
 
 import { savePlay, WORKOUTS } from '../../../../devserver/catalogue';
 import { findMemberByEmail, SEEDED_MEMBER_EMAIL } from '../../../../devserver/members';

@@ -1,5 +1,9 @@
 import { type Plan } from '@/data';
-import { type PlansRoute, type PlansStackParamList, type RootChildStackScreenProps } from '@/shell';
+import {
+  type PlansRoute,
+  type PlansStackParamList,
+  type RootChildStackScreenProps,
+} from '@/shell/coreFace';
 
 import { usePlanWorkouts } from '../../hooks/usePlanWorkouts';
 import { PlanDetailScreen } from './PlanDetailScreen';

@@ -12,12 +12,12 @@ import {
   initialLocalVariables,
   updateLocalVariables,
 } from '@/data';
-import { signInAs } from '@/data/testing/devserverMember';
+import { signInAs } from '../../../../jest/devserverMember';
 import { showBuiltInTexts } from '@/i18n/testing';
 import { resetAlerts, shownAlerts } from '@/platform/alert/fake';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { resetKeyValueStore } from '@/platform/keyValueStore/fake';
-import { AuthContext, type AuthContextValue, STORAGE_KEYS } from '@/shell';
+import { AuthContext, type AuthContextValue, STORAGE_KEYS } from '@/shell/coreFace';
 import { renderWithProviders } from '@/ui/testing';
 
 import { findMemberByEmail, SEEDED_MEMBER_EMAIL } from '../../../../devserver/members';

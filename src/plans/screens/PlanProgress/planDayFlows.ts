@@ -15,7 +15,7 @@ import {
   recordError,
   RootRoute,
   SEGMENT_EVENTS,
-} from '@/shell';
+} from '@/shell/coreFace';
 
 import { calculateCalorDuration, getHeight } from '../../progress/planProgress';
 import {

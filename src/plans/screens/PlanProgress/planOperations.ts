@@ -1,5 +1,5 @@
 import { client, type UserPlan } from '@/data';
-import { recordError } from '@/shell';
+import { recordError } from '@/shell/coreFace';
 
 import {
   COMPLETED_PLAN,

@@ -17,7 +17,7 @@ import {
   SEGMENT_EVENTS,
   STORAGE_KEYS,
   type Profile,
-} from '@/shell';
+} from '@/shell/coreFace';
 
 import { wholeMinutes } from '../../components/dayCards/dayCardValues';
 import { type ModalKind, OPTION_MENU_MODAL } from '../../constants/planConstants';

@@ -7,7 +7,7 @@ import {
 } from '@/data';
 import { type useTranslation } from '@/i18n';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { parseStoredRecord, type Profile } from '@/shell';
+import { parseStoredRecord, type Profile } from '@/shell/coreFace';
 
 import {
   type CurrentWorkoutMarkDone,

@@ -1,6 +1,10 @@
 import { View } from 'react-native';
 
-import { type PlansRoute, type PlansStackParamList, type RootChildStackScreenProps } from '@/shell';
+import {
+  type PlansRoute,
+  type PlansStackParamList,
+  type RootChildStackScreenProps,
+} from '@/shell/coreFace';
 
 import {
   PlansIntroduction,

@@ -17,7 +17,7 @@ import {
   type RootChildStackScreenProps,
   RootRoute,
   PlansRoute as Routes,
-} from '@/shell';
+} from '@/shell/coreFace';
 import { BaseColors, Fonts, Metrics, P, ProgramCard, useDeviceContext } from '@/ui';
 
 import { isDeepEqual } from '../../helpers/isDeepEqual';

@@ -18,7 +18,8 @@ import {
   type RootChildStackScreenProps,
   RootRoute,
   Route,
-} from '@/shell';
+  PLANS_TAB,
+} from '@/shell/coreFace';
 import {
   BaseColors,
   CustomPlaceholder,
@@ -31,8 +32,6 @@ import {
   PlaceholderBox,
   useDeviceContext,
 } from '@/ui';
-
-import { PLANS_TAB } from '@/planner';
 
 import { replaceTexts } from './replaceTexts';
 import { ReplaceTopBar } from './ReplaceTopBar';

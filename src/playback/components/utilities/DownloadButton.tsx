@@ -1,5 +1,5 @@
 import { downloadWorkout, selectWorkoutVideoFile } from '@/library';
-import { useAppDispatch, useAppSelector } from '@/shell';
+import { useAppDispatch, useAppSelector } from '@/shell/coreFace';
 import { Images } from '@/ui';
 
 import { type ScreenVideoInfo } from '../../services/playbackRules';

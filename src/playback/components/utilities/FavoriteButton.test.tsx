@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createdSegmentClients } from '@/platform/segment/fake';
-import { AuthContext, type AuthContextValue, loadSegmentClient } from '@/shell';
+import { AuthContext, type AuthContextValue, loadSegmentClient } from '@/shell/coreFace';
 import { renderWithProviders } from '@/ui/testing';
 
 import { FavoriteButton, type FavoriteButtonProps } from './FavoriteButton';

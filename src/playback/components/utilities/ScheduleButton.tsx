@@ -1,6 +1,11 @@
 import { useTranslation } from '@/i18n';
 import { getDayKey } from '@/planner';
-import { PlansRoute, RootRoute, WorkoutAndNoteRoute, type RootStackParamList } from '@/shell';
+import {
+  PlansRoute,
+  RootRoute,
+  WorkoutAndNoteRoute,
+  type RootStackParamList,
+} from '@/shell/coreFace';
 import { Images } from '@/ui';
 
 import { type ScreenVideoInfo } from '../../services/playbackRules';

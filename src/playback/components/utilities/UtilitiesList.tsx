@@ -3,7 +3,7 @@ import { useContext } from 'react';
 import { styled } from 'styled-components/native';
 
 import { client, GET_USER_BY_ID } from '@/data';
-import { AppContext } from '@/shell';
+import { AppContext } from '@/shell/coreFace';
 import { BaseColors, DEVICE_TYPE, Metrics } from '@/ui';
 
 import { type ScreenVideoInfo } from '../../services/playbackRules';

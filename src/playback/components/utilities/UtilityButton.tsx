@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import { ActivityIndicator, Image, type ImageSourcePropType, Platform } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { AppContext } from '@/shell';
+import { AppContext } from '@/shell/coreFace';
 import { BaseColors, DEVICE_TYPE, DEVICE_TYPES, Fonts } from '@/ui';
 
 const Touchable = styled.Pressable`

@@ -8,9 +8,10 @@ import {
   initialLocalVariables,
   updateLocalVariables,
 } from '@/data';
-import { sentOperations, signInAs } from '@/data/testing/devserverMember';
+import { sentOperations } from '@/data/testing/sentOperations';
+import { signInAs } from '../../../../jest/devserverMember';
 import { createdSegmentClients } from '@/platform/segment/fake';
-import { loadSegmentClient } from '@/shell';
+import { loadSegmentClient } from '@/shell/coreFace';
 import { createTestStore } from '@/shell/testing';
 import { renderWithProviders } from '@/ui/testing';
 

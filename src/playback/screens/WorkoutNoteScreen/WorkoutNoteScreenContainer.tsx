@@ -10,7 +10,7 @@ import {
   useAppSelector,
   type WorkoutAndNoteParamList,
   type WorkoutNoteParams,
-} from '@/shell';
+} from '@/shell/coreFace';
 
 import { useWorkoutNoteMutations } from './noteMutations';
 import { historyFilter } from './noteRules';

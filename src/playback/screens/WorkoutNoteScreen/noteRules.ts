@@ -1,5 +1,5 @@
 import { type WorkoutHistoryEntry } from '@/data';
-import { textTruncate } from '@/discovery';
+import { textTruncate } from '../../services/textTruncate';
 import { sessionPartOf } from '@/library';
 
 /** Sessions of the workout; unfinished ones too while the in-progress history flag is on. */

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, StyleSheet } from 'react-native';
 
 import { updateLocalVariables } from '@/data';
-import { signInAs } from '@/data/testing/devserverMember';
+import { signInAs } from '../../../../jest/devserverMember';
 import { analyticsCalls } from '@/platform/analytics/fake';
 import { setDevice } from '@/platform/device/fake';
 import { hardwareBackListenerCount, pressHardwareBack } from '@/platform/hardwareBack/fake';

@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { signInAs } from '@/data/testing/devserverMember';
+import { signInAs } from '../../../../jest/devserverMember';
 import { castFake } from '@/platform/cast/fake';
 import { setDevice } from '@/platform/device/fake';
 import { pressHardwareBack } from '@/platform/hardwareBack/fake';

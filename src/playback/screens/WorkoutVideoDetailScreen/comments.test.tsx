@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { View } from 'react-native';
 
-import { signInAs } from '@/data/testing/devserverMember';
+import { signInAs } from '../../../../jest/devserverMember';
 import { shownAlerts } from '@/platform/alert/fake';
 import { keyValueEntries, resetKeyValueStore } from '@/platform/keyValueStore/fake';
 

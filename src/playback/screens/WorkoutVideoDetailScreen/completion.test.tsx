@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { signInAs } from '@/data/testing/devserverMember';
+import { signInAs } from '../../../../jest/devserverMember';
 import { pressHardwareBack } from '@/platform/hardwareBack/fake';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { keyValueEntries, resetKeyValueStore } from '@/platform/keyValueStore/fake';

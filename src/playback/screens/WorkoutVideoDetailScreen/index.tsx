@@ -15,7 +15,7 @@ import {
   useAppStore,
   type WorkoutAndNoteParamList,
   type WorkoutAndNoteRoute,
-} from '@/shell';
+} from '@/shell/coreFace';
 
 import { trustedRouteParams } from './routeParams';
 import { type ScreenVideoInfo } from '../../services/playbackRules';

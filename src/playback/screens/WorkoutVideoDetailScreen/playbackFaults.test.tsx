@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, graphql } from 'msw';
 
 import { updateLocalVariables } from '@/data';
-import { signInAs } from '@/data/testing/devserverMember';
+import { signInAs } from '../../../../jest/devserverMember';
 import { pressHardwareBack } from '@/platform/hardwareBack/fake';
 import { networkFake } from '@/platform/network/fake';
 import { playerFake } from '@/platform/player/fake';

@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { signInAs } from '@/data/testing/devserverMember';
+import { signInAs } from '../../../../jest/devserverMember';
 import { playerFake } from '@/platform/player/fake';
 
 import { SEEDED_MEMBER_EMAIL } from '../../../../devserver/members';

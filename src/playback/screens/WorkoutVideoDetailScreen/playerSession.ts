@@ -9,8 +9,8 @@ import {
   type SeekedPayload,
   type VhxSuccessPayload,
 } from '@/platform/player';
-import { getPlayableVideoUri } from '@/library';
-import { analytics, EventName, markPerformance, recordError, type WorkoutVideoFile } from '@/shell';
+import { getPlayableVideoUri, type WorkoutVideoFile } from '@/library';
+import { analytics, EventName, markPerformance, recordError } from '@/shell/coreFace';
 import { DEVICE_TYPES } from '@/ui';
 
 import {

@@ -8,8 +8,8 @@ import {
   type AppContextValue,
   type WorkoutAndNoteParamList,
   type WorkoutAndNoteRoute,
-  type WorkoutVideoFile,
-} from '@/shell';
+} from '@/shell/coreFace';
+import { type WorkoutVideoFile } from '@/library';
 
 import { type ScheduleNavigation } from '../../components/utilities/ScheduleButton';
 import { type VimeoVideoPlayer } from '../../components/VimeoVideoPlayer';

@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { signInAs } from '@/data/testing/devserverMember';
+import { signInAs } from '../../../../jest/devserverMember';
 import { identityFake } from '@/platform/identity/fake';
 import { networkFake } from '@/platform/network/fake';
 import { playerFake } from '@/platform/player/fake';

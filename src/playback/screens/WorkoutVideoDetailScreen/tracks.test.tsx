@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { signInAs } from '@/data/testing/devserverMember';
+import { signInAs } from '../../../../jest/devserverMember';
 import { analyticsCalls } from '@/platform/analytics/fake';
 import { mediaControlsFake } from '@/platform/mediaControls/fake';
 import { player, playerFake } from '@/platform/player/fake';

@@ -1,6 +1,6 @@
 import { useContext, useEffect, useLayoutEffect, useReducer, useState } from 'react';
 
-import { AppContext } from '@/shell';
+import { AppContext } from '@/shell/coreFace';
 
 import { createCommentsSession } from './commentsSession';
 import { createCompletionAndLeave } from './completionAndLeave';

@@ -13,7 +13,7 @@ import {
   recordError,
   SEGMENT_EVENTS,
   STORAGE_KEYS,
-} from '@/shell';
+} from '@/shell/coreFace';
 
 import { offlineVideoInfo } from '../../services/playbackRules';
 import { type ScreenCore, type StoredUser, type WorkoutVideoDetailScreenProps } from './screenCore';

@@ -1,5 +1,5 @@
 import { findVideoAsset } from '@/data';
-import { WorkoutAndNoteRoute } from '@/shell';
+import { WorkoutAndNoteRoute } from '@/shell/coreFace';
 
 import { completedTimesOf } from '../../services/playbackRules';
 import { type ScreenCore } from './screenCore';

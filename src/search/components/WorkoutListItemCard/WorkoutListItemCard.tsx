@@ -10,11 +10,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { PLANNED_WORKOUT_STATUS } from '@/data';
 import { useTranslation } from '@/i18n';
 import { useVideoDownloadStatus } from '@/library';
 import { CachedImage } from '@/platform/cachedImage';
-import { PLANNED_WORKOUT_STATUS } from '@/planner';
-import { analytics, EventName } from '@/shell';
+import { analytics, EventName } from '@/shell/coreFace';
 import {
   BaseColors,
   CheckWithCircleInvertedIcon,

@@ -9,7 +9,7 @@ import { client } from '@/data';
 import { showBuiltInTexts } from '@/i18n/testing';
 import { identityFake } from '@/platform/identity/fake';
 import { getDayKey } from '@/planner';
-import { RootRoute } from '@/shell';
+import { RootRoute } from '@/shell/coreFace';
 import { createTestStore } from '@/shell/testing';
 import { renderWithProviders } from '@/ui/testing';
 

@@ -3,10 +3,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { client } from '@/data';
-import { signInAs } from '@/data/testing/devserverMember';
+import { signInAs } from '../../../../jest/devserverMember';
 import { showBuiltInTexts } from '@/i18n/testing';
-import { getDayKey, WorkoutPlannerSelectDate } from '@/planner';
-import { navigationRef, PlansRoute, RootRoute } from '@/shell';
+import { getDayKey } from '@/planner';
+import { WorkoutPlannerSelectDate } from '@/planner/screens';
+import { navigationRef, PlansRoute, RootRoute } from '@/shell/coreFace';
 import { paramsShownBy, renderInAppRoutes } from '@/shell/navigation/testing/appRoutes';
 
 import { SEEDED_MEMBER_EMAIL } from '../../../../devserver/members';

@@ -3,7 +3,7 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { client, engagementClient, prismicClient } from '@/data';
-import { signInAs } from '@/data/testing/devserverMember';
+import { signInAs } from '../../../../jest/devserverMember';
 import { showBuiltInTexts } from '@/i18n/testing';
 
 import { SEEDED_MEMBER_EMAIL } from '../../../../devserver/members';

@@ -9,10 +9,10 @@ import { renderInNavigation } from '../testing/renderNavigation';
 import { TabBottomComponent } from './TabBottomComponent';
 
 // My Workouts draws its own checks; here only its place in the tabs and its header count.
-jest.mock('@/library', () => {
+jest.mock('@/library/screens', () => {
   const { View } = jest.requireActual('react-native');
   return {
-    ...jest.requireActual('@/library'),
+    ...jest.requireActual('@/library/screens'),
     MyWorkoutsContainer: () => <View testID="MyWorkoutsScreen" />,
   };
 });

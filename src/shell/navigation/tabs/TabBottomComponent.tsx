@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { type ImageStyle } from 'react-native';
 
 import { useTranslation } from '@/i18n';
-import { BaseColors, DEVICE_TYPE, Fonts, Images, Metrics } from '@/ui';
+import { BaseColors, DEVICE_TYPE, Fonts, Images, Metrics, screenErrorLayout } from '@/ui';
 
 import { RootRoute, Route } from '../routes';
 import { type TabParamList } from '../types';
@@ -10,7 +10,6 @@ import { TabBarBottom } from './TabBarBottom';
 import { TabIconImage } from './TabIconImage';
 import { TAB_LABEL_KEYS } from './tabLabels';
 import { Explore, Home, MyWorkouts, Plans, UserProfile } from './tabStacks';
-import { screenErrorLayout } from '../../monitoring/ScreenErrorBoundary';
 
 const Tabs = createBottomTabNavigator<TabParamList>();
 

@@ -1,10 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { ExploreTab, HomeContainer } from '@/discovery';
+import { ExploreTab, HomeContainer } from '@/discovery/screens';
 import { useTranslation } from '@/i18n';
-import { MyWorkoutsContainer, ProfileScreen } from '@/library';
-import { PlansTabComponent } from '@/planner';
-import { ExploreSearchScreen } from '@/search';
+import { MyWorkoutsContainer, ProfileScreen } from '@/library/screens';
+import { PlansTabComponent } from '@/planner/screens';
+import { ExploreSearchScreen } from '@/search/screens';
+import { screenErrorLayout } from '@/ui';
 
 import { useAppSelector } from '../../state/hooks';
 import { selectRTExploreSearch } from '../../state/launchDarklySlice';
@@ -19,7 +20,6 @@ import {
 } from '../types';
 import { greetingKeyForHour } from './greeting';
 import { useTabStackScreenOptions } from './tabStackOptions';
-import { screenErrorLayout } from '../../monitoring/ScreenErrorBoundary';
 
 const CAST_AND_SEARCH: readonly HeaderIconName[] = ['cast', 'search'];
 const CAST_ONLY: readonly HeaderIconName[] = ['cast'];

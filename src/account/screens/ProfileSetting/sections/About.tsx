@@ -3,9 +3,9 @@ import { isProdEnv } from '@/data';
 import { useTranslation } from '@/i18n';
 import { SETTINGS } from '@/library';
 import { deviceInfo } from '@/platform/deviceInfo';
-import { handleSegmentEvent, recordError, SEGMENT_EVENTS } from '@/shell';
+import { handleSegmentEvent, recordError, SEGMENT_EVENTS } from '@/shell/coreFace';
+import { SettingItem, SettingsListItem, SettingsListSeparator } from '@/ui';
 
-import { SettingItem, SettingsListItem, SettingsListSeparator } from '../../../components/settings';
 import { trackSettingsMenu } from '../../../services/settingsMenuEvents';
 import { SettingsSection } from './SettingsSection';
 

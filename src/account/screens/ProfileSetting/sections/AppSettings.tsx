@@ -1,8 +1,8 @@
 import { getLocalVariables, isDevEnv, isSitEnv } from '@/data';
 import { useTranslation } from '@/i18n';
 import { AdidasConnection } from '@/partner_sync';
+import { SettingItem, SettingsListItem, SettingsListSeparator } from '@/ui';
 
-import { SettingItem, SettingsListItem, SettingsListSeparator } from '../../../components/settings';
 import { PreferredLanguage } from './PreferredLanguage';
 import { SettingsSection } from './SettingsSection';
 

@@ -8,9 +8,9 @@ import {
   selectRTFitnessProfile,
   useAppSelector,
   type RootStackParamList,
-} from '@/shell';
+} from '@/shell/coreFace';
+import { SettingItem, SettingsListItem } from '@/ui';
 
-import { SettingItem, SettingsListItem } from '../../../components/settings';
 import { trackSettingsMenu } from '../../../services/settingsMenuEvents';
 import { SettingsSection } from './SettingsSection';
 

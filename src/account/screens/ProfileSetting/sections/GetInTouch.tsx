@@ -2,9 +2,9 @@ import { i18n, useTranslation } from '@/i18n';
 import { SETTINGS } from '@/library';
 import { showAlert } from '@/platform/alert';
 import { getUserInfoCacheFirst } from '@/data';
-import { handleSegmentEvent, recordError, SEGMENT_EVENTS } from '@/shell';
+import { handleSegmentEvent, recordError, SEGMENT_EVENTS } from '@/shell/coreFace';
+import { SettingItem, SettingsListItem, SettingsListSeparator } from '@/ui';
 
-import { SettingItem, SettingsListItem, SettingsListSeparator } from '../../../components/settings';
 import { type DeletePersonalUserDataResult } from '../../../services/settingsDocuments';
 import { trackSettingsMenu } from '../../../services/settingsMenuEvents';
 import { SettingsSection } from './SettingsSection';

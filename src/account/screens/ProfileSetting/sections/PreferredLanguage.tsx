@@ -2,11 +2,17 @@ import { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { useTranslation } from '@/i18n';
-import { selectTranslationEnabled, useAppSelector } from '@/shell';
-import { BaseColors, InfoIcon, TextTooltip } from '@/ui';
+import { selectTranslationEnabled, useAppSelector } from '@/shell/coreFace';
+import {
+  BaseColors,
+  InfoIcon,
+  TextTooltip,
+  SettingItem,
+  SettingsListItem,
+  SettingsListSeparator,
+} from '@/ui';
 
 import { LanguageSelectionModalContainer } from '../../../components/LanguageSelection/LanguageSelectionModalContainer';
-import { SettingItem, SettingsListItem, SettingsListSeparator } from '../../../components/settings';
 
 /** The preferred-language row with its tooltip; it opens the language picker. */
 export function PreferredLanguage() {

@@ -1,6 +1,6 @@
 import { styled } from 'styled-components/native';
 
-import { SettingsGroup } from '../../../components/settings';
+import { SettingsGroup } from '@/ui';
 
 /** A group of the settings screen, inset from the screen's sides. */
 export const SettingsSection = styled(SettingsGroup)`

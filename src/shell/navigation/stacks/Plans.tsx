@@ -4,18 +4,18 @@ import {
   type StackScreenProps,
 } from '@react-navigation/stack';
 
-import { WorkoutPlannerSelectDate } from '@/planner';
-import { WorkoutPlannerSearch } from '@/search';
-import { headerLeft, PlansRoute, type PlansStackParamList, screenErrorLayout } from '@/shell';
-import { BaseColors } from '@/ui';
+import { WorkoutPlannerSelectDate } from '@/planner/screens';
+import { WorkoutPlannerSearch } from '@/search/screens';
+import { headerLeft, screenErrorLayout, BaseColors } from '@/ui';
+import { PlansRoute, type PlansStackParamList } from '@/shell/coreFace';
 
-import { CongratulationsScreen } from '../screens/Congratulations/CongratulationsScreen';
-import { CreatingPlanContainer } from '../screens/CreatingPlan/CreatingPlanContainer';
-import { DoItAgainContainer } from '../screens/DoItAgain/DoItAgainContainer';
-import { PlanDetailContainer } from '../screens/PlanDetail/PlanDetailContainer';
-import { PlansIntroductionContainer } from '../screens/PlansIntroduction/PlansIntroductionContainer';
-import { ProgramReplaceContainer } from '../screens/ReplaceWorkout/ProgramReplaceScreen';
-import { WorkoutReplaceContainer } from '../screens/ReplaceWorkout/WorkoutReplaceScreen';
+import { CongratulationsScreen } from '@/plans/screens/Congratulations/CongratulationsScreen';
+import { CreatingPlanContainer } from '@/plans/screens/CreatingPlan/CreatingPlanContainer';
+import { DoItAgainContainer } from '@/plans/screens/DoItAgain/DoItAgainContainer';
+import { PlanDetailContainer } from '@/plans/screens/PlanDetail/PlanDetailContainer';
+import { PlansIntroductionContainer } from '@/plans/screens/PlansIntroduction/PlansIntroductionContainer';
+import { ProgramReplaceContainer } from '@/plans/screens/ReplaceWorkout/ProgramReplaceScreen';
+import { WorkoutReplaceContainer } from '@/plans/screens/ReplaceWorkout/WorkoutReplaceScreen';
 
 const Stack = createStackNavigator<PlansStackParamList>();
 

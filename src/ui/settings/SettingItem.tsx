@@ -11,7 +11,8 @@ import {
 import { styled } from 'styled-components/native';
 
 import { convertStringWithSpaces, generateIdentifier } from '@/data/helpers';
-import { BaseColors, Fonts, Images, Metrics, useDeviceContext } from '@/ui';
+import { useDeviceContext } from '../device';
+import { BaseColors, Fonts, Images, Metrics } from '../theme';
 
 import { SwitchCustom } from './SwitchCustom';
 

@@ -1,6 +1,6 @@
 import { styled } from 'styled-components/native';
 
-import { BaseColors } from '@/ui';
+import { BaseColors } from '../theme';
 
 /** The box that holds one group of settings rows. */
 export const SettingsGroup = styled.View`

@@ -1,4 +1,4 @@
-import { type Workout } from '@/data';
+import { type Workout } from './types';
 
 /**
  * How many times the member has completed the workout, as the back end tells on its first asset

@@ -1,17 +1,12 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { useTranslation } from '@/i18n';
-import { PersonalizationList, PersonalizationQuestionDetail } from '@/personalisation';
-import { PersonalizationRestDay } from '@/planner';
-import {
-  headerLeft,
-  ProfileSettingsRoute,
-  type ProfileSettingsParamList,
-  screenErrorLayout,
-} from '@/shell';
-import { BaseColors, Fonts } from '@/ui';
+import { PersonalizationList, PersonalizationQuestionDetail } from '@/personalisation/screens';
+import { PersonalizationRestDay } from '@/planner/screens';
+import { headerLeft, screenErrorLayout, BaseColors, Fonts } from '@/ui';
+import { ProfileSettingsRoute, type ProfileSettingsParamList } from '@/shell/coreFace';
 
-import ProfileSettingScreenContainer from '../screens/ProfileSetting';
+import ProfileSettingScreenContainer from '@/account/screens/ProfileSetting';
 
 const Stack = createStackNavigator<ProfileSettingsParamList>();
 

@@ -8,7 +8,8 @@ import {
 } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { BaseColors, ChevronLeftIcon } from '@/ui';
+import { ChevronLeftIcon } from '../icons/svgIcons';
+import { BaseColors } from '../theme/colors';
 
 /** Renderers for dark stack headers with a back arrow and a "Cancel" text. */
 

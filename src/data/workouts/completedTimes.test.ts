@@ -1,4 +1,4 @@
-import { getCompletedTimes } from './getCompletedTimes';
+import { getCompletedTimes } from './completedTimes';
 
 it.each([
   ['no record', undefined, 0],

@@ -1,21 +1,4 @@
-import { identityFake } from '@/platform/identity/fake';
-
-import { claimsOf, sessionFor } from '../../../devserver/testing';
-
-/**
- * Test helpers for the data layer against the devserver served in-process: a seeded member's
- * session, and what the clients sent.
- */
-
-/** Signs a seeded member in, as the identity layer would after a sign-in. */
-export function signInAs(email: string): void {
-  const { IdToken, AccessToken } = sessionFor(email);
-  identityFake.setSession({
-    idToken: IdToken,
-    claims: claimsOf(IdToken),
-    accessTokenId: String(claimsOf(AccessToken).jti),
-  });
-}
+/** What the clients sent, as a `fetch` spy saw it: test helpers of the data layer. */
 
 /** The GraphQL requests a `fetch` spy has seen, in order. */
 function sentBodies(fetchSpy: jest.SpyInstance) {

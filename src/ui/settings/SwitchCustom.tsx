@@ -2,7 +2,8 @@ import { Component } from 'react';
 import { Animated, Pressable } from 'react-native';
 
 import { convertStringWithSpaces, generateIdentifier } from '@/data/helpers';
-import { BaseColors, DEVICE_TYPE, Metrics } from '@/ui';
+import { DEVICE_TYPE } from '../device';
+import { BaseColors, Metrics } from '../theme';
 
 import { switchGeometry } from './switchGeometry';
 

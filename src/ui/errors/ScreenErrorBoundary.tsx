@@ -1,9 +1,9 @@
 import { Component, type ReactNode } from 'react';
 
 import { useTranslation } from '@/i18n';
-import { ScreenErrorView } from '@/ui';
+import { recordError } from '@/shell/coreFace';
 
-import { recordError } from './errorReporting';
+import { ScreenErrorView } from '../lazy/ScreenErrorView';
 
 interface ScreenErrorBoundaryProps {
   children: ReactNode;

@@ -1,7 +1,7 @@
 /**
- * The shell's load-order-safe face: error reporting and the storage key table, which the data
- * and localisation layers need while the shell's own modules (providers, navigation) are still
- * loading. It imports nothing from other subsystems, so importing it never forms a cycle.
+ * The part of the shell's core face that loads without React Native (error reporting, the storage
+ * key table, stored records, the start action), so that the download engine also runs in plain
+ * Node (the download benchmark). The core face re-exports it whole.
  */
 export { PolymorphicError } from './monitoring/PolymorphicError';
 export { recordError, log, identify } from './monitoring/errorReporting';

@@ -4,9 +4,9 @@ import { Text } from 'react-native';
 
 import { showBuiltInTexts } from '@/i18n/testing';
 import { crashReports, resetCrashReporting } from '@/platform/crashReporting/fake';
+import { renderInNavigation } from '@/shell/navigation/testing/renderNavigation';
 import { renderWithProviders } from '@/ui/testing';
 
-import { renderInNavigation } from '../navigation/testing/renderNavigation';
 import { ScreenErrorBoundary, screenErrorLayout } from './ScreenErrorBoundary';
 
 const Tabs = createBottomTabNavigator();

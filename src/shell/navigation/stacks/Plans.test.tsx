@@ -3,7 +3,12 @@ import { createStackNavigator, type StackNavigationProp } from '@react-navigatio
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Button } from 'react-native';
 
-import { PlansRoute, RootRoute, type PlansStackParamList, type RootStackParamList } from '@/shell';
+import {
+  PlansRoute,
+  RootRoute,
+  type PlansStackParamList,
+  type RootStackParamList,
+} from '@/shell/coreFace';
 import { renderInNavigation } from '@/shell/navigation/testing/renderNavigation';
 
 import { Plans } from './Plans';

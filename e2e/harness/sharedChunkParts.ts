@@ -65,11 +65,17 @@ function dependencyMapName(factory: ts.Expression): string | undefined {
 }
 
 /**
- * The module ids the factory requires as it runs: its dependency map less the entries it only
- * imports on demand, `asyncRequire(map[n], map.paths)` (whether or not the target got a chunk
- * of its own, which is all that `paths` lists).
+ * The module ids the factory needs there before it runs: its dependency map less the entries it
+ * imports on demand, `asyncRequire(map[n], map.paths)`, that have a chunk of their own (listed in
+ * `paths`). A module imported on demand without a chunk sits in the shared code, and the import
+ * only requires it: it must have come with the importer.
  */
-function staticDependenciesOf(factory: ts.Expression, map: ts.Expression, text: string): number[] {
+function staticDependenciesOf(
+  factory: ts.Expression,
+  map: ts.Expression,
+  text: string,
+  withChunks: ReadonlySet<number>,
+): number[] {
   const entries = new Map<number, number>();
   if (ts.isArrayLiteralExpression(map)) {
     map.elements.forEach((element, index) => {
@@ -86,7 +92,10 @@ function staticDependenciesOf(factory: ts.Expression, map: ts.Expression, text: 
   const name = dependencyMapName(factory);
   if (name) {
     const onDemand = new RegExp(`\\(\\s*${name}\\[(\\d+)\\]\\s*,\\s*${name}\\.paths\\b`, 'g');
-    for (const match of text.matchAll(onDemand)) entries.delete(Number(match[1]));
+    for (const match of text.matchAll(onDemand)) {
+      const index = Number(match[1]);
+      if (withChunks.has(entries.get(index)!)) entries.delete(index);
+    }
   }
   return [...entries.values()];
 }
@@ -106,6 +115,7 @@ function readDefinitions(file: string, text: string): ModuleDefinition[] {
     ) {
       continue;
     }
+    const onDemand = onDemandTargetsOf(call.arguments[2]);
     definitions.push({
       id: Number(call.arguments[1].text),
       file,
@@ -114,8 +124,9 @@ function readDefinitions(file: string, text: string): ModuleDefinition[] {
         call.arguments[0],
         call.arguments[2],
         text.slice(call.arguments[0].getStart(source), call.arguments[0].getEnd()),
+        new Set(onDemand.map(([id]) => id)),
       ),
-      onDemand: onDemandTargetsOf(call.arguments[2]),
+      onDemand,
     });
   }
   return definitions;

@@ -37,9 +37,13 @@ for (const device of ['phone', 'tablet'] as const) {
     await context.setOffline(true);
     await expect.poll(() => page.evaluate(() => navigator.onLine)).toBe(false);
     await page.getByTestId('tab-PlansTab').click();
-    await page.getByRole('tab', { name: 'Plans' }).click();
+    const plansPage = page.getByRole('tab', { name: 'Plans' });
+    // the tab's pages, or the load error of their code when that had not come yet
+    await expect(plansPage.or(page.getByTestId('screen-load-error')).first()).toBeVisible();
+    if (await plansPage.isVisible()) await plansPage.click();
 
     await context.setOffline(false);
+    await plansPage.click();
     await expect(page.getByRole('button', { name: 'STRENGTH FOUNDATIONS' })).toBeVisible();
     await shoot(page, `${device}-plans-after-offline`);
   });

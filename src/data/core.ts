@@ -15,4 +15,4 @@ export type { Workout } from './workouts/types';
 export type DataLayer = typeof DataLayerModule;
 
 /** The whole data layer with its GraphQL clients, fetched and loaded when first asked for. */
-export const loadDataLayer = (): Promise<DataLayer> => import('./index');
+export const loadDataLayer = (): Promise<DataLayer> => import('./onDemand');

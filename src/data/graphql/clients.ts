@@ -3,6 +3,7 @@ import { type InMemoryCacheConfig } from '@apollo/client/cache';
 
 import { Config } from '@/config';
 
+import { registerMemberCache } from '../session/memberCaches';
 import { createAppSyncAuthLink } from './appSyncAuthLink';
 import { awsConfig } from './awsConfig';
 import { createErrorLink } from './errorLink';
@@ -42,6 +43,11 @@ export const previewClient = createAuthorisedClient(awsConfig.graphqlEndpointPre
 export const engagementClient = createAuthorisedClient(awsConfig.graphqlEndpointEngagement, {
   possibleTypes: engagementPossibleTypes,
 });
+
+// Signed out, active queries could only fail: the caches empty without fetching again.
+for (const authorisedClient of [client, previewClient, engagementClient]) {
+  registerMemberCache(() => authorisedClient.clearStore());
+}
 
 /** Signed-out operations and public keys: no credentials, no reports, no timing. */
 export const publicClient = new ApolloClient({

@@ -1,5 +1,7 @@
 import { gql, InMemoryCache, type TypedDocumentNode } from '@apollo/client';
 
+import { registerMemberCache } from '../session/memberCaches';
+
 /** App-wide flags and settings that screens of different subsystems share. */
 export interface LocalVariables {
   isFromWorkoutDetail: boolean;
@@ -73,3 +75,10 @@ export function updateLocalVariables<Name extends LocalVariableName>(
   if (!current) return;
   cache.writeQuery({ query: GET_LOCAL_VARIABLES, data: { ...current, [name]: value } });
 }
+
+// The settings a member leaves go back to the values the next member on this device starts with.
+registerMemberCache(() => {
+  updateLocalVariables('isBackgroundPlayback', true);
+  updateLocalVariables('isDownloadWifiOnly', true);
+  updateLocalVariables('isPushNotifications', true);
+});

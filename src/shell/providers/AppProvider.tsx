@@ -24,7 +24,7 @@ import {
   NETWORK_STATUSES,
 } from './downloadMessages';
 import { AppContext, type AppContextValue } from './appContext';
-import { allowsDownload, getValueAnimationFade } from './networkDownload';
+import { getValueAnimationFade, isValidNetworkDownload } from './networkDownload';
 import { recoverAfterReconnect } from './recoverAfterReconnect';
 
 // Written once, when the app loads, before any screen reads a local variable.
@@ -95,8 +95,6 @@ export function AppProvider({ children }: { children: ReactNode }) {
     [displayNetworkoutToast, fadeTo],
   );
 
-  const isValidNetworkDownload = useCallback(async () => allowsDownload(await network.fetch()), []);
-
   const checkNetwork = useCallback(() => {
     setTimeout(async () => {
       const allowed = await isValidNetworkDownload();
@@ -108,7 +106,7 @@ export function AppProvider({ children }: { children: ReactNode }) {
         displayDownloadToast(false);
       }
     }, RECHECK_DELAY_MS);
-  }, [displayDownloadToast, isValidNetworkDownload, store]);
+  }, [displayDownloadToast, store]);
 
   useEffect(() => {
     mounted.current = true;
@@ -151,7 +149,7 @@ export function AppProvider({ children }: { children: ReactNode }) {
   // the toast's own state changes must not redraw every screen that reads the context
   const value = useMemo<AppContextValue>(
     () => ({ deviceType, orientation, isValidNetworkDownload, displayDownloadToast }),
-    [deviceType, orientation, isValidNetworkDownload, displayDownloadToast],
+    [deviceType, orientation, displayDownloadToast],
   );
   return (
     <AppContext.Provider value={value}>

@@ -1,7 +1,7 @@
-import { client, engagementClient, previewClient, updateLocalVariables } from '@/data';
+import { emptyMemberCaches } from '@/data/core';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { secureStore } from '@/platform/secureStore';
-import { releaseRecentSearches } from '@/search';
+import { releaseRecentSearches } from '@/search/recentSearches';
 
 import { recordError } from '../monitoring/errorReporting';
 import { savePartnerAccessToken } from '../state/persistence/partnerAccessToken';
@@ -22,14 +22,12 @@ const MEMBER_RECORDS = [
 
 /**
  * Forgets what belongs to the member who signs out, so the next member on this device starts
- * clean: the back-end caches, the member's records, the credentials of the video platform and the
- * partner service, the recent searches, and the settings back to their signed-out values. Downloads stay when asked.
+ * clean: the back-end caches and the settings back to their signed-out values (those of the data
+ * layer that has loaded), the member's records, the credentials of the video platform and the
+ * partner service, and the recent searches. Downloads stay when asked.
  */
 export async function clearCachedData(keepDownloads: boolean): Promise<void> {
-  // Signed out, active queries could only fail: empty the caches without fetching again.
-  for (const authorisedClient of [client, previewClient, engagementClient]) {
-    authorisedClient.clearStore().catch(recordError);
-  }
+  emptyMemberCaches(recordError);
   const records: string[] = [...MEMBER_RECORDS];
   if (!keepDownloads) records.push(STORAGE_KEYS.LIST_DOWNLOAD_WORKOUT);
   await Promise.all([
@@ -39,7 +37,4 @@ export async function clearCachedData(keepDownloads: boolean): Promise<void> {
     // what one member searched is not shown to the next one on this device
     releaseRecentSearches.clear(),
   ]);
-  updateLocalVariables('isBackgroundPlayback', true);
-  updateLocalVariables('isDownloadWifiOnly', true);
-  updateLocalVariables('isPushNotifications', true);
 }

@@ -1,7 +1,7 @@
 import { type Action } from '@reduxjs/toolkit';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 
-import { getUserInfo, getUserLaunchDarklyMobileKey } from '@/data';
+import { type DataLayer, loadDataLayer } from '@/data/core';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { type FeatureFlagContext, type FeatureFlagValues } from '@/platform/featureFlags';
 
@@ -19,7 +19,7 @@ import { selectIsSignedIn, setIsSignedIn } from '../state/userSlice';
 const CONNECTION_TIMEOUT_MS = 3000;
 const INITIALIZATION_WAIT_SECONDS = 5;
 
-type GetUserInfoResult = Awaited<ReturnType<typeof getUserInfo>>;
+type GetUserInfoResult = Awaited<ReturnType<DataLayer['getUserInfo']>>;
 
 export class FeatureFlagReloadError extends Error {
   constructor(message: string) {
@@ -33,6 +33,7 @@ export function* reloadFlags() {
   const signedIn: boolean = yield select(selectIsSignedIn);
   if (!signedIn) return;
   try {
+    const { getUserInfo, getUserLaunchDarklyMobileKey }: DataLayer = yield call(loadDataLayer);
     const user: GetUserInfoResult = yield call(getUserInfo);
     if (!user) throw new FeatureFlagReloadError('No member record to evaluate the flags for');
     const context: FeatureFlagContext = {

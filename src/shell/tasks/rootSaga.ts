@@ -1,11 +1,10 @@
 import { all, call, fork } from 'redux-saga/effects';
 
 import { createDownloadServices, fileSystemTasks } from '@/library/tasks';
-import { network } from '@/platform/network';
 
 import { analytics } from '../analytics/productAnalytics';
 import { EventName } from '../analytics/eventNames';
-import { allowsDownload } from '../providers/networkDownload';
+import { isValidNetworkDownload } from '../providers/networkDownload';
 
 import { applicationSaga } from './applicationSaga';
 import { bootstrapServices } from './bootstrapServices';
@@ -19,7 +18,7 @@ import { userSaga } from './userSaga';
 
 const downloadServices = createDownloadServices({
   track: (event, properties) => analytics.track(EventName[event], properties),
-  isValidNetworkDownload: async () => allowsDownload(await network.fetch()),
+  isValidNetworkDownload,
 });
 
 /**

@@ -1,6 +1,6 @@
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 
-import { getUserInfo, refreshUserSession } from '@/data';
+import { type DataLayer, loadDataLayer } from '@/data/core';
 import { identity, type IdentitySession } from '@/platform/identity';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { network, type NetworkState } from '@/platform/network';
@@ -29,7 +29,7 @@ import {
 } from '../state/userSlice';
 import { STORAGE_KEYS } from '../storage/storageKeys';
 
-type GetUserInfoResult = Awaited<ReturnType<typeof getUserInfo>>;
+type GetUserInfoResult = Awaited<ReturnType<DataLayer['getUserInfo']>>;
 
 /** Identifies the member to the outside services, Segment's alias step as remote config says. */
 function* identifyWithAttributes(attributes: IdentityAttributes) {
@@ -110,6 +110,7 @@ export function* identifyAtStart() {
 
 export function* checkProfile() {
   try {
+    const { getUserInfo, refreshUserSession }: DataLayer = yield call(loadDataLayer);
     yield call(refreshUserSession);
     const user: GetUserInfoResult = yield call(getUserInfo);
     if (!user) {

@@ -1,7 +1,7 @@
 import { type PayloadAction } from '@reduxjs/toolkit';
 import { call, put, select } from 'redux-saga/effects';
 
-import { isNilOrWhitespace } from '@/data';
+import { isNilOrWhitespace } from '@/data/core';
 import { type DownloadResumable } from '@/platform/fileSystem';
 
 import {

@@ -1,12 +1,4 @@
-import {
-  client,
-  GET_WORKOUT,
-  getLocalVariables,
-  getUserInfoCacheFirst,
-  interactVhxByUrl,
-  videoFilesPath,
-  type Workout,
-} from '@/data';
+import { loadDataLayer, type Workout } from '@/data/core';
 import { fileSystem, type FileSystem } from '@/platform/fileSystem';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { STORAGE_KEYS } from '@/shell/coreFaceBase';
@@ -22,7 +14,7 @@ export interface DownloadServices {
   /** Whether a transfer may start on the current connection (offline, Wi-Fi-only). */
   isValidNetworkDownload(): Promise<boolean>;
   /** The download quality the member chose, or "" for the default. */
-  downloadQuality(): string;
+  downloadQuality(): Promise<string>;
   /** The download list of earlier versions of the app, as stored. */
   readLegacyDownloads(): Promise<string | null>;
   removeLegacyDownloads(): Promise<void>;
@@ -47,8 +39,12 @@ export function createDownloadServices(shell: ShellDownloadServices): DownloadSe
   return {
     ...shell,
     fileSystem,
-    listVideoFiles: (vimeoId) => interactVhxByUrl(videoFilesPath(vimeoId)),
+    async listVideoFiles(vimeoId) {
+      const { interactVhxByUrl, videoFilesPath } = await loadDataLayer();
+      return interactVhxByUrl(videoFilesPath(vimeoId));
+    },
     async fetchWorkout(name, programName) {
+      const { client, GET_WORKOUT } = await loadDataLayer();
       const { data } = await client.query({
         query: GET_WORKOUT,
         variables: { name, program: programName },
@@ -56,11 +52,15 @@ export function createDownloadServices(shell: ShellDownloadServices): DownloadSe
       return data?.workout;
     },
     async currentUserId() {
+      const { getUserInfoCacheFirst } = await loadDataLayer();
       const user = await getUserInfoCacheFirst();
       if (!user?.userId) throw new NoMemberError();
       return user.userId;
     },
-    downloadQuality: () => getLocalVariables()?.videoQualityDownloadQuality ?? '',
+    async downloadQuality() {
+      const { getLocalVariables } = await loadDataLayer();
+      return getLocalVariables()?.videoQualityDownloadQuality ?? '';
+    },
     readLegacyDownloads: () => keyValueStore.getItem(STORAGE_KEYS.LIST_DOWNLOAD_WORKOUT),
     removeLegacyDownloads: () => keyValueStore.removeItem(STORAGE_KEYS.LIST_DOWNLOAD_WORKOUT),
     now: () => Date.now(),

@@ -110,7 +110,7 @@ describe('a new download', () => {
   });
 
   it('takes the quality the member chose', async () => {
-    const app = startDownloads([], { downloadQuality: () => '540p' });
+    const app = startDownloads([], { downloadQuality: async () => '540p' });
     app.store.dispatch(downloadRequest());
     await settle();
     expect(app.file()).toMatchObject({

@@ -1,7 +1,7 @@
 import { type PayloadAction } from '@reduxjs/toolkit';
 import { call, put, select } from 'redux-saga/effects';
 
-import { convertWorkoutToVideoInfo, type Workout } from '@/data';
+import { convertWorkoutToVideoInfo, type Workout } from '@/data/core';
 
 import { getWorkoutVideoDownloadPath } from '../paths';
 import {
@@ -61,11 +61,12 @@ function* requestExistingDownload(
 function* requestNewDownload(engine: DownloadEngine, request: DownloadWorkoutRequest) {
   const { name, programName, vimeoId, userId } = request;
   const fileUri = getWorkoutVideoDownloadPath(programName, name);
+  const quality: string = yield call(engine.services.downloadQuality);
   const source: VideoFileSource = yield call(
     getWorkoutVideoDownloadUrl,
     engine.services.listVideoFiles,
     vimeoId,
-    engine.services.downloadQuality() || undefined,
+    quality || undefined,
   );
   const workout: Workout | null | undefined = yield call(
     engine.services.fetchWorkout,

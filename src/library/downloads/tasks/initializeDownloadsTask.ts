@@ -1,6 +1,6 @@
 import { all, call, fork, put, select } from 'redux-saga/effects';
 
-import { isNilOrWhitespace } from '@/data';
+import { isNilOrWhitespace } from '@/data/core';
 
 import {
   type FileSystemState,

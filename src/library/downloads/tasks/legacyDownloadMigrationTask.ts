@@ -5,7 +5,7 @@ import {
   formatNameVideo,
   isNilOrWhitespace,
   type Workout,
-} from '@/data';
+} from '@/data/core';
 import { isRecord } from '@/shell/coreFaceBase';
 
 import { getWorkoutVideoDownloadPath } from '../paths';

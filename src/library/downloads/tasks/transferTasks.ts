@@ -1,6 +1,6 @@
 import { call, put, select } from 'redux-saga/effects';
 
-import { isNilOrWhitespace } from '@/data';
+import { isNilOrWhitespace } from '@/data/core';
 import {
   type DownloadPauseState,
   type DownloadResult,

@@ -85,7 +85,7 @@ export function startDownloads(
     fetchWorkout: jest.fn(async () => workoutFixture()),
     currentUserId: jest.fn(async () => MEMBER),
     isValidNetworkDownload: jest.fn(async () => true),
-    downloadQuality: () => '',
+    downloadQuality: async () => '',
     readLegacyDownloads: jest.fn(async () => null),
     removeLegacyDownloads: jest.fn(async () => undefined),
     now: () => Date.now(),

@@ -115,3 +115,17 @@ describe('the player session', () => {
     );
   });
 });
+
+describe('the current track over the video', () => {
+  it('on Android shows it for a while, and its hiding timer goes with the screen', async () => {
+    const { core, concerns } = await streamingSession();
+    const clearTimer = jest.spyOn(globalThis, 'clearTimeout');
+    act(() => concerns.updateTrackPlayed(1));
+    expect(core.state.displayCurrentTrack).toBe(true);
+    const hiding = core.fields.timerHideCurrentTrack;
+    expect(hiding).toBeDefined();
+
+    unmountConcerns();
+    expect(clearTimer).toHaveBeenCalledWith(hiding);
+  });
+});

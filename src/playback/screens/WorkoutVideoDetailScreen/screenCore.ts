@@ -106,6 +106,8 @@ export interface ScreenFields {
   mounted: boolean;
   startedVideo: boolean;
   timerDisplayCurrentTrack: ReturnType<typeof setTimeout> | undefined;
+  /** Hides the current track's label shown over the video (Android). */
+  timerHideCurrentTrack: ReturnType<typeof setTimeout> | undefined;
   /** Where the player reads the downloaded file from, once it is to play. */
   localVideoUrl: string;
   /** No token could be had at mount: streaming is refused, a ready download still plays. */
@@ -226,6 +228,7 @@ export function initialFields(props: WorkoutVideoDetailScreenProps): ScreenField
     mounted: true,
     startedVideo: false,
     timerDisplayCurrentTrack: undefined,
+    timerHideCurrentTrack: undefined,
     localVideoUrl: '',
     tokenUnavailable: false,
     leaving: false,
@@ -278,6 +281,7 @@ export function createScreenCore(
     },
     unmount() {
       clearTimeout(core.fields.timerDisplayCurrentTrack);
+      clearTimeout(core.fields.timerHideCurrentTrack);
       core.gone = true;
       core.fields.mounted = false;
     },

@@ -47,7 +47,11 @@ export function createTracksAndTabs(core: ScreenCore) {
       displayCurrentTrack: isAndroid,
     });
     if (isAndroid) {
-      setTimeout(() => core.update({ displayCurrentTrack: false }), CURRENT_TRACK_LABEL_MS);
+      clearTimeout(fields.timerHideCurrentTrack);
+      fields.timerHideCurrentTrack = setTimeout(
+        () => core.update({ displayCurrentTrack: false }),
+        CURRENT_TRACK_LABEL_MS,
+      );
     }
   };
 

@@ -38,15 +38,7 @@ import {
   type RootStackParamList,
   stateToQueryString,
 } from '@/shell/coreFace';
-import {
-  BAR_STYLES,
-  BaseColors,
-  Fonts,
-  LabelText,
-  LayoutContainer,
-  Metrics,
-  PlaceholderBox,
-} from '@/ui';
+import { BAR_STYLES, BaseColors, Fonts, LabelText } from '@/ui';
 
 import {
   HeaderActivity,
@@ -67,6 +59,7 @@ import {
   similarSearchText,
 } from '../../profile/historyRows';
 import { SETTINGS } from '../../profile/settingsLinks';
+import { ListActivityWorkoutPlaceholder } from './HistoryPlaceholder';
 
 export const FAVOURITE_TOAST_MS = 1800;
 export const EXPIRED_TOAST_MS = 2000;
@@ -392,40 +385,5 @@ export function ProfileWithWorkoutSyncProvider(props: ProfileProps) {
     <SyncWorkoutsProvider>
       <Profile {...props} />
     </SyncWorkoutsProvider>
-  );
-}
-
-/** One skeleton row of the history: a picture and three lines. */
-export function ActivityWorkoutItemPlaceholder() {
-  return (
-    <View
-      style={{
-        flexDirection: 'row',
-        backgroundColor: BaseColors.charcoal,
-        paddingHorizontal: Metrics.padding.medium,
-      }}
-    >
-      <PlaceholderBox width={90} height={90} color={BaseColors.white40} />
-      <View style={{ flex: 1, marginTop: 10, marginLeft: Metrics.padding.small }}>
-        <PlaceholderBox width={30} height={8} color={BaseColors.white40} />
-        <View style={{ height: Metrics.margin.small }} />
-        <PlaceholderBox width="100%" height={18} color={BaseColors.white40} />
-        <View style={{ height: Metrics.margin.small }} />
-        <PlaceholderBox width={30} height={10} color={BaseColors.white40} />
-      </View>
-    </View>
-  );
-}
-
-/** The history's skeleton while it loads: four rows. */
-export function ListActivityWorkoutPlaceholder() {
-  return (
-    <LayoutContainer.Flex testID="history-placeholder">
-      {[0, 1, 2, 3].map((index) => (
-        <View key={index} style={{ paddingVertical: Metrics.padding.large }}>
-          <ActivityWorkoutItemPlaceholder />
-        </View>
-      ))}
-    </LayoutContainer.Flex>
   );
 }

@@ -241,6 +241,8 @@ for (const device of ['phone', 'tablet'] as const) {
     openAs,
     expectNoConsoleErrors,
   }) => {
+    // a connect through the partner's page, a sign-out and 65 minutes of page clock
+    test.setTimeout(120_000);
     await page.clock.install();
     await switchPartnerFlagsOn(page);
     await openAs(undefined, 'settings', { device });

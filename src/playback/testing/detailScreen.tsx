@@ -114,3 +114,23 @@ export function resetDetailScreenFakes() {
     jest.restoreAllMocks();
   });
 }
+
+/** The short workout downloaded and ready, with the workout record stored beside it. */
+export const READY_DOWNLOAD = {
+  type: 'workoutVideo' as const,
+  fileUri: 'workoutVideos/GETTING-STARTED-brace.mp4',
+  name: SHORT_WORKOUT.workoutName,
+  programName: SHORT_WORKOUT.programName,
+  quality: '360p',
+  state: 'ready' as const,
+  duration: 6,
+  legacyWorkoutData: {
+    __typename: 'Workout',
+    workoutName: SHORT_WORKOUT.workoutName,
+    publishDate: 0,
+    program: { name: SHORT_WORKOUT.programName, alternateName: 'Getting Started', intensity: 1 },
+    equipment: null,
+    assets: { items: [{ __typename: 'Video', externalId: SHORT_WORKOUT.videoId, duration: 6 }] },
+    tracks: { items: [] },
+  },
+};

@@ -11,6 +11,7 @@ import { SEEDED_MEMBER_EMAIL } from '../../../../devserver/members';
 import { serveDevserverInProcess } from '../../../../devserver/testing';
 import {
   PLAY_ICON,
+  READY_DOWNLOAD,
   renderScreen,
   resetDetailScreenFakes,
   segmentTracks,
@@ -26,28 +27,9 @@ resetDetailScreenFakes();
 
 beforeEach(() => signInAs(SEEDED_MEMBER_EMAIL));
 
-const download = {
-  type: 'workoutVideo' as const,
-  fileUri: 'workoutVideos/GETTING-STARTED-brace.mp4',
-  name: SHORT_WORKOUT.workoutName,
-  programName: SHORT_WORKOUT.programName,
-  quality: '360p',
-  state: 'ready' as const,
-  duration: 6,
-  legacyWorkoutData: {
-    __typename: 'Workout',
-    workoutName: SHORT_WORKOUT.workoutName,
-    publishDate: 0,
-    program: { name: SHORT_WORKOUT.programName, alternateName: 'Getting Started', intensity: 1 },
-    equipment: null,
-    assets: { items: [{ __typename: 'Video', externalId: SHORT_WORKOUT.videoId, duration: 6 }] },
-    tracks: { items: [] },
-  },
-};
-
 it('a ready download opened online plays its file at once, before the workout has loaded', async () => {
   server.use(graphql.query('Workout', () => delay('infinite')));
-  renderScreen({ fileSystem: { files: [download] } }, { isFromDownload: true });
+  renderScreen({ fileSystem: { files: [READY_DOWNLOAD] } }, { isFromDownload: true });
   await waitFor(() => expect(playerFake.isMounted()).toBe(true));
   fireEvent.press(screen.getByTestId(/^workoutDetailPlayIcon/));
   await waitFor(() => expect(trackedNames()).toContain('video_start'));

@@ -6,7 +6,12 @@ import { playerFake } from '@/platform/player/fake';
 import { SEEDED_MEMBER_EMAIL } from '../../../../devserver/members';
 import { serveDevserverInProcess } from '../../../../devserver/testing';
 import { detailConcerns, loadShortWorkout, unmountConcerns } from '../../testing/detailConcerns';
-import { resetDetailScreenFakes, SHORT_WORKOUT, trackedNames } from '../../testing/detailScreen';
+import {
+  READY_DOWNLOAD,
+  resetDetailScreenFakes,
+  SHORT_WORKOUT,
+  trackedNames,
+} from '../../testing/detailScreen';
 import { FIRST_SEEK_MS } from './playerSession';
 
 serveDevserverInProcess();
@@ -24,22 +29,6 @@ async function streamingSession() {
   await waitFor(() => expect(playerFake.isMounted()).toBe(true));
   return session;
 }
-
-const download = {
-  type: 'workoutVideo' as const,
-  fileUri: 'workoutVideos/GETTING-STARTED-brace.mp4',
-  name: SHORT_WORKOUT.workoutName,
-  programName: SHORT_WORKOUT.programName,
-  quality: '360p',
-  state: 'ready' as const,
-  duration: 6,
-  legacyWorkoutData: {
-    __typename: 'Workout',
-    workoutName: SHORT_WORKOUT.workoutName,
-    assets: { items: [{ __typename: 'Video', externalId: SHORT_WORKOUT.videoId, duration: 6 }] },
-    tracks: { items: [] },
-  },
-};
 
 describe('the player session', () => {
   it('streams, counts ticks only after the first-start seek, and moves the track at its start', async () => {
@@ -83,7 +72,7 @@ describe('the player session', () => {
   it('plays a ready download from its stored file, online too, with the stored workout', async () => {
     const { core, concerns, mountPlayer } = detailConcerns({
       videoInfo: { workoutName: SHORT_WORKOUT.workoutName },
-      offlineVideo: download,
+      offlineVideo: READY_DOWNLOAD,
       route: { isFromDownload: true },
     });
     mountPlayer();

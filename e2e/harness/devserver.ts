@@ -5,6 +5,7 @@ import {
   THIRD_MEMBER_EMAIL,
 } from '../../devserver/members';
 import { startDevserver } from '../../devserver/server';
+import { type TransferBehaviour } from '../../devserver/media/transferBehaviour';
 import { devserverSettings } from '../../devserver/settings';
 import { findFreePort, isPortFree } from '../../scripts/lib/ports';
 
@@ -47,4 +48,17 @@ export async function startLocalDevserver(options: {
 export async function resetDevserver(devserverUrl: string): Promise<void> {
   const response = await fetch(`${devserverUrl}/__devserver/reset`, { method: 'POST' });
   if (!response.ok) throw new Error(`Resetting the devserver failed: HTTP ${response.status}`);
+}
+
+/** How the devserver sends the next video transfers (slowed, cut or refused). */
+export async function setMediaTransfer(
+  devserverUrl: string,
+  behaviour: TransferBehaviour,
+): Promise<void> {
+  const response = await fetch(`${devserverUrl}/__devserver/media/transfer`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(behaviour),
+  });
+  if (!response.ok) throw new Error(`Setting the media transfer failed: HTTP ${response.status}`);
 }

@@ -1,6 +1,6 @@
 /** What browser specs use. */
 export { type DeviceType, VIEWPORTS } from './browser';
-export { secondMember, seededMember, thirdMember } from './devserver';
+export { secondMember, seededMember, setMediaTransfer, thirdMember } from './devserver';
 export {
   type BrowserFixtures,
   deviceOpening,

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '../harness';
+import { expect, type Page, setMediaTransfer, test } from '../harness';
 
 const FULL_CLASS = {
   name: 'IRONWAVE #118 Full Class',
@@ -12,16 +12,6 @@ const EXPRESS = {
 };
 
 type Workout = typeof FULL_CLASS;
-
-/** How the devserver sends the next video transfers. */
-async function setTransfer(devserverUrl: string, behaviour: Record<string, number>) {
-  const response = await fetch(`${devserverUrl}/__devserver/media/transfer`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(behaviour),
-  });
-  expect(response.ok).toBe(true);
-}
 
 async function openDownloads(page: Page) {
   await page.getByTestId('tab-MyWorkouts').click();
@@ -64,7 +54,7 @@ function storedSize(page: Page, workout: Workout): Promise<number | null> {
 /** The Express class downloaded on the Downloads tab with a transfer the server cut: failed. */
 async function failedDownload(page: Page, devserverUrl: string) {
   await openDownloads(page);
-  await setTransfer(devserverUrl, { cutAfterBytes: 60_000 });
+  await setMediaTransfer(devserverUrl, { cutAfterBytes: 60_000 });
   await requestDownload(page, EXPRESS);
   await expect(status(page, EXPRESS)).toHaveText('Failed');
 }
@@ -91,7 +81,7 @@ test('a download shows its progress, pauses, survives reloads, resumes and compl
   await expect(page.getByTestId('downloads-empty')).toBeVisible();
 
   // slow enough to watch: the sample file takes about eight seconds
-  await setTransfer(devserverUrl, { bytesPerSecond: 25_000 });
+  await setMediaTransfer(devserverUrl, { bytesPerSecond: 25_000 });
   await requestDownload(page, FULL_CLASS);
   await expect(card(page, FULL_CLASS)).toBeVisible();
   await expect(status(page, FULL_CLASS)).toHaveText(/^\d+ seconds$/);
@@ -134,7 +124,7 @@ test('a download shows its progress, pauses, survives reloads, resumes and compl
   await expect(status(page, FULL_CLASS)).toHaveText('Paused');
   expect(await storedSize(page, FULL_CLASS)).toBe(keptBeforeReload);
 
-  await setTransfer(devserverUrl, { bytesPerSecond: 200_000 });
+  await setMediaTransfer(devserverUrl, { bytesPerSecond: 200_000 });
   await control(page, 'Resume', FULL_CLASS).click();
   await expect(overlay(page, FULL_CLASS)).toHaveCount(0, { timeout: 20_000 });
   await expect(card(page, FULL_CLASS)).toBeVisible();
@@ -171,7 +161,7 @@ test('a cut transfer ends failed and a retry completes it', async ({
 
 test('removing a download asks first', async ({ page, openAs, open, devserverUrl }) => {
   await openAs(undefined, 'downloads');
-  await setTransfer(devserverUrl, { bytesPerSecond: 20_000 });
+  await setMediaTransfer(devserverUrl, { bytesPerSecond: 20_000 });
   await requestDownload(page, EXPRESS);
   await expect(status(page, EXPRESS)).toHaveText(/^\d+ seconds$/);
 
@@ -207,7 +197,7 @@ for (const device of ['phone', 'tablet'] as const) {
     devserverUrl,
   }) => {
     await openAs(undefined, 'downloads', { device });
-    await setTransfer(devserverUrl, { bytesPerSecond: 25_000 });
+    await setMediaTransfer(devserverUrl, { bytesPerSecond: 25_000 });
     await requestDownload(page, FULL_CLASS);
     await expect(status(page, FULL_CLASS)).toHaveText(/^\d+ seconds$/);
     await expect
@@ -223,7 +213,7 @@ for (const device of ['phone', 'tablet'] as const) {
     expect(kept).toBeGreaterThan(90_000);
 
     await page.unroute('**/media/**');
-    await setTransfer(devserverUrl, { bytesPerSecond: 500_000 });
+    await setMediaTransfer(devserverUrl, { bytesPerSecond: 500_000 });
     const resumed = page.waitForRequest(
       (request) => request.url().includes('/media/') && request.headers().range !== undefined,
     );
@@ -265,7 +255,7 @@ test('Retry pressed twice on a failed download, then Delete, leaves no stored fi
   await failedDownload(page, devserverUrl);
 
   // about four seconds for the whole file
-  await setTransfer(devserverUrl, { bytesPerSecond: 50_000 });
+  await setMediaTransfer(devserverUrl, { bytesPerSecond: 50_000 });
   await control(page, 'Retry', EXPRESS).evaluate((button: HTMLElement) => {
     button.click();
     button.click();

@@ -3,6 +3,7 @@ import {
   expect,
   mySchedule,
   selectDate as selectDateCalendar,
+  setMediaTransfer,
   test,
 } from '../harness';
 
@@ -19,6 +20,7 @@ for (const device of ['phone', 'tablet'] as const satisfies readonly DeviceType[
     page,
     openAs,
     recordedCalls,
+    devserverUrl,
   }, testInfo) => {
     test.setTimeout(120_000);
     await openAs(undefined, 'mySchedule', { device });
@@ -61,6 +63,8 @@ for (const device of ['phone', 'tablet'] as const satisfies readonly DeviceType[
     // My Schedule shows the 28th's list with the new workout; its sheet downloads it.
     const card = page.getByTestId('planner-workout').filter({ hasText: workoutName });
     await expect(card).toBeVisible();
+    // slowed so that the card's "Downloading" is there to be seen on any machine
+    await setMediaTransfer(devserverUrl, { bytesPerSecond: 50_000 });
     await card.getByTestId('planner-workout-more').click();
     await page.getByTestId('planner-sheet-download').click();
     await expect(card.getByText('Downloading')).toBeVisible();

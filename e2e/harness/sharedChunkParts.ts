@@ -19,10 +19,17 @@ interface ModuleDefinition {
   id: number;
   file: string;
   source: string;
-  /** Modules it requires as it runs. */
-  staticDependencies: number[];
+  /** Where its dependency map stands in `source`. */
+  mapStart: number;
+  mapEnd: number;
+  /** The dependency map: module ids by index. */
+  dependencies: Map<number, number>;
+  /** Modules it imports on demand, whether or not they have a chunk of their own. */
+  importedOnDemand: Set<number>;
   /** Modules it imports on demand, with the address of the chunk the bundler gave each. */
   onDemand: [id: number, chunkAddress: string][];
+  /** Modules it requires as it runs (filled in once every on-demand import has its chunk). */
+  staticDependencies: number[];
 }
 
 /** The dependency map's `paths`: the modules imported on demand and their chunks' addresses. */
@@ -64,18 +71,8 @@ function dependencyMapName(factory: ts.Expression): string | undefined {
   return last && ts.isIdentifier(last) ? last.text : undefined;
 }
 
-/**
- * The module ids the factory needs there before it runs: its dependency map less the entries it
- * imports on demand, `asyncRequire(map[n], map.paths)`, that have a chunk of their own (listed in
- * `paths`). A module imported on demand without a chunk sits in the shared code, and the import
- * only requires it: it must have come with the importer.
- */
-function staticDependenciesOf(
-  factory: ts.Expression,
-  map: ts.Expression,
-  text: string,
-  withChunks: ReadonlySet<number>,
-): number[] {
+/** The dependency map's entries: module ids by index. */
+function dependencyEntries(map: ts.Expression): Map<number, number> {
   const entries = new Map<number, number>();
   if (ts.isArrayLiteralExpression(map)) {
     map.elements.forEach((element, index) => {
@@ -89,15 +86,23 @@ function staticDependenciesOf(
       if (index !== undefined) entries.set(index, Number(property.initializer.text));
     }
   }
+  return entries;
+}
+
+/** The module ids the factory imports on demand: `asyncRequire(map[n], map.paths)`. */
+function importedOnDemandBy(
+  factory: ts.Expression,
+  factoryText: string,
+  entries: Map<number, number>,
+): Set<number> {
   const name = dependencyMapName(factory);
-  if (name) {
-    const onDemand = new RegExp(`\\(\\s*${name}\\[(\\d+)\\]\\s*,\\s*${name}\\.paths\\b`, 'g');
-    for (const match of text.matchAll(onDemand)) {
-      const index = Number(match[1]);
-      if (withChunks.has(entries.get(index)!)) entries.delete(index);
-    }
-  }
-  return [...entries.values()];
+  if (!name) return new Set();
+  const onDemand = new RegExp(`\\(\\s*${name}\\[(\\d+)\\]\\s*,\\s*${name}\\.paths\\b`, 'g');
+  return new Set(
+    [...factoryText.matchAll(onDemand)]
+      .map((match) => entries.get(Number(match[1])))
+      .filter((id): id is number => id !== undefined),
+  );
 }
 
 function readDefinitions(file: string, text: string): ModuleDefinition[] {
@@ -115,18 +120,23 @@ function readDefinitions(file: string, text: string): ModuleDefinition[] {
     ) {
       continue;
     }
-    const onDemand = onDemandTargetsOf(call.arguments[2]);
+    const [factory, , map] = call.arguments;
+    const start = call.getStart(source);
+    const dependencies = dependencyEntries(map);
     definitions.push({
       id: Number(call.arguments[1].text),
       file,
-      source: text.slice(call.getStart(source), call.getEnd()),
-      staticDependencies: staticDependenciesOf(
-        call.arguments[0],
-        call.arguments[2],
-        text.slice(call.arguments[0].getStart(source), call.arguments[0].getEnd()),
-        new Set(onDemand.map(([id]) => id)),
+      source: text.slice(start, call.getEnd()),
+      mapStart: map.getStart(source) - start,
+      mapEnd: map.getEnd() - start,
+      dependencies,
+      importedOnDemand: importedOnDemandBy(
+        factory,
+        text.slice(factory.getStart(source), factory.getEnd()),
+        dependencies,
       ),
-      onDemand,
+      onDemand: onDemandTargetsOf(map),
+      staticDependencies: [],
     });
   }
   return definitions;
@@ -167,6 +177,61 @@ function sharedModulesNeeded(
 
 const contentHash = (text: string) => createHash('md5').update(text).digest('hex');
 
+/** The dependency map's text with the chunks of the modules imported on demand. */
+function dependencyMapText({ dependencies, onDemand }: ModuleDefinition): string {
+  const entries = [...dependencies].map(([index, id]) => `"${index}":${id}`);
+  return `{${[...entries, `"paths":${JSON.stringify(Object.fromEntries(onDemand))}`].join(',')}}`;
+}
+
+/**
+ * A shared module imported on demand has no chunk of its own from the bundler: the import only
+ * requires it, so it would have to come with every importer (a sign-up request with the start
+ * of the app). Each one gets a chunk of its own, an empty script whose shared parts bring the
+ * module, and its importers' dependency maps name it. Returns the new chunks' files; fills in
+ * every definition's static dependencies.
+ */
+function giveEveryImportAChunk(
+  dir: string,
+  modules: Map<number, ModuleDefinition>,
+  sharedFile: string,
+): string[] {
+  const created = new Map<number, string>();
+  const rewritten = new Map<string, [before: string, after: string][]>();
+  for (const definition of modules.values()) {
+    const withChunks = new Set(definition.onDemand.map(([id]) => id));
+    const chunkless = [...definition.importedOnDemand].filter(
+      (id) => !withChunks.has(id) && modules.get(id)?.file === sharedFile,
+    );
+    for (const id of chunkless) {
+      if (!created.has(id)) {
+        const text = `// module ${id}, imported on demand, comes with its shared parts\n`;
+        const file = `__import${id}-${contentHash(text)}.js`;
+        writeFileSync(join(dir, file), text);
+        created.set(id, file);
+      }
+      definition.onDemand.push([id, SCRIPTS_URL + created.get(id)!]);
+    }
+    const imported = new Set(definition.onDemand.map(([id]) => id));
+    definition.staticDependencies = [...definition.dependencies.values()].filter(
+      (id) => !imported.has(id),
+    );
+    if (chunkless.length === 0) continue;
+    const before = definition.source;
+    definition.source = `${before.slice(0, definition.mapStart)}${dependencyMapText(definition)}${before.slice(definition.mapEnd)}`;
+    rewritten.set(definition.file, [
+      ...(rewritten.get(definition.file) ?? []),
+      [before, definition.source],
+    ]);
+  }
+  for (const [file, changes] of rewritten) {
+    if (file === sharedFile) continue; // the parts are written from the definitions
+    let text = readFileSync(join(dir, file), 'utf8');
+    for (const [before, after] of changes) text = text.replace(before, () => after);
+    writeFileSync(join(dir, file), text);
+  }
+  return [...created.values()];
+}
+
 /**
  * Splits `outPath`'s shared chunk into parts. `order` names chunks in the order a member
  * meets them; the others follow by name. The page preloads the `preloaded` chunks and their
@@ -194,6 +259,7 @@ export function splitSharedChunk(
       modules.set(definition.id, definition);
     }
   }
+  files.push(...giveEveryImportAChunk(dir, modules, sharedFile));
   const rank = (file: string) => {
     const index = order.indexOf(chunkName(file));
     return index === -1 ? order.length : index;

@@ -70,7 +70,8 @@ function pruneCaches(cachesRoot: string): void {
 
 /**
  * The chunks in the order a member meets them: the app, the signed-out screens with the identity
- * library, then the signed-in tree, its tasks and Home; the shared code is split by it.
+ * library, the tasks with the data layer and the cache warm-ups, then the signed-in tree and
+ * Home; the shared code is split by it.
  */
 const CHUNK_ORDER = [
   'appStart',
@@ -78,6 +79,8 @@ const CHUNK_ORDER = [
   'AuthStack',
   'amplifyIdentity',
   'rootSaga',
+  'onDemand',
+  'warmUps',
   'SignedInTree',
   'HomeContainer',
 ] as const;

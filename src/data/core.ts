@@ -10,6 +10,7 @@ export { formatNameVideo } from './helpers/stringConverters';
 export { isNilOrWhitespace } from './helpers/textTests';
 export { updateUsersLogged } from './home/usersLogged';
 export { emptyMemberCaches } from './session/memberCaches';
+export { requireSession } from './session/requireSession';
 export type { Workout } from './workouts/types';
 
 export type DataLayer = typeof DataLayerModule;

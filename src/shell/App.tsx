@@ -22,14 +22,22 @@ import {
 
 import { recordError } from './monitoring/errorReporting';
 import { App as NavigationRoot } from './navigation/App';
+import { preloadTreeFor } from './navigation/trees';
 import { applyOrientationRule } from './startup/orientationRule';
 import { SplashHandoverContext } from './startup/splashHandover';
 import { startAppWhenRestored } from './startup/startAppWhenRestored';
 import { setLanguage } from './state/preferencesSlice';
 import { persister, store } from './state/store';
+import { selectIsSignedIn } from './state/userSlice';
 
-/** Localisation must be ready before anything draws; a failure still lets the app open. */
-const beforeOpen = () => initI18n((tag) => store.dispatch(setLanguage(tag))).catch(recordError);
+/**
+ * Once the state is restored: the next tree's code is fetched, and localisation must be ready
+ * before anything draws (a failure still lets the app open).
+ */
+const beforeOpen = () => {
+  preloadTreeFor(selectIsSignedIn(store.getState()));
+  return initI18n((tag) => store.dispatch(setLanguage(tag))).catch(recordError);
+};
 
 function Placeholder() {
   return (

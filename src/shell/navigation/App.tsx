@@ -2,7 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { Suspense, useContext, useEffect, useLayoutEffect } from 'react';
 
 import { SplashLoadingScreen } from '@/account';
-import { AuthStack } from '@/account/screens';
 import { fileSystemSlice } from '@/library/core';
 import {
   createCallbackRelay,
@@ -10,7 +9,7 @@ import {
   PartnerLinkRoot,
 } from '@/partner_sync/core';
 import { rum } from '@/platform/rum';
-import { getDefaultToastConfig, lazyScreen, ToastHost } from '@/ui';
+import { getDefaultToastConfig, ToastHost } from '@/ui';
 
 import { isInitialized } from '../featureFlags/ldClient';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
@@ -19,13 +18,13 @@ import { SplashHandoverContext } from '../startup/splashHandover';
 import { selectIsSignedIn } from '../state/userSlice';
 import { createLinking, type PartnerLinkHandlers } from './linking';
 import { navigationRef } from './navigationRef';
+import { AuthStack, preloadTreeFor, SignedInTree } from './trees';
 import { selectNavigationTree } from './navigationTree';
 import { useDeliveredLinks } from './useDeliveredLinks';
 import { useScreenTracking } from './useScreenTracking';
 
 const TOAST_CONFIG = getDefaultToastConfig();
 
-const SignedInTree = lazyScreen(() => import('./SignedInTree').then((m) => m.SignedInTree));
 
 /** The partner's callback goes to the root's own connect hook, once it is mounted. */
 const partnerCallback = createCallbackRelay();
@@ -64,6 +63,8 @@ export function App() {
     };
   }, [dispatch]);
 
+  useEffect(() => preloadTreeFor(isSignedIn), [isSignedIn]);
+
   const tree = selectNavigationTree({ bootstrapStatus, isSignedIn, isLaunchDarklyFlagsUpToDate });
   // before the screen is painted, so that the first screen's splash and the next tree never
   // show together or leave a frame with neither
@@ -82,9 +83,12 @@ export function App() {
         {tree === 'loading' || tree === 'app' ? <SignedInTree showApp={tree === 'app'} /> : null}
       </NavigationContainer>
       <ToastHost config={TOAST_CONFIG} position="bottom" />
-      <Suspense fallback={null}>
-        <PartnerLinkRoot isSignedIn={isSignedIn} callbacks={partnerCallback} />
-      </Suspense>
+      {splashAbove ? null : (
+        // its code (with the data layer) comes after the first screen; a callback link waits
+        <Suspense fallback={null}>
+          <PartnerLinkRoot isSignedIn={isSignedIn} callbacks={partnerCallback} />
+        </Suspense>
+      )}
     </>
   );
 }

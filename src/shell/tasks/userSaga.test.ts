@@ -170,6 +170,7 @@ describe('checkProfile', () => {
   };
 
   it('writes only the truthy profile fields and stores the record', async () => {
+    identityFake.setClaims({ sub: 'user-1' });
     jest.mocked(refreshUserSession).mockResolvedValue({ idToken: 't', claims: {} });
     jest.mocked(getUserInfo).mockResolvedValue(profile);
     const { store } = createTestStore({ user: SIGNED_IN_MEMBER }, userSaga);
@@ -184,7 +185,16 @@ describe('checkProfile', () => {
     expect(JSON.parse(keyValueEntries().get(STORAGE_KEYS.USER_INFO)!)).toEqual(profile);
   });
 
+  it('asks the back end nothing when nobody is signed in', async () => {
+    const { store, actionTypes } = createTestStore({}, userSaga);
+    store.dispatch(checkProfileAction());
+    await settle();
+    expect(refreshUserSession).not.toHaveBeenCalled();
+    expect(actionTypes()).toEqual(['user/checkProfile']);
+  });
+
   it('leaves the slice and the records alone when the session cannot be refreshed', async () => {
+    identityFake.setClaims({ sub: 'user-1' });
     const { store, actionTypes } = createTestStore({ user: SIGNED_IN_MEMBER }, userSaga);
     store.dispatch(checkProfileAction());
     await settle();
@@ -213,6 +223,7 @@ describe('checkProfile', () => {
   });
 
   it('lets only the later of two quick checks finish', async () => {
+    identityFake.setClaims({ sub: 'user-1' });
     let firstRefresh!: () => void;
     jest
       .mocked(refreshUserSession)

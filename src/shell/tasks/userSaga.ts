@@ -1,6 +1,6 @@
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 
-import { type DataLayer, loadDataLayer } from '@/data/core';
+import { type DataLayer, loadDataLayer, requireSession } from '@/data/core';
 import { identity, type IdentitySession } from '@/platform/identity';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { network, type NetworkState } from '@/platform/network';
@@ -110,6 +110,8 @@ export function* identifyAtStart() {
 
 export function* checkProfile() {
   try {
+    // with nobody signed in there is nothing to refresh, and no need to fetch the data layer
+    yield call(requireSession);
     const { getUserInfo, refreshUserSession }: DataLayer = yield call(loadDataLayer);
     yield call(refreshUserSession);
     const user: GetUserInfoResult = yield call(getUserInfo);

@@ -12,7 +12,7 @@ import { NunitoSans_900Black } from '@expo-google-fonts/nunito-sans/900Black';
 
 import { Platform } from 'react-native';
 
-import { afterIdle } from '../lazy/lazyScreen';
+import { declareFontFaces } from './fontFaces';
 import { fontFamily } from './fonts';
 
 /**
@@ -43,20 +43,23 @@ const FIRST_SCREEN_FAMILIES = new Set<string>([
   fontFamily.avenirNext,
 ]);
 
-function facesWhere(keep: (family: string) => boolean): Record<string, FontSource> {
-  return Object.fromEntries(
-    Object.entries(APP_FONTS)
-      .filter(([family]) => keep(family))
-      .map(([family, face]) => [family, { uri: face, display: FontDisplay.SWAP }]),
+const facesWhere = (keep: (family: string) => boolean) =>
+  Object.entries(APP_FONTS).filter(([family]) => keep(family));
+
+const asSources = (faces: [string, number][]): Record<string, FontSource> =>
+  Object.fromEntries(
+    faces.map(([family, face]) => [family, { uri: face, display: FontDisplay.SWAP }]),
   );
-}
 
 // A phone has every face in the app itself: the screens wait for all of them. In the browser
-// each face is a download: the screens wait only for the first screen's faces, and the others
-// arrive once the app is up, a text drawn meanwhile in the system face until its own comes.
+// each face is a download: the screens wait only for the first screen's faces; the others are
+// declared to the page once the app is up, and each is fetched when a text drawn in it first
+// shows (in the system face until it comes).
 const onWeb = Platform.OS === 'web';
-const AWAITED_FONTS = onWeb ? facesWhere((family) => FIRST_SCREEN_FAMILIES.has(family)) : APP_FONTS;
-const LATER_FONTS = onWeb ? facesWhere((family) => !FIRST_SCREEN_FAMILIES.has(family)) : {};
+const AWAITED_FONTS = asSources(
+  facesWhere((family) => !onWeb || FIRST_SCREEN_FAMILIES.has(family)),
+);
+const LATER_FONTS = onWeb ? facesWhere((family) => !FIRST_SCREEN_FAMILIES.has(family)) : [];
 
 /**
  * Starts fetching the faces the screens wait for, so that they arrive while the app restores its
@@ -72,7 +75,7 @@ export function useAppFonts(): { loaded: boolean; error: Error | null } {
   return { loaded, error };
 }
 
-/** Fetches the faces no screen waited for, once the page has a moment to spare. */
+/** Makes the faces no screen waited for available, each fetched when a screen first draws it. */
 export function loadLaterFonts(): Promise<void> {
-  return new Promise<void>((resolve) => afterIdle(resolve)).then(() => loadAsync(LATER_FONTS));
+  return declareFontFaces(LATER_FONTS);
 }

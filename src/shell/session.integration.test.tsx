@@ -8,7 +8,7 @@ import { crashReports, resetCrashReporting } from '@/platform/crashReporting/fak
 import { identity } from '@/platform/identity';
 import { renderWithProviders } from '@/ui/testing';
 
-import { failTokenRefreshes } from '../../devserver/cognito';
+import { failTokenRefreshes, resetFaults } from '../../devserver/cognito';
 import { SEEDED_MEMBER_EMAIL } from '../../devserver/members';
 import { devserverSettings, overrideSettings } from '../../devserver/settings';
 import { serveDevserverInProcess } from '../../devserver/testing';
@@ -99,7 +99,10 @@ it('keeps a signed-in member in when the identity service fails a token refresh'
   await settle();
   expect(store.getState().user.isSignedIn).toBe(true);
 
-  // the service is back: the member goes on with a renewed session
+  // the service is back (whatever failures the start left unused are over): the member goes on
+  // with a renewed session
+  resetFaults();
+  await settle();
   store.dispatch(checkProfile());
   await waitFor(() => expect(store.getState().user.email).toBe(SEEDED_MEMBER_EMAIL));
   expect(store.getState().user.isSignedIn).toBe(true);

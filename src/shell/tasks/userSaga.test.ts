@@ -170,7 +170,6 @@ describe('checkProfile', () => {
   };
 
   it('writes only the truthy profile fields and stores the record', async () => {
-    identityFake.setClaims({ sub: 'user-1' });
     jest.mocked(refreshUserSession).mockResolvedValue({ idToken: 't', claims: {} });
     jest.mocked(getUserInfo).mockResolvedValue(profile);
     const { store } = createTestStore({ user: SIGNED_IN_MEMBER }, userSaga);
@@ -194,7 +193,6 @@ describe('checkProfile', () => {
   });
 
   it('leaves the slice and the records alone when the session cannot be refreshed', async () => {
-    identityFake.setClaims({ sub: 'user-1' });
     const { store, actionTypes } = createTestStore({ user: SIGNED_IN_MEMBER }, userSaga);
     store.dispatch(checkProfileAction());
     await settle();
@@ -223,7 +221,6 @@ describe('checkProfile', () => {
   });
 
   it('lets only the later of two quick checks finish', async () => {
-    identityFake.setClaims({ sub: 'user-1' });
     let firstRefresh!: () => void;
     jest
       .mocked(refreshUserSession)

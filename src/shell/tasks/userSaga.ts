@@ -110,8 +110,10 @@ export function* identifyAtStart() {
 
 export function* checkProfile() {
   try {
-    // with nobody signed in there is nothing to refresh, and no need to fetch the data layer
-    yield call(requireSession);
+    // a member the app holds signed out is looked up in the identity client first: without a
+    // session there is nothing to refresh, and the data layer need not be fetched
+    const signedIn: boolean = yield select(selectIsSignedIn);
+    if (!signedIn) yield call(requireSession);
     const { getUserInfo, refreshUserSession }: DataLayer = yield call(loadDataLayer);
     yield call(refreshUserSession);
     const user: GetUserInfoResult = yield call(getUserInfo);

@@ -26,10 +26,14 @@ interface ModuleDefinition {
   dependencies: Map<number, number>;
   /** Modules it imports on demand, whether or not they have a chunk of their own. */
   importedOnDemand: Set<number>;
-  /** Modules it imports on demand, with the address of the chunk the bundler gave each. */
+  /** Modules it imports on demand, with the address of the chunk each comes in. */
   onDemand: [id: number, chunkAddress: string][];
-  /** Modules it requires as it runs (filled in once every on-demand import has its chunk). */
-  staticDependencies: number[];
+}
+
+/** The modules a definition requires as it runs: its dependencies less those with a chunk. */
+function staticDependenciesOf({ dependencies, onDemand }: ModuleDefinition): number[] {
+  const withChunks = new Set(onDemand.map(([id]) => id));
+  return [...dependencies.values()].filter((id) => !withChunks.has(id));
 }
 
 /** The dependency map's `paths`: the modules imported on demand and their chunks' addresses. */
@@ -136,7 +140,6 @@ function readDefinitions(file: string, text: string): ModuleDefinition[] {
         dependencies,
       ),
       onDemand: onDemandTargetsOf(map),
-      staticDependencies: [],
     });
   }
   return definitions;
@@ -170,7 +173,7 @@ function sharedModulesNeeded(
     // Modules of the entry are there already; those of other chunks come with them.
     if (!definition || (definition.file !== chunkFile && definition.file !== sharedFile)) continue;
     if (definition.file === sharedFile) needed.add(id);
-    queue.push(...definition.staticDependencies);
+    queue.push(...staticDependenciesOf(definition));
   }
   return needed;
 }
@@ -187,8 +190,7 @@ function dependencyMapText({ dependencies, onDemand }: ModuleDefinition): string
  * A shared module imported on demand has no chunk of its own from the bundler: the import only
  * requires it, so it would have to come with every importer (a sign-up request with the start
  * of the app). Each one gets a chunk of its own, an empty script whose shared parts bring the
- * module, and its importers' dependency maps name it. Returns the new chunks' files; fills in
- * every definition's static dependencies.
+ * module, and its importers' dependency maps name it. Returns the new chunks' files.
  */
 function giveEveryImportAChunk(
   dir: string,
@@ -211,10 +213,6 @@ function giveEveryImportAChunk(
       }
       definition.onDemand.push([id, SCRIPTS_URL + created.get(id)!]);
     }
-    const imported = new Set(definition.onDemand.map(([id]) => id));
-    definition.staticDependencies = [...definition.dependencies.values()].filter(
-      (id) => !imported.has(id),
-    );
     if (chunkless.length === 0) continue;
     const before = definition.source;
     definition.source = `${before.slice(0, definition.mapStart)}${dependencyMapText(definition)}${before.slice(definition.mapEnd)}`;

@@ -18,7 +18,7 @@ import { SplashHandoverContext } from '../startup/splashHandover';
 import { selectIsSignedIn } from '../state/userSlice';
 import { createLinking, type PartnerLinkHandlers } from './linking';
 import { navigationRef } from './navigationRef';
-import { AuthStack, preloadTreeFor, SignedInTree } from './trees';
+import { AuthStack, SignedInTree } from './trees';
 import { selectNavigationTree } from './navigationTree';
 import { useDeliveredLinks } from './useDeliveredLinks';
 import { useScreenTracking } from './useScreenTracking';
@@ -62,8 +62,6 @@ export function App() {
       mounted = false;
     };
   }, [dispatch]);
-
-  useEffect(() => preloadTreeFor(isSignedIn), [isSignedIn]);
 
   const tree = selectNavigationTree({ bootstrapStatus, isSignedIn, isLaunchDarklyFlagsUpToDate });
   // before the screen is painted, so that the first screen's splash and the next tree never

@@ -241,9 +241,9 @@ for (const device of ['phone', 'tablet'] as const) {
     openAs,
     expectNoConsoleErrors,
   }) => {
-    // a connect through the partner's page, a sign-out and 65 minutes of page clock
+    // a connect through the partner's page, then the app started again under the page clock
+    // (so the partner poll's timers are the clock's), a sign-out and 65 minutes of that clock
     test.setTimeout(120_000);
-    await page.clock.install();
     await switchPartnerFlagsOn(page);
     await openAs(undefined, 'settings', { device });
     const opening = page.context().waitForEvent('page');
@@ -251,6 +251,14 @@ for (const device of ['phone', 'tablet'] as const) {
     await page.getByRole('alertdialog').getByRole('button', { name: 'Connect' }).click();
     await signInOnPartnerPage(page, opening);
     await expect(partnerSettingsSwitch(page)).toBeChecked();
+    await page.clock.install();
+    // a start of the app with a connected member asks for the link's state and renews the token
+    const renewed = page.waitForResponse((response) =>
+      /"operationName":"RefreshMyRuntasticToken"/.test(response.request().postData() ?? ''),
+    );
+    await page.reload();
+    await expect(partnerSettingsSwitch(page)).toBeChecked();
+    await renewed;
 
     const partnerRequests: string[] = [];
     page.on('request', (request) => {

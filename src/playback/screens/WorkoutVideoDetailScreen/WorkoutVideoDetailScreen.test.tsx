@@ -22,6 +22,7 @@ import { serveDevserverInProcess } from '../../../../devserver/testing';
 import { expireVideoAccessTokens } from '../../../../devserver/videoPlatform';
 import {
   PLAY_ICON,
+  READY_DOWNLOAD,
   renderScreen,
   resetDetailScreenFakes,
   segmentTracks,
@@ -263,25 +264,6 @@ describe('on iOS', () => {
 });
 
 describe('a downloaded workout played offline', () => {
-  const stored = {
-    __typename: 'Workout',
-    workoutName: SHORT_WORKOUT.workoutName,
-    publishDate: 0,
-    program: { name: SHORT_WORKOUT.programName, alternateName: 'Getting Started', intensity: 1 },
-    equipment: null,
-    assets: { items: [{ __typename: 'Video', externalId: SHORT_WORKOUT.videoId, duration: 6 }] },
-    tracks: { items: [] },
-  };
-  const download = {
-    type: 'workoutVideo' as const,
-    fileUri: 'workoutVideos/GETTING-STARTED-brace.mp4',
-    name: SHORT_WORKOUT.workoutName,
-    programName: SHORT_WORKOUT.programName,
-    quality: '360p',
-    legacyWorkoutData: stored,
-    duration: 6,
-  };
-
   beforeEach(() => {
     updateLocalVariables('isConnectedNetwork', false);
     networkFake.setState(networkFake.offline());
@@ -289,7 +271,7 @@ describe('a downloaded workout played offline', () => {
 
   it('plays the ready file without a token, with the workout’s length for its milestones', async () => {
     // signed out: no video platform token can be had
-    renderScreen({ fileSystem: { files: [{ ...download, state: 'ready' }] } });
+    renderScreen({ fileSystem: { files: [READY_DOWNLOAD] } });
     await waitFor(() => expect(playerFake.isMounted()).toBe(true));
     expect(await screen.findByText(SHORT_WORKOUT.workoutName)).toBeTruthy();
     fireEvent.press(screen.getByTestId(PLAY_ICON));
@@ -307,7 +289,7 @@ describe('a downloaded workout played offline', () => {
   it.each(['downloading', 'download-paused', 'download-failed'] as const)(
     'never plays a download that is %s, and shows why streaming cannot start',
     async (state) => {
-      renderScreen({ fileSystem: { files: [{ ...download, state }] } });
+      renderScreen({ fileSystem: { files: [{ ...READY_DOWNLOAD, state }] } });
       expect(await screen.findByTestId('video-error')).toBeTruthy();
       expect(playerFake.isMounted()).toBe(false);
     },

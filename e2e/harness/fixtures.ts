@@ -13,6 +13,7 @@ import { startDevserver } from '../../devserver/server';
 import { withoutColours } from '../../scripts/lib/processes';
 import type { RecordedCall, RecordedCalls } from '../../src/platform/callRecorder';
 import { type DeviceType, keepToLoopback, VIEWPORTS } from './browser';
+import { holdBackCode, type LateCode } from './lateCode';
 import { resetDevserver, seededMember } from './devserver';
 import { E2E_EXPORT_DIR, REPO_ROOT } from './paths';
 import { type AppScreen, SCREENS } from './screens';
@@ -25,6 +26,8 @@ export interface OpenOptions {
   device?: DeviceType;
   /** Wait for `app-root` to show (default true). */
   waitForApp?: boolean;
+  /** Makes the app's script chunks come late or fail their first fetch (`e2e/harness/lateCode.ts`). */
+  lateCode?: LateCode;
 }
 
 /** How a road run on both devices opens: the tablet as iOS, the phone as the default Android. */
@@ -188,6 +191,7 @@ export const test = base.extend<BrowserFixtures, WorkerFixtures>({
         url.searchParams.set('device', options.device);
         await emulateDevice(options.device);
       }
+      if (options.lateCode) await holdBackCode(page, appUrl, options.lateCode);
       pageLog.note(`[open] ${url.href}`);
       await page.goto(url.href);
       if (options.waitForApp !== false) await expect(page.getByTestId('app-root')).toBeVisible();

@@ -9,6 +9,7 @@ export {
   type OpenOptions,
   test,
 } from './fixtures';
+export { chunkName, holdBackCode, type LateCode } from './lateCode';
 export { type AppScreen } from './screens';
 export type { RecordedCall, RecordedCalls } from '../../src/platform/callRecorder';
 export type { Page, Route } from '@playwright/test';

@@ -55,6 +55,7 @@ module.exports = {
   setupFilesAfterEnv: [
     '<rootDir>/jest/setupPlatformFakes.ts',
     '<rootDir>/jest/setupTestingLibrary.ts',
+    '<rootDir>/jest/libraryNotices.ts',
   ],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',

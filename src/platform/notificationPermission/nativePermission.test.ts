@@ -6,8 +6,11 @@ import {
 
 import type * as NativeLayer from './index';
 
+// Only what the layer reads: the package's index, loaded whole, sets up push tokens as it loads.
 jest.mock('expo-notifications', () => ({
-  ...jest.requireActual('expo-notifications'),
+  IosAuthorizationStatus: jest.requireActual(
+    'expo-notifications/build/NotificationPermissions.types',
+  ).IosAuthorizationStatus,
   getPermissionsAsync: jest.fn(),
 }));
 

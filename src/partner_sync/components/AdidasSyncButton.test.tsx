@@ -37,6 +37,8 @@ function engine(overrides: Partial<SyncWorkoutsContextValue> = {}): SyncWorkouts
   };
 }
 
+const ExploreTab = () => <Text>Explore tab</Text>;
+
 function renderButton(value: SyncWorkoutsContextValue, preloaded = CONNECTED) {
   const test = createTestStore(preloaded);
   const Profile = () => (
@@ -48,7 +50,7 @@ function renderButton(value: SyncWorkoutsContextValue, preloaded = CONNECTED) {
     <NavigationContainer>
       <Stack.Navigator>
         <Stack.Screen name="Profile" component={Profile} />
-        <Stack.Screen name="Tab" component={() => <Text>Explore tab</Text>} />
+        <Stack.Screen name="Tab" component={ExploreTab} />
       </Stack.Navigator>
     </NavigationContainer>,
     { store: test.store },

@@ -27,13 +27,15 @@ beforeEach(() => {
 
 const Stack = createStackNavigator();
 
+const Debugger = () => <Text>Debugger</Text>;
+
 function renderOnScreen(Component: ComponentType, preloaded: PreloadedSlices) {
   const test = createTestStore(preloaded);
   renderWithProviders(
     <NavigationContainer>
       <Stack.Navigator>
         <Stack.Screen name="Host" component={Component} />
-        <Stack.Screen name="AdidasConnect" component={() => <Text>Debugger</Text>} />
+        <Stack.Screen name="AdidasConnect" component={Debugger} />
       </Stack.Navigator>
     </NavigationContainer>,
     { store: test.store },

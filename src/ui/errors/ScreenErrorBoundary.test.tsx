@@ -17,6 +17,8 @@ function Workouts() {
   return <Text>Workouts drawn</Text>;
 }
 
+const Profile = () => <Text>Profile drawn</Text>;
+
 beforeAll(() => showBuiltInTexts('en-NZ'));
 beforeEach(() => {
   broken.now = true;
@@ -30,7 +32,7 @@ it("shows the screen's error view, reports it, keeps the tabs working, and tries
   renderInNavigation(
     <Tabs.Navigator screenLayout={screenErrorLayout} screenOptions={{ headerShown: false }}>
       <Tabs.Screen name="Workouts" component={Workouts} />
-      <Tabs.Screen name="Profile" component={() => <Text>Profile drawn</Text>} />
+      <Tabs.Screen name="Profile" component={Profile} />
     </Tabs.Navigator>,
   );
   expect(await screen.findByText('Something went wrong')).toBeTruthy();

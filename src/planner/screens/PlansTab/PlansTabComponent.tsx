@@ -2,12 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { type StackNavigationProp } from '@react-navigation/stack';
 import { type ReactNode, useCallback, useMemo, useState } from 'react';
-import {
-  InteractionManager,
-  type LayoutChangeEvent,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { type LayoutChangeEvent, useWindowDimensions, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { client, GET_USER_BY_ID } from '@/data';
@@ -87,14 +82,12 @@ export function PlansTabComponent() {
     [pages, pageHeight],
   );
 
-  // Another screen may ask for a page while the tab is already mounted: follow it once the
-  // transition that brought the member here has finished.
+  // Another screen may ask for a page while the tab is already mounted: follow it on the next
+  // turn, after the focus change itself has been drawn.
   useFocusEffect(
     useCallback(() => {
-      const task = InteractionManager.runAfterInteractions(() =>
-        setActiveIndex(pageIndexOf(pages, tabFocus)),
-      );
-      return () => task.cancel();
+      const turn = setTimeout(() => setActiveIndex(pageIndexOf(pages, tabFocus)), 0);
+      return () => clearTimeout(turn);
     }, [pages, tabFocus]),
   );
 

@@ -9,6 +9,7 @@ export {
 } from './localVariables/localVariables';
 export { client, previewClient, engagementClient, publicClient } from './graphql/clients';
 export { refetchFailedQueries } from './graphql/refetchFailedQueries';
+export { watchedQueries } from './graphql/watchedQueries';
 export { awsConfig, type AwsConfig } from './graphql/awsConfig';
 export { appsyncStylePagination, type AppSyncPage } from './graphql/appsyncStylePagination';
 export { createErrorLink } from './graphql/errorLink';

@@ -1,4 +1,4 @@
-import { engagementClient } from '@/data';
+import { engagementClient, GET_MY_WORKOUT_PLANNER } from '@/data';
 import { sentOperations } from '@/data/testing/sentOperations';
 import { signInAs } from '../../../jest/devserverMember';
 
@@ -67,4 +67,29 @@ it('stores the work days, then generates', async () => {
 it('says a generation without work days was refused', async () => {
   await setPlannerWorkDays([]);
   expect(await generatePlannerSchedule()).toEqual({ kind: 'refused' });
+});
+
+it('reads again the planner a screen watches once a generation is accepted, and nothing unwatched', async () => {
+  await setPlannerWorkDays([1, 3, 5]);
+  let planner: { unsubscribe(): void } | undefined;
+  await new Promise<void>((resolve) => {
+    planner = engagementClient
+      .watchQuery({
+        query: GET_MY_WORKOUT_PLANNER,
+        variables: { from: '2031-05-01T00:00:00Z', to: '2031-05-31T00:00:00Z' },
+      })
+      .subscribe(({ loading }) => {
+        if (!loading) resolve();
+      });
+  });
+  try {
+    fetchSpy.mockClear();
+    expect(await generatePlannerSchedule()).toEqual({ kind: 'ok' });
+    expect(sentOperations(fetchSpy)).toEqual([
+      'GenerateWorkoutRecommendationsForPlanner',
+      'MyWorkoutPlanner',
+    ]);
+  } finally {
+    planner?.unsubscribe();
+  }
 });

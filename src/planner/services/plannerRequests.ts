@@ -1,6 +1,6 @@
 import { CombinedGraphQLErrors, type DocumentNode, type TypedDocumentNode } from '@apollo/client';
 
-import { engagementClient } from '@/data';
+import { engagementClient, watchedQueries } from '@/data';
 import { deviceInfo } from '@/platform/deviceInfo';
 
 import { getPlannerDateOfDayKey, getPlannerDateOfScheduledDate } from '../model/dayKeys';
@@ -31,7 +31,7 @@ async function runMutation<Variables extends Record<string, unknown>>(
     const { error } = await engagementClient.mutate({
       mutation,
       variables,
-      refetchQueries,
+      refetchQueries: () => watchedQueries(engagementClient, refetchQueries),
       awaitRefetchQueries,
       errorPolicy: 'all',
     });

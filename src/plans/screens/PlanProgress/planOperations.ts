@@ -1,4 +1,4 @@
-import { client, type UserPlan } from '@/data';
+import { client, type UserPlan, watchedQueries } from '@/data';
 import { recordError } from '@/shell/coreFace';
 
 import {
@@ -45,7 +45,13 @@ export const planOperations: PlanOperations = {
         variables: { timestamp, vimeoSessionId, vimeoVideoId, planWorkoutId, timespent },
       }),
     ),
-  onEndPlan: () => answerOf(client.mutate({ mutation: END_PLAN, refetchQueries: ['HomeQuery'] })),
+  onEndPlan: () =>
+    answerOf(
+      client.mutate({
+        mutation: END_PLAN,
+        refetchQueries: () => watchedQueries(client, ['HomeQuery']),
+      }),
+    ),
   onCompletedPlan: () =>
     answerOf(
       client.mutate({ mutation: COMPLETED_PLAN, optimisticResponse: { completedPlan: true } }),

@@ -317,11 +317,14 @@ describe('switching a workout', () => {
     fireEvent.press(optionsOfDay(2)[0]);
     fireEvent.press(await screen.findByText('Switch workout'));
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
+    // the plan started today, so its second day is tomorrow on the device's clock
+    const tomorrow = new Date();
+    tomorrow.setDate(tomorrow.getDate() + 1);
     expect(navigation.navigate).toHaveBeenCalledWith('PlanStack', {
       screen: 'ProgramReplaceScreen',
       params: expect.objectContaining({
         isRestDay: false,
-        currentTime: 'Thursday',
+        currentTime: tomorrow.toLocaleDateString('en-US', { weekday: 'long' }),
         indexWeek: 0,
         indexDay: 1,
         indexWorkout: 0,

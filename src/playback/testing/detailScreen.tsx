@@ -3,6 +3,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { client, updateLocalVariables } from '@/data';
+import { showBuiltInTexts } from '@/i18n/testing';
 import { analyticsCalls, resetAnalytics } from '@/platform/analytics/fake';
 import { resetDevice } from '@/platform/device/fake';
 import { identityFake } from '@/platform/identity/fake';
@@ -98,8 +99,9 @@ export async function startPlaying(firstSeek = 0) {
   await waitFor(() => expect(playerFake.seeks()).toEqual([firstSeek]));
 }
 
-/** Before and after each test of the screen: a six-second video, and every fake reset. */
+/** Around each test of the screen: its texts, a six-second video, and every fake reset. */
 export function resetDetailScreenFakes() {
+  beforeAll(() => showBuiltInTexts());
   beforeEach(() => {
     playerFake.setMediaSeconds(6);
     for (const segmentClient of createdSegmentClients) segmentClient.calls.length = 0;

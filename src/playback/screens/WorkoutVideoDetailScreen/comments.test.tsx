@@ -21,7 +21,7 @@ afterEach(() => resetKeyValueStore());
 async function openComments() {
   const view = renderScreen();
   await screen.findByTestId('track-item-1');
-  fireEvent.press(screen.getByRole('tab', { name: 'workoutScreen.videoInfoButtonComments' }));
+  fireEvent.press(screen.getByRole('tab', { name: 'Comments' }));
   await screen.findByTestId('CommentContent10');
   return view;
 }
@@ -39,7 +39,7 @@ async function type(text: string) {
   fireEvent.press(screen.getByTestId('comment-input-prompt'));
   fireEvent.changeText(await screen.findByTestId('comment-input-field'), text);
   await act(async () => {
-    fireEvent.press(screen.getByText('WORKOUTSCREEN.BUTTONDONE'));
+    fireEvent.press(screen.getByText('DONE'));
   });
 }
 
@@ -64,15 +64,11 @@ describe('comments', () => {
       expect(within(screen.getByTestId('CommentContent1')).getByText('Loved it')).toBeTruthy(),
     );
 
-    fireEvent.press(
-      within(screen.getByTestId('CommentContent2')).getAllByText(
-        'workoutScreen.videoReplyComment',
-      )[0],
-    );
-    expect(screen.getByText('workoutScreen.videoReplyingTo')).toBeTruthy();
+    fireEvent.press(within(screen.getByTestId('CommentContent2')).getAllByText('Reply')[0]);
+    expect(screen.getByText(/^Replying to /)).toBeTruthy();
     fireEvent.changeText(await screen.findByTestId('comment-input-field'), 'Agreed');
     await act(async () => {
-      fireEvent.press(screen.getByText('WORKOUTSCREEN.BUTTONDONE'));
+      fireEvent.press(screen.getByText('DONE'));
     });
     await waitFor(() => {
       const replies = within(screen.getByTestId('CommentContent2')).getAllByTestId('comment-reply');
@@ -84,7 +80,11 @@ describe('comments', () => {
     await openComments();
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await type('x'.repeat(2001));
-    await waitFor(() => expect(shownAlerts().at(-1)?.message).toBe('workoutScreen.commentTooLong'));
+    await waitFor(() =>
+      expect(shownAlerts().at(-1)?.message).toBe(
+        'Your comment is too long. Please shorten it to 2,000 characters or fewer.',
+      ),
+    );
     // the input stays open with the text, ready to try again
     expect(screen.getByTestId('comment-input-field').props.value).toHaveLength(2001);
   });
@@ -94,8 +94,8 @@ describe('comments', () => {
     fireEvent.press(screen.getByTestId('comment-input-prompt'));
     fireEvent.changeText(await screen.findByTestId('comment-input-field'), 'Twice?');
     await act(async () => {
-      fireEvent.press(screen.getByText('WORKOUTSCREEN.BUTTONDONE'));
-      fireEvent.press(screen.getByText('WORKOUTSCREEN.BUTTONDONE'));
+      fireEvent.press(screen.getByText('DONE'));
+      fireEvent.press(screen.getByText('DONE'));
     });
     await waitFor(() =>
       expect(within(screen.getByTestId('CommentContent1')).getByText('Twice?')).toBeTruthy(),
@@ -106,7 +106,7 @@ describe('comments', () => {
   it('measures the page again when the shown tab is pressed again', async () => {
     await openComments();
     const measure = jest.spyOn(View.prototype as unknown as { measure: () => void }, 'measure');
-    const comments = screen.getByRole('tab', { name: 'workoutScreen.videoInfoButtonComments' });
+    const comments = screen.getByRole('tab', { name: 'Comments' });
     const measured = () => measure.mock.instances.length;
     const before = measured();
     fireEvent.press(comments);
@@ -135,11 +135,11 @@ describe('comments', () => {
     // the first page (ten comments) is there before the member switches
     expect(await screen.findByTestId('CommentContent10')).toBeTruthy();
 
-    pressTab('workoutScreen.videoInfoButtonComments');
+    pressTab('Comments');
     expect(tabHeight()).toBe(250 + 60);
-    pressTab('workoutScreen.videoInfoButtonTracks');
+    pressTab('Tracks');
     expect(tabHeight()).toBe(900 + 100);
-    pressTab('workoutScreen.videoInfoButtonComments');
+    pressTab('Comments');
     expect(tabHeight()).toBe(250 + 60);
 
     // a comment posted: room for it at once, then the page as drawn with it

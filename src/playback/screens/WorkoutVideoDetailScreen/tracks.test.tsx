@@ -108,8 +108,8 @@ describe('the Tracks tab while playing', () => {
   it('switching tabs is reported once per change', async () => {
     renderScreen();
     await screen.findByTestId('track-item-1');
-    fireEvent.press(screen.getByRole('tab', { name: 'workoutScreen.videoInfoButtonComments' }));
-    fireEvent.press(screen.getByRole('tab', { name: 'workoutScreen.videoInfoButtonComments' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Comments' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Comments' }));
     const menuClicks = analyticsCalls.filter((call) => call.args[0] === 'nav_menu_click');
     expect(menuClicks.map((call) => call.args[1])).toEqual([
       { menu_type: 'Secondary Menu', menu_category_1: 'Comments' },

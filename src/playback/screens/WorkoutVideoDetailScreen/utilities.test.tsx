@@ -38,17 +38,17 @@ async function openLoadedScreen(...args: Parameters<typeof renderScreen>) {
 describe('the favourite button on the workout screen', () => {
   it('saves and removes through the back end, flipping only once it answered', async () => {
     await openLoadedScreen();
-    await waitFor(() => expect(labelOf('utility-favourite')).toBe('workoutScreen.buttonFavourite'));
+    await waitFor(() => expect(labelOf('utility-favourite')).toBe('Favorite'));
 
     fireEvent.press(button('utility-favourite'));
     expect(await screen.findByTestId('progressBarFavorite')).toBeTruthy();
-    await waitFor(() => expect(labelOf('utility-favourite')).toBe('workoutScreen.buttonSaved'));
+    await waitFor(() => expect(labelOf('utility-favourite')).toBe('Saved'));
     await waitFor(() =>
       expect(segmentTracks().map(([name]) => name)).toContain('Video Favourited'),
     );
 
     fireEvent.press(button('utility-favourite'));
-    await waitFor(() => expect(labelOf('utility-favourite')).toBe('workoutScreen.buttonFavourite'));
+    await waitFor(() => expect(labelOf('utility-favourite')).toBe('Favorite'));
     // a remove takes the notice away at once
     expect(screen.queryByTestId('progressBarFavorite')).toBeNull();
     await waitFor(() =>

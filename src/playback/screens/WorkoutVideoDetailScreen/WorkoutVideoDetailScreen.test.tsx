@@ -124,7 +124,7 @@ describe('streaming a workout', () => {
     renderScreen();
     screen.unmount();
     // the token request the mount was waiting for comes back after the screen went away
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
     expect({
       network: networkFake.listenerCount(),
       volume: volumeFake.listenerCount(),
@@ -216,7 +216,7 @@ describe('the back key and the finished video', () => {
     lockCalls.length = 0;
     act(() => playerFake.emit('onVideoPlayerFinished', { indicatedBitrate: 0, frameRate: 25 }));
     screen.unmount();
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(lockCalls).not.toContain('landscape');
   });
 

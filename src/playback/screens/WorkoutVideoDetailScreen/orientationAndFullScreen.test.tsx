@@ -83,7 +83,7 @@ describe('turning the device', () => {
     const { core, concerns, mountPlayer } = detailConcerns();
     mountPlayer();
     await waitFor(() => expect(playerFake.isMounted()).toBe(true));
-    core.update({ isPlayingVideo: playing });
+    act(() => core.update({ isPlayingVideo: playing }));
     await act(() => concerns.onOrientationDidChange(name));
     expect(core.fields.statusOrientation).toBe(name);
     expect(playerFake.calls()).toEqual(commands);

@@ -45,7 +45,7 @@ it('mounts the streaming player only once the workout and its video id have load
   server.use(graphql.query('Workout', async () => held.then(() => undefined)));
   renderScreen();
   // the token is there at once; the workout is not
-  await new Promise((resolve) => setTimeout(resolve, 300));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
   expect(playerFake.isMounted()).toBe(false);
   act(() => answer());
   await waitFor(() => expect(playerFake.isMounted()).toBe(true));
@@ -61,7 +61,7 @@ it('leaves once however often back is pressed while the completion check runs', 
     fireEvent.press(screen.getByLabelText('Workout Detail Back Button'));
   });
   await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
-  await new Promise((resolve) => setTimeout(resolve, 100));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
   const redirects = segmentTracks().filter(
     ([name, properties]) =>

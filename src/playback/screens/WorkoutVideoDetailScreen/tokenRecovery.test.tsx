@@ -56,7 +56,7 @@ describe('token and error recovery', () => {
     await waitFor(() => expect(playerFake.calls()).toContain('loadVHXVideoInfo'));
     expect(playerFake.props()?.vhxAccessToken).toBe(core.state.vhxAccessToken);
 
-    await concerns.onVideoPlayerError();
+    await act(() => concerns.onVideoPlayerError());
     expect(core.state.isErrorVideo).toBe(true);
   });
 

@@ -1,11 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { showBuiltInTexts } from '@/i18n/testing';
 import { WORKOUT_GENERIC_IMAGE } from '@/ui';
 import { renderWithProviders } from '@/ui/testing';
 
 import { handleTracksInfo } from './handleTracksInfo';
 import { VideoBanner, type VideoBannerProps } from './VideoBanner';
 import { VideoInfos } from './VideoInfos';
+
+beforeAll(() => showBuiltInTexts());
 
 describe('VideoInfos', () => {
   it.each([
@@ -35,7 +38,7 @@ describe('VideoInfos', () => {
     renderWithProviders(<VideoInfos isLoading title="A workout" />);
     expect(screen.getByTestId('benefit-placeholder')).toBeTruthy();
     expect(screen.queryByText('A workout')).toBeNull();
-    expect(screen.getByText('workoutScreen.videoInfoEquipment')).toBeTruthy();
+    expect(screen.getByText('Equipment')).toBeTruthy();
   });
 });
 

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { showBuiltInTexts } from '@/i18n/testing';
 import { createdSegmentClients } from '@/platform/segment/fake';
 import { AuthContext, type AuthContextValue, loadSegmentClient } from '@/shell/coreFace';
 import { renderWithProviders } from '@/ui/testing';
@@ -46,6 +47,7 @@ function setUp(
 }
 
 beforeAll(() => loadSegmentClient());
+beforeAll(() => showBuiltInTexts());
 beforeEach(() => {
   for (const segmentClient of createdSegmentClients) segmentClient.calls.length = 0;
 });

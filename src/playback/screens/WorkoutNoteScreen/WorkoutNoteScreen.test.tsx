@@ -10,6 +10,7 @@ import {
 } from '@/data';
 import { sentOperations } from '@/data/testing/sentOperations';
 import { signInAs } from '../../../../jest/devserverMember';
+import { showBuiltInTexts } from '@/i18n/testing';
 import { createdSegmentClients } from '@/platform/segment/fake';
 import { loadSegmentClient } from '@/shell/coreFace';
 import { createTestStore } from '@/shell/testing';
@@ -20,6 +21,7 @@ import { serveDevserverInProcess } from '../../../../devserver/testing';
 import { WorkoutNoteScreenContainer } from './WorkoutNoteScreenContainer';
 
 serveDevserverInProcess();
+beforeAll(() => showBuiltInTexts());
 
 const WITHOUT_NOTE = { workoutName: 'CADENZ #88 Full Ride', programName: 'CADENZ' };
 const WITH_NOTE = { workoutName: 'IRONWAVE #118 Full Class', programName: 'IRONWAVE' };
@@ -67,7 +69,7 @@ describe('the workout note', () => {
   it('is added the first time and edited after that, shown at once each time', async () => {
     renderNotes(WITHOUT_NOTE);
     await sessionsShown();
-    expect(screen.getByText('workoutScreen.workoutNotePlaceholder')).toBeTruthy();
+    expect(screen.getByText('How do you feel about this workout?')).toBeTruthy();
 
     writeWorkoutNote('Seated climbs felt easy.');
     expect(await screen.findByText('Seated climbs felt easy.')).toBeTruthy();
@@ -171,6 +173,10 @@ describe('the session notes', () => {
 
   it('tells a member without sessions to try the workout first', async () => {
     renderNotes({ workoutName: 'Getting Started: The Brace', programName: 'GETTING STARTED' });
-    expect(await screen.findByText('workoutScreen.noActivityNote')).toBeTruthy();
+    expect(
+      await screen.findByText(
+        "You haven't done this workout yet. Try this workout and you'll be able to add a session note.",
+      ),
+    ).toBeTruthy();
   });
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { InstantSearch } from 'react-instantsearch-core';
 
+import { showBuiltInTexts } from '@/i18n/testing';
 import { resetDevice, setDevice } from '@/platform/device/fake';
 import { renderWithProviders } from '@/ui/testing';
 
@@ -49,6 +50,8 @@ async function renderGrid(props: { showFavourite?: boolean; hitsPerPage?: number
   return { onHitPress, search };
 }
 
+beforeAll(() => showBuiltInTexts());
+
 const card = (objectID: string) => screen.getByTestId(`search-hit-${objectID}`);
 
 afterEach(resetDevice);
@@ -58,7 +61,7 @@ it('draws each hit with its title, duration, heart and known equipment', async (
 
   const release = within(card('release-ironwave-118'));
   expect(release.getByText('IRONWAVE Release 118')).toBeOnTheScreen();
-  expect(release.getByText('searchScreen.durationTag')).toBeOnTheScreen();
+  expect(release.getByText('30 - 55 MIN')).toBeOnTheScreen();
   // a release whose workout is a favourite in another letter case has the active heart
   expect(release.getByTestId('favourite-active')).toBeOnTheScreen();
   expect(release.getByTestId('BarbellIcon')).toBeOnTheScreen();

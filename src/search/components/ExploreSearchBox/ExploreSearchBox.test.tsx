@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { InstantSearch } from 'react-instantsearch-core';
 
+import { showBuiltInTexts } from '@/i18n/testing';
 import { analyticsCalls, resetAnalytics } from '@/platform/analytics/fake';
 import { keyValueStore, resetKeyValueStore } from '@/platform/keyValueStore/fake';
 import { renderWithProviders } from '@/ui/testing';
@@ -53,6 +54,7 @@ async function renderBox({ query = '', startActive = true } = {}) {
 const input = () => screen.getByTestId('search-input');
 const panel = () => screen.getByTestId('search-suggestions', { includeHiddenElements: true });
 
+beforeAll(() => showBuiltInTexts());
 beforeEach(async () => {
   jest.useFakeTimers();
   resetAnalytics();

@@ -6,6 +6,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { client } from '@/data';
+import { showBuiltInTexts } from '@/i18n/testing';
 import { analyticsCalls, resetAnalytics } from '@/platform/analytics/fake';
 import { identityFake } from '@/platform/identity/fake';
 import { resetKeyValueStore } from '@/platform/keyValueStore/fake';
@@ -19,6 +20,7 @@ import { SEARCH_SCREEN_QUERY } from '../../services/documents';
 import { stateToQueryString } from '../../state/searchState';
 
 serveDevserverInProcess();
+beforeAll(() => showBuiltInTexts());
 
 const Stack = createStackNavigator();
 

@@ -3,6 +3,7 @@ import { createStackNavigator, type StackNavigationProp } from '@react-navigatio
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Button } from 'react-native';
 
+import { showBuiltInTexts } from '@/i18n/testing';
 import {
   PlansRoute,
   RootRoute,
@@ -31,6 +32,8 @@ function renderOpening(target: NavigatorScreenParams<PlansStackParamList>) {
   );
   fireEvent.press(screen.getByText('open'));
 }
+
+beforeAll(() => showBuiltInTexts());
 
 it('opens its screens without a header', async () => {
   renderOpening({

@@ -1,12 +1,14 @@
-import { type ReactNode, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AirplayButton, cast, GoogleCastButton } from '@/platform/cast';
 
 import { ControlIcon, type ControlIconName } from './controlIcons';
 import { type PlayerSession } from './playerSession';
-import { formatPlayerTime, SeekBar } from './seekBar';
+import { formatPlayerTime } from './playerTime';
+import { SeekBar } from './seekBar';
 import { useCastOffer } from './useCastOffer';
+import { usePlayerViewState } from './usePlayerViewState';
 
 const WHITE = '#FFFFFF';
 const ACTIVE = '#3F89F0';
@@ -84,10 +86,7 @@ export function PlayerControls({
   hasTracks,
   rewindDuration,
 }: PlayerControlsProps) {
-  const view = useSyncExternalStore(
-    (listener) => session.subscribe(listener),
-    () => session.viewState(),
-  );
+  const view = usePlayerViewState(session);
   const castOffer = useCastOffer();
   if (!view.visible) return null;
   const keepShowing = () => session.interacted();

@@ -18,7 +18,15 @@ import {
   useAuthContext,
   type ProfileSettingsParamList,
 } from '@/shell/coreFace';
-import { BaseColors, FocusAwareStatusBar, Fonts, Images, Metrics, useDeviceContext } from '@/ui';
+import {
+  BaseColors,
+  FocusAwareStatusBar,
+  Fonts,
+  Images,
+  Metrics,
+  useDeviceContext,
+  useFocusListener,
+} from '@/ui';
 
 import {
   loadConfigStore,
@@ -161,16 +169,12 @@ export function ProfileSettingScreen({ navigation, t, deletePersonalUserData }: 
     return () => subscription.remove();
   }, [refreshNotificationPermissionState]);
 
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        void reloadRecord().then(refreshNotificationPermissionState);
-        handleSegmentEvent(SEGMENT_EVENTS.TYPES.SCREEN, SEGMENT_EVENTS.NAMES.SETTINGS).catch(
-          recordError,
-        );
-      }),
-    [navigation, reloadRecord, refreshNotificationPermissionState],
-  );
+  useFocusListener(navigation, () => {
+    void reloadRecord().then(refreshNotificationPermissionState);
+    handleSegmentEvent(SEGMENT_EVENTS.TYPES.SCREEN, SEGMENT_EVENTS.NAMES.SETTINGS).catch(
+      recordError,
+    );
+  });
 
   const changeBackgroundPlayback = (field: 'isBackgroundPlayback') =>
     void recordLoaded.current.then(() => {

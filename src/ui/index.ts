@@ -43,6 +43,7 @@ export {
   type CircularButtonType,
 } from './buttons/CircularButton';
 export * from './placeholders';
+export * from './images';
 export * from './hooks';
 export * from './icons';
 export * from './cards';

@@ -3,4 +3,4 @@ export { useDefaultHeaderHeight } from './useDefaultHeaderHeight';
 export { useLayout } from './useLayout';
 export { usePrevious } from './usePrevious';
 export { usePromise, type PromiseRun, type PromiseState } from './usePromise';
-export { noteReconnected, useReconnections } from './reconnection';
+export { noteReconnected } from './reconnection';

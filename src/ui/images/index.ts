@@ -1,0 +1,2 @@
+export { CachedPicture } from './CachedPicture';
+export { Picture, PictureBackground } from './Picture';

@@ -80,9 +80,11 @@ export {
 } from './modals/BottomSheetModal';
 export {
   lazyScreen,
+  preloadFirst,
   preloadLazyScreens,
   retryFailedLazyScreens,
   type LazyScreen,
+  type Preloadable,
 } from './lazy/lazyScreen';
 export { ScreenErrorView, type ScreenErrorViewProps } from './lazy/ScreenErrorView';
 export { ScreenErrorBoundary, screenErrorLayout } from './errors/ScreenErrorBoundary';

@@ -7,5 +7,4 @@ export type * from './types';
  * until it does, the text shows in the generic family named last, never in the browser's own
  * default, which is a serif.
  */
-export const fontFamilyFor: FontFamilyFor = (registeredFamily) =>
-  `${registeredFamily}, sans-serif`;
+export const fontFamilyFor: FontFamilyFor = (registeredFamily) => `${registeredFamily}, sans-serif`;

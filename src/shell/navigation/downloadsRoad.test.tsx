@@ -24,8 +24,8 @@ it('fetches My Workouts and the workout screen before the other screens once the
   act(() => {
     store.dispatch(insertFileInfo(fileRecord({ downloadBy: [MEMBER] })));
   });
-  // two idle moments, one screen fetched in each
-  for (let moment = 0; moment < 2; moment += 1) {
+  // three idle moments: the pictures, then one screen in each
+  for (let moment = 0; moment < 3; moment += 1) {
     await act(async () => {
       idleMoments.shift()?.();
       await settle();

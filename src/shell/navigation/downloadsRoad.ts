@@ -45,9 +45,10 @@ const DOWNLOADS_ROAD_PICTURES = [
 
 /** What a member with downloads needs to open and play one without a connection. */
 const DOWNLOADS_ROAD = [
+  // small, and every one of them is fetched at once
+  preloadablePictures(DOWNLOADS_ROAD_PICTURES),
   MyWorkoutsContainer,
   WorkoutAndNote,
-  preloadablePictures(DOWNLOADS_ROAD_PICTURES),
 ];
 
 /**

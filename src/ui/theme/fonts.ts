@@ -19,7 +19,9 @@ export const registeredFamily = {
   },
 } as const;
 
-type StyleFamilies<T> = { readonly [K in keyof T]: T[K] extends string ? string : StyleFamilies<T[K]> };
+type StyleFamilies<T> = {
+  readonly [K in keyof T]: T[K] extends string ? string : StyleFamilies<T[K]>;
+};
 
 function namedForPlatform<T extends object>(families: T): StyleFamilies<T> {
   return Object.fromEntries(

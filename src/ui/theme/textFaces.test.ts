@@ -10,7 +10,9 @@ import { fontFamily } from './fonts';
 // one that is not loaded, draws in the system's face. A text style is a styled text or text
 // input, or a style sheet entry or inline text style, that sets a font size. A face is named
 // through the theme or `fontFamilyFor`, never by its bare name: on the web that would leave the
-// text in the browser's serif until the face arrives.
+// text in the browser's serif until the face arrives. In a styled template the family is one
+// quoted text: on the web it is a list ("Avenir, sans-serif"), which the style parser reads only
+// in quotes.
 
 const SRC = join(__dirname, '..', '..');
 // the partner sync's raw data view draws in the system's fixed-width face on purpose
@@ -56,9 +58,7 @@ function facesWithoutFallback(value: string): string[] {
     .replace(/\$\{([^}]*)\}/g, '$1')
     .replace(/fontFamilyFor\((['"])[^'"]*\1\)/g, '');
   const literals = /^[\w-]+$/.test(text) ? [text] : (text.match(/'[^']*'|"[^"]*"/g) ?? []);
-  return literals
-    .map(unquoted)
-    .filter((name) => LOADED.has(name) && !SYSTEM_FACES.includes(name));
+  return literals.map(unquoted).filter((name) => LOADED.has(name) && !SYSTEM_FACES.includes(name));
 }
 
 /** What is wrong with the faces a `fontFamily` value or `font-family` text names. */
@@ -105,6 +105,8 @@ function faultsOf(file: string, text = readFileSync(file, 'utf8')): string[] {
       const named = /font-family:\s*([^;]*);/.exec(css);
       if (named) {
         for (const fault of faceFaults(named[1])) faults.push(`${where(node)} ${fault}`);
+        if (!/^'[^']*'$/.test(named[1].trim()))
+          faults.push(`${where(node)} names its face unquoted`);
       }
       const isText = TEXT_TAGS.test(tag) || (base !== undefined && withFace.has(base));
       const inherits = base !== undefined && withFace.has(base);
@@ -166,6 +168,7 @@ it('finds a text style without a face and a face the app does not load', () => {
     const bare = StyleSheet.create({ a: { fontFamily: 'Avenir', fontSize: 3 } });
     const wrapped = StyleSheet.create({ a: { fontFamily: fontFamilyFor('Avenir'), fontSize: 3 } });
     const Bare = styled.Text\`font-family: Avenir; font-size: 2px;\`;
+    const Unquoted = styled.Text\`font-family: \${Fonts.type.bold}; font-size: 2px;\`;
   `;
   expect(faultsOf(join(SRC, 'sample.tsx'), sample)).toEqual([
     'sample.tsx:2 sets a font size and names no face',
@@ -174,7 +177,10 @@ it('finds a text style without a face and a face the app does not load', () => {
     'sample.tsx:6 names <no theme family nothing>',
     'sample.tsx:7 sets a font size and names no face',
     'sample.tsx:8 names Serif',
+    'sample.tsx:8 names its face unquoted',
     "sample.tsx:9 names Avenir without the web's fallback",
     "sample.tsx:11 names Avenir without the web's fallback",
+    'sample.tsx:11 names its face unquoted',
+    'sample.tsx:12 names its face unquoted',
   ]);
 });

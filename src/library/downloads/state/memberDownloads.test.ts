@@ -10,7 +10,7 @@ it.each([
   ['holds one still downloading with another member', true, MEMBER, heldBy(OTHER_MEMBER, MEMBER)],
   ['holds none, another member does', false, MEMBER, heldBy(OTHER_MEMBER)],
   ['holds none, the record has no holder yet', false, MEMBER, heldBy()],
-  ['is not known (signed out)', false, null, heldBy(MEMBER)],
+  ['is not known (signed out)', false, undefined, heldBy(MEMBER)],
 ])('a member who %s has downloads: %s', (_case, expected, userId, files) => {
   const { store } = createTestStore({ user: { userId }, fileSystem: { files } });
   expect(selectMemberHasDownloads(store.getState())).toBe(expected);

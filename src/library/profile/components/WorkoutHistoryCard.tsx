@@ -90,7 +90,7 @@ const NotePreview = styled.Pressable`
 `;
 
 export const TextView = styled.Text<{ fontSize?: number; fontWeight?: string; fontColor?: string }>`
-  font-family: ${Fonts.type.avenir};
+  font-family: '${Fonts.type.avenir}';
   font-size: ${({ fontSize }) => fontSize ?? 13}px;
   font-weight: ${({ fontWeight }) => fontWeight ?? '400'};
   color: ${({ fontColor }) => fontColor ?? BaseColors.white};

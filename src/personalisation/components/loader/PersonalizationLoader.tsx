@@ -41,7 +41,7 @@ export const TitleWrapper = styled.View`
 export const Title = styled.Text<{ isMobile: boolean }>`
   color: ${BaseColors.white};
   text-align: center;
-  font-family: ${Fonts.type.avenir};
+  font-family: '${Fonts.type.avenir}';
   font-weight: ${Fonts.fontWeights.weight900};
   font-size: ${({ isMobile }) => (isMobile ? 18 : 24)}px;
   line-height: ${({ isMobile }) => (isMobile ? 27 : 36)}px;

@@ -29,7 +29,7 @@ const SkipLink = styled.Text`
   color: ${BaseColors.white};
   text-decoration-line: underline;
   text-align: center;
-  font-family: ${Fonts.type.avenir};
+  font-family: '${Fonts.type.avenir}';
   font-size: ${kitSizes.isTablet ? 16 : 14}px;
 `;
 

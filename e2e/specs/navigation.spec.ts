@@ -97,6 +97,11 @@ test('tab presses slide the indicator and report the tab in English, once per ch
   expectNoConsoleErrors,
 }) => {
   await openAs();
+  const screensSent = async () =>
+    (await recordedCalls('segment'))
+      .filter((call) => call.method === 'screen')
+      .map((call) => call.args[0]);
+  const sentBefore = (await screensSent()).length;
   const indicator = page.getByTestId('tab-indicator');
   expect(await indicator.evaluate((element) => getComputedStyle(element).transform)).toMatch(
     /matrix\(1, 0, 0, 1, 0, 0\)|none/,
@@ -115,11 +120,10 @@ test('tab presses slide the indicator and report the tab in English, once per ch
   expect(clicks.map((call) => call.args[1])).toEqual([
     { menu_type: 'Primary Menu', menu_category_1: 'Plans' },
   ]);
-  const screens = (await recordedCalls('segment'))
-    .filter((call) => call.method === 'screen')
-    .map((call) => call.args[0]);
-  expect(screens.at(-1)).toBe('PlansScreen');
-  expect(screens.filter((name) => name === 'PlansScreen')).toHaveLength(1);
+  // the tab is reported once, and the plans list on it sends its own screen event once
+  await expect
+    .poll(async () => (await screensSent()).slice(sentBefore).sort())
+    .toEqual(['Plans', 'PlansScreen']);
   expectNoConsoleErrors();
 });
 

@@ -43,6 +43,7 @@ type Overrides = Partial<Omit<WorkoutVideoDetailScreenProps, 'route'>> & {
 export function detailConcerns({ route, ...overrides }: Overrides = {}) {
   const redraws = new Set<() => void>();
   const navigation = {
+    isFocused: () => true,
     addListener: () => () => undefined,
     goBack: jest.fn(),
     navigate: jest.fn(),

@@ -27,9 +27,12 @@ export const SHORT_WORKOUT = {
 };
 export const PLAY_ICON = `workoutDetailPlayIcon${SHORT_WORKOUT.videoId}`;
 
+/** The screen's navigation: drawn before its focus, which the test sends with `emit`. */
 function createNavigation() {
   const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
+  let focused = false;
   return {
+    isFocused: () => focused,
     addListener: (event: 'focus' | 'blur', listener: () => void) => {
       listeners[event].add(listener);
       return () => void listeners[event].delete(listener);
@@ -37,7 +40,10 @@ function createNavigation() {
     goBack: jest.fn(),
     navigate: jest.fn(),
     emit: (event: 'focus' | 'blur') =>
-      act(() => listeners[event].forEach((listener) => listener())),
+      act(() => {
+        focused = event === 'focus';
+        listeners[event].forEach((listener) => listener());
+      }),
   };
 }
 

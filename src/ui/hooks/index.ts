@@ -4,3 +4,9 @@ export { useLayout } from './useLayout';
 export { usePrevious } from './usePrevious';
 export { usePromise, type PromiseRun, type PromiseState } from './usePromise';
 export { noteReconnected } from './reconnection';
+export {
+  listenToFocus,
+  useFocusListener,
+  type FocusHandlers,
+  type FocusSource,
+} from './screenFocus';

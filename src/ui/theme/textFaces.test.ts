@@ -17,6 +17,8 @@ import { fontFamily } from './fonts';
 const SRC = join(__dirname, '..', '..');
 // the partner sync's raw data view draws in the system's fixed-width face on purpose
 const SYSTEM_FACES = ['monospace'];
+// the tooltip's bubble draws its text in the platform's default face, as its design asks
+const DEFAULT_FACE_FILES = new Set(['ui/modals/TextTooltip.tsx']);
 const LOADED = new Set([...Object.keys(APP_FONTS), ...SYSTEM_FACES]);
 const TEXT_TAGS = /^styled(\.(Text|TextInput)\b|\((Animated\.)?(Text|TextInput)\))/;
 
@@ -141,7 +143,8 @@ function faultsOf(file: string, text = readFileSync(file, 'utf8')): string[] {
         properties.has('fontSize') &&
         !family &&
         !spreadsFace &&
-        (isStyleSheetEntry(node) || isInlineTextStyle(node))
+        (isStyleSheetEntry(node) || isInlineTextStyle(node)) &&
+        !DEFAULT_FACE_FILES.has(relative(SRC, file))
       )
         faults.push(`${where(node)} sets a font size and names no face`);
     }

@@ -26,6 +26,7 @@ import {
   Metrics,
   Picture,
   useDeviceContext,
+  useFocusListener,
 } from '@/ui';
 
 import {
@@ -169,16 +170,12 @@ export function ProfileSettingScreen({ navigation, t, deletePersonalUserData }: 
     return () => subscription.remove();
   }, [refreshNotificationPermissionState]);
 
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        void reloadRecord().then(refreshNotificationPermissionState);
-        handleSegmentEvent(SEGMENT_EVENTS.TYPES.SCREEN, SEGMENT_EVENTS.NAMES.SETTINGS).catch(
-          recordError,
-        );
-      }),
-    [navigation, reloadRecord, refreshNotificationPermissionState],
-  );
+  useFocusListener(navigation, () => {
+    void reloadRecord().then(refreshNotificationPermissionState);
+    handleSegmentEvent(SEGMENT_EVENTS.TYPES.SCREEN, SEGMENT_EVENTS.NAMES.SETTINGS).catch(
+      recordError,
+    );
+  });
 
   const changeBackgroundPlayback = (field: 'isBackgroundPlayback') =>
     void recordLoaded.current.then(() => {

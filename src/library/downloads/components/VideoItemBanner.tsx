@@ -5,6 +5,7 @@ import { convertStringWithSpaces, generateIdentifier } from '@/data';
 import { useTranslation } from '@/i18n';
 import { BaseColors, CustomPlaceholder, Fonts, Images, Metrics, Picture } from '@/ui';
 
+import { DOWNLOAD_RETRY } from '../downloadTexts';
 import { CircularProgress } from './CircularProgress';
 import { downloadSpeedLabel, downloadStatusLabel } from './downloadProgressInfo';
 
@@ -93,7 +94,7 @@ export function VideoItemBanner({
           <Left>
             <Control
               image={Images.iconRetryBlack}
-              label={`Retry ${identifier}`}
+              label={`${DOWNLOAD_RETRY} ${identifier}`}
               onPress={retryDownload}
               testID={`${testID}-retry`}
             />

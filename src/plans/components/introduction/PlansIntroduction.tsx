@@ -1,5 +1,4 @@
-import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { type DimensionValue, Text, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
@@ -12,6 +11,7 @@ import {
   CachedPicture,
   DEVICE_TYPE,
   Equipments,
+  type FocusSource,
   Fonts,
   HeaderNavigation,
   IconPlaceholder,
@@ -20,6 +20,7 @@ import {
   Metrics,
   PlaceholderBox,
   useDeviceContext,
+  useFocusListener,
   useTopEdge,
   WORKOUT_GENERIC_IMAGE,
 } from '@/ui';
@@ -60,7 +61,7 @@ const Below = styled.View`
 `;
 
 export interface PlansIntroductionProps {
-  navigation?: Pick<NavigationProp<ParamListBase>, 'addListener'>;
+  navigation?: FocusSource;
   title?: string | null;
   image?: string | null;
   loading?: boolean;
@@ -218,14 +219,11 @@ export function PlansIntroduction({
 }: PlansIntroductionProps) {
   // The event names the plan as it was first drawn.
   const firstTitle = useRef(title ?? '');
-  useEffect(() => {
-    if (!navigation) return undefined;
-    return navigation.addListener('focus', () => {
-      void handleSegmentEvent(SEGMENT_EVENTS.TYPES.SCREEN, SEGMENT_EVENTS.NAMES.PLAN_INFO, {
-        planName: firstTitle.current,
-      });
+  useFocusListener(navigation, () => {
+    void handleSegmentEvent(SEGMENT_EVENTS.TYPES.SCREEN, SEGMENT_EVENTS.NAMES.PLAN_INFO, {
+      planName: firstTitle.current,
     });
-  }, [navigation]);
+  });
   const level = planLevel(intensity);
   return (
     <View style={{ backgroundColor: BaseColors.charcoal, flex: 1 }} testID="plan-introduction">

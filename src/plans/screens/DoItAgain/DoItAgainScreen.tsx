@@ -17,6 +17,7 @@ import {
   Metrics,
   Picture,
   TabCustom,
+  useFocusListener,
 } from '@/ui';
 
 import { openPlansTab } from '../../navigation/plansPage';
@@ -114,19 +115,11 @@ export function DoItAgainScreen({
   }, [tabFocus]);
   usePortraitOnPhones();
 
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        void handleSegmentEvent(
-          SEGMENT_EVENTS.TYPES.SCREEN,
-          SEGMENT_EVENTS.NAMES.PLAN_DO_IT_AGAIN,
-          {
-            planName: rootPlan.name,
-          },
-        );
-      }),
-    [navigation, rootPlan.name],
-  );
+  useFocusListener(navigation, () => {
+    void handleSegmentEvent(SEGMENT_EVENTS.TYPES.SCREEN, SEGMENT_EVENTS.NAMES.PLAN_DO_IT_AGAIN, {
+      planName: rootPlan.name,
+    });
+  });
 
   useRebuildOnAnswers(
     () => buildDoItAgain(planDetailInfo, rootPlan, workouts),

@@ -14,6 +14,7 @@ import {
   SEGMENT_EVENTS,
   STORAGE_KEYS,
 } from '@/shell/coreFace';
+import { listenToFocus } from '@/ui';
 
 import { offlineVideoInfo } from '../../services/playbackRules';
 import { type ScreenCore, type StoredUser, type WorkoutVideoDetailScreenProps } from './screenCore';
@@ -79,7 +80,7 @@ export function useScreenLife(
     const mount = async (): Promise<void> => {
       const mountVideoId = core.state.videoInfo.externalId;
       void readStoredUser().then((user) => core.update({ user }));
-      listen(core.props.navigation.addListener('focus', () => void handleFocus()));
+      listen(listenToFocus(core.props.navigation, { onFocus: () => void handleFocus() }));
       concerns.takeBackgroundPlayback();
 
       await concerns.fetchToken();

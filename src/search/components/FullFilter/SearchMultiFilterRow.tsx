@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
     gap: 4,
   },
   activeChip: { borderColor: BaseColors.green1, backgroundColor: BaseColors.green1 },
-  inactiveChip: { borderColor: '#333333', backgroundColor: 'transparent' },
+  inactiveChip: { borderColor: '#333333', backgroundColor: '#333333' },
   label: { fontFamily: Fonts.type.avenir, fontSize: 12, textAlign: 'center' },
   presenterLabel: { flexGrow: 1 },
   picture: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2 },

@@ -2,6 +2,7 @@ import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AirplayButton, cast, GoogleCastButton } from '@/platform/cast';
+import { fontFamilyFor } from '@/platform/fontFamily';
 
 import { ControlIcon, type ControlIconName } from './controlIcons';
 import { type PlayerSession } from './playerSession';
@@ -233,7 +234,7 @@ const styles = StyleSheet.create({
   },
   // The app's text face by its registered family name: a platform layer sits below the theme.
   time: {
-    fontFamily: 'Avenir',
+    fontFamily: fontFamilyFor('Avenir'),
     color: WHITE,
     fontSize: 12,
     fontVariant: ['tabular-nums'],

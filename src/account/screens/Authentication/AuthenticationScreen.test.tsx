@@ -445,7 +445,7 @@ describe('form', () => {
     expect(field('password-input').props.secureTextEntry).toBe(true);
   });
 
-  it('ignores the password keyboard’s submit key until the form may be sent', () => {
+  it('ignores the password keyboard’s submit key until the form may be sent', async () => {
     const signIn = jest.spyOn(identity, 'signIn');
     openAuthentication('signIn');
     type('password-input', PASSWORD);
@@ -454,7 +454,8 @@ describe('form', () => {
     expect(signIn).not.toHaveBeenCalled();
 
     type('email-input', 'member@zunova.test');
-    fireEvent(field('password-input'), 'submitEditing');
+    // the sign-in it starts answers at once
+    await act(async () => fireEvent(field('password-input'), 'submitEditing'));
     expect(signIn).toHaveBeenCalledTimes(1);
   });
 

@@ -50,7 +50,8 @@ afterEach(() => {
   resetSegmentCalls();
 });
 
-function renderList(props: Partial<Parameters<typeof PlansScreen>[0]> = {}) {
+/** The list, once it has read the member's finished plans from the device as it mounts. */
+async function renderList(props: Partial<Parameters<typeof PlansScreen>[0]> = {}) {
   const navigation = fakeNavigation();
   const all = {
     plans: [reset, spark],
@@ -61,19 +62,20 @@ function renderList(props: Partial<Parameters<typeof PlansScreen>[0]> = {}) {
     ...props,
   };
   const view = renderWithProviders(<PlansScreen {...all} />);
+  await act(async () => undefined);
   return { ...view, navigation, props: all };
 }
 
-it('shows the skeleton while the member is asked for, then the cards', () => {
-  const { rerender, props } = renderList({ userLoading: true });
+it('shows the skeleton while the member is asked for, then the cards', async () => {
+  const { rerender, props } = await renderList({ userLoading: true });
   expect(screen.getByText('Plans for success')).toBeTruthy();
   rerender(<PlansScreen {...props} userLoading={false} />);
   expect(screen.getByLabelText('THREE-DAY RESET')).toBeTruthy();
   expect(screen.getByLabelText('TEN-DAY SPARK')).toBeTruthy();
 });
 
-it('keeps the shown list when an answer is loading or empty', () => {
-  const { rerender, props } = renderList();
+it('keeps the shown list when an answer is loading or empty', async () => {
+  const { rerender, props } = await renderList();
   rerender(<PlansScreen {...props} plans={[]} />);
   rerender(<PlansScreen {...props} plans={[spark]} plansLoading />);
   expect(screen.getByLabelText('THREE-DAY RESET')).toBeTruthy();
@@ -81,8 +83,8 @@ it('keeps the shown list when an answer is loading or empty', () => {
   expect(screen.queryByLabelText('THREE-DAY RESET')).toBeNull();
 });
 
-it('resets to the running plan when the network answer shows one', () => {
-  const { rerender, props, navigation } = renderList({ userLoading: true, user: undefined });
+it('resets to the running plan when the network answer shows one', async () => {
+  const { rerender, props, navigation } = await renderList({ userLoading: true, user: undefined });
   rerender(
     <PlansScreen
       {...props}
@@ -104,8 +106,8 @@ it('resets to the running plan when the network answer shows one', () => {
   });
 });
 
-it('opens the detail of a plan with its playable workouts counted', () => {
-  const { navigation } = renderList();
+it('opens the detail of a plan with its playable workouts counted', async () => {
+  const { navigation } = await renderList();
   fireEvent.press(screen.getByTestId('plan-card-Three-Day Reset'));
   const [route, { screen: name, params }] = navigation.navigate.mock.calls[0];
   expect([route, name]).toEqual(['PlanStack', 'PlanDetailScreen']);
@@ -140,7 +142,7 @@ describe('a plan the member finished', () => {
       STORAGE_KEYS.COMPLETED_PLANS,
       JSON.stringify({ 'Three-Day Reset': stored }),
     );
-    const { navigation } = renderList();
+    const { navigation } = await renderList();
     await screen.findByTestId('plan-completed-mark');
     fireEvent.press(screen.getByTestId('plan-card-Three-Day Reset'));
     const [, { screen: name, params }] = navigation.navigate.mock.calls[0];
@@ -151,8 +153,7 @@ describe('a plan the member finished', () => {
 
   it('a damaged record ticks nothing', async () => {
     await keyValueStore.setItem(STORAGE_KEYS.COMPLETED_PLANS, '{not json');
-    const { navigation } = renderList();
-    await act(async () => undefined);
+    const { navigation } = await renderList();
     expect(screen.queryByTestId('plan-completed-mark')).toBeNull();
     fireEvent.press(screen.getByTestId('plan-card-Three-Day Reset'));
     expect(navigation.navigate.mock.calls[0][1].screen).toBe('PlanDetailScreen');
@@ -160,7 +161,7 @@ describe('a plan the member finished', () => {
 });
 
 it('reports each focus and keeps the mounted flag while focused', async () => {
-  const { navigation, unmount } = renderList();
+  const { navigation, unmount } = await renderList();
   expect(getLocalVariables()?.mounted).toBe(true);
   act(() => navigation.emit('focus'));
   await waitFor(() => expect(segmentCalls()).toEqual([['screen', 'Plans', undefined]]));

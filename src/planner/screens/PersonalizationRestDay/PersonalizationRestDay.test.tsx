@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { engagementClient, GET_PLANNER_PREFERENCE } from '@/data';
@@ -58,7 +58,8 @@ async function saveWithMonday() {
   await waitFor(() => expect(chosen()).toEqual(['Tuesday', 'Thursday', 'Sunday']));
   fireEvent.press(screen.getByLabelText('Monday'));
   fireEvent.press(screen.getByText('Save'));
-  fireEvent.press(screen.getAllByText('Save').at(-1)!);
+  // the confirmation's Save writes the days to the cache at once
+  await act(async () => fireEvent.press(screen.getAllByText('Save').at(-1)!));
 }
 
 it('stores the days left to work out, and goes back without a toast', async () => {

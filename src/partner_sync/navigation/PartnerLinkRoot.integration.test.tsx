@@ -140,7 +140,7 @@ it('an exchange answer that arrives after sign-out stores nothing, and sign-out 
   const { store, signOut, callbacks, partnerActionsSinceSignOut } = renderRoot();
   await openRuntasticLogin();
   const state = new URL(openedUrls[0]).searchParams.get('state');
-  callbacks.deliver(`zunova://authorize?code=some-code&state=${state}`);
+  act(() => callbacks.deliver(`zunova://authorize?code=some-code&state=${state}`));
   await waitFor(() => expect(sentOperations(fetchSpy)).toContain('ExchangeMyRuntasticToken'));
 
   await openRuntasticLogin();

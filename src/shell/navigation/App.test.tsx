@@ -29,7 +29,11 @@ const SIGNED_IN_APP: PreloadedSlices = {
   launchDarkly: { isLaunchDarklyFlagsUpToDate: true },
 };
 
-const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+/** The root routes, once the navigator is there to ask. */
+const rootRoutes = () =>
+  navigationRef.isReady()
+    ? navigationRef.getRootState()?.routes.map((route) => route.name)
+    : undefined;
 
 /** The screen names sent to Segment since the test began. */
 function segmentScreens(): string[] {
@@ -146,7 +150,7 @@ describe('deep links', () => {
     await screen.findByTestId('DiscoverScreen');
 
     act(() => emitUrl('zunova://authorize?code=one-time'));
-    await settle();
+    await act(() => settle());
     expect(rootRoutes()).toEqual(['Tab']);
 
     act(() => emitUrl('zunova://programs/IRONWAVE%2042/workouts/Power%20Hour'));
@@ -198,7 +202,7 @@ describe('reporting', () => {
   it('leaves the flags alone when the flag client is not set up or cannot say', async () => {
     featureFlagsFake.fail('isInitialized', new Error('no answer'));
     const { actionTypes } = renderWithStore(<App />, SIGNED_IN_APP);
-    await settle();
+    await act(() => settle());
     expect(actionTypes()).not.toContain('launchDarkly/refreshLaunchDarkly');
   });
 });

@@ -15,10 +15,12 @@ import { renderInAppRoutes } from '@/shell/navigation/testing/appRoutes';
 
 import { SEEDED_MEMBER_EMAIL } from '../../../../devserver/members';
 import { serveDevserverInProcess } from '../../../../devserver/testing';
+import { allowPlannerCallbackInRouteParams } from '../../../../jest/plannerCallbackParams';
 import { PlansTabComponent } from './PlansTabComponent';
 
 // The Plans tab with its real My Schedule page, in real navigators, the devserver answering.
 serveDevserverInProcess();
+allowPlannerCallbackInRouteParams();
 
 const auth = { deviceType: 'mobile', handleUpdateUser: jest.fn() } as unknown as AuthContextValue;
 

@@ -19,6 +19,7 @@ import {
   findMemberByEmail,
 } from '../../../../devserver/members';
 import { serveDevserverInProcess, sessionFor } from '../../../../devserver/testing';
+import { allowPlannerCallbackInRouteParams } from '../../../../jest/plannerCallbackParams';
 import { WorkoutPlannerSearch } from './WorkoutPlannerSearch';
 
 jest.mock('@expo/react-native-action-sheet', () => ({
@@ -32,6 +33,7 @@ jest.mock('@expo/react-native-action-sheet', () => ({
 const offered: string[][] = [];
 
 serveDevserverInProcess();
+allowPlannerCallbackInRouteParams();
 
 const Stack = createStackNavigator();
 

@@ -69,6 +69,13 @@ function startOverHttp(files: WorkoutVideoFile[] = []) {
 
 const stored = () => readFile(join(folder, FILE_URI));
 
+/**
+ * Once the file is whole, until the job reports every byte: the transfer's last progress report
+ * is held back until its second is over.
+ */
+const untilReported = (app: ReturnType<typeof startOverHttp>, bytes = sample.length) =>
+  until(() => app.job()?.totalBytesWritten === bytes);
+
 beforeAll(async () => {
   devserver = await startDevserver({ port: 0 });
 });
@@ -94,6 +101,7 @@ it('downloads the 360p file, pauses, and completes a resume answered 206 as read
   app.store.dispatch(resumeDownload(FILE_URI));
   await until(() => app.file()?.state === 'ready');
   expect((await stored()).equals(sample)).toBe(true);
+  await untilReported(app);
   app.stop();
 });
 
@@ -105,15 +113,16 @@ it('leaves a cut transfer failed, and a retry from a fresh source completes it',
   app.store.dispatch(resumeDownload(FILE_URI));
   await until(() => app.file()?.state === 'ready');
   expect((await stored()).equals(sample)).toBe(true);
+  await untilReported(app);
   app.stop();
 });
 
 it.each([
   ['whole becomes ready without a byte more', sample.length, 0],
-  ['short goes on from where it stopped', 50_000, undefined],
+  ['short goes on from where it stopped', 50_000, sample.length],
 ])(
   'a stored file still marked downloading when the app stopped, %s at the next start',
-  async (_case, storedBytes, bytesThatCome) => {
+  async (_case, storedBytes, bytesReported) => {
     await mkdir(join(folder, 'workoutVideos'), { recursive: true });
     await writeFile(join(folder, FILE_URI), sample.subarray(0, storedBytes));
     const app = startOverHttp([
@@ -126,7 +135,7 @@ it.each([
     await until(() => app.file()?.state !== 'downloading');
     expect(app.file()?.state).toBe('ready');
     expect((await stored()).equals(sample)).toBe(true);
-    if (bytesThatCome !== undefined) expect(app.job()?.totalBytesWritten).toBe(bytesThatCome);
+    await untilReported(app, bytesReported);
     app.stop();
   },
 );

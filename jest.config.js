@@ -45,7 +45,7 @@ const babelTransform = [
 
 module.exports = {
   preset: 'jest-expo',
-  testEnvironment: 'node',
+  testEnvironment: '<rootDir>/jest/nodeEnvironment.js',
   roots: ['<rootDir>/src', '<rootDir>/devserver', '<rootDir>/e2e/harness'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   // Some ESM-only dependencies (msw's) ship .mjs files, which the preset's pattern leaves out.

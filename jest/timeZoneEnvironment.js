@@ -1,9 +1,9 @@
 // A Node test environment whose tests can change the process's time zone, as a device's can
 // change: `setDeviceTimeZone('Pacific/Auckland')`. The zone is put back after the file.
 // Opt in with the docblock `@jest-environment ./jest/timeZoneEnvironment.js`.
-const { TestEnvironment } = require('jest-environment-node');
+const NodeEnvironment = require('./nodeEnvironment');
 
-class TimeZoneEnvironment extends TestEnvironment {
+class TimeZoneEnvironment extends NodeEnvironment {
   async setup() {
     await super.setup();
     this.previousTimeZone = process.env.TZ;

@@ -47,10 +47,17 @@ async function unitTests(): Promise<Outcome> {
   const resultsFile = join(tmpdir(), `zunova-jest-${process.pid}.json`);
   rmSync(resultsFile, { force: true });
   try {
+    // The counts come through a reporter of ours rather than --json, which would also announce
+    // the file it wrote.
     const { code } = await runCommand(
       bin('jest'),
-      ['--ci', '--passWithNoTests', '--json', '--outputFile', resultsFile],
-      { cwd: ROOT },
+      [
+        '--ci',
+        '--passWithNoTests',
+        '--reporters=default',
+        `--reporters=${join(ROOT, 'scripts', 'lib', 'jestTally.cjs')}`,
+      ],
+      { cwd: ROOT, env: { ...process.env, ZUNOVA_JEST_TALLY: resultsFile } },
     );
     if (!existsSync(resultsFile)) return failedStep(`Jest did not run (exit ${code})`);
     const results = JSON.parse(readFileSync(resultsFile, 'utf8')) as JestSummary;

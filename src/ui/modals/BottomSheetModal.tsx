@@ -1,7 +1,6 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import {
   Image,
-  Modal,
   Pressable,
   StatusBar,
   type StyleProp,
@@ -13,6 +12,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import { Modal } from '@/platform/modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Fonts } from '../theme/fonts';

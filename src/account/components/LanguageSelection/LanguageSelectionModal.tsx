@@ -1,6 +1,5 @@
 import {
   Image,
-  Modal,
   Pressable,
   ScrollView,
   type StyleProp,
@@ -9,6 +8,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import { Modal } from '@/platform/modal';
 import { useSafeAreaInsets, useSafeAreaFrame } from 'react-native-safe-area-context';
 
 import { BaseColors, Button, Fonts, Images } from '@/ui';

@@ -1,7 +1,5 @@
 import {
   Image,
-  Modal,
-  type ModalProps,
   Pressable,
   type StyleProp,
   StyleSheet,
@@ -9,6 +7,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import { Modal, type ModalProps } from '@/platform/modal';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 

@@ -43,6 +43,9 @@ const PROGRAM_DETAIL_OPTIONS: StackNavigationOptions = {
   ),
 };
 
+/** The stack's own header, titled with the route's name, and its back button out of the debugger. */
+const PARTNER_DEBUGGER_OPTIONS: StackNavigationOptions = { headerShown: true };
+
 /** The tabs and every screen that opens above them. */
 export function RootStack() {
   const showPersonalizationQuestions = useAppSelector(selectShowPersonalizationQuestions);
@@ -75,7 +78,11 @@ export function RootStack() {
       />
       {/* the partner debugger never exists in a production build */}
       {isProdEnv() ? null : (
-        <Stack.Screen name={RootRoute.AdidasConnect} component={AdidasDebuggerStack} />
+        <Stack.Screen
+          name={RootRoute.AdidasConnect}
+          component={AdidasDebuggerStack}
+          options={PARTNER_DEBUGGER_OPTIONS}
+        />
       )}
     </Stack.Navigator>
   );

@@ -210,8 +210,6 @@ export function WorkoutPlannerRestDay({ onGenerateComplete }: { onGenerateComple
         label={t('workoutStat.autoGenerateRestDayButton')}
         onPress={() => void generate()}
         loading={running}
-        // the back end refuses a schedule without a single day to work out
-        disabled={days.length === 0}
         testID="generate-sheet-generate"
         fullWidth={!isTablet}
       />
@@ -223,31 +221,19 @@ interface LargeButtonProps {
   label: string;
   onPress(): void;
   loading?: boolean;
-  disabled?: boolean;
   testID: string;
   fullWidth: boolean;
 }
 
-function LargeButton({
-  label,
-  onPress,
-  loading = false,
-  disabled = false,
-  testID,
-  fullWidth,
-}: LargeButtonProps) {
+function LargeButton({ label, onPress, loading = false, testID, fullWidth }: LargeButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ busy: loading, disabled }}
+      accessibilityState={{ busy: loading }}
       testID={testID}
-      disabled={loading || disabled}
+      disabled={loading}
       onPress={onPress}
-      style={[
-        styles.largeButton,
-        fullWidth ? { alignSelf: 'stretch' } : { paddingHorizontal: 48 },
-        disabled && styles.largeButtonDisabled,
-      ]}
+      style={[styles.largeButton, fullWidth ? { alignSelf: 'stretch' } : { paddingHorizontal: 48 }]}
     >
       {loading ? (
         <ActivityIndicator color={BaseColors.black} testID={`${testID}-loading`} />
@@ -284,7 +270,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 8,
   },
-  largeButtonDisabled: { opacity: 0.4 },
   largeButtonLabel: {
     color: BaseColors.black,
     fontFamily: Fonts.type.avenir,

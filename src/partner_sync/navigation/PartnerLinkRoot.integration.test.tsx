@@ -7,6 +7,7 @@ import { client } from '@/data';
 import { sentOperations } from '@/data/testing/sentOperations';
 import { signInAs } from '../../../jest/devserverMember';
 import { showBuiltInTexts } from '@/i18n/testing';
+import { analyticsCalls, resetAnalytics } from '@/platform/analytics/fake';
 import { openedUrls, resetLinking } from '@/platform/linking/fake';
 import { secureStoreEntries, resetSecureStore } from '@/platform/secureStore/fake';
 import { amplifyActions, selectIsSignedIn, useAppSelector } from '@/shell/coreFace';
@@ -36,6 +37,7 @@ beforeEach(async () => {
   resetDevserver();
   server.resetHandlers();
   resetLinking();
+  resetAnalytics();
   resetSecureStore();
   await client.clearStore();
   signInAs(SEEDED_MEMBER_EMAIL);
@@ -125,32 +127,44 @@ it('a refresh answer that arrives after sign-out stores nothing', async () => {
   expect(toastSpy).not.toHaveBeenCalled();
 });
 
-it('an exchange answer that arrives after sign-out stores nothing, and sign-out forgets a waiting connect', async () => {
-  let answerSent!: () => void;
-  const held = new Promise<void>((resolve) => (answerSent = resolve));
-  server.use(
-    graphql.query('MyRuntasticInfo', () => new Promise(() => undefined)),
-    graphql.mutation('ExchangeMyRuntasticToken', async () => {
-      await held;
-      return HttpResponse.json({
-        data: { exchangeMyRuntasticToken: { accessToken: 'late-token', expiresIn: 3600 } },
-      });
+const LATE_EXCHANGE_ANSWERS = {
+  'a token': () =>
+    HttpResponse.json({
+      data: { exchangeMyRuntasticToken: { accessToken: 'late-token', expiresIn: 3600 } },
     }),
-  );
-  const { store, signOut, callbacks, partnerActionsSinceSignOut } = renderRoot();
-  await openRuntasticLogin();
-  const state = new URL(openedUrls[0]).searchParams.get('state');
-  callbacks.deliver(`zunova://authorize?code=some-code&state=${state}`);
-  await waitFor(() => expect(sentOperations(fetchSpy)).toContain('ExchangeMyRuntasticToken'));
+  'a failure': () => HttpResponse.error(),
+};
 
-  await openRuntasticLogin();
-  expect(secureStoreEntries().has(PENDING_CONNECT_KEY)).toBe(true);
-  await signOut();
-  answerSent();
-  await act(() => delay(50));
+it.each(Object.entries(LATE_EXCHANGE_ANSWERS))(
+  'an exchange answer of %s that arrives after sign-out stores and says nothing, and sign-out forgets a waiting connect',
+  async (_, lateAnswer) => {
+    let answerSent!: () => void;
+    const held = new Promise<void>((resolve) => (answerSent = resolve));
+    server.use(
+      graphql.query('MyRuntasticInfo', () => new Promise(() => undefined)),
+      graphql.mutation('ExchangeMyRuntasticToken', async () => {
+        await held;
+        return lateAnswer();
+      }),
+    );
+    const { store, signOut, callbacks, partnerActionsSinceSignOut } = renderRoot();
+    await openRuntasticLogin();
+    const state = new URL(openedUrls[0]).searchParams.get('state');
+    callbacks.deliver(`zunova://authorize?code=some-code&state=${state}`);
+    await waitFor(() => expect(sentOperations(fetchSpy)).toContain('ExchangeMyRuntasticToken'));
 
-  expect(store.getState().adidasConnect.accessToken).toBe('device-token');
-  expect(partnerActionsSinceSignOut()).toEqual([]);
-  await waitFor(() => expect(secureStoreEntries().has(PENDING_CONNECT_KEY)).toBe(false));
-  expect(linkOf(findMemberByEmail(SEEDED_MEMBER_EMAIL)!.userId).connected).toBe(false);
-});
+    await openRuntasticLogin();
+    expect(secureStoreEntries().has(PENDING_CONNECT_KEY)).toBe(true);
+    await signOut();
+    answerSent();
+    await act(() => delay(50));
+
+    expect(store.getState().adidasConnect.accessToken).toBe('device-token');
+    expect(partnerActionsSinceSignOut()).toEqual([]);
+    // no "Connected" for a member who has gone, nor a report of the link
+    expect(toastSpy).not.toHaveBeenCalled();
+    expect(analyticsCalls).toEqual([]);
+    await waitFor(() => expect(secureStoreEntries().has(PENDING_CONNECT_KEY)).toBe(false));
+    expect(linkOf(findMemberByEmail(SEEDED_MEMBER_EMAIL)!.userId).connected).toBe(false);
+  },
+);

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '../harness';
+import { deviceOpening, expect, type Page, test } from '../harness';
 
 /** The partner feature's release flags, switched on for this member. */
 async function switchPartnerFlagsOn(page: Page) {
@@ -144,6 +144,32 @@ for (const device of ['phone', 'tablet'] as const) {
   });
 }
 
+for (const device of ['phone', 'tablet'] as const) {
+  test(`on a ${device}, "SYNC WORKOUTS" tapped twice sends one run and opens nothing behind the dialog`, async ({
+    page,
+    open,
+    signIn,
+    devserverUrl,
+    expectNoConsoleErrors,
+  }) => {
+    await connectFromProfile(page, open, signIn, device);
+    await pressSyncButton(page);
+    await expect(page.getByText('Sync 3 workouts with Adidas.')).toBeVisible();
+    // the history's workouts lie under the dialog: the second tap lands on the closing dialog
+    await page.getByText('SYNC WORKOUTS', { exact: true }).dblclick();
+    await expect(page.getByTestId('adidas-synced-modal')).toBeVisible({ timeout: 15_000 });
+    await page.getByText('CLOSE', { exact: true }).click();
+    await expect(page.getByTestId('adidas-synced-modal')).toBeHidden();
+    await expect(page.getByTestId('adidas-sync-button')).toBeVisible();
+    await expect(page.getByTestId('WorkoutVideoDetailScreen')).toBeHidden();
+    const received = (await (
+      await page.request.get(`${devserverUrl}/__devserver/partner/activities`)
+    ).json()) as ReceivedActivity[];
+    expect(received).toHaveLength(WAITING.length);
+    expectNoConsoleErrors();
+  });
+}
+
 test('cancelling a run stops it after the workout under way and says how many did not sync', async ({
   page,
   open,
@@ -277,6 +303,32 @@ for (const device of ['phone', 'tablet'] as const) {
     for (let minute = 0; minute < 65; minute += 5) await page.clock.runFor('05:00');
     await expect(page.getByTestId('LoginButton')).toBeVisible();
     expect(partnerRequests).toEqual([]);
+    expectNoConsoleErrors();
+  });
+}
+
+for (const device of ['phone', 'tablet'] as const) {
+  test(`on a ${device}, the partner debugger has the stack's header, whose back button leaves it`, async ({
+    page,
+    openAs,
+    expectNoConsoleErrors,
+  }) => {
+    await switchPartnerFlagsOn(page);
+    await openAs(undefined, 'settings', { ...deviceOpening(device), lateCode: { delayMs: 300 } });
+    const opening = page.context().waitForEvent('page');
+    await partnerSettingsSwitch(page).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Connect' }).click();
+    await signInOnPartnerPage(page, opening);
+    await expect(partnerSettingsSwitch(page)).toBeChecked();
+
+    await page.getByText('Adidas Debugger').scrollIntoViewIfNeeded();
+    await page.getByText('Adidas Debugger').click();
+    await expect(page.getByText('Adidas Sync Workouts')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'AdidasConnect' })).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath(`partner-debugger-${device}.png`) });
+    await page.getByRole('button', { name: /back/i }).last().click();
+    await expect(page.getByText('Adidas Sync Workouts')).toBeHidden();
+    await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
     expectNoConsoleErrors();
   });
 }

@@ -1,4 +1,5 @@
 import {
+  deviceOpening,
   type DeviceType,
   expect,
   mySchedule,
@@ -73,5 +74,36 @@ for (const device of ['phone', 'tablet'] as const satisfies readonly DeviceType[
     await expect
       .poll(async () => (await recordedCalls('analytics')).map((call) => call.args))
       .toContainEqual(['My Schedule Video Downloaded', { workout_name: workoutName }]);
+  });
+}
+
+for (const device of ['phone', 'tablet'] as const satisfies readonly DeviceType[]) {
+  test(`on a ${device}, the unfolded month shows its own days alone, and the week strip all seven`, async ({
+    page,
+    openAs,
+  }, testInfo) => {
+    await openAs(undefined, 'mySchedule', { ...deviceOpening(device), lateCode: { delayMs: 300 } });
+    await page.getByTestId('my-schedule-knob').click();
+    await expect(mySchedule.day(page, '2025-09-30')).toBeInViewport();
+    // September 2025 runs from a Monday to a Tuesday: its grid's first and last rows have room
+    const grid = page.locator(
+      '[data-testid^="my-schedule-calendar.calendarList.item_2025-09.day_"]',
+    );
+    await expect(grid).toHaveCount(30);
+    for (const neighbour of ['2025-08-31', '2025-10-01', '2025-10-04']) {
+      await expect(
+        page.getByTestId(`my-schedule-calendar.calendarList.item_2025-09.day_${neighbour}`),
+      ).toHaveCount(0);
+    }
+    await page.screenshot({ path: testInfo.outputPath(`unfolded-month-${device}.png`) });
+
+    // a day pressed folds the month into its week, which runs on into October
+    await mySchedule.day(page, '2025-09-30').click();
+    for (const day of ['2025-09-28', '2025-10-01', '2025-10-04']) {
+      await expect(
+        page.getByTestId(`my-schedule-calendar.weekCalendar.day_${day}`),
+      ).toBeInViewport();
+    }
+    await page.screenshot({ path: testInfo.outputPath(`folded-week-${device}.png`) });
   });
 }

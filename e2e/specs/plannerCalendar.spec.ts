@@ -87,7 +87,7 @@ for (const device of ['phone', 'tablet'] as const satisfies readonly DeviceType[
     await expect(mySchedule.day(page, '2025-09-30')).toBeInViewport();
     // September 2025 runs from a Monday to a Tuesday: its grid's first and last rows have room
     const grid = page.locator(
-      '[data-testid^="my-schedule-calendar.calendarList.item_2025-09.day_"]',
+      '[data-testid^="my-schedule-calendar.calendarList.item_2025-09.day_"]:not([data-testid$=".text"])',
     );
     await expect(grid).toHaveCount(30);
     for (const neighbour of ['2025-08-31', '2025-10-01', '2025-10-04']) {

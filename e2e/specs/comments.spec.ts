@@ -109,7 +109,9 @@ for (const device of ['phone', 'tablet'] as const) {
     await page.getByTestId('comment-input-prompt').click();
     await expect(page.getByTestId('comment-input-field')).toHaveValue('First one here');
 
-    await page.getByRole('button', { name: 'comment-done' }).click();
+    // Done's name on Android, its test id on iOS
+    const done = page.getByRole('button', { name: 'comment-done' });
+    await done.or(page.getByTestId('comment-done')).click();
     await expect(page.getByTestId('CommentContent1')).toContainText('First one here');
     await expect(page.getByTestId('CommentContent2')).toHaveCount(0);
     await expect(invitation).toHaveCount(0);

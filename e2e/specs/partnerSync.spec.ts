@@ -226,9 +226,11 @@ test('the settings switch asks first, opens the partner login page and turns on 
   expectNoConsoleErrors();
 });
 
-/** The partner's settings row: the kit's switch, labelled after the row's title. */
-const partnerSettingsSwitch = (page: Page) =>
-  page.getByRole('switch', { name: /^Switch (Connect to )?adiClub$/ });
+/** The partner's settings row: the kit's switch, named after the row's title (on iOS its test id). */
+const partnerSettingsSwitch = (page: Page) => {
+  const name = /^Switch (Connect to )?adiClub$/;
+  return page.getByRole('switch', { name }).or(page.getByTestId(name));
+};
 
 for (const device of ['phone', 'tablet'] as const) {
   test(`a connect outlives a reload of the app while the member signs in on the partner page (${device})`, async ({
@@ -326,7 +328,7 @@ for (const device of ['phone', 'tablet'] as const) {
     await expect(page.getByText('Adidas Sync Workouts')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'AdidasConnect' })).toBeVisible();
     await page.screenshot({ path: test.info().outputPath(`partner-debugger-${device}.png`) });
-    await page.getByRole('button', { name: /back/i }).last().click();
+    await page.getByRole('link', { name: /, back$/ }).click();
     await expect(page.getByText('Adidas Sync Workouts')).toBeHidden();
     await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
     expectNoConsoleErrors();

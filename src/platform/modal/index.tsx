@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Modal as NativeModal,
@@ -8,8 +8,10 @@ import {
   View,
 } from 'react-native';
 
+import { holdTouchesFor } from './touchShield';
 import { type ModalProps } from './types';
 
+export { ModalTouchShield } from './touchShield';
 export type { ModalProps } from './types';
 
 /** How long the modal takes to come in and to go. */
@@ -22,7 +24,8 @@ const ignoreWhileLeaving = () => undefined;
  * The system modal, animated by the app: it stays up through its own leaving animation and
  * takes the touches until it has gone, so that the second tap of a double tap that closed it
  * lands on nothing rather than on the screen under it (the system modal lets touches through
- * while it leaves, or leaves at once).
+ * while it leaves, or leaves at once). One that goes away with its screen while up leaves the
+ * touches to `ModalTouchShield` for as long as it would have taken to leave.
  */
 export function Modal({
   visible = true,
@@ -38,6 +41,17 @@ export function Modal({
     () => new Animated.Value(visible && animationType === 'none' ? 1 : 0),
   );
   const { height } = useWindowDimensions();
+  const isUp = visible || !hasGone;
+  const wasUp = useRef(isUp);
+  useEffect(() => {
+    wasUp.current = isUp;
+  });
+  useEffect(
+    () => () => {
+      if (wasUp.current) holdTouchesFor(MODAL_TRANSITION_MS);
+    },
+    [],
+  );
 
   useEffect(() => {
     const comesAtOnce = visible && animationType === 'none';
@@ -66,7 +80,7 @@ export function Modal({
       {...modalProps}
       transparent
       animationType="none"
-      visible={visible || !hasGone}
+      visible={isUp}
       onRequestClose={visible ? onRequestClose : ignoreWhileLeaving}
     >
       <View style={styles.fill}>

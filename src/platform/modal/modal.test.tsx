@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, Pressable, Text } from 'react-native';
 
-import { Modal, MODAL_TRANSITION_MS, type ModalProps } from '@/platform/modal';
+import { Modal, MODAL_TRANSITION_MS, type ModalProps, ModalTouchShield } from '@/platform/modal';
 
 jest.unmock('@/platform/modal');
 
@@ -61,6 +61,35 @@ describe('Modal', () => {
     settle(MODAL_TRANSITION_MS * 2);
     fireEvent.press(screen.getByText('Mark as completed'));
     expect(onMark).toHaveBeenCalledTimes(1);
+  });
+
+  it('gone with its screen while up, it leaves the touches to the shield for its leaving time', () => {
+    const app = (sheet: boolean) => (
+      <>
+        {sheet ? <Sheet animationType="fade" onMark={jest.fn()} visible /> : null}
+        <ModalTouchShield />
+      </>
+    );
+    render(app(true));
+    settle();
+    expect(screen.queryByTestId('modal-touch-shield')).toBeNull();
+    screen.rerender(app(false));
+    expect(screen.getByTestId('modal-touch-shield')).toBeTruthy();
+    settle();
+    expect(screen.queryByTestId('modal-touch-shield')).toBeNull();
+  });
+
+  it('gone after it has left, or never shown, it leaves nothing behind', () => {
+    const app = (sheet: boolean) => (
+      <>
+        {sheet ? <Sheet animationType="slide" onMark={jest.fn()} visible={false} /> : null}
+        <ModalTouchShield />
+      </>
+    );
+    render(app(true));
+    settle();
+    screen.rerender(app(false));
+    expect(screen.queryByTestId('modal-touch-shield')).toBeNull();
   });
 
   it('draws nothing while it was never shown', () => {

@@ -53,6 +53,12 @@ async function pressSyncButton(page: Page) {
   await page.getByTestId('adidas-sync-button').click();
 }
 
+/** Presses the sync button, whose dialog offers the three waiting workouts. */
+async function offerToSync(page: Page) {
+  await pressSyncButton(page);
+  await expect(page.getByText('Sync 3 workouts with Adidas.')).toBeVisible();
+}
+
 /** Holds each FIT upload a moment, so that the run can be watched. */
 async function slowUploads(page: Page, delayMs: number) {
   await page.route('**/partner/api/activities', async (route) => {
@@ -78,6 +84,12 @@ interface ReceivedActivity {
   duration: number;
   sport: string;
   file_name: string;
+}
+
+/** The activities the partner's stand-in has received. */
+async function receivedActivities(page: Page, devserverUrl: string): Promise<ReceivedActivity[]> {
+  const answer = await page.request.get(`${devserverUrl}/__devserver/partner/activities`);
+  return (await answer.json()) as ReceivedActivity[];
 }
 
 async function connectFromProfile(
@@ -112,9 +124,7 @@ for (const device of ['phone', 'tablet'] as const) {
   }) => {
     await connectFromProfile(page, open, signIn, device);
     await slowUploads(page, 600);
-
-    await pressSyncButton(page);
-    await expect(page.getByText('Sync 3 workouts with Adidas.')).toBeVisible();
+    await offerToSync(page);
     await page.getByText('SYNC WORKOUTS', { exact: true }).click();
 
     // progress counts what was sent; the counter offers to cancel, and the run goes on
@@ -128,9 +138,7 @@ for (const device of ['phone', 'tablet'] as const) {
     await expect(page.getByTestId('adidas-synced-modal')).toBeHidden();
     await expect(page.getByTestId('adidas-sync-waiting-dot')).toBeHidden();
 
-    const received = (await (
-      await page.request.get(`${devserverUrl}/__devserver/partner/activities`)
-    ).json()) as ReceivedActivity[];
+    const received = await receivedActivities(page, devserverUrl);
     expect(
       received.map(({ description, start_time, duration, sport, file_name }) => ({
         description,
@@ -153,8 +161,7 @@ for (const device of ['phone', 'tablet'] as const) {
     expectNoConsoleErrors,
   }) => {
     await connectFromProfile(page, open, signIn, device);
-    await pressSyncButton(page);
-    await expect(page.getByText('Sync 3 workouts with Adidas.')).toBeVisible();
+    await offerToSync(page);
     // the history's workouts lie under the dialog: the second tap lands on the closing dialog
     await page.getByText('SYNC WORKOUTS', { exact: true }).dblclick();
     await expect(page.getByTestId('adidas-synced-modal')).toBeVisible({ timeout: 15_000 });
@@ -162,9 +169,7 @@ for (const device of ['phone', 'tablet'] as const) {
     await expect(page.getByTestId('adidas-synced-modal')).toBeHidden();
     await expect(page.getByTestId('adidas-sync-button')).toBeVisible();
     await expect(page.getByTestId('WorkoutVideoDetailScreen')).toBeHidden();
-    const received = (await (
-      await page.request.get(`${devserverUrl}/__devserver/partner/activities`)
-    ).json()) as ReceivedActivity[];
+    const received = await receivedActivities(page, devserverUrl);
     expect(received).toHaveLength(WAITING.length);
     expectNoConsoleErrors();
   });
@@ -185,9 +190,7 @@ test('cancelling a run stops it after the workout under way and says how many di
   await page.getByText('CANCEL SYNC', { exact: true }).click();
   await expect(page.getByText('2 workouts did not sync.')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('adidas-synced-modal')).toBeHidden();
-  const received = (await (
-    await page.request.get(`${devserverUrl}/__devserver/partner/activities`)
-  ).json()) as ReceivedActivity[];
+  const received = await receivedActivities(page, devserverUrl);
   expect(received).toHaveLength(1);
   // the two left wait for the next run
   await expect(page.getByTestId('adidas-sync-waiting-dot')).toBeVisible();

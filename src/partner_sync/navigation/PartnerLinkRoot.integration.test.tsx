@@ -84,7 +84,32 @@ function renderRoot() {
   /** The partner actions dispatched after the sign-out. */
   const partnerActionsSinceSignOut = () =>
     test.actions.slice(signedOutAt + 1).filter(({ type }) => type.startsWith('adidasConnect/'));
-  return { ...test, callbacks, signOut, partnerActionsSinceSignOut };
+  /** Signs out, then lets a held answer through and gives it time to land. */
+  const signOutBeforeAnswer = async (answerSent: () => void) => {
+    await signOut();
+    answerSent();
+    await act(() => delay(50));
+  };
+  /** What a late answer must leave as it was: the device's token, the slice and the screen. */
+  const expectUntouchedSinceSignOut = () => {
+    expect(test.store.getState().adidasConnect.accessToken).toBe('device-token');
+    expect(partnerActionsSinceSignOut()).toEqual([]);
+    expect(toastSpy).not.toHaveBeenCalled();
+  };
+  return { ...test, callbacks, signOut, signOutBeforeAnswer, expectUntouchedSinceSignOut };
+}
+
+/** Holds the back end's answer to the mutation until the returned release is called. */
+function holdAnswer(mutation: string, answer: () => Response): () => void {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  server.use(
+    graphql.mutation(mutation, async () => {
+      await held;
+      return answer();
+    }),
+  );
+  return release;
 }
 
 const infoRequests = () => sentOperations(fetchSpy).filter((name) => name === 'MyRuntasticInfo');
@@ -105,26 +130,16 @@ it('polls every 30 minutes while signed in, and not once in the 65 minutes after
 
 it('a refresh answer that arrives after sign-out stores nothing', async () => {
   linkSeededMember();
-  let answerSent!: () => void;
-  const held = new Promise<void>((resolve) => (answerSent = resolve));
-  server.use(
-    graphql.mutation('RefreshMyRuntasticToken', async () => {
-      await held;
-      return HttpResponse.json({
-        data: { refreshMyRuntasticToken: { accessToken: 'late-token', expiresIn: 3600 } },
-      });
+  const answerSent = holdAnswer('RefreshMyRuntasticToken', () =>
+    HttpResponse.json({
+      data: { refreshMyRuntasticToken: { accessToken: 'late-token', expiresIn: 3600 } },
     }),
   );
-  const { store, signOut, partnerActionsSinceSignOut } = renderRoot();
+  const { signOutBeforeAnswer, expectUntouchedSinceSignOut } = renderRoot();
   await waitFor(() => expect(sentOperations(fetchSpy)).toContain('RefreshMyRuntasticToken'));
 
-  await signOut();
-  answerSent();
-  await act(() => delay(50));
-
-  expect(store.getState().adidasConnect.accessToken).toBe('device-token');
-  expect(partnerActionsSinceSignOut()).toEqual([]);
-  expect(toastSpy).not.toHaveBeenCalled();
+  await signOutBeforeAnswer(answerSent);
+  expectUntouchedSinceSignOut();
 });
 
 const LATE_EXCHANGE_ANSWERS = {
@@ -138,16 +153,9 @@ const LATE_EXCHANGE_ANSWERS = {
 it.each(Object.entries(LATE_EXCHANGE_ANSWERS))(
   'an exchange answer of %s that arrives after sign-out stores and says nothing, and sign-out forgets a waiting connect',
   async (_, lateAnswer) => {
-    let answerSent!: () => void;
-    const held = new Promise<void>((resolve) => (answerSent = resolve));
-    server.use(
-      graphql.query('MyRuntasticInfo', () => new Promise(() => undefined)),
-      graphql.mutation('ExchangeMyRuntasticToken', async () => {
-        await held;
-        return lateAnswer();
-      }),
-    );
-    const { store, signOut, callbacks, partnerActionsSinceSignOut } = renderRoot();
+    server.use(graphql.query('MyRuntasticInfo', () => new Promise(() => undefined)));
+    const answerSent = holdAnswer('ExchangeMyRuntasticToken', lateAnswer);
+    const { callbacks, signOutBeforeAnswer, expectUntouchedSinceSignOut } = renderRoot();
     await openRuntasticLogin();
     const state = new URL(openedUrls[0]).searchParams.get('state');
     callbacks.deliver(`zunova://authorize?code=some-code&state=${state}`);
@@ -155,14 +163,9 @@ it.each(Object.entries(LATE_EXCHANGE_ANSWERS))(
 
     await openRuntasticLogin();
     expect(secureStoreEntries().has(PENDING_CONNECT_KEY)).toBe(true);
-    await signOut();
-    answerSent();
-    await act(() => delay(50));
-
-    expect(store.getState().adidasConnect.accessToken).toBe('device-token');
-    expect(partnerActionsSinceSignOut()).toEqual([]);
+    await signOutBeforeAnswer(answerSent);
     // no "Connected" for a member who has gone, nor a report of the link
-    expect(toastSpy).not.toHaveBeenCalled();
+    expectUntouchedSinceSignOut();
     expect(analyticsCalls).toEqual([]);
     await waitFor(() => expect(secureStoreEntries().has(PENDING_CONNECT_KEY)).toBe(false));
     expect(linkOf(findMemberByEmail(SEEDED_MEMBER_EMAIL)!.userId).connected).toBe(false);

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Modal, type ModalProps } from '@/platform/modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,6 +14,7 @@ import {
   DEVICE_TYPES,
   Fonts,
   Images,
+  Picture,
   PlusIcon,
 } from '@/ui';
 
@@ -121,7 +122,7 @@ export function WorkoutPlannerBottomSheetPreview({ onPress }: { onPress(): void 
         {t('workoutStat.autoGeneratePreviewDescription')}
       </Text>
       <View style={{ alignSelf: 'stretch', height: isTablet ? 200 : 190, marginVertical: 16 }}>
-        <Image
+        <Picture
           source={Images.workoutPlannerPreview}
           resizeMode="contain"
           style={{ width: '100%', height: '100%' }}

@@ -1,23 +1,4 @@
-import { expect, type Page, type Route, test } from '../harness';
-
-/**
- * Holds the main back end's answers to the named GraphQL operations until released,
- * so a test can look at the screens that stand while they are pending.
- */
-async function holdOperations(page: Page, names: readonly string[]) {
-  const held: Route[] = [];
-  let released = false;
-  await page.route('**/graphql/main', async (route) => {
-    const body = route.request().postData() ?? '';
-    const operation = /"operationName":"([^"]+)"/.exec(body)?.[1] ?? '';
-    if (released || !names.includes(operation)) return route.fallback();
-    held.push(route);
-  });
-  return async function release() {
-    released = true;
-    await Promise.all(held.splice(0).map((route) => route.fallback()));
-  };
-}
+import { expect, holdOperations, type Page, test } from '../harness';
 
 /** Records, in the page, the order in which the given test ids first appear. */
 async function recordFirstAppearances(page: Page, testIds: readonly string[]) {
@@ -97,6 +78,11 @@ test('tab presses slide the indicator and report the tab in English, once per ch
   expectNoConsoleErrors,
 }) => {
   await openAs();
+  const screensSent = async () =>
+    (await recordedCalls('segment'))
+      .filter((call) => call.method === 'screen')
+      .map((call) => call.args[0]);
+  const sentBefore = (await screensSent()).length;
   const indicator = page.getByTestId('tab-indicator');
   expect(await indicator.evaluate((element) => getComputedStyle(element).transform)).toMatch(
     /matrix\(1, 0, 0, 1, 0, 0\)|none/,
@@ -115,11 +101,10 @@ test('tab presses slide the indicator and report the tab in English, once per ch
   expect(clicks.map((call) => call.args[1])).toEqual([
     { menu_type: 'Primary Menu', menu_category_1: 'Plans' },
   ]);
-  const screens = (await recordedCalls('segment'))
-    .filter((call) => call.method === 'screen')
-    .map((call) => call.args[0]);
-  expect(screens.at(-1)).toBe('PlansScreen');
-  expect(screens.filter((name) => name === 'PlansScreen')).toHaveLength(1);
+  // the tab is reported once, and the plans list on it sends its own screen event once
+  await expect
+    .poll(async () => (await screensSent()).slice(sentBefore).sort())
+    .toEqual(['Plans', 'PlansScreen']);
   expectNoConsoleErrors();
 });
 

@@ -31,9 +31,10 @@ const CORE_FACE_MODULES = [
   'storage/',
   'review/',
   'performanceMarks\\.ts',
+  'deviceType\\.ts',
   'providers/(appContext|authContext|errorMessages)\\.ts',
   'navigation/(index|routes|types|navigationHelpers|navigationRef|linking|searchQuery)\\.ts',
-  'state/(hooks|amplifyActions|applicationSlice|preferencesSlice|userSlice|remoteConfigSlice|launchDarklySlice|reviewSlice|adjustSlice|adidasConnectSlice|adidasRuntasticApi)\\.ts',
+  'state/(hooks|amplifyActions|applicationSlice|preferencesSlice|userSlice|remoteConfigSlice|launchDarklySlice|reviewSlice|adjustSlice|adidasConnectSlice|adidasRuntasticApi|rootState)\\.ts',
   'state/persistence/(persistedRecord|partnerAccessToken)\\.ts',
 ];
 

@@ -7,7 +7,7 @@
  * store assembly, navigation tree, providers and tasks root stay behind the shell's index.
  */
 export * from './coreFaceBase';
-export type { AppDispatch, RootState } from './state/store';
+export type { AppDispatch, AppStore, FeatureSlices, RootState } from './state/rootState';
 export { useAppDispatch, useAppSelector, useAppStore } from './state/hooks';
 export { amplifyActions } from './state/amplifyActions';
 export {
@@ -119,4 +119,5 @@ export { markPerformance } from './performanceMarks';
 export { AppReviewPopup } from './review/AppReviewPopup';
 export { ldClient, isInitialized, getLaunchDarklyFlags } from './featureFlags/ldClient';
 export { AdjustEventTypes, type AdjustEventKey } from './attribution/adjustEventTypes';
+export type { DeviceType } from './deviceType';
 export * from './navigation';

@@ -69,3 +69,10 @@ export interface User {
   planHistory?: (UserPlan | null)[] | null;
   workoutFavorites?: (WorkoutFavorite | null)[] | null;
 }
+
+declare module '@/shell/providers/authContext' {
+  /** The member record the app's auth context holds. */
+  interface MemberRecordType {
+    member: User;
+  }
+}

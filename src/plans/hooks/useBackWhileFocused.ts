@@ -1,14 +1,14 @@
-import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 import { hardwareBack } from '@/platform/hardwareBack';
+import { type FocusSource, listenToFocus } from '@/ui';
 
 /**
  * Routes the system back key to `onBack` while the screen has focus, and reports it handled;
  * the screen's focus listener is added when it opens, before any other the screen adds later.
  */
 export function useBackWhileFocused(
-  navigation: Pick<NavigationProp<ParamListBase>, 'addListener'>,
+  navigation: FocusSource,
   onBack: () => void,
   onFocus?: () => void,
 ) {
@@ -18,21 +18,22 @@ export function useBackWhileFocused(
   });
   useEffect(() => {
     let release: (() => void) | undefined;
-    const offFocus = navigation.addListener('focus', () => {
-      release?.();
-      release = hardwareBack.addListener(() => {
-        latest.current.onBack();
-        return true;
-      });
-      latest.current.onFocus?.();
-    });
-    const offBlur = navigation.addListener('blur', () => {
-      release?.();
-      release = undefined;
+    const stopListening = listenToFocus(navigation, {
+      onFocus: () => {
+        release?.();
+        release = hardwareBack.addListener(() => {
+          latest.current.onBack();
+          return true;
+        });
+        latest.current.onFocus?.();
+      },
+      onBlur: () => {
+        release?.();
+        release = undefined;
+      },
     });
     return () => {
-      offFocus();
-      offBlur();
+      stopListening();
       release?.();
     };
   }, [navigation]);

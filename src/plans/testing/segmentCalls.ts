@@ -14,10 +14,15 @@ export function resetSegmentCalls(): void {
   if (createdSegmentClients[0]) createdSegmentClients[0].calls.length = 0;
 }
 
-/** A navigation handle that records what it is asked to do, and lets a test fire its events. */
+/**
+ * A navigation handle that records what it is asked to do, and lets a test fire its events; the
+ * screen is drawn before its focus, which the test sends with `emit`.
+ */
 export function fakeNavigation() {
   const listeners = new Map<string, Set<() => void>>();
+  let focused = false;
   const navigation = {
+    isFocused: () => focused,
     navigate: jest.fn(),
     reset: jest.fn(),
     goBack: jest.fn(),
@@ -28,7 +33,10 @@ export function fakeNavigation() {
       listeners.set(event, set);
       return () => set.delete(listener);
     }),
-    emit: (event: string) => listeners.get(event)?.forEach((listener) => listener()),
+    emit: (event: string) => {
+      if (event === 'focus' || event === 'blur') focused = event === 'focus';
+      listeners.get(event)?.forEach((listener) => listener());
+    },
   };
   return navigation;
 }

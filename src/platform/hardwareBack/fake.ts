@@ -1,28 +1,14 @@
-import { type HardwareBackHandler, type HardwareBackLayer } from './types';
+import { createBackKey } from './backKey';
 
 export type { HardwareBackHandler, HardwareBackLayer } from './types';
 
-const handlers: HardwareBackHandler[] = [];
+const backKey = createBackKey();
 
-export const hardwareBack: HardwareBackLayer = {
-  addListener(handler) {
-    handlers.push(handler);
-    return () => {
-      const index = handlers.lastIndexOf(handler);
-      if (index >= 0) handlers.splice(index, 1);
-    };
-  },
-};
+export const hardwareBack = backKey.layer;
 
 /** Presses the back key: asks the handlers newest first; true when one of them handled it. */
-export function pressHardwareBack(): boolean {
-  return [...handlers].reverse().some((handler) => handler());
-}
+export const pressHardwareBack = backKey.press;
 
-export function hardwareBackListenerCount(): number {
-  return handlers.length;
-}
+export const hardwareBackListenerCount = backKey.count;
 
-export function resetHardwareBack(): void {
-  handlers.length = 0;
-}
+export const resetHardwareBack = backKey.reset;

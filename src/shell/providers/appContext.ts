@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 
 import type { OrientationName } from '@/platform/orientation';
-import type { DeviceType } from '@/ui';
+import type { DeviceType } from '../deviceType';
 
 export interface AppContextValue {
   deviceType: DeviceType;

@@ -1,14 +1,16 @@
-import type { TypedDocumentNode } from '@apollo/client';
 import { createContext, useContext } from 'react';
 
-import type { GET_USER_BY_ID } from '@/data';
-import type { DeviceType } from '@/ui';
+import type { DeviceType } from '../deviceType';
+
+/**
+ * Where the data layer names the back-end member record (by declaration merging, as `member`),
+ * so that the core knows its shape without importing the layer above it.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface MemberRecordType {}
 
 /** The member's profile as screens see it: empty until a stored or fresh one is known. */
-export type Profile = Partial<NonNullable<ProfileQueryResult['getUser']>>;
-
-type ProfileQueryResult =
-  typeof GET_USER_BY_ID extends TypedDocumentNode<infer Result, never> ? Result : never;
+export type Profile = Partial<MemberRecordType extends { member: infer Member } ? Member : never>;
 
 export interface AuthContextValue {
   user: Profile;

@@ -7,6 +7,7 @@ import { identity } from '@/platform/identity';
 
 import { AMPLIFY_ACTION_TYPES } from './amplifyActions';
 import { attachAuthBridge } from './authBridge';
+import type { AppDispatch, RootState } from './rootState';
 import { createHeldSagaChannel } from './heldSagaChannel';
 import { keepPartnerAccessTokenSecure } from './persistence/keepPartnerAccessTokenSecure';
 import { middlewareFromQueries, persistedRootReducer } from './rootReducer';
@@ -55,5 +56,7 @@ export const persister = persistStore(store);
 
 keepPartnerAccessTokenSecure(store, persister);
 
-export type RootState = ReturnType<typeof store.getState>;
-export type AppDispatch = typeof store.dispatch;
+type Exactly<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+// the state this store builds is the one the core declares for every layer
+true satisfies Exactly<ReturnType<typeof store.getState>, RootState>;
+true satisfies Exactly<typeof store.dispatch, AppDispatch>;

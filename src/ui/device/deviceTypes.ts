@@ -1,14 +1,14 @@
 import { device } from '@/platform/device';
 import { orientation, type OrientationName } from '@/platform/orientation';
+import type { DeviceType } from '@/shell/coreFace';
+
+export type { DeviceType };
 
 export const DEVICE_TYPES = {
   MOBILE: 'mobile',
   IPAD: 'iPad',
   IPAD_LANDSCAPE: 'iPadLandscape',
-} as const;
-
-/** A device-type name; equal to the name of a device block of `Metrics`. */
-export type DeviceType = (typeof DEVICE_TYPES)[keyof typeof DEVICE_TYPES];
+} as const satisfies Record<string, DeviceType>;
 /** The device keys that are fixed at start and never take the landscape value. */
 export type FixedDeviceType = typeof DEVICE_TYPES.MOBILE | typeof DEVICE_TYPES.IPAD;
 

@@ -3,4 +3,10 @@ export { useDefaultHeaderHeight } from './useDefaultHeaderHeight';
 export { useLayout } from './useLayout';
 export { usePrevious } from './usePrevious';
 export { usePromise, type PromiseRun, type PromiseState } from './usePromise';
-export { noteReconnected, useReconnections } from './reconnection';
+export { noteReconnected } from './reconnection';
+export {
+  listenToFocus,
+  useFocusListener,
+  type FocusHandlers,
+  type FocusSource,
+} from './screenFocus';

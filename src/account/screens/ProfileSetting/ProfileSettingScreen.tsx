@@ -1,7 +1,7 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { type StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, Image, Modal, Pressable, ScrollView } from 'react-native';
+import { AppState, Modal, Pressable, ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
@@ -18,7 +18,16 @@ import {
   useAuthContext,
   type ProfileSettingsParamList,
 } from '@/shell/coreFace';
-import { BaseColors, FocusAwareStatusBar, Fonts, Images, Metrics, useDeviceContext } from '@/ui';
+import {
+  BaseColors,
+  FocusAwareStatusBar,
+  Fonts,
+  Images,
+  Metrics,
+  Picture,
+  useDeviceContext,
+  useFocusListener,
+} from '@/ui';
 
 import {
   loadConfigStore,
@@ -161,16 +170,12 @@ export function ProfileSettingScreen({ navigation, t, deletePersonalUserData }: 
     return () => subscription.remove();
   }, [refreshNotificationPermissionState]);
 
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        void reloadRecord().then(refreshNotificationPermissionState);
-        handleSegmentEvent(SEGMENT_EVENTS.TYPES.SCREEN, SEGMENT_EVENTS.NAMES.SETTINGS).catch(
-          recordError,
-        );
-      }),
-    [navigation, reloadRecord, refreshNotificationPermissionState],
-  );
+  useFocusListener(navigation, () => {
+    void reloadRecord().then(refreshNotificationPermissionState);
+    handleSegmentEvent(SEGMENT_EVENTS.TYPES.SCREEN, SEGMENT_EVENTS.NAMES.SETTINGS).catch(
+      recordError,
+    );
+  });
 
   const changeBackgroundPlayback = (field: 'isBackgroundPlayback') =>
     void recordLoaded.current.then(() => {
@@ -227,7 +232,7 @@ export function ProfileSettingScreen({ navigation, t, deletePersonalUserData }: 
           testID="settings-back"
           style={{ width: 50, height: 30, justifyContent: 'center' }}
         >
-          <Image
+          <Picture
             source={Images.iconArrowLeft}
             tintColor={BaseColors.white}
             style={{

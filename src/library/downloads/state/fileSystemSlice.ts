@@ -1,3 +1,4 @@
+import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import { createAction, createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { type DownloadResumable } from '@/platform/fileSystem';
@@ -196,3 +197,10 @@ export function selectWorkoutVideoFile(
 }
 
 export const selectDownloadJobs = (state: WithFileSystem) => state.fileSystem.downloadJobs;
+
+declare module '@/shell/state/rootState' {
+  /** The download records, persisted on their own under "fileSystem". */
+  interface FeatureSlices {
+    fileSystem: FileSystemState & PersistPartial;
+  }
+}

@@ -1,17 +1,17 @@
-import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { type DimensionValue, Text, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { getTitleFitnessLevel } from '@/data';
 import { useTranslation } from '@/i18n';
-import { CachedImage } from '@/platform/cachedImage';
 import { handleSegmentEvent, SEGMENT_EVENTS } from '@/shell/coreFace';
 import {
   BaseColors,
   ButtonCustom,
+  CachedPicture,
   DEVICE_TYPE,
   Equipments,
+  type FocusSource,
   Fonts,
   HeaderNavigation,
   IconPlaceholder,
@@ -20,6 +20,7 @@ import {
   Metrics,
   PlaceholderBox,
   useDeviceContext,
+  useFocusListener,
   useTopEdge,
   WORKOUT_GENERIC_IMAGE,
 } from '@/ui';
@@ -60,7 +61,7 @@ const Below = styled.View`
 `;
 
 export interface PlansIntroductionProps {
-  navigation?: Pick<NavigationProp<ParamListBase>, 'addListener'>;
+  navigation?: FocusSource;
   title?: string | null;
   image?: string | null;
   loading?: boolean;
@@ -82,7 +83,7 @@ function PlanIntroBanner({
   const notched = useTopEdge() === 'notchedIos';
   return (
     <View style={{ height: sizes.headerPlanInfo }}>
-      <CachedImage
+      <CachedPicture
         source={image ? { uri: image, cache: 'immutable' } : WORKOUT_GENERIC_IMAGE}
         resizeMode="cover"
         style={{ width: '100%', height: '100%' }}
@@ -218,14 +219,11 @@ export function PlansIntroduction({
 }: PlansIntroductionProps) {
   // The event names the plan as it was first drawn.
   const firstTitle = useRef(title ?? '');
-  useEffect(() => {
-    if (!navigation) return undefined;
-    return navigation.addListener('focus', () => {
-      void handleSegmentEvent(SEGMENT_EVENTS.TYPES.SCREEN, SEGMENT_EVENTS.NAMES.PLAN_INFO, {
-        planName: firstTitle.current,
-      });
+  useFocusListener(navigation, () => {
+    void handleSegmentEvent(SEGMENT_EVENTS.TYPES.SCREEN, SEGMENT_EVENTS.NAMES.PLAN_INFO, {
+      planName: firstTitle.current,
     });
-  }, [navigation]);
+  });
   const level = planLevel(intensity);
   return (
     <View style={{ backgroundColor: BaseColors.charcoal, flex: 1 }} testID="plan-introduction">

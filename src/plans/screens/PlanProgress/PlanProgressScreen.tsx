@@ -4,6 +4,7 @@ import { updateLocalVariables } from '@/data';
 import { useTranslation } from '@/i18n';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { recordError, STORAGE_KEYS, useAuthContext } from '@/shell/coreFace';
+import { listenToFocus } from '@/ui';
 
 import { usePortraitOnPhones } from '../../hooks/usePortraitOnPhones';
 import { createFlows } from './planProgressFlows';
@@ -47,7 +48,7 @@ class PlanProgressScreenView extends Component<ScreenProps, ScreenState> impleme
   ending = false;
   completing: FlowHost['completing'] = 'idle';
   private readonly f = createFlows(this);
-  private removeListeners: (() => void)[] = [];
+  private stopListening: () => void = () => undefined;
 
   patch = (changes: Partial<ScreenState>) => {
     this.current = { ...this.current, ...changes };
@@ -58,10 +59,10 @@ class PlanProgressScreenView extends Component<ScreenProps, ScreenState> impleme
     updateLocalVariables('mountedPlanProgress', true);
     keyValueStore.setItem(STORAGE_KEYS.EXIST_CURRENT_PLAN, JSON.stringify(true)).catch(recordError);
     const { navigation } = this.props;
-    this.removeListeners = [
-      navigation.addListener('focus', this.f.onFocus),
-      navigation.addListener('blur', () => updateLocalVariables('mountedPlanProgress', false)),
-    ];
+    this.stopListening = listenToFocus(navigation, {
+      onFocus: this.f.onFocus,
+      onBlur: () => updateLocalVariables('mountedPlanProgress', false),
+    });
     // The first load comes from the member's query.
     if (!this.props.loadingUser) void this.f.onUserAnswered(this.props.user);
   }
@@ -73,7 +74,7 @@ class PlanProgressScreenView extends Component<ScreenProps, ScreenState> impleme
 
   componentWillUnmount(): void {
     updateLocalVariables('mountedPlanProgress', false);
-    this.removeListeners.forEach((remove) => remove());
+    this.stopListening();
     this.timers.forEach(clearTimeout);
   }
 

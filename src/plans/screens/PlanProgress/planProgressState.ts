@@ -8,6 +8,7 @@ import {
 import { type useTranslation } from '@/i18n';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { parseStoredRecord, type Profile } from '@/shell/coreFace';
+import { type FocusSource } from '@/ui';
 
 import {
   type CurrentWorkoutMarkDone,
@@ -22,10 +23,9 @@ import { type PlanOperations } from './planOperations';
 /** The tabs move to today's week once the loaded plan has been drawn. */
 export const TODAY_WEEK_DELAY_MS = 200;
 
-export interface PlanProgressNavigation {
+export interface PlanProgressNavigation extends FocusSource {
   navigate(name: string, params?: object, options?: { pop: true }): void;
   reset(state: { index: number; routes: { name: string; params?: object }[] }): void;
-  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
 }
 
 /** The route parameters the replace flow hands back. */

@@ -4,7 +4,7 @@ import { ScrollView, StatusBar } from 'react-native';
 
 import { type Plan, updateLocalVariables, type User } from '@/data';
 import { handleSegmentEvent, resetNavigation, RootRoute, SEGMENT_EVENTS } from '@/shell/coreFace';
-import { BaseColors, usePrevious } from '@/ui';
+import { BaseColors, listenToFocus, usePrevious } from '@/ui';
 
 import { usePortraitOnPhones } from '../../hooks/usePortraitOnPhones';
 import { PLANS_PAGE_PARAMS } from '../../navigation/plansPage';
@@ -43,15 +43,16 @@ export function PlansScreen({
     let open = true;
     void readCompletedPlans().then((map) => open && setCompletedPlans(map));
     updateLocalVariables('mounted', true);
-    const offFocus = navigation.addListener('focus', () => {
-      void handleSegmentEvent(SEGMENT_EVENTS.TYPES.SCREEN, SEGMENT_EVENTS.NAMES.PLANS);
-      updateLocalVariables('mounted', true);
+    const stopListening = listenToFocus(navigation, {
+      onFocus: () => {
+        void handleSegmentEvent(SEGMENT_EVENTS.TYPES.SCREEN, SEGMENT_EVENTS.NAMES.PLANS);
+        updateLocalVariables('mounted', true);
+      },
+      onBlur: () => updateLocalVariables('mounted', false),
     });
-    const offBlur = navigation.addListener('blur', () => updateLocalVariables('mounted', false));
     return () => {
       open = false;
-      offFocus();
-      offBlur();
+      stopListening();
       updateLocalVariables('mounted', false);
     };
   }, [navigation]);

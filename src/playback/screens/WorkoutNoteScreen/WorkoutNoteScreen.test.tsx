@@ -27,7 +27,7 @@ const WITH_NOTE = { workoutName: 'IRONWAVE #118 Full Class', programName: 'IRONW
 
 function renderNotes(params: { workoutName: string; programName: string }, flags = {}) {
   const { store } = createTestStore({ launchDarkly: { launchDarklyFlags: flags } });
-  const navigation = { addListener: jest.fn(() => () => undefined) };
+  const navigation = { isFocused: () => true, addListener: jest.fn(() => () => undefined) };
   renderWithProviders(
     <ApolloProvider client={client}>
       <WorkoutNoteScreenContainer navigation={navigation} route={{ params }} />

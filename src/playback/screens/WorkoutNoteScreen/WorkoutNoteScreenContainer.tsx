@@ -1,6 +1,5 @@
 import { useQuery } from '@apollo/client/react';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect } from 'react';
 
 import { client, GET_TOTAL_COMPLETED_WORKOUT, GET_WORKOUT_NOTE } from '@/data';
 import {
@@ -11,13 +10,14 @@ import {
   type WorkoutAndNoteParamList,
   type WorkoutNoteParams,
 } from '@/shell/coreFace';
+import { type FocusSource, useFocusListener } from '@/ui';
 
 import { useWorkoutNoteMutations } from './noteMutations';
 import { historyFilter } from './noteRules';
 import { WorkoutNoteScreen } from './WorkoutNoteScreen';
 
 export interface WorkoutNoteScreenContainerProps {
-  navigation: { addListener(event: 'focus', listener: () => void): () => void };
+  navigation: FocusSource;
   route: { params?: Partial<WorkoutNoteParams> };
 }
 
@@ -41,15 +41,11 @@ export function WorkoutNoteScreenContainer({ navigation, route }: WorkoutNoteScr
   });
   const { onAddWorkoutNote, onEditWorkoutNote } = useWorkoutNoteMutations();
 
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        void handleSegmentEvent(SEGMENT_EVENTS.TYPES.SCREEN, SEGMENT_EVENTS.NAMES.WORKOUT_NOTES, {
-          workoutName,
-        }).catch(() => undefined);
-      }),
-    [navigation, workoutName],
-  );
+  useFocusListener(navigation, () => {
+    void handleSegmentEvent(SEGMENT_EVENTS.TYPES.SCREEN, SEGMENT_EVENTS.NAMES.WORKOUT_NOTES, {
+      workoutName,
+    }).catch(() => undefined);
+  });
 
   const items = history.data?.listWorkoutHistory?.items ?? [];
   return (

@@ -10,6 +10,7 @@ import {
   type WorkoutAndNoteRoute,
 } from '@/shell/coreFace';
 import { type WorkoutVideoFile } from '@/library';
+import { type FocusSource } from '@/ui';
 
 import { type ScheduleNavigation } from '../../components/utilities/ScheduleButton';
 import { type VimeoVideoPlayer } from '../../components/VimeoVideoPlayer';
@@ -30,9 +31,8 @@ export interface StoredUser {
   [field: string]: unknown;
 }
 
-/** What the screen needs of its navigator: focus events, the way back and its two ways on. */
-export interface DetailNavigation {
-  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
+/** What the screen needs of its navigator: its focus, the way back and its two ways on. */
+export interface DetailNavigation extends FocusSource {
   goBack(): void;
   navigate(
     route: typeof WorkoutAndNoteRoute.WorkoutNoteScreen,

@@ -14,6 +14,7 @@ import {
   SEGMENT_EVENTS,
   STORAGE_KEYS,
 } from '@/shell/coreFace';
+import { listenToFocus } from '@/ui';
 
 import { offlineVideoInfo } from '../../services/playbackRules';
 import { type ScreenCore, type StoredUser, type WorkoutVideoDetailScreenProps } from './screenCore';
@@ -67,19 +68,23 @@ export function useScreenLife(
       removeBackHandler = undefined;
     };
 
+    // Each change redraws: a ready download plays its file offline and streams online.
     const onReachability = (state: NetworkState): void => {
       if (state.isInternetReachable !== true) {
-        if (needsNetwork(core)) core.update({ waitingForNetwork: true });
+        core.update({ waitingForNetwork: needsNetwork(core) });
         void concerns.handleNetworkLoss();
-      } else if (core.state.waitingForNetwork) {
+      } else if (core.state.waitingForNetwork || fields.tokenUnavailable) {
+        // opened offline, the screen has no token to stream with yet
         void concerns.reloadForNetwork();
+      } else {
+        core.update({});
       }
     };
 
     const mount = async (): Promise<void> => {
       const mountVideoId = core.state.videoInfo.externalId;
       void readStoredUser().then((user) => core.update({ user }));
-      listen(core.props.navigation.addListener('focus', () => void handleFocus()));
+      listen(listenToFocus(core.props.navigation, { onFocus: () => void handleFocus() }));
       concerns.takeBackgroundPlayback();
 
       await concerns.fetchToken();

@@ -1,0 +1,44 @@
+import type {
+  Dispatch,
+  StateFromReducersMapObject,
+  Store,
+  ThunkDispatch,
+  UnknownAction,
+} from '@reduxjs/toolkit';
+import type { PersistPartial } from 'redux-persist/es/persistReducer';
+
+import type { adidasConnectReducer } from './adidasConnectSlice';
+import type { adidasRuntasticApi, ADIDAS_RUNTASTIC_API_REDUCER_KEY } from './adidasRuntasticApi';
+import type { adjustReducer } from './adjustSlice';
+import type { applicationSlice } from './applicationSlice';
+import type { launchDarklySlice } from './launchDarklySlice';
+import type { preferencesSlice } from './preferencesSlice';
+import type { remoteConfigSlice } from './remoteConfigSlice';
+import type { reviewSlice } from './reviewSlice';
+import type { userSlice } from './userSlice';
+
+/** The slices the core itself owns. */
+type CoreReducers = {
+  application: typeof applicationSlice.reducer;
+  user: typeof userSlice.reducer;
+  remoteConfig: typeof remoteConfigSlice.reducer;
+  preferences: typeof preferencesSlice.reducer;
+  review: typeof reviewSlice.reducer;
+  adjust: typeof adjustReducer;
+  launchDarkly: typeof launchDarklySlice.reducer;
+  adidasConnect: typeof adidasConnectReducer;
+  [ADIDAS_RUNTASTIC_API_REDUCER_KEY]: typeof adidasRuntasticApi.reducer;
+};
+
+/**
+ * The slices a feature adds to the root state, each named by its feature here (declaration
+ * merging), so that the state type is known below the features that own them. The store's
+ * assembly checks that it builds exactly this state.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface FeatureSlices {}
+
+export type RootState = StateFromReducersMapObject<CoreReducers> & FeatureSlices & PersistPartial;
+export type AppDispatch = ThunkDispatch<RootState, undefined, UnknownAction> &
+  Dispatch<UnknownAction>;
+export type AppStore = Omit<Store<RootState>, 'dispatch'> & { dispatch: AppDispatch };

@@ -1,4 +1,5 @@
-import { setupServer } from 'msw/node';
+import { graphql } from 'msw';
+import { type SetupServerApi, setupServer } from 'msw/node';
 
 import { startSession } from './cognito/tokens';
 import { handlers, resetDevserver } from './handlers';
@@ -19,6 +20,24 @@ export function serveDevserverInProcess() {
   afterAll(() => server.close());
   // a test may hold an answer back or change it, until the test ends
   return server;
+}
+
+/**
+ * Holds the answers to the GraphQL query `operation` until released, then lets the devserver
+ * answer them; `asked` counts the requests that came.
+ */
+export function holdQuery(server: SetupServerApi, operation: string) {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let asked = 0;
+  server.use(
+    graphql.query(operation, () => {
+      asked += 1;
+      // answering nothing hands the request on to the devserver's own handler
+      return released.then(() => undefined);
+    }),
+  );
+  return { release, asked: () => asked };
 }
 
 /** Tokens of a fresh session of a seeded member, without going through sign-in. */

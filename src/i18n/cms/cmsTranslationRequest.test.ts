@@ -1,8 +1,7 @@
-import { getResponse, graphql, HttpResponse } from 'msw';
+import { graphql, HttpResponse } from 'msw';
 
 import { editAppTranslation } from '../../../devserver/cms';
-import { handlers } from '../../../devserver/handlers';
-import { serveDevserverInProcess } from '../../../devserver/testing';
+import { devserverAnswerTo, serveDevserverInProcess } from '../../../devserver/testing';
 import { type RemoteResponse } from '../backends/RemoteResourceBackend';
 import { getResources } from '../locales';
 import { APP_TRANSLATIONS_FIELDS } from './appTranslationsDocuments';
@@ -115,9 +114,9 @@ it('ignores field names that would reach an object prototype', async () => {
   editAppTranslation('en-NZ', 'home_screen____for_you', 'Yours');
   server.use(
     graphql.query(TRANSLATIONS_QUERY, async ({ request }) => {
-      const answer = (await (await getResponse(handlers, request))!.json()) as {
+      const answer = await devserverAnswerTo<{
         data: { app_translations: Record<string, string | null> };
-      };
+      }>(request);
       answer.data.app_translations.constructor____prototype = 'x';
       return HttpResponse.json(answer);
     }),

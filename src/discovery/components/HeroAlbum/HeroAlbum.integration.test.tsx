@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { getResponse, graphql, HttpResponse } from 'msw';
+import { graphql, HttpResponse } from 'msw';
 
 import { client, type PromotionHeroItem } from '@/data';
 import { signInAs } from '../../../../jest/devserverMember';
@@ -10,9 +10,8 @@ import { openedUrls, resetLinking } from '@/platform/linking/fake';
 import { navigationRef, Route } from '@/shell/coreFace';
 import { paramsShownBy, renderInAppRoutes } from '@/shell/navigation/testing/appRoutes';
 
-import { handlers } from '../../../../devserver/handlers';
 import { SEEDED_MEMBER_EMAIL } from '../../../../devserver/members';
-import { serveDevserverInProcess } from '../../../../devserver/testing';
+import { devserverAnswerTo, serveDevserverInProcess } from '../../../../devserver/testing';
 import { HeroAlbum } from './HeroAlbum';
 
 // The album with the member's workouts from the devserver, on the Home tab of real navigators.
@@ -106,10 +105,9 @@ it('opens an https promotion outside the app and a script link nowhere, staying 
 it('writes "No equipment" only for a workout the back end gives no equipment list, which still opens', async () => {
   server.use(
     graphql.query(PERSONALISED, async ({ request }) => {
-      const answer = await getResponse(handlers, request);
-      const { data } = (await answer!.json()) as {
+      const { data } = await devserverAnswerTo<{
         data: { personalizeWorkout: { equipment: string[] | null }[] };
-      };
+      }>(request);
       data.personalizeWorkout[0]!.equipment = null;
       data.personalizeWorkout[1]!.equipment = [];
       return HttpResponse.json({ data });

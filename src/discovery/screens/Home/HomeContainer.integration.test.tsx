@@ -100,7 +100,7 @@ it("generates a new member's first schedule from the widget and lands on My Sche
   // The end state, awaited as a whole: the home screen below may still be redrawing its list.
   await waitFor(() => {
     // Back to the one set of tabs, never a second copy above them.
-    expect(navigationRef.getRootState().routes.map(({ name }) => name)).toEqual(['Tab']);
+    expect(navigationRef.getRootState()?.routes.map(({ name }) => name)).toEqual(['Tab']);
     expect(sentVariables(fetchSpy, 'SetPlannerPreferences')).toEqual([{ preferredDays: [1, 2] }]);
     expect(toastSpy.mock.calls.map(([request]) => request.props.text)).toEqual([
       'Schedule generated',

@@ -66,7 +66,7 @@ it('generates Monday to Friday untouched, then lands on My Schedule under the on
     screen: 'PlansScreen',
     params: { tabFocus: 'myschedule' },
   });
-  expect(navigationRef.getRootState().routes.map(({ name }) => name)).toEqual(['Tab']);
+  expect(navigationRef.getRootState()?.routes.map(({ name }) => name)).toEqual(['Tab']);
   expect(onGenerateComplete).toHaveBeenCalledTimes(1);
   expect(sentDays()).toEqual([[1, 2, 3, 4, 5]]);
   expect(sentOperations(fetchSpy)).toEqual([SAVE_DAYS, GENERATE]);

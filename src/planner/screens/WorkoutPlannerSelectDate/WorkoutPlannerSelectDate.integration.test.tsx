@@ -60,7 +60,7 @@ it('schedules today once however often Done is pressed while the request runs, t
   });
   expect(await paramsShownBy(Route.PlansTab)).toEqual({});
   // Back to the one set of tabs, never a second copy above them.
-  expect(navigationRef.getRootState().routes.map(({ name }) => name)).toEqual(['Tab']);
+  expect(navigationRef.getRootState()?.routes.map(({ name }) => name)).toEqual(['Tab']);
   expect(onAddWorkoutToPlan).toHaveBeenCalledWith([today]);
   expect(
     sentOperations(fetchSpy).filter((name) => name === 'AddWorkoutToPlannerDates'),

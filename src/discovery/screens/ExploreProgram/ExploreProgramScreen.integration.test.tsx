@@ -139,8 +139,10 @@ describe('the Education drawer', () => {
 
 it('drops the promo video while a program is open above it, and plays it again on return', async () => {
   await openExplorer(SECOND_MEMBER_EMAIL);
+  // beneath the program's screen too, where the explorer is still drawn
   const withVideo = () =>
-    screen.queryByTestId('promo-video-0') ?? screen.queryByTestId('promo-video-1');
+    screen.queryByTestId('promo-video-0', { includeHiddenElements: true }) ??
+    screen.queryByTestId('promo-video-1', { includeHiddenElements: true });
   // select programs until one has a video
   for (const tile of tiles().filter((candidate) => !isSelected(candidate))) {
     if (withVideo()) break;

@@ -31,9 +31,7 @@ async function recordMounts(page: Page, testIds: readonly string[]) {
 
 /** How often each recorded test id was put on screen since the page opened. */
 async function mountCounts(page: Page): Promise<Record<string, number>> {
-  const mounts = await page.evaluate(
-    () => (window as unknown as { __mounts: string[] }).__mounts,
-  );
+  const mounts = await page.evaluate(() => (window as unknown as { __mounts: string[] }).__mounts);
   const counts: Record<string, number> = {};
   for (const id of mounts) counts[id] = (counts[id] ?? 0) + 1;
   return counts;
@@ -89,14 +87,18 @@ for (const { name, lateCode } of LATE_TASKS) {
 
     await page.reload();
     await expect(page.getByTestId('DiscoverScreen')).toBeVisible();
-    await expect.poll(profileRequests).toBeGreaterThan(0);
+    // every request of the start has gone out once the network rests
+    await page.waitForLoadState('networkidle');
     const withTheCodeThere = profileRequests();
+    expect(withTheCodeThere).toBeGreaterThan(0);
 
     await holdBackCode(page, appUrl, lateCode);
     const started = tasksStarted(page);
     await page.reload();
     await started;
     await expect(page.getByTestId('DiscoverScreen')).toBeVisible();
+    await expect.poll(() => profileRequests() - withTheCodeThere).toBe(withTheCodeThere);
+    await page.waitForLoadState('networkidle');
     expect(await mountCounts(page)).toEqual({ 'splash-loading-screen': 1, 'tab-bar': 1 });
     expect(profileRequests() - withTheCodeThere).toBe(withTheCodeThere);
     expect(unexpectedErrors(consoleErrors)).toEqual([]);

@@ -15,11 +15,10 @@ import { editAppTranslation } from '../../devserver/cms';
 import { serveDevserverInProcess } from '../../devserver/testing';
 import { DEFAULT_CACHE_PREFIX } from './backends/KeyValueCacheBackend';
 import { CACHE_EXPIRY_MS, startTranslationEngine, TRANSLATION_VERSIONS } from './initI18n';
+import { TRANSLATIONS_QUERY, translationsAsked } from './testing';
 
 // Development builds read their texts from the devserver's CMS.
 const server = serveDevserverInProcess();
-
-const TRANSLATIONS_QUERY = 'AppTranslationsPrismicQuery';
 
 async function start(env: string, options: { detectionTimeLimitMs?: number } = {}): Promise<I18n> {
   const instance = createInstance();
@@ -61,15 +60,6 @@ beforeEach(() => {
   fetchSpy = jest.spyOn(globalThis, 'fetch');
 });
 afterEach(() => fetchSpy.mockRestore());
-
-/** The languages the CMS was asked texts of, in order. */
-const cmsLanguagesAsked = () =>
-  fetchSpy.mock.calls
-    .map(([address]) => new URL(String(address)))
-    .filter((address) => address.searchParams.get('operationName') === TRANSLATIONS_QUERY)
-    .map(
-      (address) => (JSON.parse(address.searchParams.get('variables')!) as { lang: string }).lang,
-    );
 
 describe('start-up', () => {
   it('starts a production build in en-NZ on a German device and stores the built-in texts', async () => {
@@ -224,7 +214,11 @@ describe('CMS texts in development builds', () => {
     expect(engine.t('homeScreen.forYou')).toBe('Für dich');
     expect(engine.t('homeScreen.startWorkout')).toBe('TRAINING STARTEN');
     expect(engine.t('navigation.home', { lng: 'en-NZ' })).toBe('Start here');
-    expect([...new Set(cmsLanguagesAsked())].sort()).toEqual(['de', 'de-DE', 'en-NZ']);
+    expect([...new Set(translationsAsked(fetchSpy).map(({ lang }) => lang))].sort()).toEqual([
+      'de',
+      'de-DE',
+      'en-NZ',
+    ]);
   });
 
   it('falls back to the built-in texts when the CMS fails', async () => {

@@ -4,6 +4,7 @@ import { editAppTranslation } from '../../../devserver/cms';
 import { devserverAnswerTo, serveDevserverInProcess } from '../../../devserver/testing';
 import { type RemoteResponse } from '../backends/RemoteResourceBackend';
 import { getResources } from '../locales';
+import { TRANSLATIONS_QUERY, translationsAsked } from '../testing';
 import { APP_TRANSLATIONS_FIELDS } from './appTranslationsDocuments';
 import {
   createCmsTranslationRequest,
@@ -14,20 +15,11 @@ import {
 // The request reads the devserver's CMS with its own plain GET client.
 const server = serveDevserverInProcess();
 
-const TRANSLATIONS_QUERY = 'AppTranslationsPrismicQuery';
-
 let fetchSpy: jest.SpyInstance;
 beforeEach(() => {
   fetchSpy = jest.spyOn(globalThis, 'fetch');
 });
 afterEach(() => fetchSpy.mockRestore());
-
-/** The variables of the translation queries sent to the CMS, in order. */
-const askedTranslations = () =>
-  fetchSpy.mock.calls
-    .map(([address]) => new URL(String(address)))
-    .filter((address) => address.searchParams.get('operationName') === TRANSLATIONS_QUERY)
-    .map((address) => JSON.parse(address.searchParams.get('variables')!) as unknown);
 
 function load(path: string) {
   const request = createCmsTranslationRequest(getResources);
@@ -63,7 +55,7 @@ it('lays the CMS texts of both documents over the built-in ones', async () => {
   editAppTranslation('de-DE', 'workout_screen____button_notes', 'Notizbuch');
   const { error, response } = await load('/locales/de-DE/translation.json');
   expect(error).toBeNull();
-  expect(askedTranslations()).toEqual([
+  expect(translationsAsked(fetchSpy)).toEqual([
     { lang: 'de-DE', uid: '1.0.0' },
     { lang: 'de-DE', uid: '1.0.0' },
   ]);
@@ -107,7 +99,7 @@ it('fails for a language the app has no built-in texts for, even when the CMS an
   editAppTranslation('de', 'home_screen____for_you', 'Für dich');
   const { error } = await load('/locales/de/translation.json');
   expect(error).toBeInstanceOf(Error);
-  expect(askedTranslations()).toHaveLength(2);
+  expect(translationsAsked(fetchSpy)).toHaveLength(2);
 });
 
 it('ignores field names that would reach an object prototype', async () => {

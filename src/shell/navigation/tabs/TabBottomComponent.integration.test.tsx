@@ -147,28 +147,30 @@ describe('in German', () => {
 describe('header icons', () => {
   beforeEach(() => showBuiltInTexts('en-NZ'));
 
-  it.each([
+  /** Each tab, its screen, and its header's icons without and with the explore search. */
+  const HEADERS = [
     ['HomeStack', 'DiscoverScreen', { search: 1, pin: 0 }, { search: 1, pin: 0 }],
     ['ProgramsScreen', 'ExploreStack', { search: 1, pin: 0 }, { search: 0, pin: 0 }],
     ['MyWorkouts', 'MyWorkoutsScreen', { search: 1, pin: 1 }, { search: 1, pin: 1 }],
     ['PlansTab', 'PlansScreen', { search: 1, pin: 0 }, { search: 1, pin: 0 }],
     ['Profile', 'ProfileScreen', { search: 1, pin: 0 }, { search: 1, pin: 0 }],
-  ])(
-    'on %s: %o, and %o with the explore search on',
-    async (tab, screenTestId, withoutExploreSearch, withExploreSearch) => {
-      for (const [exploreSearch, expected] of [
-        [false, withoutExploreSearch],
-        [true, withExploreSearch],
-      ] as const) {
-        const { unmount } = renderTabs({ exploreSearch });
-        await openTab(tab, screenTestId);
-        // only the shown tab's header is visible
-        expect({
-          search: screen.queryAllByTestId('header-search').length,
-          pin: screen.queryAllByTestId('header-pin').length,
-        }).toEqual(expected);
-        unmount();
-      }
+  ] as const;
+
+  it.each(
+    HEADERS.flatMap(([tab, screenTestId, without, withExploreSearch]) => [
+      [tab, false, without, screenTestId],
+      [tab, true, withExploreSearch, screenTestId],
+    ]),
+  )(
+    'on %s with the explore search %p shows %o',
+    async (tab, exploreSearch, expected, screenTestId) => {
+      renderTabs({ exploreSearch });
+      await openTab(tab, screenTestId);
+      // only the shown tab's header is visible
+      expect({
+        search: screen.queryAllByTestId('header-search').length,
+        pin: screen.queryAllByTestId('header-pin').length,
+      }).toEqual(expected);
     },
   );
 });

@@ -73,7 +73,7 @@ it('generates Monday to Friday untouched, then lands on My Schedule under the on
   expect(toasts()).toEqual(['Schedule generated']);
 });
 
-it('keeps the chosen days in order, and holds the button back while no day is chosen', async () => {
+it('keeps the chosen days in order, and with none chosen still asks, ending in the refusal', async () => {
   await openDaysStep();
   fireEvent.press(screen.getByLabelText('Sunday'));
   fireEvent.press(screen.getByLabelText('Monday'));
@@ -83,17 +83,26 @@ it('keeps the chosen days in order, and holds the button back while no day is ch
   for (const day of ['Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Sunday']) {
     fireEvent.press(screen.getByLabelText(day));
   }
-  // No day to work out: the back end would refuse, so nothing can be sent.
+  // No day to work out: the days are stored empty, and the back end refuses the generation.
   const generateButton = screen.getByTestId('generate-sheet-generate');
-  expect(generateButton).toBeDisabled();
-  fireEvent.press(generateButton);
-  expect(sentOperations(fetchSpy)).toEqual([]);
-
-  fireEvent.press(screen.getByLabelText('Wednesday'));
   expect(generateButton).toBeEnabled();
   fireEvent.press(generateButton);
+  await waitFor(() => expect(toasts()).toEqual(['Unable to generate schedule']));
+  expect(sentDays()).toEqual([[]]);
+  expect(sentOperations(fetchSpy)).toEqual([SAVE_DAYS, GENERATE]);
+  expect(onGenerateComplete).not.toHaveBeenCalled();
+  expect(navigationRef.getCurrentRoute()?.name).toBe(Route.DiscoverScreen);
+  expect(screen.getByText('Choose days to work out')).toBeTruthy();
+});
+
+it('sends once when the button is pressed again while the requests run', async () => {
+  await openDaysStep();
+  const generateButton = screen.getByTestId('generate-sheet-generate');
+  fireEvent.press(generateButton);
+  fireEvent.press(generateButton);
   await paramsShownBy(Route.PlansTab);
-  expect(sentDays()).toEqual([[3]]);
+  expect(onGenerateComplete).toHaveBeenCalledTimes(1);
+  expect(sentOperations(fetchSpy)).toEqual([SAVE_DAYS, GENERATE]);
 });
 
 it.each([

@@ -205,6 +205,7 @@ async function main(): Promise<number> {
       outDir: BASELINE_OUT_DIR,
       devserverUrl: stack.devserverUrl,
       projectDir: BASELINE_PROJECT,
+      woff2Faces: [],
     });
     const baseline = await serveStatic(baselineDir, { gzip: true });
     try {

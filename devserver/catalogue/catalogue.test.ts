@@ -1,5 +1,9 @@
 import { Config } from '../../src/config';
 import { mapIconNameToSvg } from '../../src/ui/icons/mapIconNameToSvg';
+import {
+  PLAN_BANNER_DEFAULT,
+  PROGRAM_IMAGE_DEFAULT,
+} from '../../src/ui/placeholders/defaultImages';
 import { VIDEOS } from '../videoPlatform/videos';
 import { serveDevserverInProcess } from '../testing';
 import { PLANS, PROGRAMS, UNPUBLISHED_DATE, videoOf, WORKOUTS } from '.';
@@ -44,6 +48,15 @@ it('draws only the pictures of its records', async () => {
   expect((await fetch(`${base}/programs/cadenz-icon.svg`)).status).toBe(200);
   expect((await fetch(`${base}/programs/nothing.svg`)).status).toBe(404);
 });
+
+it.each([PROGRAM_IMAGE_DEFAULT, PLAN_BANNER_DEFAULT])(
+  'draws the app’s fallback picture at %s',
+  async (address) => {
+    const answer = await fetch(address);
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('content-type')).toBe('image/svg+xml');
+  },
+);
 
 it('spells every equipment name as the app’s equipment icons are named', () => {
   const names = [...PROGRAMS, ...WORKOUTS, ...PLANS].flatMap((record) => record.equipment);

@@ -29,6 +29,9 @@ export const programIconPath = (program: Pick<CatalogueProgram, 'name'>) =>
 export const workoutImagePath = (workout: Pick<CatalogueWorkout, 'workoutName'>) =>
   `workouts/${slug(workout.workoutName)}`;
 export const planImagePath = (plan: { name: string }) => `plans/${slug(plan.name)}`;
+/** The app's fallback pictures for a program or a plan without one of its own. */
+const DEFAULT_PROGRAM_IMAGE_PATH = 'defaults/program';
+const DEFAULT_PLAN_BANNER_PATH = 'defaults/plan-banner';
 
 const programColour = new Map(PROGRAMS.map((program) => [program.name, program.colour]));
 const PICTURES = new Map<string, Picture>([
@@ -48,6 +51,8 @@ const PICTURES = new Map<string, Picture>([
     planImagePath(plan),
     { title: plan.name, colour: plan.colour, shape: 'plan' },
   ]),
+  [DEFAULT_PROGRAM_IMAGE_PATH, { title: '', colour: '#333333', shape: 'wide' }],
+  [DEFAULT_PLAN_BANNER_PATH, { title: '', colour: '#333333', shape: 'plan' }],
 ]);
 
 const escapeXml = (text: string) => text.replace(/[<>&'"]/g, (c) => `&#${c.charCodeAt(0)};`);

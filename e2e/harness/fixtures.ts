@@ -12,7 +12,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { startDevserver } from '../../devserver/server';
 import { withoutColours } from '../../scripts/lib/processes';
 import type { RecordedCall, RecordedCalls } from '../../src/platform/callRecorder';
-import { type DeviceType, keepToLoopback, VIEWPORTS } from './browser';
+import { type DeviceType, isBlockedRequest, reportBlockedRequests, VIEWPORTS } from './browser';
 import { holdBackCode, type LateCode } from './lateCode';
 import { resetDevserver, seededMember } from './devserver';
 import { E2E_EXPORT_DIR, REPO_ROOT } from './paths';
@@ -137,7 +137,7 @@ export const test = base.extend<BrowserFixtures, WorkerFixtures>({
         failedRequests: [],
         note: (line) => lines.push(`${new Date().toISOString()} ${line}`),
       };
-      await keepToLoopback(context, (url) => {
+      reportBlockedRequests(context, (url) => {
         log.failedRequests.push(`blocked (not this machine): ${url}`);
         log.note(`[blocked] ${url}`);
       });
@@ -150,6 +150,7 @@ export const test = base.extend<BrowserFixtures, WorkerFixtures>({
         log.consoleErrors.push(error.message);
       });
       page.on('requestfailed', (request) => {
+        if (isBlockedRequest(request)) return;
         const errorText = request.failure()?.errorText ?? 'failed';
         const line = `${request.method()} ${request.url()}: ${errorText}`;
         log.note(`[requestfailed] ${line}`);

@@ -1,7 +1,7 @@
-import { type Page, type Route } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 
 /**
- * Holds a back end's answers to the named GraphQL operations until released, so a test can
+ * Holds a back end's answers to the named GraphQL operations until released, so a road can
  * look at the screens that stand while they are pending: the main back end's unless `endpoint`
  * names another (`engagement`, `preview`, `public`).
  */

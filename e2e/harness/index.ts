@@ -9,9 +9,9 @@ export {
   type OpenOptions,
   test,
 } from './fixtures';
-export { chunkName, holdBackCode, type LateCode } from './lateCode';
+export { chunkName, holdBackCode, type LateCode, releaseCode } from './lateCode';
 export { holdOperations } from './holdOperations';
 export { type AppScreen } from './screens';
 export type { RecordedCall, RecordedCalls } from '../../src/platform/callRecorder';
-export type { Page, Route } from '@playwright/test';
+export type { Locator, Page, Route } from '@playwright/test';
 export { mySchedule, selectDate } from './plannerCalendars';

@@ -1,4 +1,4 @@
-import { expect, type Page, setMediaTransfer, test } from '../harness';
+import { deviceOpening, expect, type Page, setMediaTransfer, test } from '../harness';
 
 const FULL_CLASS = {
   name: 'IRONWAVE #118 Full Class',
@@ -273,3 +273,52 @@ test('Retry pressed twice on a failed download, then Delete, leaves no stored fi
     .toBeNull();
   await expect(page.getByTestId('downloads-empty')).toBeVisible();
 });
+
+/** The stored download records as the app left them, the workout's marked as still downloading. */
+function markStillDownloading(page: Page, workout: Workout) {
+  return page.evaluate((name) => {
+    const record = JSON.parse(localStorage.getItem('persist:fileSystem')!) as { files: string };
+    const files = (JSON.parse(record.files) as { name: string; state: string }[]).map((file) =>
+      file.name === name ? { ...file, state: 'downloading' } : file,
+    );
+    localStorage.setItem(
+      'persist:fileSystem',
+      JSON.stringify({ ...record, files: JSON.stringify(files) }),
+    );
+  }, workout.name);
+}
+
+for (const device of ['phone', 'tablet'] as const) {
+  test(`on a ${device}, a download whose last bytes landed as the app stopped is ready at the next start`, async ({
+    page,
+    openAs,
+    open,
+    devserverUrl,
+  }) => {
+    await openAs(undefined, 'downloads', deviceOpening(device));
+    await requestDownload(page, EXPRESS);
+    await expect(card(page, EXPRESS)).toBeVisible();
+    await expect(overlay(page, EXPRESS)).toHaveCount(0, { timeout: 20_000 });
+    const wholeSize = await storedSize(page, EXPRESS);
+
+    // the app is gone before it could write that the file is whole
+    await page.goto('/devserver.json');
+    await markStillDownloading(page, EXPRESS);
+    await setMediaTransfer(devserverUrl, {});
+    const refused = page.waitForResponse(
+      (response) => response.url().includes('/media/') && response.status() === 416,
+    );
+    await open('/', { ...deviceOpening(device), lateCode: { delayMs: 300 } });
+    await openDownloads(page);
+    await refused;
+    await expect(card(page, EXPRESS)).toBeVisible();
+    await expect(overlay(page, EXPRESS)).toHaveCount(0);
+    expect(await storedSize(page, EXPRESS)).toBe(wholeSize);
+
+    await page.reload();
+    await openDownloads(page);
+    await expect(card(page, EXPRESS)).toBeVisible();
+    await expect(overlay(page, EXPRESS)).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath(`whole-download-${device}.png`) });
+  });
+}

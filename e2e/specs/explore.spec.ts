@@ -1,4 +1,4 @@
-import { type DeviceType, expect, type Page, secondMember, test } from '../harness';
+import { deviceOpening, type DeviceType, expect, type Page, secondMember, test } from '../harness';
 
 const programBanner = (page: Page) => page.getByTestId('program-banner');
 
@@ -161,3 +161,67 @@ test('with the CMS page off, a new member who swipes the carousel to its second 
   await expect(secondDot).toHaveAttribute('aria-selected', 'true');
   expectNoConsoleErrors();
 });
+
+/** The index of the selected tile, from 0. */
+const selectedTileIndex = (page: Page) =>
+  page
+    .getByTestId('explore-program-tile')
+    .evaluateAll((tiles) => tiles.findIndex((tile) => tile.ariaSelected === 'true'));
+
+// The tablet's whole window fits the fifteen seeded programs on one page; in split view, a window
+// 540 wide, they take two pages (of ten and five), as on the phone (of eight and seven).
+const SPLIT_VIEW = { width: 540, height: 1180 };
+
+for (const device of ['phone', 'tablet'] as const satisfies readonly DeviceType[]) {
+  test(`on a ${device}: the untouched new-member carousel advances page after page, and a drag stops it`, async ({
+    page,
+    openAs,
+    devserverUrl,
+    expectNoConsoleErrors,
+  }, testInfo) => {
+    test.setTimeout(120_000);
+    await page.clock.install();
+    await switchOffCmsExplore(devserverUrl);
+    await openAs(secondMember, 'tabs', deviceOpening(device));
+    if (device === 'tablet') await page.setViewportSize(SPLIT_VIEW);
+    await page.getByTestId('tab-ProgramsScreen').click();
+    await expect(page.getByTestId('explore-program-tile')).toHaveCount(15, { timeout: 15_000 });
+    const dots = page.getByTestId('explore-program-dot');
+    await expect(dots).toHaveCount(2);
+    const pages = page.getByTestId('explore-program-pages');
+    const pageWidth = await pages.evaluate((node) => node.clientWidth);
+    const scrollLeft = () => pages.evaluate((node) => node.scrollLeft);
+
+    /** Ten seconds on, the next program (after the last, the first) is selected. */
+    const advance = async () => {
+      const next = ((await selectedTileIndex(page)) + 1) % 15;
+      await page.clock.runFor(10_000);
+      await expect.poll(() => selectedTileIndex(page)).toBe(next);
+    };
+
+    // On to the first program of the second page (two rows of tiles 95 wide across the window):
+    // the pages scroll there and its dot lights up.
+    const perPage = Math.floor((pageWidth + 20) / 95) * 2;
+    while ((await selectedTileIndex(page)) < perPage) await advance();
+    await expect.poll(scrollLeft).toBe(pageWidth);
+    await expect(dots.nth(1)).toHaveAttribute('aria-selected', 'true');
+    // The end of that scroll is no drag: the carousel goes on through the second page and back
+    // to the first.
+    await advance();
+    await page.screenshot({ path: testInfo.outputPath(`carousel-second-page-${device}.png`) });
+    while ((await selectedTileIndex(page)) !== 0) await advance();
+    await expect.poll(scrollLeft).toBe(0);
+    await expect(dots.nth(0)).toHaveAttribute('aria-selected', 'true');
+
+    // A sideways swipe on a trackpad (a wheel scroll across), as a member drags in a browser.
+    const box = await pages.boundingBox();
+    if (!box) throw new Error('the carousel is not laid out');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(box.width, 0);
+    await expect.poll(scrollLeft).toBe(pageWidth);
+    for (let wait = 0; wait < 3; wait += 1) await page.clock.runFor(10_000);
+    expect(await selectedTileIndex(page)).toBe(0);
+    await expect(dots.nth(1)).toHaveAttribute('aria-selected', 'true');
+    expectNoConsoleErrors();
+  });
+}

@@ -1,5 +1,12 @@
 import { MILESTONES_IN_ORDER } from '../../src/playback/testing/milestones';
-import { type BrowserFixtures, expect, type Page, test } from '../harness';
+import {
+  type BrowserFixtures,
+  deviceOpening,
+  expect,
+  holdOperations,
+  type Page,
+  test,
+} from '../harness';
 
 /** The seeded workout as long as the sample video, so a whole play fits in a test. */
 const SHORT_WORKOUT = {
@@ -132,6 +139,9 @@ function streamRequests(page: Page): string[] {
   return asked;
 }
 
+const videoSource = (page: Page) =>
+  page.getByTestId('player-video').evaluate((video: HTMLVideoElement) => video.currentSrc);
+
 /** Downloads the short workout through My Workouts and waits until it is ready. */
 async function downloadShortWorkout(page: Page) {
   await page.getByTestId('tab-MyWorkouts').click();
@@ -148,26 +158,52 @@ async function downloadShortWorkout(page: Page) {
 }
 
 for (const device of ['phone', 'tablet'] as const) {
-  test(`on a ${device}, a workout opened from a ready download while online plays the stored file`, async ({
+  test(`on a ${device}, a downloaded workout streams online, with its skeletons while it loads, and plays its file offline`, async ({
     page,
+    context,
     openAs,
     recordedCalls,
     expectNoConsoleErrors,
-  }) => {
-    await openAs(undefined, 'tabs', { device });
+  }, testInfo) => {
+    await openAs(undefined, 'tabs', { ...deviceOpening(device), lateCode: { delayMs: 1000 } });
     await downloadShortWorkout(page);
+    // the app opened again later: the workout is no longer in its memory
+    await page.reload();
+    await page.getByTestId('tab-MyWorkouts').click();
     const asked = streamRequests(page);
+    const releaseWorkout = await holdOperations(page, ['Workout']);
     await page.getByTestId(`download-${SHORT_WORKOUT.workoutName}`).click();
+    // while its data is held back the information block shows its skeletons
+    await expect(page.getByTestId('benefit-placeholder')).toBeVisible();
+    await expect(page.getByTestId('video-infos-title')).toHaveCount(0);
+    await page.screenshot({ path: testInfo.outputPath(`download-loading-${device}.png`) });
+    await releaseWorkout();
+    await expect(page.getByTestId('video-infos-title')).toHaveText(SHORT_WORKOUT.workoutName);
+    await expect(page.getByTestId('benefit-placeholder')).toHaveCount(0);
+
     await page.getByTestId(`workoutDetailPlayIcon${SHORT_WORKOUT.videoId}`).click();
     await expect.poll(() => analyticsEvents({ recordedCalls })).toContain('video_start');
-    const source = await page
-      .getByTestId('player-video')
-      .evaluate((video: HTMLVideoElement) => video.currentSrc);
-    // the file kept on the device, not the platform's stream
-    expect(source).toMatch(/^blob:/);
+    // the platform's stream, not the file kept on the device
+    expect(asked).toEqual(expect.arrayContaining([expect.stringMatching(/\/stream$/)]));
+    expect(await videoSource(page)).toMatch(/^http:/);
+    await expect(page.getByTestId('video-error')).toHaveCount(0);
+
+    expectNoConsoleErrors();
+
+    // offline the browser reports each request it cannot send, so the log is not checked again
+    await page.goBack();
+    await context.setOffline(true);
+    asked.length = 0;
+    await page.getByTestId(`download-${SHORT_WORKOUT.workoutName}`).click();
+    await page.getByTestId(`workoutDetailPlayIcon${SHORT_WORKOUT.videoId}`).click();
+    await expect
+      .poll(async () =>
+        (await analyticsEvents({ recordedCalls })).filter((name) => name === 'video_start'),
+      )
+      .toHaveLength(2);
+    expect(await videoSource(page)).toMatch(/^blob:/);
     expect(asked).toEqual([]);
     await expect(page.getByTestId('video-error')).toHaveCount(0);
-    expectNoConsoleErrors();
   });
 
   test(`on a ${device}, a workout opened offline with nothing downloaded offers a retry that plays once online`, async ({

@@ -35,8 +35,9 @@ test('a visitor sees the splash, then the welcome screen, and signs up as a new 
   const tracked = (await recordedCalls('analytics'))
     .filter((call) => call.method === 'identify' || call.method === 'track')
     .map((call) => call.args[0]);
+  // the new account is identified by its address as typed
   expect(tracked.slice(-4)).toEqual([
-    'rua.tane@zunova.test',
+    NEW_MEMBER.email,
     'Submit Email',
     'Create Account',
     'registration_flow',

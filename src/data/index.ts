@@ -17,6 +17,7 @@ export { SurveyQuestionType } from './graphql/surveyQuestionType';
 export { SignedOutError } from './session/requireSession';
 export { getUserIdToken } from './session/getUserIdToken';
 export { getUserLocale } from './session/getUserLocale';
+export { registerMemberCache } from './session/memberCaches';
 export { refreshUserSession } from './session/refreshUserSession';
 export {
   GET_VIMEO_USER_TOKEN,

@@ -25,7 +25,7 @@ import { App as NavigationRoot } from './navigation/App';
 import { preloadTreeFor } from './navigation/trees';
 import { applyOrientationRule } from './startup/orientationRule';
 import { SplashHandoverContext } from './startup/splashHandover';
-import { startAppWhenRestored } from './startup/startAppWhenRestored';
+import { startAppWhenRestored } from './startup/startup';
 import { setLanguage } from './state/preferencesSlice';
 import { persister, store } from './state/store';
 import { selectIsSignedIn } from './state/userSlice';

@@ -1,4 +1,4 @@
-import { getLocalVariables, updateLocalVariables } from '@/data';
+import { getLocalVariables, registerMemberCache, updateLocalVariables } from '@/data';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { parseStoredRecord, recordError, STORAGE_KEYS, type StoredRecord } from '@/shell/coreFace';
 
@@ -47,19 +47,18 @@ function configStoreOf(stored: StoredRecord): ConfigStore {
   };
 }
 
-/**
- * The stored record, or the defaults when there is none, with its mirror written. The settings
- * screen starts from it on every way in (a link may open the screen before the app has copied
- * the record into the local variables), so a switch never acts on values nobody chose.
- */
-export async function loadConfigStore(): Promise<ConfigStore> {
+/** The stored record, or the defaults when there is none or it cannot be read. */
+async function readStoredConfigStore(): Promise<ConfigStore> {
   let stored: StoredRecord | null = null;
   try {
     stored = parseStoredRecord(await keyValueStore.getItem(STORAGE_KEYS.CONFIG_SETTING));
   } catch (error) {
     recordError(error);
   }
-  const record = stored ? configStoreOf(stored) : DEFAULT_CONFIG_STORE;
+  return stored ? configStoreOf(stored) : DEFAULT_CONFIG_STORE;
+}
+
+function mirror(record: ConfigStore): ConfigStore {
   updateLocalVariables('isBackgroundPlayback', record.isBackgroundPlayback);
   updateLocalVariables('isDownloadWifiOnly', record.isDownloadWifiOnly);
   updateLocalVariables('videoQualityDownloadName', record.videoQualityDownload.name);
@@ -67,6 +66,25 @@ export async function loadConfigStore(): Promise<ConfigStore> {
   // an unchecked permission shows as off
   updateLocalVariables('isPushNotifications', record.isPushNotifications === true);
   return record;
+}
+
+// Once the stored record is in the local variables, they hold the member's latest choice, one
+// whose storing failed included, until the app restarts; the next member reads it again.
+let mirrored: Promise<ConfigStore> | null = null;
+registerMemberCache(() => {
+  mirrored = null;
+});
+
+/**
+ * The member's settings: the first time, the stored record (or the defaults) with its mirror
+ * written; after that the local variables. The settings screen starts from it on every way in
+ * (a link may open the screen before the app has copied the record into the local variables),
+ * so a switch never acts on values nobody chose.
+ */
+export function loadConfigStore(): Promise<ConfigStore> {
+  if (mirrored) return mirrored.then(readConfigStore);
+  mirrored = readStoredConfigStore().then(mirror);
+  return mirrored;
 }
 
 /**

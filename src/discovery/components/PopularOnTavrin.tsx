@@ -1,14 +1,14 @@
 import { useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
-import { GET_WORKOUTS_POPULAR } from '@/data';
+import { convertWorkoutsToExploreWorkouts, GET_WORKOUTS_POPULAR } from '@/data';
 import { SEGMENT_EVENTS } from '@/shell/coreFace';
 import { VARIABLES } from '@/ui';
 
 import { ExploreWorkoutCarousel } from './ExploreWorkoutCarousel';
 import { WorkoutSectionContainer } from './homeStyles';
-import { popularWorkoutItems } from './popularWorkouts';
-import { useMemberCountry } from './useMemberCountry';
+import { filterPopularByRegion, popularWorkouts } from './popularWorkouts';
+import { useRegionFiltered } from './useRegionFiltered';
 
 const POPULAR_LIMIT = 19;
 // Fixed English texts in every language.
@@ -16,12 +16,13 @@ const POPULAR = 'Popular';
 
 /** The most watched workouts of the product. */
 export function PopularOnTavrin() {
-  const country = useMemberCountry();
   const { data } = useQuery(GET_WORKOUTS_POPULAR, {
     variables: { limit: POPULAR_LIMIT, product: VARIABLES.PRODUCT },
   });
   const answer = data?.workoutPopular;
-  const items = useMemo(() => popularWorkoutItems(answer, country || null), [answer, country]);
+  const workouts = useMemo(() => popularWorkouts(answer), [answer]);
+  const shown = useRegionFiltered(workouts, filterPopularByRegion);
+  const items = useMemo(() => convertWorkoutsToExploreWorkouts(shown) ?? [], [shown]);
   return (
     <WorkoutSectionContainer testID="popular-section">
       <ExploreWorkoutCarousel

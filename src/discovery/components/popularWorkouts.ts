@@ -1,30 +1,21 @@
-import {
-  convertWorkoutsToExploreWorkouts,
-  filterWorkoutFullInfo,
-  filterWorkoutsByPublishDate,
-  type Page,
-  type Workout,
-  type WorkoutHeroItem,
-} from '@/data';
+import { filterWorkoutFullInfo, filterWorkoutsByPublishDate, type Page, type Workout } from '@/data';
 
-import { isOfferedInCountry } from '../services/regionRule';
+import { filterByMemberRegion } from '../services/regionRule';
+
+/** The popular workouts worth a card: published by the app's start, playable, one per name. */
+export function popularWorkouts(answer: Page<Workout> | null | undefined): readonly Workout[] {
+  return filterWorkoutsByPublishDate(filterWorkoutFullInfo(answer));
+}
 
 /**
- * The popular cards: one per workout, only those published by the app's start and offered in
- * the member's country by the program grid's rule, so no card opens an empty screen.
+ * The popular workouts offered in the member's region by the program grid's rule, so the list
+ * never shows a program the grid withholds.
  */
-export function popularWorkoutItems(
-  answer: Page<Workout> | null | undefined,
-  country: string | null,
-): WorkoutHeroItem[] {
-  const shown = filterWorkoutsByPublishDate(filterWorkoutFullInfo(answer)).filter((workout) =>
-    isOfferedInCountry(
-      {
-        name: workout.program?.name ?? workout.programName,
-        geoUnavail: workout.program?.geoUnavail,
-      },
-      country,
-    ),
-  );
-  return convertWorkoutsToExploreWorkouts(shown) ?? [];
+export function filterPopularByRegion(workouts: readonly Workout[]): Promise<readonly Workout[]> {
+  return filterByMemberRegion(workouts, (workout) => ({
+    name: workout.program?.name ?? workout.programName,
+    geoAvail: workout.program?.geoAvail,
+    geoUnavail: workout.program?.geoUnavail,
+  }));
 }
+

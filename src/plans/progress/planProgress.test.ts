@@ -8,11 +8,18 @@ import {
   type StartedPlanDetail,
   type VideoInfo,
 } from '@/data';
+import { arrangeRegionCase, REGION_CASES } from '@/data/testing/regionCases';
 import { resetDevice, setDevice } from '@/platform/device/fake';
+import { identityFake } from '@/platform/identity/fake';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { resetKeyValueStore } from '@/platform/keyValueStore/fake';
 
-import { calculateCalorDuration, checkCompletePlan, getHeight } from './planProgress';
+import {
+  calculateCalorDuration,
+  checkCompletePlan,
+  filterPlanWorkoutsByLocale,
+  getHeight,
+} from './planProgress';
 
 const DAY_SECONDS = 86_400;
 const nowSeconds = () => Math.floor(Date.now() / 1000);
@@ -89,6 +96,23 @@ describe('plan totals', () => {
       plan([done('A', 600), done('Calm', 600, withheld), unavailable]),
     );
     expect(totals).toMatchObject({ numOfWorkoutCompleted: 1, totalWorkout: 1, calories: 100 });
+  });
+
+  describe('the region check of the workouts that count', () => {
+    afterEach(() => identityFake.reset());
+
+    it.each(REGION_CASES)('with $case counts CALMARC: $shownByCountry', async (regionCase) => {
+      await arrangeRegionCase(regionCase);
+      // Another program counts even where its list names every country of the cases.
+      const entries = [
+        open('Calm', workout('Calm', { program: 'CALMARC', geoUnavail: regionCase.geoUnavail })),
+        open('Iron', workout('Iron', { geoUnavail: ['US', 'NZ', 'CA'] })),
+      ];
+      const counting = await filterPlanWorkoutsByLocale(entries);
+      expect(counting.map((entry) => entry.name)).toEqual(
+        regionCase.shownByCountry ? ['Calm', 'Iron'] : ['Iron'],
+      );
+    });
   });
 
   const twelve = (doneCount: number) =>

@@ -1,6 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { fontFamilyFor } from '@/platform/fontFamily';
+
 import { createAlertQueue } from './alertQueue';
 import { type ShowAlert } from './types';
 
@@ -62,12 +64,12 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: '#2b2b2b',
   },
-  title: { fontFamily: 'AvenirNextLTPro-Bold', color: '#fff', fontSize: 18 },
-  message: { fontFamily: 'Avenir', color: '#ddd', fontSize: 15, marginTop: 8 },
+  title: { fontFamily: fontFamilyFor('AvenirNextLTPro-Bold'), color: '#fff', fontSize: 18 },
+  message: { fontFamily: fontFamilyFor('Avenir'), color: '#ddd', fontSize: 15, marginTop: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 16 },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
   buttonText: {
-    fontFamily: 'AvenirNextLTPro-Bold',
+    fontFamily: fontFamilyFor('AvenirNextLTPro-Bold'),
     color: '#8ab4f8',
     fontSize: 15,
     textTransform: 'uppercase',

@@ -23,7 +23,10 @@ export interface FakeDownload {
   readonly cancelled: boolean;
   readonly isTransferring: boolean;
   progress(totalBytesWritten: number, totalBytesExpectedToWrite: number): void;
-  /** Ends the running transfer with this answer; the file gets the bytes written so far. */
+  /**
+   * Ends the running transfer with this answer; a 2xx answer leaves the file with the bytes
+   * written so far, another leaves the file as it was.
+   */
   finish(status?: number, headers?: Record<string, string>): void;
   /** Breaks the running transfer. */
   fail(error?: Error): void;
@@ -120,7 +123,7 @@ function createFakeDownload(
     },
     finish(status = 200, headers = {}) {
       const transfer = running();
-      files.set(fileUri, written);
+      if (status >= 200 && status <= 299) files.set(fileUri, written);
       transfer.settle({ uri: fileUri, status, headers });
     },
     fail(error = new Error('The connection broke')) {

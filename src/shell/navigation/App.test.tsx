@@ -51,19 +51,19 @@ beforeEach(() => {
 
 describe('which tree the navigation root draws', () => {
   it.each([
-    ['pending', true, true, 'splash'],
-    ['pending', false, false, 'splash'],
-    ['idle', false, true, 'signedOut'],
-    ['rejected', false, false, 'signedOut'],
-    ['fulfilled', true, false, 'loading'],
-    ['rejected', true, true, 'app'],
-    ['idle', true, true, 'app'],
+    ['waitingForTasks', true, true, 'splash'],
+    ['retryingTasks', false, true, 'splash'],
+    ['bootstrapPending', true, true, 'splash'],
+    ['bootstrapPending', false, false, 'splash'],
+    ['tree', false, false, 'signedOut'],
+    ['tree', true, false, 'loading'],
+    ['tree', true, true, 'app'],
   ] as const)(
-    'bootstrap %s, signed in %s, flags up to date %s: %s',
-    (bootstrapStatus, isSignedIn, isLaunchDarklyFlagsUpToDate, tree) => {
-      expect(
-        selectNavigationTree({ bootstrapStatus, isSignedIn, isLaunchDarklyFlagsUpToDate }),
-      ).toBe(tree);
+    'start-up %s, signed in %s, flags up to date %s: %s',
+    (startupStep, isSignedIn, isLaunchDarklyFlagsUpToDate, tree) => {
+      expect(selectNavigationTree({ startupStep, isSignedIn, isLaunchDarklyFlagsUpToDate })).toBe(
+        tree,
+      );
     },
   );
 

@@ -2,7 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { Suspense, useContext, useEffect, useLayoutEffect } from 'react';
 
 import { SplashLoadingScreen } from '@/account';
-import { fileSystemSlice } from '@/library/core';
 import {
   createCallbackRelay,
   openRuntasticLearnMoreLater,
@@ -15,6 +14,7 @@ import { isInitialized } from '../featureFlags/ldClient';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { refreshLaunchDarkly, selectIsLaunchDarklyFlagsUpToDate } from '../state/launchDarklySlice';
 import { SplashHandoverContext } from '../startup/splashHandover';
+import { useStartupStep } from '../startup/startup';
 import { selectIsSignedIn } from '../state/userSlice';
 import { createLinking, type PartnerLinkHandlers } from './linking';
 import { navigationRef } from './navigationRef';
@@ -24,7 +24,6 @@ import { useDeliveredLinks } from './useDeliveredLinks';
 import { useScreenTracking } from './useScreenTracking';
 
 const TOAST_CONFIG = getDefaultToastConfig();
-
 
 /** The partner's callback goes to the root's own connect hook, once it is mounted. */
 const partnerCallback = createCallbackRelay();
@@ -39,14 +38,14 @@ const linking = createLinking(PARTNER_LINK_HANDLERS);
 const startRumViewTracking = () => rum.startTrackingViews(navigationRef);
 
 /**
- * The navigation root: the app's one navigation container, the tree the member's
- * state calls for (splash, unless the first screen's lies above; signed-out stack, loading
- * screen or the signed-in app),
- * deep links, screen tracking, and the toast layer above every screen.
+ * The navigation root: the app's one navigation container, the tree the member's state calls
+ * for (the splash until the start-up is done, unless the first screen's lies above; then the
+ * signed-out stack, the loading screen or the signed-in app), deep links, screen tracking, and
+ * the toast layer above every screen.
  */
 export function App() {
   const dispatch = useAppDispatch();
-  const bootstrapStatus = useAppSelector(fileSystemSlice.selectors.selectBootstrapStatus);
+  const startupStep = useStartupStep();
   const isSignedIn = useAppSelector(selectIsSignedIn);
   const isLaunchDarklyFlagsUpToDate = useAppSelector(selectIsLaunchDarklyFlagsUpToDate);
   const trackScreen = useScreenTracking(navigationRef);
@@ -63,7 +62,7 @@ export function App() {
     };
   }, [dispatch]);
 
-  const tree = selectNavigationTree({ bootstrapStatus, isSignedIn, isLaunchDarklyFlagsUpToDate });
+  const tree = selectNavigationTree({ startupStep, isSignedIn, isLaunchDarklyFlagsUpToDate });
   // before the screen is painted, so that the first screen's splash and the next tree never
   // show together or leave a frame with neither
   useLayoutEffect(() => showingTree(tree), [showingTree, tree]);

@@ -1,20 +1,20 @@
-import { type AsyncState } from '@/library/core';
+import { type StartupStep } from '../startup/startup';
 
 export type NavigationTree = 'splash' | 'signedOut' | 'loading' | 'app';
 
 export interface NavigationTreeInputs {
-  bootstrapStatus: AsyncState['status'];
+  startupStep: StartupStep;
   isSignedIn: boolean;
   isLaunchDarklyFlagsUpToDate: boolean;
 }
 
-/** Which tree the member sees, tested in this order. */
+/** Which tree the member sees, tested in this order: the splash until the start-up is done. */
 export function selectNavigationTree({
-  bootstrapStatus,
+  startupStep,
   isSignedIn,
   isLaunchDarklyFlagsUpToDate,
 }: NavigationTreeInputs): NavigationTree {
-  if (bootstrapStatus === 'pending') return 'splash';
+  if (startupStep !== 'tree') return 'splash';
   if (!isSignedIn) return 'signedOut';
   return isLaunchDarklyFlagsUpToDate ? 'app' : 'loading';
 }

@@ -1,43 +1,23 @@
 import { type ComponentType } from 'react';
+import { type Saga } from 'redux-saga';
 
 import { identity } from '@/platform/identity';
-import { globalErrors } from '@/platform/globalErrors';
 
 import App from '../App';
 import { setupDeviceToken } from '../messaging/setupDeviceToken';
-import { initCustomerIoSdk } from '../messaging/customerMessaging';
-import { initialize, recordError } from '../monitoring/errorReporting';
-import { runRootSaga } from '../state/store';
+import { startTasks } from './startup';
 
-/** How long to wait before fetching the tasks' chunk again after the connection dropped it. */
-const TASKS_RETRY_MS = 2000;
+/** The tasks and the clients they drive (GraphQL, identity) come in a chunk of their own. */
+const loadRootSaga = () => import('../tasks/rootSaga').then((module) => module.rootSaga);
 
 /**
- * The tasks and the clients they drive (GraphQL, identity) come in a chunk of their own,
- * fetched at once beside the app instead of ahead of it; the start-up waits on them,
- * so a failed fetch is tried again until it arrives.
+ * The app's chunk, which the splash fetches: loading it makes the store; this starts the
+ * tasks' fetch beside it, configures the identity client and registers for push (heavier than
+ * what the entry starts before the splash), and hands over the root component.
  */
-function startTasks(): void {
-  import('../tasks/rootSaga').then(
-    ({ rootSaga }) => runRootSaga(rootSaga),
-    (error: unknown) => {
-      recordError(error);
-      setTimeout(startTasks, TASKS_RETRY_MS);
-    },
-  );
-}
-
-/** Starts the tasks, the outside services and the uncaught-error chain; returns the root component. */
-export function startApp(): ComponentType {
-  startTasks();
-  const previousHandler = globalErrors.getGlobalHandler();
+export function startApp(loadTasks: () => Promise<Saga> = loadRootSaga): ComponentType {
+  startTasks(loadTasks);
   identity.configure();
-  initialize().catch(recordError);
-  initCustomerIoSdk();
   setupDeviceToken();
-  globalErrors.setGlobalHandler((error, isFatal) => {
-    recordError(error);
-    previousHandler(error, isFatal);
-  });
   return App;
 }

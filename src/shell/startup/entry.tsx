@@ -1,6 +1,7 @@
 import { lazyScreen } from '@/ui/firstScreen';
 
 import { registerRootComponent } from '../registerRootComponent';
+import { startBeforeRegistration } from './beforeRegistration';
 import { StartupRoot } from './StartupRoot';
 
 /**
@@ -13,7 +14,8 @@ function Root() {
   return <StartupRoot app={app} />;
 }
 
-/** Starts the app: draws the splash, which fetches the rest. */
+/** Starts the app: the error handler chain, then the splash, which fetches the rest. */
 export function startApplication(): void {
+  startBeforeRegistration();
   registerRootComponent(Root);
 }

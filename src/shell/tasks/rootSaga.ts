@@ -4,7 +4,6 @@ import { createDownloadServices, fileSystemTasks } from '@/library/tasks';
 
 import { analytics } from '../analytics/productAnalytics';
 import { EventName } from '../analytics/eventNames';
-import { isValidNetworkDownload } from '../providers/networkDownload';
 
 import { applicationSaga } from './applicationSaga';
 import { bootstrapServices } from './bootstrapServices';
@@ -18,7 +17,6 @@ import { userSaga } from './userSaga';
 
 const downloadServices = createDownloadServices({
   track: (event, properties) => analytics.track(EventName[event], properties),
-  isValidNetworkDownload,
 });
 
 /**

@@ -1,10 +1,9 @@
 import { type ReactNode } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Tooltip, type TooltipPlacement, type TooltipProps } from '@/platform/tooltip';
 
 import { BaseColors } from '../theme/colors';
-import { Fonts } from '../theme/fonts';
 
 export interface TextTooltipProps extends Omit<
   TooltipProps,
@@ -17,6 +16,10 @@ export interface TextTooltipProps extends Omit<
 
 const ARROW = { width: 16, height: 12 };
 const BUBBLE = { backgroundColor: BaseColors.green1, paddingHorizontal: 10, paddingVertical: 12 };
+const styles = StyleSheet.create({
+  // The bubble's text keeps the platform's default face and colour.
+  text: { fontSize: 14, fontWeight: '400' },
+});
 
 /** A one-text bubble pointing at a small control; visibility and closing are the caller's. */
 export function TextTooltip({
@@ -33,7 +36,7 @@ export function TextTooltip({
       contentStyle={BUBBLE}
       disableShadow
       backgroundColor="transparent"
-      content={<Text style={{ fontFamily: Fonts.type.avenir, fontSize: 14 }}>{text}</Text>}
+      content={<Text style={styles.text}>{text}</Text>}
     >
       {children}
     </Tooltip>

@@ -67,7 +67,11 @@ describe('TextTooltip', () => {
       backgroundColor: 'transparent',
     });
     expect(StyleSheet.flatten(tooltip.props.style).backgroundColor).toBe('#12D45D');
-    expect(screen.getByText('Choose the app language')).toBeTruthy();
+    // in the platform's default face and colour
+    expect(StyleSheet.flatten(screen.getByText('Choose the app language').props.style)).toEqual({
+      fontSize: 14,
+      fontWeight: '400',
+    });
     fireEvent.press(screen.getByTestId('tooltip-backdrop'));
     expect(onClose).toHaveBeenCalled();
   });

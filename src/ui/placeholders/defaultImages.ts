@@ -6,5 +6,5 @@ import { Images } from '../theme/images';
 export const WORKOUT_GENERIC_IMAGE = Images.defaultImage;
 
 /** Remote fallback pictures for programs and plans that have none of their own. */
-export const PROGRAM_IMAGE_DEFAULT = `${Config.DEVSERVER_URL}/images/program-default.jpg`;
-export const PLAN_BANNER_DEFAULT = `${Config.DEVSERVER_URL}/images/plan-banner-default.jpg`;
+export const PROGRAM_IMAGE_DEFAULT = `${Config.DEVSERVER_URL}/catalogue/images/defaults/program.svg`;
+export const PLAN_BANNER_DEFAULT = `${Config.DEVSERVER_URL}/catalogue/images/defaults/plan-banner.svg`;

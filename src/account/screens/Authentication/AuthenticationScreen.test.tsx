@@ -263,10 +263,11 @@ describe('sign-up', () => {
       'request after HOME_SCREEN,PRESS_GET_STARTED,SIGNUP_SCREEN,PRESS_CREATE_ACCOUNT',
       `signIn new.member@zunova.test ${PASSWORD}, questionnaire flag true`,
     ]);
+    // the account keeps the address as typed; the sign-in asks with it lower-cased
     expect(signUpRequests).toEqual([
       {
         input: {
-          email: 'new.member@zunova.test',
+          email: 'New.Member@Zunova.test',
           password: PASSWORD,
           givenName: 'Rua',
           familyName: 'Tane',
@@ -280,13 +281,17 @@ describe('sign-up', () => {
       expect(analyticsCalls.map((call) => call.args[0])).toEqual([
         'registration_flow', // start registration
         'registration_flow', // e-mail details
-        'new.member@zunova.test', // identify
+        'New.Member@Zunova.test', // identify
         'Submit Email',
         'Create Account',
         'registration_flow', // create account
       ]),
     );
-    expect(analyticsCalls[2].args[2]).toMatchObject({ first_name: 'Rua', unsubscribed: false });
+    expect(analyticsCalls[2].args[2]).toMatchObject({
+      email: 'New.Member@Zunova.test',
+      first_name: 'Rua',
+      unsubscribed: false,
+    });
     expect(isLoading()).toBe(true);
     expect(JSON.stringify(analyticsCalls)).not.toContain(PASSWORD);
   });

@@ -87,7 +87,9 @@ export function AuthenticationScreen({
   const firstNameInputRef = useRef<TextInput>(null);
   const createdAccount = useRef<CreatedAccount | null>(null);
 
+  // Sign-in asks with the address trimmed and lower-cased; the new account keeps it as typed.
   const email = normaliseEmail(username);
+  const typedEmail = username.trim();
 
   const signInRequest = usePromise(
     useCallback(() => identity.signIn(email, password), [email, password]),
@@ -103,7 +105,7 @@ export function AuthenticationScreen({
       // reads the flag once, when it mounts: so the flag is set first.
       dispatch(setShowPersonalizationQuestions(true));
       try {
-        await identity.signIn(account.email, account.password);
+        await identity.signIn(normaliseEmail(account.email), account.password);
       } catch (error) {
         dispatch(setShowPersonalizationQuestions(false));
         throw error;
@@ -125,7 +127,7 @@ export function AuthenticationScreen({
 
   const signUp = async () => {
     const input: SignUpInput = {
-      email,
+      email: typedEmail,
       password,
       givenName: firstName ?? '',
       familyName: lastName ?? '',
@@ -139,7 +141,7 @@ export function AuthenticationScreen({
       const created = await (await request).sendSignUp(input);
       if (!created?.userId) return;
       createdAccount.current = {
-        email,
+        email: typedEmail,
         password,
         optInToContact,
         firstName: String(created.givenName ?? ''),
@@ -165,7 +167,7 @@ export function AuthenticationScreen({
   const onContinuePress = () => {
     if (mode === 'signIn') {
       signInRequest.fetch();
-    } else if (createdAccount.current?.email === email) {
+    } else if (createdAccount.current && normaliseEmail(createdAccount.current.email) === email) {
       // The account exists: only its first sign-in failed, so that is all there is to retry.
       followUpSignIn.fetch();
     } else {

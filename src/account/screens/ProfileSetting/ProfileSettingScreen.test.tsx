@@ -1,11 +1,12 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { cache, client, GET_LOCAL_VARIABLES, initialLocalVariables } from '@/data';
+import { emptyMemberCaches } from '@/data/core';
 import { signInAs } from '../../../../jest/devserverMember';
 import { showBuiltInTexts } from '@/i18n/testing';
 import { pressAlertButton, resetAlerts, shownAlerts } from '@/platform/alert/fake';
@@ -31,6 +32,8 @@ serveDevserverInProcess();
 beforeAll(() => showBuiltInTexts());
 beforeEach(async () => {
   resetKeyValueStore();
+  // each test is a member of their own, as after the last one signed out
+  emptyMemberCaches(() => undefined);
   await client.clearStore();
   cache.writeQuery({ query: GET_LOCAL_VARIABLES, data: initialLocalVariables });
   signInAs(SEEDED_MEMBER_EMAIL);
@@ -58,12 +61,13 @@ async function renderSettings(road: 'gear' | 'link' = 'gear') {
     deviceType: 'mobile',
   } as unknown as AuthContextValue;
   const { store } = createTestStore();
+  const navigation = createNavigationContainerRef<Record<string, undefined>>();
   renderWithProviders(
     <Provider store={store}>
       <ApolloProvider client={client}>
         <AuthContext.Provider value={auth}>
           <AppProvider>
-            <NavigationContainer>
+            <NavigationContainer ref={navigation}>
               <Stack.Navigator
                 initialRouteName={road === 'link' ? 'ProfileSettings' : 'Tab'}
                 screenOptions={{ headerShown: false }}
@@ -84,7 +88,7 @@ async function renderSettings(road: 'gear' | 'link' = 'gear') {
   }
   await screen.findByText('Settings');
   await act(settle);
-  return { handleSignOut };
+  return { handleSignOut, navigation };
 }
 
 const switchNamed = (name: string) => screen.getByLabelText(`Switch ${name}`);
@@ -161,13 +165,27 @@ describe('the app settings', () => {
     expect(analyticsCalls.filter(({ args }) => args[0] !== 'screen')).toEqual([]);
   });
 
-  it('keeps a change whose storing failed, and reports the failure', async () => {
-    await renderSettings();
+  it('keeps a change whose storing failed, also when the settings open again, and reports the failure', async () => {
+    await keyValueStore.setItem('config', JSON.stringify(STORED_CHOICE));
+    const { navigation } = await renderSettings();
+    expect(isOn('Background playback')).toBe(false);
     const failure = new Error('disk full');
     jest.spyOn(keyValueStore, 'setItem').mockRejectedValueOnce(failure);
     await act(async () => fireEvent.press(switchNamed('Background playback')));
-    expect(isOn('Background playback')).toBe(false);
+    expect(isOn('Background playback')).toBe(true);
     expect(crashReports.errors.map((error) => error.message)).toContain('disk full');
+    expect(storedConfig()).toEqual(STORED_CHOICE);
+
+    // the settings left and opened again, the app still running
+    act(() => navigation.navigate('Tab'));
+    await waitFor(() => expect(screen.queryByText('Settings')).toBeNull());
+    act(() => navigation.navigate('ProfileSettings'));
+    await screen.findByText('Settings');
+    await act(settle);
+    expect(isOn('Background playback')).toBe(true);
+    // the next press goes on from the change that was kept
+    await act(async () => fireEvent.press(switchNamed('Background playback')));
+    expect(storedConfig()).toEqual(STORED_CHOICE);
   });
 });
 

@@ -1,4 +1,4 @@
-import { Image, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { useTranslation } from '@/i18n';
@@ -7,6 +7,7 @@ import {
   BaseColors,
   CheckWithCircleInvertedIcon,
   Fonts,
+  Picture,
   RestDayIcon,
   WorkoutListItemIconText,
 } from '@/ui';
@@ -94,7 +95,7 @@ export function WorkoutWidgetCard({
       onPress={() => onPress({ title, programName, day, imageUrl, duration, isChallenge })}
     >
       <WidgetCardFrame>
-        <Image source={imageUrl ? { uri: imageUrl } : {}} style={CARD_PICTURE} />
+        <Picture source={imageUrl ? { uri: imageUrl } : {}} style={CARD_PICTURE} />
         <Texts>
           <Title numberOfLines={1}>{title}</Title>
           {duration ? <Duration>{duration}</Duration> : null}

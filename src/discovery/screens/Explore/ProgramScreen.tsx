@@ -1,11 +1,11 @@
 import { useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { convertStringWithSpaces, generateIdentifier, GET_LIST_PROGRAMS } from '@/data';
-import { recordError, RootRoute } from '@/shell/coreFace';
+import { RootRoute } from '@/shell/coreFace';
 import {
   BaseColors,
   CustomPlaceholder,
@@ -17,10 +17,11 @@ import {
 } from '@/ui';
 
 import { type HomeNavigation } from '../../components/homeNavigation';
-import { useMountedRef } from '../../components/useMountedRef';
+import { useRegionFiltered } from '../../components/useRegionFiltered';
 import { QVEX_PROGRAMS_FILTER, type ProgramListAnswer } from '../../services/exploreDocuments';
 import { type ListedProgram } from '../../services/listedProgram';
-import { filterProgramsByLocale, sortProgramsForGrid } from './programGrid';
+import { filterProgramsByLocale } from '../../services/regionRule';
+import { sortProgramsForGrid } from './programGrid';
 
 const ItemTitle = styled.Text`
   font-family: '${Fonts.type.bold}';
@@ -145,20 +146,7 @@ export function ProgramScreen({
   navigation,
 }: ProgramScreenProps) {
   const metrics = useGridMetrics();
-  const mounted = useMountedRef();
-  const [processedPrograms, setProcessedPrograms] = useState<readonly ListedProgram[]>([]);
-
-  useEffect(() => {
-    let current = true;
-    // A country that cannot be read keeps the grid as it was.
-    filterProgramsByLocale(listPrograms).then(
-      (shown) => current && mounted.current && setProcessedPrograms(shown),
-      recordError,
-    );
-    return () => {
-      current = false;
-    };
-  }, [listPrograms, mounted]);
+  const processedPrograms = useRegionFiltered(listPrograms, filterProgramsByLocale);
 
   return (
     <ScrollView testID="programs-grid" style={{ flex: 1 }}>

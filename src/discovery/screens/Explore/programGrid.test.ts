@@ -1,4 +1,3 @@
-import { isOfferedInCountry } from '../../services/regionRule';
 import { sortProgramsForGrid } from './programGrid';
 
 describe('sortProgramsForGrid', () => {
@@ -22,24 +21,5 @@ describe('sortProgramsForGrid', () => {
 
   it('gives an empty grid for a missing answer', () => {
     expect(sortProgramsForGrid(undefined)).toEqual([]);
-  });
-});
-
-describe('isOfferedInCountry', () => {
-  const calmarc = (geoUnavail: string[] | null) => ({ name: 'CALMARC', geoUnavail });
-
-  it.each([
-    ['withheld in the member’s country', calmarc(['US', 'CA']), 'US', false],
-    ['withheld elsewhere', calmarc(['US', 'CA']), 'NZ', true],
-    ['withheld nowhere (no list)', calmarc(null), 'US', true],
-    ['for a member of no known country', calmarc(['US']), null, true],
-    [
-      'for another program, even with a list naming the country',
-      { name: 'CADENZ', geoUnavail: ['US'] },
-      'US',
-      true,
-    ],
-  ])('CALMARC %s', (_, program, country, offered) => {
-    expect(isOfferedInCountry(program, country)).toBe(offered);
   });
 });

@@ -101,6 +101,27 @@ describe('ExploreProgramList', () => {
     expect(onRequest).not.toHaveBeenCalledWith(expect.anything(), false);
   });
 
+  it('takes its own scroll to the next page, and that scroll’s end, for no drag; a scroll it did not ask for stops it', () => {
+    const onRequest = jest.fn();
+    render(<Carousel count={20} start={7} onRequest={onRequest} />);
+    const scrollTo = (x: number) =>
+      fireEvent.scroll(screen.getByTestId('explore-program-pages'), {
+        nativeEvent: { contentOffset: { x, y: 0 } },
+      });
+    waitTenSeconds();
+    expect(onRequest).toHaveBeenLastCalledWith(8, false);
+    // The animated scroll to the second page (a window 750 wide: pages of 730), and the web's
+    // report of its end at the same offset.
+    for (const x of [200, 600, 730, 730]) scrollTo(x);
+    waitTenSeconds();
+    expect(onRequest).toHaveBeenLastCalledWith(9, false);
+
+    scrollTo(0);
+    onRequest.mockClear();
+    for (let wait = 0; wait < 3; wait += 1) waitTenSeconds();
+    expect(onRequest).not.toHaveBeenCalled();
+  });
+
   it('reports a tap with the tile’s index, and frames only the selected tile', () => {
     const onRequest = jest.fn();
     render(<Carousel count={20} start={0} onRequest={onRequest} />);

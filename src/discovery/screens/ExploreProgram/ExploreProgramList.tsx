@@ -2,8 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, useWindowDimensions } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { CachedImage } from '@/platform/cachedImage';
-import { AppColors, BaseColors, Fonts } from '@/ui';
+import { AppColors, BaseColors, CachedPicture, Fonts } from '@/ui';
 
 import { PageDots } from './PageDots';
 import { type ExploreProgramEntry, ITEM_WIDTH_HEIGHT, pagesOf } from './programEntries';
@@ -84,7 +83,7 @@ export function ExploreProgramListItem({
       testID="explore-program-tile"
       aria-selected={isActive}
     >
-      <CachedImage
+      <CachedPicture
         source={{ uri: imageUrl ?? '' }}
         resizeMode="cover"
         style={{
@@ -148,14 +147,16 @@ export function ExploreProgramList({
   };
 
   // The web build never reports the start of a drag, so a scroll that the advance did not ask
-  // for counts as the member's drag too; the advance's own scroll is told apart by its target.
+  // for counts as the member's drag too. The advance's own scroll runs from where the pages were
+  // to the page it asked for and then rests there, its end reported once more at the target.
   const offset = useRef(0);
-  const advanceTarget = useRef<number | null>(null);
+  const ownScroll = useRef<{ from: number; to: number } | null>(null);
   const onScroll = (x: number) => {
     offset.current = x;
     setActiveDot(Math.round(x / width));
-    if (advanceTarget.current === null) touch();
-    else if (Math.abs(x - advanceTarget.current) < 1) advanceTarget.current = null;
+    const own = ownScroll.current;
+    if (!own || x < Math.min(own.from, own.to) - 1 || x > Math.max(own.from, own.to) + 1) touch();
+    else if (Math.abs(x - own.to) < 1) ownScroll.current = { from: own.to, to: own.to };
   };
 
   useEffect(() => {
@@ -168,7 +169,7 @@ export function ExploreProgramList({
       setActiveDot(page);
       const x = Math.round(page * pageWidth);
       if (Math.abs(x - offset.current) >= 1) {
-        advanceTarget.current = x;
+        ownScroll.current = { from: offset.current, to: x };
         scrollRef.current?.scrollTo({ x, animated: true });
       }
     }, ADVANCE_MS);

@@ -1,10 +1,11 @@
-import { Image, type ImageSourcePropType, Pressable, View } from 'react-native';
+import { type ImageSourcePropType, Pressable, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { convertStringWithSpaces, generateIdentifier } from '@/data';
 import { useTranslation } from '@/i18n';
-import { BaseColors, CustomPlaceholder, Fonts, Images, Metrics } from '@/ui';
+import { BaseColors, CustomPlaceholder, Fonts, Images, Metrics, Picture } from '@/ui';
 
+import { DOWNLOAD_RETRY } from '../downloadTexts';
 import { CircularProgress } from './CircularProgress';
 import { downloadSpeedLabel, downloadStatusLabel } from './downloadProgressInfo';
 
@@ -93,7 +94,7 @@ export function VideoItemBanner({
           <Left>
             <Control
               image={Images.iconRetryBlack}
-              label={`Retry ${identifier}`}
+              label={`${DOWNLOAD_RETRY} ${identifier}`}
               onPress={retryDownload}
               testID={`${testID}-retry`}
             />
@@ -191,12 +192,12 @@ const Right = styled.View`
   margin-left: ${Metrics.padding.medium}px;
 `;
 
-const BannerIcon = styled(Image)`
+const BannerIcon = styled(Picture)`
   width: 49px;
   height: 50px;
 `;
 
-const DurationWaitingDownload = styled(Image)`
+const DurationWaitingDownload = styled(Picture)`
   width: 59px;
   height: 59px;
 `;

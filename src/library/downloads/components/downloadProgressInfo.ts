@@ -1,3 +1,4 @@
+import { DOWNLOAD_TOAST_MESSAGES } from '../downloadTexts';
 import { type DownloadJob } from '../state/fileSystemSlice';
 
 /** A download's figures as the downloads tab hands them to its card. */
@@ -34,7 +35,7 @@ export function downloadStatusLabel(
   t: (key: string, options?: Record<string, unknown>) => string,
 ): string {
   if (paused) return t('myWorkoutsScreen.downloadPaused');
-  if (progressBar === 0) return 'Download will start shortly';
+  if (progressBar === 0) return DOWNLOAD_TOAST_MESSAGES.DOWNLOAD_STUCK;
   return t('myWorkoutsScreen.downloadDuration', { time: remainTime });
 }
 

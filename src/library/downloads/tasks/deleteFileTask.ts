@@ -12,6 +12,7 @@ import {
 } from '../state/fileSystemSlice';
 import {
   afterFailedStop,
+  asTheFileDelete,
   type DownloadEngine,
   fileAddress,
   type FileTransfer,
@@ -24,11 +25,16 @@ import {
 /**
  * A member gives a download up. While other members hold it, only the member leaves its
  * holders; the last holder's delete stops the transfer and removes the file and the record.
+ * A transfer asked for while it runs waits for it, and so finds what it left.
  */
-export function* deleteFileTask(
-  engine: DownloadEngine,
-  { payload: { fileUri, userId } }: PayloadAction<DeleteFileRequest>,
-) {
+export function* deleteFileTask(engine: DownloadEngine, action: PayloadAction<DeleteFileRequest>) {
+  const { fileUri } = action.payload;
+  yield* asTheFileDelete(engine, fileUri, function* deleteOnce() {
+    yield* deleteRecordFile(engine, action.payload);
+  });
+}
+
+function* deleteRecordFile(engine: DownloadEngine, { fileUri, userId }: DeleteFileRequest) {
   const file: WorkoutVideoFile | undefined = yield select(selectFileRecord(fileUri));
   if (!file || file.type !== 'workoutVideo') return;
   const otherHolders = (file.downloadBy ?? []).filter((holder) => holder !== userId);

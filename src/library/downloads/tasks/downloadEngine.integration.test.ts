@@ -1,4 +1,4 @@
-import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -8,7 +8,9 @@ import { type RunningDevserver, startDevserver } from '../../../../devserver/ser
 import { devserverSettings } from '../../../../devserver/settings';
 import { createNodeFileSystem } from '@/platform/fileSystem/node';
 
-import { pauseDownload, resumeDownload } from '../state/fileSystemSlice';
+import { startApp } from '@/shell/coreFaceBase';
+
+import { pauseDownload, resumeDownload, type WorkoutVideoFile } from '../state/fileSystemSlice';
 import { downloadRequest, fileRecord, startDownloads } from '../testing/downloadHarness';
 
 /** The engine over real HTTP: the devserver's file list and video bytes, written to disk. */
@@ -61,8 +63,8 @@ async function until(check: () => boolean, ms = 15_000) {
   }
 }
 
-function startOverHttp() {
-  return startDownloads([], { fileSystem: createNodeFileSystem(folder), listVideoFiles });
+function startOverHttp(files: WorkoutVideoFile[] = []) {
+  return startDownloads(files, { fileSystem: createNodeFileSystem(folder), listVideoFiles });
 }
 
 const stored = () => readFile(join(folder, FILE_URI));
@@ -105,3 +107,26 @@ it('leaves a cut transfer failed, and a retry from a fresh source completes it',
   expect((await stored()).equals(sample)).toBe(true);
   app.stop();
 });
+
+it.each([
+  ['whole becomes ready without a byte more', sample.length, 0],
+  ['short goes on from where it stopped', 50_000, undefined],
+])(
+  'a stored file still marked downloading when the app stopped, %s at the next start',
+  async (_case, storedBytes, bytesThatCome) => {
+    await mkdir(join(folder, 'workoutVideos'), { recursive: true });
+    await writeFile(join(folder, FILE_URI), sample.subarray(0, storedBytes));
+    const app = startOverHttp([
+      fileRecord({
+        sourceUrl: `${devserver.url}/media/${SAMPLE_VIDEO_FILE}?rendition=360p`,
+        resumeData: JSON.stringify({ bytesWritten: storedBytes }),
+      }),
+    ]);
+    app.store.dispatch(startApp());
+    await until(() => app.file()?.state !== 'downloading');
+    expect(app.file()?.state).toBe('ready');
+    expect((await stored()).equals(sample)).toBe(true);
+    if (bytesThatCome !== undefined) expect(app.job()?.totalBytesWritten).toBe(bytesThatCome);
+    app.stop();
+  },
+);

@@ -11,10 +11,6 @@ export interface DownloadServices {
   fetchWorkout(name: string, programName: string): Promise<Workout | null | undefined>;
   /** The signed-in member's id; fails when there is none. */
   currentUserId(): Promise<string>;
-  /** Whether a transfer may start on the current connection (offline, Wi-Fi-only). */
-  isValidNetworkDownload(): Promise<boolean>;
-  /** The download quality the member chose, or "" for the default. */
-  downloadQuality(): Promise<string>;
   /** The download list of earlier versions of the app, as stored. */
   readLegacyDownloads(): Promise<string | null>;
   removeLegacyDownloads(): Promise<void>;
@@ -32,8 +28,8 @@ export class NoMemberError extends Error {
   }
 }
 
-/** What the shell adds: its analytics names and its connection rule. */
-export type ShellDownloadServices = Pick<DownloadServices, 'track' | 'isValidNetworkDownload'>;
+/** What the shell adds: its analytics names. */
+export type ShellDownloadServices = Pick<DownloadServices, 'track'>;
 
 export function createDownloadServices(shell: ShellDownloadServices): DownloadServices {
   return {
@@ -56,10 +52,6 @@ export function createDownloadServices(shell: ShellDownloadServices): DownloadSe
       const user = await getUserInfoCacheFirst();
       if (!user?.userId) throw new NoMemberError();
       return user.userId;
-    },
-    async downloadQuality() {
-      const { getLocalVariables } = await loadDataLayer();
-      return getLocalVariables()?.videoQualityDownloadQuality ?? '';
     },
     readLegacyDownloads: () => keyValueStore.getItem(STORAGE_KEYS.LIST_DOWNLOAD_WORKOUT),
     removeLegacyDownloads: () => keyValueStore.removeItem(STORAGE_KEYS.LIST_DOWNLOAD_WORKOUT),

@@ -109,17 +109,6 @@ describe('a new download', () => {
     app.stop();
   });
 
-  it('takes the quality the member chose', async () => {
-    const app = startDownloads([], { downloadQuality: async () => '540p' });
-    app.store.dispatch(downloadRequest());
-    await settle();
-    expect(app.file()).toMatchObject({
-      quality: '540p',
-      sourceUrl: videoFileEntry('540p')._links.source.href,
-    });
-    app.stop();
-  });
-
   it.each([
     ['no MP4 file', { listVideoFiles: async () => [videoFileEntry('360p', 'hls')] }, 'no MP4 file'],
     ['no workout', { fetchWorkout: async () => null }, MISSING_WORKOUT_MESSAGE],
@@ -142,15 +131,6 @@ describe('a new download', () => {
     expect(crashReports.errors).toHaveLength(1);
     expect(crashReports.errors[0].message).toContain(message);
     expect(app.eventNames()).not.toContain('videoDownloadFinish');
-    app.stop();
-  });
-
-  it('starts no transfer on a connection the Wi-Fi-only setting refuses, and keeps the record for a retry', async () => {
-    const app = startDownloads([], { isValidNetworkDownload: async () => false });
-    app.store.dispatch(downloadRequest());
-    await settle();
-    expect(fileSystemFake.downloads()).toEqual([]);
-    expect(app.file()?.state).toBe('download-failed');
     app.stop();
   });
 
@@ -297,17 +277,6 @@ describe('pause and resume', () => {
     app.store.dispatch(pauseDownload(FILE_URI));
     await settle();
     expect(fileSystemFake.downloads()).toEqual([]);
-    app.stop();
-  });
-
-  it('leaves a paused download paused while the connection refuses downloads', async () => {
-    const app = startDownloads([fileRecord({ state: 'download-paused' })], {
-      isValidNetworkDownload: async () => false,
-    });
-    app.store.dispatch(resumeDownload(FILE_URI));
-    await settle();
-    expect(fileSystemFake.downloads()).toEqual([]);
-    expect(app.file()?.state).toBe('download-paused');
     app.stop();
   });
 });

@@ -16,6 +16,7 @@ import {
   type WorkoutVideoFile,
 } from '../state/fileSystemSlice';
 import {
+  afterDelete,
   type DownloadEngine,
   ensureWorkoutVideosDir,
   reportDownloadFailure,
@@ -61,12 +62,10 @@ function* requestExistingDownload(
 function* requestNewDownload(engine: DownloadEngine, request: DownloadWorkoutRequest) {
   const { name, programName, vimeoId, userId } = request;
   const fileUri = getWorkoutVideoDownloadPath(programName, name);
-  const quality: string = yield call(engine.services.downloadQuality);
   const source: VideoFileSource = yield call(
     getWorkoutVideoDownloadUrl,
     engine.services.listVideoFiles,
     vimeoId,
-    quality || undefined,
   );
   const workout: Workout | null | undefined = yield call(
     engine.services.fetchWorkout,
@@ -103,15 +102,24 @@ function* requestNewDownload(engine: DownloadEngine, request: DownloadWorkoutReq
   yield* trackFinishWhenReady(engine, fileUri, name);
 }
 
+/** The workout's record once any delete of it is done: a request meanwhile asks anew. */
+function* recordAfterDelete(engine: DownloadEngine, { name, programName }: DownloadWorkoutRequest) {
+  for (;;) {
+    const file: WorkoutVideoFile | undefined = yield select(selectWorkoutVideoFile, {
+      name,
+      programName,
+    });
+    if (!file || !engine.deletes.has(file.fileUri)) return file;
+    yield* afterDelete(engine, file.fileUri);
+  }
+}
+
 export function* downloadWorkoutTask(
   engine: DownloadEngine,
   { payload }: PayloadAction<DownloadWorkoutRequest>,
 ) {
   try {
-    const existing: WorkoutVideoFile | undefined = yield select(selectWorkoutVideoFile, {
-      name: payload.name,
-      programName: payload.programName,
-    });
+    const existing: WorkoutVideoFile | undefined = yield* recordAfterDelete(engine, payload);
     if (existing) yield* requestExistingDownload(engine, existing, payload);
     else yield* requestNewDownload(engine, payload);
   } catch (error) {

@@ -31,10 +31,24 @@ export interface DownloadEngine {
   progress: Channel<ProgressReport>;
   /** The transfer under way for each file, waiting or running: a file never has two at once. */
   transfers: Map<string, FileTransfer>;
+  /** The delete under way for each file, settling when it is done. */
+  deletes: Map<string, Promise<void>>;
 }
 
 export function createDownloadEngine(services: DownloadServices): DownloadEngine {
-  return { services, progress: channel(buffers.expanding()), transfers: new Map() };
+  return {
+    services,
+    progress: channel(buffers.expanding()),
+    transfers: new Map(),
+    deletes: new Map(),
+  };
+}
+
+/** A promise and the function that settles it. */
+function endSignal() {
+  let end!: () => void;
+  const ended = new Promise<void>((done) => (end = done));
+  return { ended, end };
 }
 
 type WithFileSystem = { fileSystem: FileSystemState };
@@ -113,26 +127,43 @@ export function* runOnHandle(
   }
 }
 
+/** Waits while the file is being deleted, so what comes next acts on what the delete left. */
+export function* afterDelete(engine: DownloadEngine, fileUri: string) {
+  for (let deleting = engine.deletes.get(fileUri); deleting; deleting = engine.deletes.get(fileUri))
+    yield call(() => deleting);
+}
+
+/** Runs `work` as the file's delete: a transfer asked for meanwhile waits until it is done. */
+export function* asTheFileDelete(engine: DownloadEngine, fileUri: string, work: () => Generator) {
+  yield* afterDelete(engine, fileUri);
+  const { ended, end } = endSignal();
+  engine.deletes.set(fileUri, ended);
+  try {
+    yield* work();
+  } finally {
+    engine.deletes.delete(fileUri);
+    end();
+  }
+}
+
 /**
- * Runs `work` as the file's one transfer. While another is under way, waiting or running, this
- * one joins it instead: it waits for its end and does nothing of its own.
+ * Runs `work` as the file's one transfer, once a delete under way is done. While another is
+ * under way, waiting or running, this one joins it instead: it waits for its end and does
+ * nothing of its own.
  */
 export function* asTheFileTransfer(
   engine: DownloadEngine,
   fileUri: string,
   work: (transfer: FileTransfer) => Generator,
 ) {
+  yield* afterDelete(engine, fileUri);
   const underWay = engine.transfers.get(fileUri);
   if (underWay) {
     yield call(() => underWay.ended);
     return;
   }
-  let end!: () => void;
-  const transfer: FileTransfer = {
-    ended: new Promise((done) => (end = done)),
-    stopped: false,
-    transferring: false,
-  };
+  const { ended, end } = endSignal();
+  const transfer: FileTransfer = { ended, stopped: false, transferring: false };
   engine.transfers.set(fileUri, transfer);
   try {
     yield* work(transfer);
@@ -176,33 +207,54 @@ export function* afterFailedStop(
   if (file?.state === 'downloading') yield put(updateFileInfo({ fileUri, state }));
 }
 
+/** The server has no bytes from where the stored file ends: it may hold the whole file. */
+export const RANGE_NOT_SATISFIABLE = 416;
+
 /** An answer that turns the source address down: it has expired or is gone. */
 export const isRefusedSource = (result: DownloadResult | undefined) =>
-  result !== undefined && result.status >= 400 && result.status < 500 && result.status !== 416;
+  result !== undefined &&
+  result.status >= 400 &&
+  result.status < 500 &&
+  result.status !== RANGE_NOT_SATISFIABLE;
 
-/** The whole size a response announced: a range's total, or the length of a whole answer. */
+/** The whole size an answer named: a range's total, or the length of a whole answer. */
 function announcedSize({ status, headers }: DownloadResult): number | null {
   const total = /\/(\d+)\s*$/.exec(headers['content-range'] ?? '');
-  if (status === 206) return total ? Number(total[1]) : null;
+  if (status === 206 || status === RANGE_NOT_SATISFIABLE) return total ? Number(total[1]) : null;
   const length = Number(headers['content-length']);
   return Number.isFinite(length) && headers['content-length'] !== undefined ? length : null;
 }
 
-/** Any 2xx answer counts, when the file on the device has the size the server announced. */
+/** The file's whole size as this run's progress reported it, when it did. */
+function* expectedSize(fileUri: string) {
+  const expected: number | undefined = yield select(
+    (state: WithFileSystem) => state.fileSystem.downloadJobs[fileUri]?.totalBytesExpectedToWrite,
+  );
+  return expected !== undefined && expected > 0 ? expected : null;
+}
+
+/**
+ * Any 2xx answer counts, when the file on the device has the size the server announced. So does
+ * a range past the stored bytes refused, when the stored file has the whole size: the answer's
+ * total, or else the size this run's progress reported.
+ */
 export function* isCompleteTransfer(
   engine: DownloadEngine,
   fileUri: string,
   result: DownloadResult,
 ) {
-  if (result.status < 200 || result.status > 299) return false;
+  const unsatisfiable = result.status === RANGE_NOT_SATISFIABLE;
+  if (!unsatisfiable && (result.status < 200 || result.status > 299)) return false;
   const { fileSystem } = engine.services;
   const info: FileInfo = yield call(
     [fileSystem, fileSystem.getInfoAsync],
     fileAddress(engine, fileUri),
   );
   if (!info.exists) return false;
-  const size = announcedSize(result);
-  return size === null || info.size === size;
+  const announced = announcedSize(result);
+  if (!unsatisfiable) return announced === null || info.size === announced;
+  const whole: number | null = announced ?? (yield* expectedSize(fileUri));
+  return whole !== null && info.size === whole;
 }
 
 /** The record's state after its transfer: nothing when paused or cancelled. */
@@ -213,13 +265,15 @@ export function* finishTransfer(
 ) {
   if (!result) return;
   const complete: boolean = yield call(isCompleteTransfer, engine, fileUri, result);
-  if (complete) {
-    yield put(
-      updateFileInfo({ fileUri, state: 'ready', resumeData: undefined, failedAttempts: undefined }),
-    );
-  } else {
-    yield* markFailed(fileUri);
-  }
+  if (complete) yield* markReady(fileUri);
+  else yield* markFailed(fileUri);
+}
+
+/** The whole file is stored: nothing is left to go on with. */
+function* markReady(fileUri: string) {
+  yield put(
+    updateFileInfo({ fileUri, state: 'ready', resumeData: undefined, failedAttempts: undefined }),
+  );
 }
 
 /** The record failed once more; what it stored to go on with stays. */
@@ -233,13 +287,6 @@ export function* markFailed(fileUri: string) {
       failedAttempts: (file.failedAttempts ?? 0) + 1,
     }),
   );
-}
-
-/** Whether the connection allows a transfer now; a refusal is noted for crash reports. */
-export function* allowedToTransfer(engine: DownloadEngine, fileUri: string) {
-  const allowed: boolean = yield call(engine.services.isValidNetworkDownload);
-  if (!allowed) log(`download of ${fileUri} waits for a connection that allows it`);
-  return allowed;
 }
 
 const ADDRESS_WITH_QUERY = /(\b[a-z][a-z0-9+.-]*:\/\/[^\s?#]*)[?#]\S*/gi;

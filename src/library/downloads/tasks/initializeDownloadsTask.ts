@@ -1,4 +1,4 @@
-import { all, call, fork, put, select } from 'redux-saga/effects';
+import { all, fork, put, select } from 'redux-saga/effects';
 
 import { isNilOrWhitespace } from '@/data/core';
 
@@ -19,19 +19,15 @@ const isUnfinished = (file: WorkoutVideoFile) =>
 
 /**
  * At start, unfinished downloads go on side by side, each from its stored source and resume
- * data. One that failed too often, or any while the connection allows no download, is left
- * failed for the member to retry.
+ * data, whatever the connection. One that failed too often is left failed for the member to
+ * retry.
  */
 export function* initializeDownloadsTask(engine: DownloadEngine) {
   const files: WorkoutVideoFile[] = yield select(
     (state: { fileSystem: FileSystemState }) => state.fileSystem.files,
   );
   const unfinished = files.filter(isUnfinished);
-  if (unfinished.length === 0) return;
-  const allowed: boolean = yield call(engine.services.isValidNetworkDownload);
-  const held = unfinished.filter(
-    (file) => !allowed || (file.failedAttempts ?? 0) >= MAX_FAILED_ATTEMPTS,
-  );
+  const held = unfinished.filter((file) => (file.failedAttempts ?? 0) >= MAX_FAILED_ATTEMPTS);
   const interrupted = held.filter((file) => file.state === 'downloading');
   if (interrupted.length > 0) {
     yield put(

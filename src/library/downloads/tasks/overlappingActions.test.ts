@@ -1,4 +1,4 @@
-import { fileSystemFake } from '@/platform/fileSystem/fake';
+import { fileSystem, fileSystemFake } from '@/platform/fileSystem/fake';
 import { startApp } from '@/shell/coreFaceBase';
 
 import {
@@ -10,6 +10,7 @@ import {
 } from '../state/fileSystemSlice';
 import {
   documents,
+  downloadRequest,
   fileRecord,
   MEMBER,
   OTHER_MEMBER,
@@ -40,8 +41,16 @@ function expectOneTransfer(app: App) {
   if (!app.file()) expect(fileSystemFake.hasFile(ADDRESS)).toBe(false);
 }
 
+/** No record, no file, and no transfer that could write one. */
+function nothingLeft(app: App) {
+  expect(app.files()).toEqual([]);
+  expect(fileSystemFake.hasFile(ADDRESS)).toBe(false);
+  expect(fileSystemFake.downloads().filter((handle) => handle.isTransferring)).toEqual([]);
+}
+
 const remove = deleteFile({ fileUri: FILE_URI, userId: MEMBER });
 const failed = fileRecord({ state: 'download-failed', resumeData: '{"bytesWritten":40}' });
+const paused = fileRecord({ state: 'download-paused', resumeData: '{"bytesWritten":40}' });
 
 describe('actions that overlap on one file', () => {
   it.each<[string, WorkoutVideoFile, (app: App) => void, (app: App) => void]>([
@@ -84,41 +93,78 @@ describe('actions that overlap on one file', () => {
     app.stop();
   });
 
-  it.each<[string, (app: App) => void, (app: App) => void]>([
+  it.each<[string, WorkoutVideoFile, (app: App) => void, boolean, (app: App) => void]>([
     [
-      'a delete wins: no transfer starts and no record comes back',
-      (app) => app.store.dispatch(remove),
-      (app) => expect(app.files()).toEqual([]),
+      'a Resume waits for it and starts nothing',
+      paused,
+      (app) => app.store.dispatch(resumeDownload(FILE_URI)),
+      false,
+      nothingLeft,
     ],
     [
-      'a pause wins: the record stays paused with its resume data',
-      (app) => app.store.dispatch(pauseDownload(FILE_URI)),
-      (app) =>
-        expect(app.file()).toMatchObject({
-          state: 'download-paused',
-          resumeData: '{"bytesWritten":40}',
-        }),
+      'a Retry waits for it and starts nothing',
+      failed,
+      (app) => app.store.dispatch(resumeDownload(FILE_URI)),
+      false,
+      nothingLeft,
     ],
     [
-      'a holder removed meanwhile stays removed',
-      (app) =>
-        app.store.dispatch(updateFileInfo({ fileUri: FILE_URI, downloadBy: [OTHER_MEMBER] })),
-      (app) =>
-        expect(app.file()).toMatchObject({ state: 'downloading', downloadBy: [OTHER_MEMBER] }),
+      'a pause and a second delete change nothing',
+      failed,
+      (app) => {
+        app.store.dispatch(pauseDownload(FILE_URI));
+        app.store.dispatch(remove);
+      },
+      false,
+      nothingLeft,
     ],
-  ])('during the connection check of a retry, %s', async (_case, act, check) => {
-    const connection = gate(true);
-    const app = startDownloads([failed], { isValidNetworkDownload: connection.wait });
-    app.store.dispatch(resumeDownload(FILE_URI));
-    app.store.dispatch(resumeDownload(FILE_URI));
-    await settle();
+    [
+      'a download request waits for it and starts a new download',
+      paused,
+      (app) => app.store.dispatch(downloadRequest()),
+      false,
+      (app) => {
+        expect(app.file()).toMatchObject({ state: 'downloading', downloadBy: [MEMBER] });
+        expect(app.file()?.resumeData).toBeUndefined();
+        expect(app.download()).toMatchObject({
+          isTransferring: true,
+          createdWithResumeData: undefined,
+        });
+      },
+    ],
+    [
+      'that fails, a Resume then goes on',
+      paused,
+      (app) => app.store.dispatch(resumeDownload(FILE_URI)),
+      true,
+      (app) => {
+        expect(app.file()?.state).toBe('downloading');
+        expect(app.download().isTransferring).toBe(true);
+      },
+    ],
+  ])('while a delete removes the file, %s', async (_case, stored, act, failing, check) => {
+    const removal = gate(undefined);
+    const app = startDownloads([stored], {
+      fileSystem: {
+        ...fileSystem,
+        async deleteAsync(...args) {
+          await removal.wait();
+          return fileSystem.deleteAsync(...args);
+        },
+      },
+    });
+    fileSystemFake.putFile(ADDRESS, 40);
+    app.store.dispatch(remove);
     act(app);
     await settle();
-    connection.open();
+    expect(app.store.getState().fileSystem.deleteFileState.status).toBe('pending');
+    if (failing) fileSystemFake.failNext('deleteAsync');
+    removal.open();
     await settle();
     check(app);
-    const started = fileSystemFake.downloads().filter((handle) => handle.starts > 0);
-    expect(started).toHaveLength(app.file()?.state === 'downloading' ? 1 : 0);
+    expect(app.store.getState().fileSystem.deleteFileState.status).toBe(
+      failing ? 'rejected' : 'fulfilled',
+    );
     expectOneTransfer(app);
     app.stop();
   });
@@ -163,33 +209,23 @@ describe('actions that overlap on one file', () => {
     app.stop();
   });
 
-  it.each<['connection check' | 'new source', string, 'pauseAsync' | 'deleteAsync', string]>([
-    ['connection check', 'a refused pause leaves it paused', 'pauseAsync', 'download-paused'],
-    ['new source', 'a refused pause leaves it paused', 'pauseAsync', 'download-paused'],
-    ['connection check', 'a failed delete leaves it failed', 'deleteAsync', 'download-failed'],
-    ['new source', 'a failed delete leaves it failed', 'deleteAsync', 'download-failed'],
+  it.each<[string, 'pauseAsync' | 'deleteAsync', string]>([
+    ['a refused pause leaves it paused', 'pauseAsync', 'download-paused'],
+    ['a failed delete leaves it failed', 'deleteAsync', 'download-failed'],
   ])(
-    'while the start-up restart waits for its %s, %s with its resume data and nothing running',
-    async (waitingFor, _case, failing, state) => {
-      const connection = gate(true);
+    'while the start-up restart waits for a new source, %s with its resume data and nothing running',
+    async (_case, failing, state) => {
       const source = gate(VIDEO_FILES);
       const app = startDownloads([fileRecord({ resumeData: '{"bytesWritten":40}' })], {
         listVideoFiles: source.wait,
-        ...(waitingFor === 'connection check' && { isValidNetworkDownload: connection.wait }),
       });
       app.store.dispatch(startApp());
       await settle();
-      if (waitingFor === 'connection check') {
-        // the start-up's own look at the connection; the restart then asks again
-        connection.open();
-      } else {
-        app.download().finish(410);
-      }
+      app.download().finish(410);
       await settle();
       fileSystemFake.failNext(failing);
       app.store.dispatch(failing === 'pauseAsync' ? pauseDownload(FILE_URI) : remove);
       await settle();
-      connection.open();
       source.open();
       await settle();
       expect(app.file()).toMatchObject({ state, resumeData: '{"bytesWritten":40}' });
@@ -198,8 +234,6 @@ describe('actions that overlap on one file', () => {
 
       // the member can go on from there
       app.store.dispatch(resumeDownload(FILE_URI));
-      await settle();
-      connection.open();
       await settle();
       expect(app.file()?.state).toBe('downloading');
       expect(app.download().isTransferring).toBe(true);

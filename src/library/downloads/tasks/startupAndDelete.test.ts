@@ -2,7 +2,12 @@ import { crashReports, resetCrashReporting } from '@/platform/crashReporting/fak
 import { fileSystemFake } from '@/platform/fileSystem/fake';
 import { startApp } from '@/shell/coreFaceBase';
 
-import { deleteFile, type WorkoutVideoFile } from '../state/fileSystemSlice';
+import {
+  deleteFile,
+  pauseDownload,
+  resumeDownload,
+  type WorkoutVideoFile,
+} from '../state/fileSystemSlice';
 import {
   documents,
   downloadRequest,
@@ -87,21 +92,6 @@ describe('restart at app start', () => {
     app.stop();
   });
 
-  it('starts nothing while the connection refuses downloads, leaving interrupted ones failed for a retry', async () => {
-    const failed = fileRecord({ fileUri: 'workoutVideos/failed.mp4', state: 'download-failed' });
-    const app = startDownloads([fileRecord(), failed], {
-      isValidNetworkDownload: async () => false,
-    });
-    app.store.dispatch(startApp());
-    await settle();
-    expect(fileSystemFake.downloads()).toEqual([]);
-    expect(app.files().map((file) => [file.state, file.failedAttempts])).toEqual([
-      ['download-failed', undefined],
-      ['download-failed', undefined],
-    ]);
-    app.stop();
-  });
-
   it('lets a member request restart a download that waited, with the count cleared', async () => {
     const app = startDownloads([
       fileRecord({ state: 'download-failed', failedAttempts: MAX_FAILED_ATTEMPTS }),
@@ -110,6 +100,89 @@ describe('restart at app start', () => {
     await settle();
     expect(app.file()).toMatchObject({ state: 'downloading' });
     expect(app.file()?.failedAttempts).toBeUndefined();
+    app.stop();
+  });
+});
+
+describe('a stored file whose range the server refuses', () => {
+  const wholeSize = { 'content-range': 'bytes */100' };
+
+  it.each<[string, 'start' | 'retry', number, number, Record<string, string>, 'ready' | 'over']>([
+    ['whole, at start, is ready', 'start', 100, 416, wholeSize, 'ready'],
+    ['whole, on a retry, is ready', 'retry', 100, 416, wholeSize, 'ready'],
+    [
+      'short, at start, goes on from where it stopped',
+      'start',
+      60,
+      206,
+      { 'content-range': 'bytes 60-99/100' },
+      'ready',
+    ],
+    ['short, refused, starts over', 'start', 60, 416, wholeSize, 'over'],
+    ['longer than the file, starts over', 'retry', 120, 416, wholeSize, 'over'],
+    ['of a size nobody named, starts over', 'start', 100, 416, {}, 'over'],
+  ])('%s', async (_case, when, storedSize, status, headers, outcome) => {
+    const resumeData = `{"bytesWritten":${storedSize}}`;
+    const state = when === 'start' ? 'downloading' : 'download-failed';
+    const app = startDownloads([fileRecord({ state, resumeData, failedAttempts: 1 })]);
+    fileSystemFake.putFile(ADDRESS, storedSize);
+    app.store.dispatch(when === 'start' ? startApp() : resumeDownload(FILE_URI));
+    await settle();
+    expect(app.download().createdWithResumeData).toBe(resumeData);
+    if (status === 206) app.download().progress(100, 100);
+    app.download().finish(status, headers);
+    await settle();
+    if (outcome === 'over') {
+      expect(fileSystemFake.hasFile(ADDRESS)).toBe(false);
+      expect(fileSystemFake.downloads()).toHaveLength(2);
+      expect(app.download()).toMatchObject({
+        createdWithResumeData: undefined,
+        isTransferring: true,
+      });
+      expect(app.job()?.downloadResumable).toBe(app.download());
+      expect(app.file()).toMatchObject({ state: 'downloading' });
+      expect(app.file()?.resumeData).toBeUndefined();
+      app.download().progress(100, 100);
+      app.download().finish(200, { 'content-length': '100' });
+      await settle();
+    } else {
+      expect(fileSystemFake.downloads()).toHaveLength(1);
+    }
+    expect(app.file()).toMatchObject({ state: 'ready' });
+    expect(app.file()?.resumeData).toBeUndefined();
+    expect(app.file()?.failedAttempts).toBeUndefined();
+    expect(crashReports.errors).toEqual([]);
+    app.stop();
+  });
+
+  it('takes the size this run reported when the refusal names none', async () => {
+    const app = startDownloads([fileRecord({ resumeData: '{"bytesWritten":40}' })]);
+    app.store.dispatch(startApp());
+    await settle();
+    app.download().progress(100, 100);
+    app.store.dispatch(pauseDownload(FILE_URI));
+    await settle();
+    fileSystemFake.putFile(ADDRESS, 100);
+    app.store.dispatch(resumeDownload(FILE_URI));
+    await settle();
+    app.download().finish(416);
+    await settle();
+    expect(fileSystemFake.downloads()).toHaveLength(1);
+    expect(app.file()).toMatchObject({ state: 'ready' });
+    app.stop();
+  });
+
+  it('starts nothing over once a delete came while it looked at the stored file', async () => {
+    const app = startDownloads([fileRecord({ resumeData: '{"bytesWritten":60}' })]);
+    fileSystemFake.putFile(ADDRESS, 60);
+    app.store.dispatch(startApp());
+    await settle();
+    app.download().finish(416, wholeSize);
+    app.store.dispatch(deleteFile({ fileUri: FILE_URI, userId: MEMBER }));
+    await settle();
+    expect(app.files()).toEqual([]);
+    expect(fileSystemFake.hasFile(ADDRESS)).toBe(false);
+    expect(fileSystemFake.downloads().filter((handle) => handle.isTransferring)).toEqual([]);
     app.stop();
   });
 });

@@ -14,14 +14,16 @@ import {
 import { type FileInfoPart, updateFileInfo, type WorkoutVideoFile } from '../state/fileSystemSlice';
 import {
   afterFailedStop,
-  allowedToTransfer,
   asTheFileTransfer,
   type DownloadEngine,
+  fileAddress,
   type FileTransfer,
   finishTransfer,
   getOrCreateDownloadResumable,
+  isCompleteTransfer,
   isRefusedSource,
   markFailed,
+  RANGE_NOT_SATISFIABLE,
   reportDownloadFailure,
   selectFileRecord,
   runOnHandle,
@@ -42,6 +44,29 @@ function* recordToTransfer(transfer: FileTransfer, fileUri: string) {
 }
 
 /**
+ * A new handle for the record as it stands after a wait, with the changes written first; none
+ * when a pause or delete came meanwhile. It starts from nothing stored to go on with.
+ */
+function* freshHandle(
+  engine: DownloadEngine,
+  transfer: FileTransfer,
+  fileUri: string,
+  changes: Omit<FileInfoPart, 'fileUri'> = {},
+) {
+  const current: WorkoutVideoFile | undefined = yield* recordToTransfer(transfer, fileUri);
+  if (!current) return undefined;
+  yield put(updateFileInfo({ ...changes, fileUri, resumeData: undefined }));
+  const handle: DownloadResumable = yield* getOrCreateDownloadResumable(
+    engine,
+    changes.sourceUrl ?? current.sourceUrl!,
+    fileUri,
+    undefined,
+    true,
+  );
+  return handle;
+}
+
+/**
  * Asks the video platform for a new source address, for a record whose address was turned down;
  * the resume data of the old one goes with it. A record without a video id has no other address.
  */
@@ -53,31 +78,40 @@ function* renewSource(engine: DownloadEngine, transfer: FileTransfer, file: Work
     file.vimeoId!,
     file.quality,
   );
-  const current: WorkoutVideoFile | undefined = yield* recordToTransfer(transfer, file.fileUri);
-  if (!current) return undefined;
-  const sourceUrl = entry._links.source.href;
-  yield put(
-    updateFileInfo({
-      fileUri: file.fileUri,
-      sourceUrl,
-      quality: entry.quality,
-      resumeData: undefined,
-    }),
-  );
-  const handle: DownloadResumable = yield* getOrCreateDownloadResumable(
-    engine,
-    sourceUrl,
-    file.fileUri,
-    undefined,
-    true,
-  );
+  const handle: DownloadResumable | undefined = yield* freshHandle(engine, transfer, file.fileUri, {
+    sourceUrl: entry._links.source.href,
+    quality: entry.quality,
+  });
   return handle;
+}
+
+/**
+ * The server refused a range from where the stored file ends: the file is whole when it has the
+ * file's size, else it is not the server's file, and it goes for the whole file to come again.
+ */
+function* wholeOrStartOver(
+  engine: DownloadEngine,
+  transfer: FileTransfer,
+  fileUri: string,
+  refused: DownloadResult,
+) {
+  const whole: boolean = yield call(isCompleteTransfer, engine, fileUri, refused);
+  if (whole) return refused;
+  const { fileSystem } = engine.services;
+  yield call([fileSystem, fileSystem.deleteAsync], fileAddress(engine, fileUri), {
+    idempotent: true,
+  });
+  const handle: DownloadResumable | undefined = yield* freshHandle(engine, transfer, fileUri);
+  if (!handle) return undefined;
+  const result: DownloadResult | undefined = yield* runOnHandle(transfer, handle, 'download');
+  return result;
 }
 
 /**
  * Runs the file's transfer from its stored source and resume data (or the job's handle, which
  * holds its own), and writes how it ended. Only the fields the transfer owns are written, each
- * time from the record as it stands then.
+ * time from the record as it stands then. A source turned down is asked for anew; a range past
+ * the stored bytes refused means the file is whole, or else it starts over.
  */
 function* transferRecord(
   engine: DownloadEngine,
@@ -101,6 +135,9 @@ function* transferRecord(
     if (renewed) result = yield* runOnHandle(transfer, renewed, 'download');
     else if (transfer.stopped) return;
   }
+  if (result?.status === RANGE_NOT_SATISFIABLE) {
+    result = yield* wholeOrStartOver(engine, transfer, fileUri, result);
+  }
   yield* finishTransfer(engine, fileUri, result);
 }
 
@@ -120,19 +157,11 @@ function* transferOnce(
   });
 }
 
-/**
- * Runs the stored record's transfer to the end, or joins the one under way. Where the connection
- * allows no transfer, the record is kept as failed, so nothing is lost and a retry can start it.
- */
+/** Runs the stored record's transfer to the end, or joins the one under way. */
 export function* downloadFileTask(engine: DownloadEngine, file: WorkoutVideoFile) {
-  const { sourceUrl, fileUri } = file;
-  if (isNilOrWhitespace(sourceUrl)) return;
+  if (isNilOrWhitespace(file.sourceUrl)) return;
   yield* transferOnce(engine, file, function* download(transfer) {
-    if (yield* allowedToTransfer(engine, fileUri)) {
-      yield* transferRecord(engine, transfer, fileUri, 'download');
-    } else if (yield* recordToTransfer(transfer, fileUri)) {
-      yield put(updateFileInfo({ fileUri, state: 'download-failed' }));
-    }
+    yield* transferRecord(engine, transfer, file.fileUri, 'download');
   });
 }
 
@@ -144,7 +173,6 @@ export function* resumeDownloadTask(engine: DownloadEngine, fileUri: string) {
   const file: WorkoutVideoFile | undefined = yield select(selectFileRecord(fileUri));
   if (!file || isNilOrWhitespace(file.sourceUrl)) return;
   yield* transferOnce(engine, file, function* resume(transfer) {
-    if (!(yield* allowedToTransfer(engine, fileUri))) return;
     yield* transferRecord(engine, transfer, fileUri, 'resume', { failedAttempts: undefined });
   });
 }

@@ -84,8 +84,6 @@ export function startDownloads(
     listVideoFiles: jest.fn(async () => VIDEO_FILES),
     fetchWorkout: jest.fn(async () => workoutFixture()),
     currentUserId: jest.fn(async () => MEMBER),
-    isValidNetworkDownload: jest.fn(async () => true),
-    downloadQuality: async () => '',
     readLegacyDownloads: jest.fn(async () => null),
     removeLegacyDownloads: jest.fn(async () => undefined),
     now: () => Date.now(),

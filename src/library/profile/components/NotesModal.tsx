@@ -32,7 +32,7 @@ const ModalContent = styled.View`
 
 const WorkoutTitle = styled.Text`
   color: ${BaseColors.white};
-  font-family: ${Fonts.type.avenirNextLTProBold};
+  font-family: '${Fonts.type.avenirNextLTProBold}';
   font-size: 18px;
 `;
 
@@ -52,7 +52,7 @@ const ModalContentText = styled.Text`
   color: #aeaeae;
   padding: 0 6px;
   align-self: center;
-  font-family: ${Fonts.type.avenir};
+  font-family: '${Fonts.type.avenir}';
   font-size: 16px;
 `;
 
@@ -68,7 +68,7 @@ const NotesModalTextInput = styled.TextInput`
   height: 160px;
   background-color: #191919;
   border-radius: 8px;
-  font-family: ${Fonts.type.avenir};
+  font-family: '${Fonts.type.avenir}';
   font-size: 16px;
 `;
 
@@ -90,7 +90,7 @@ const NotesModalDoneText = styled.Text`
 
 const ErrorText = styled.Text`
   color: ${BaseColors.flamingo};
-  font-family: ${Fonts.type.avenir};
+  font-family: '${Fonts.type.avenir}';
   font-size: 14px;
   align-self: flex-start;
 `;
@@ -105,7 +105,7 @@ const ViewAllNotesWrapper = styled.TouchableOpacity`
 
 const ViewAllNotesText = styled.Text`
   color: ${BaseColors.white};
-  font-family: ${Fonts.type.avenirNext};
+  font-family: '${Fonts.type.avenirNext}';
   font-weight: 600;
   font-size: 18px;
   line-height: 41px;
@@ -122,7 +122,7 @@ const HeaderBar = styled.View<{ height: number; top: number }>`
 
 const HeaderTitle = styled.Text`
   color: ${BaseColors.white};
-  font-family: ${Fonts.type.avenirNextLTProBold};
+  font-family: '${Fonts.type.avenirNextLTProBold}';
   font-size: 18px;
   font-weight: 900;
 `;

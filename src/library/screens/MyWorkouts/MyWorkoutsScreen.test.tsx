@@ -302,7 +302,7 @@ describe('downloads', () => {
     ['Resume', 'download-paused', 'Resume'],
     ['Retry', 'download-failed', 'Retry'],
   ] as const)(
-    'a %s that Wi-Fi-only turns down shows the Wi-Fi message',
+    'a %s on a connection that Wi-Fi-only turns down goes on, without a Wi-Fi message',
     async (_case, state, control) => {
       cache.writeQuery({
         query: GET_LOCAL_VARIABLES,
@@ -311,8 +311,12 @@ describe('downloads', () => {
       const stopped = file('IRONWAVE #118 Full Class', state, [ME]);
       const { actions, displayDownloadToast } = await openDownloads([stopped], false);
       fireEvent.press(screen.getByLabelText(`${control} IRONWAVE  118 Full Class`));
-      await waitFor(() => expect(displayDownloadToast).toHaveBeenCalledWith(false));
-      expect(actions.filter(({ type }) => type === 'fileSystem/resumeDownload')).toHaveLength(1);
+      expect(actions.filter(({ type }) => type === 'fileSystem/resumeDownload')).toEqual([
+        { type: 'fileSystem/resumeDownload', payload: stopped.fileUri },
+      ]);
+      // the connection check it once made answered at once
+      await act(() => Promise.resolve());
+      expect(displayDownloadToast).not.toHaveBeenCalled();
       cache.writeQuery({ query: GET_LOCAL_VARIABLES, data: initialLocalVariables });
     },
   );

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, View } from 'react-native';
 
-import { getLocalVariables, type VideoInfo } from '@/data';
+import { type VideoInfo } from '@/data';
 import { useTranslation } from '@/i18n';
 import { orientation as orientationLayer } from '@/platform/orientation';
 import {
@@ -77,7 +77,7 @@ export function MyWorkoutsScreen({
 }: MyWorkoutsScreenProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const { orientation, isValidNetworkDownload, displayDownloadToast } = useAppContext();
+  const { orientation } = useAppContext();
   const [tabFocus, setTabFocus] = useState(0);
   // Read by timers and listeners, which would otherwise hold an old selection.
   const selectedTab = useRef(0);
@@ -162,17 +162,7 @@ export function MyWorkoutsScreen({
   const handleRemoveFavorite: RemoveFavorite = (workoutName = '', programName = '') =>
     onRemove(false, workoutName, programName);
 
-  // a connection that Wi-Fi-only turns down starts nothing, so the member is told why
-  const handleResumeDownload = (file: WorkoutVideoFile) => {
-    dispatch(resumeDownload(file.fileUri));
-    isValidNetworkDownload()
-      .then((allowed) => {
-        if (!allowed && getLocalVariables()?.isDownloadWifiOnly === true) {
-          displayDownloadToast(false);
-        }
-      })
-      .catch(recordError);
-  };
+  const handleResumeDownload = (file: WorkoutVideoFile) => dispatch(resumeDownload(file.fileUri));
 
   const handlePressRemoveVideo = (file: WorkoutVideoFile, pausedByConfirmation: boolean) => {
     try {

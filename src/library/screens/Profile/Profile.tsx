@@ -92,7 +92,7 @@ const EmptyListIllustationWrapper = styled.View`
 `;
 
 const EmptyListIllustationText = styled.Text`
-  font-family: ${Fonts.type.avenir};
+  font-family: '${Fonts.type.avenir}';
   color: ${BaseColors.lightishGrey};
   font-weight: 400;
   font-size: 16px;

@@ -3,7 +3,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import {
   ActivityIndicator,
-  Image,
   Modal,
   Pressable,
   StyleSheet,
@@ -22,6 +21,7 @@ import {
   DEVICE_TYPES,
   Fonts,
   Images,
+  Picture,
   PlusIcon,
 } from '@/ui';
 
@@ -129,7 +129,7 @@ export function WorkoutPlannerBottomSheetPreview({ onPress }: { onPress(): void 
         {t('workoutStat.autoGeneratePreviewDescription')}
       </Text>
       <View style={{ alignSelf: 'stretch', height: isTablet ? 200 : 190, marginVertical: 16 }}>
-        <Image
+        <Picture
           source={Images.workoutPlannerPreview}
           resizeMode="contain"
           style={{ width: '100%', height: '100%' }}

@@ -1,20 +1,23 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
   cache,
   client,
   GET_LOCAL_VARIABLES,
   getLocalVariables,
+  getUserLocale,
   initialLocalVariables,
   type Workout,
 } from '@/data';
+import { arrangeRegionCase, REGION_CASES } from '@/data/testing/regionCases';
 import { signInAs } from '../../../../jest/devserverMember';
+import { resetKeyValueStore } from '@/platform/keyValueStore/fake';
 import { renderWithProviders } from '@/ui/testing';
 
 import { SEEDED_MEMBER_EMAIL } from '../../../../devserver/members';
 import { serveDevserverInProcess } from '../../../../devserver/testing';
 import { fakeNavigation } from '../../testing/segmentCalls';
-import { programsOffered, sortPrograms } from './ProgramReplaceScreen';
+import { ListProgramReplace, programsOffered, sortPrograms } from './ProgramReplaceScreen';
 import { replaceTexts } from './replaceTexts';
 import { rowMinutes, WorkoutReplaceContainer } from './WorkoutReplaceScreen';
 
@@ -80,6 +83,26 @@ describe('the program grid', () => {
     expect(programsOffered(programs, country).map((program) => program.name)).toEqual(
       shown ? ['CALMARC', 'CADENZ'] : ['CADENZ'],
     );
+  });
+
+  describe('as the member’s region allows', () => {
+    afterEach(resetKeyValueStore);
+
+    it.each(REGION_CASES)('with $case shows CALMARC: $shownByCountry', async (regionCase) => {
+      await arrangeRegionCase(regionCase);
+      const programs = [
+        { name: 'CALMARC', geoUnavail: regionCase.geoUnavail, ...withWorkouts },
+        // Another program shows even where its list names every country of the cases.
+        { name: 'CADENZ', geoUnavail: ['US', 'NZ', 'CA'], ...withWorkouts },
+      ];
+      renderWithProviders(<ListProgramReplace data={programs} onPressProgram={jest.fn()} />);
+      // The grid's own read of the country, asked first, has been answered once this one is.
+      await act(async () => {
+        await getUserLocale();
+      });
+      expect(screen.getByTestId('replace-program-CADENZ')).toBeTruthy();
+      expect(!!screen.queryByTestId('replace-program-CALMARC')).toBe(regionCase.shownByCountry);
+    });
   });
 });
 

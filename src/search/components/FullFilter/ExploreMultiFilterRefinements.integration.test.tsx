@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { InstantSearch, useSearchBox, useStats } from 'react-instantsearch-core';
 
 import { client } from '@/data';
@@ -76,6 +76,10 @@ const chipLabels = (attribute: string) =>
   within(screen.getByTestId(`filter-row-${attribute}`))
     .getAllByRole('button')
     .map((button) => button.props.accessibilityLabel as string);
+const chipColours = (attribute: string, label: string) => {
+  const { borderColor, backgroundColor } = StyleSheet.flatten(chip(attribute, label).props.style);
+  return { borderColor, backgroundColor };
+};
 const hitCount = () => Number(String(screen.getByTestId('hits').props.children).split(':')[1]);
 
 async function openSheet() {
@@ -118,6 +122,14 @@ it('narrows the live search chip by chip, counting the badge, and reports switch
   await openSheet();
   await pressChip('duration', '30 min');
   expect(screen.getByText('Duration (1)')).toBeOnTheScreen();
+  expect(chipColours('duration', '30 min')).toEqual({
+    borderColor: '#12D45D',
+    backgroundColor: '#12D45D',
+  });
+  expect(chipColours('duration', '45 min')).toEqual({
+    borderColor: '#333333',
+    backgroundColor: '#333333',
+  });
   await pressChip('duration', '45 min');
   await pressChip('programName', 'IRONWAVE');
   expect(screen.getByTestId('filter-badge')).toHaveTextContent('3');

@@ -1,6 +1,5 @@
 import { createElement, memo } from 'react';
 import {
-  Image,
   ScrollView,
   StyleSheet,
   Text,
@@ -10,7 +9,7 @@ import {
 } from 'react-native';
 
 import { device } from '@/platform/device';
-import { BaseColors, findTrainerImage, Fonts, mapIconNameToSvg } from '@/ui';
+import { BaseColors, findTrainerImage, Fonts, mapIconNameToSvg, Picture } from '@/ui';
 
 import { chipWidth, measurements, type ChipItem } from '../../filters/displayFilters';
 
@@ -27,7 +26,7 @@ const ICON_INACTIVE = '#AEAEAE';
 function PresenterPicture({ name }: { name: string }) {
   const picture = findTrainerImage(name);
   return picture ? (
-    <Image source={picture} style={styles.picture} testID="presenter-picture" />
+    <Picture source={picture} style={styles.picture} testID="presenter-picture" />
   ) : (
     <View style={[styles.picture, styles.noPicture]} testID="presenter-placeholder" />
   );
@@ -119,7 +118,7 @@ const styles = StyleSheet.create({
     gap: 4,
   },
   activeChip: { borderColor: BaseColors.green1, backgroundColor: BaseColors.green1 },
-  inactiveChip: { borderColor: '#333333', backgroundColor: 'transparent' },
+  inactiveChip: { borderColor: '#333333', backgroundColor: '#333333' },
   label: { fontFamily: Fonts.type.avenir, fontSize: 12, textAlign: 'center' },
   presenterLabel: { flexGrow: 1 },
   picture: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2 },

@@ -1,4 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
 
 import { client, engagementClient } from '@/data';
 import { signInAs } from '../../../jest/devserverMember';
@@ -149,10 +151,16 @@ describe('WorkoutStatsWidget', () => {
     expect(screen.getByText('Your plan for today')).toBeTruthy();
     expect(screen.getByText(/ DAYS$/)).toBeTruthy();
     expect(screen.getByText('My Schedule')).toBeTruthy();
-    // The planner is asked for the local day, written in UTC.
+    // The planner is asked for the local day, written in UTC: from one local midnight to the last
+    // moment before the next, 23 or 25 hours on the days summer time starts or ends.
     const [window] = sentVariables(fetchSpy, 'MyWorkoutPlanner') as { from: string; to: string }[];
-    expect(new Date(window.from).getHours()).toBe(0);
-    expect(Date.parse(window.to) - Date.parse(window.from)).toBe(86_400_000 - 1);
+    const from = new Date(window.from);
+    const next = new Date(Date.parse(window.to) + 1);
+    expect([from, next].map((time) => format(time, 'HH:mm:ss.SSS'))).toEqual([
+      '00:00:00.000',
+      '00:00:00.000',
+    ]);
+    expect(format(next, 'yyyy-MM-dd')).toBe(format(addDays(from, 1), 'yyyy-MM-dd'));
 
     fireEvent.press(card);
     expect(mockNavigate).toHaveBeenCalledWith('WorkoutAndNoteStack', {

@@ -1,23 +1,26 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { endOfDay } from 'date-fns/endOfDay';
 import { startOfDay } from 'date-fns/startOfDay';
+import { graphql, HttpResponse } from 'msw';
 
 import { client, engagementClient } from '@/data';
 import { signInAs } from '../../../jest/devserverMember';
 import { showBuiltInTexts } from '@/i18n/testing';
 import { analyticsCalls, resetAnalytics } from '@/platform/analytics/fake';
-import { navigationRef, Route } from '@/shell/coreFace';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { navigationRef, Route, STORAGE_KEYS } from '@/shell/coreFace';
 import { paramsShownBy, renderInAppRoutes } from '@/shell/navigation/testing/appRoutes';
+import { holdStorageReads } from '@/shell/testing/holdStorageReads';
 
 import { SEEDED_MEMBER_EMAIL } from '../../../devserver/members';
-import { serveDevserverInProcess } from '../../../devserver/testing';
+import { holdQuery, serveDevserverInProcess } from '../../../devserver/testing';
 import { sentVariables } from '../testing/renderHomeSection';
 import { DoItAgain } from './DoItAgain';
 import { PopularOnTavrin } from './PopularOnTavrin';
 import { WorkoutStatsWidget } from './WorkoutStats/WorkoutStatsWidget';
 
 // The sections on the Home tab of real navigators, with the devserver answering.
-serveDevserverInProcess();
+const server = serveDevserverInProcess();
 
 const reference = (programName: string, workoutName: string) => ({ programName, workoutName });
 
@@ -51,7 +54,10 @@ beforeEach(async () => {
   eventsAtNavigation = [];
   fetchSpy = jest.spyOn(globalThis, 'fetch');
 });
-afterEach(() => fetchSpy.mockRestore());
+afterEach(() => {
+  fetchSpy.mockRestore();
+  jest.restoreAllMocks();
+});
 
 function watchNavigation() {
   return navigationRef.addListener('state', () =>
@@ -139,6 +145,55 @@ it('Popular asks for 19 of the product and opens a card above the tabs after bot
 });
 
 describe('the stats widget', () => {
+  const skeletonShown = (testId: string) => screen.queryByTestId(testId) !== null;
+  const holdAnswers = (operation: string) => holdQuery(server, operation).release;
+
+  it.each([
+    ["the member's figures", () => holdAnswers('HomeQuery'), 'workout-stats-skeleton'],
+    ['the planner preference', () => holdAnswers('PlannerPreference'), 'workout-stats-skeleton'],
+    ["today's planner entries", () => holdAnswers('MyWorkoutPlanner'), 'widget-card-skeleton'],
+    ["the plan's next workout", () => holdStorageReads(keyValueStore), 'widget-card-skeleton'],
+  ])('holds its place with a skeleton while it waits for %s', async (_what, hold, skeleton) => {
+    const release = hold();
+    renderOnHome(WidgetOnHome);
+    expect(await screen.findByTestId(skeleton)).toBeTruthy();
+    expect(screen.queryByTestId('workout-widget-card')).toBeNull();
+    if (skeleton === 'workout-stats-skeleton') {
+      // nothing of the widget itself shows before its figures, not even its heading
+      expect(screen.queryByTestId('stats-bar')).toBeNull();
+      expect(screen.queryByText('Your plan for today')).toBeNull();
+    } else {
+      expect(screen.getByTestId('stats-bar')).toBeTruthy();
+    }
+    act(release);
+    expect(await screen.findByTestId('workout-widget-card')).toBeTruthy();
+    expect(skeletonShown('workout-stats-skeleton') || skeletonShown('widget-card-skeleton')).toBe(
+      false,
+    );
+  });
+
+  it('leaves no skeleton behind when the figures fail: the widget stays hidden', async () => {
+    server.use(graphql.query('HomeQuery', () => HttpResponse.error()));
+    renderOnHome(WidgetOnHome);
+    expect(await screen.findByTestId('workout-stats-skeleton')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('workout-stats-skeleton')).toBeNull());
+    expect(screen.queryByTestId('workout-stats-widget')).toBeNull();
+  });
+
+  it("shows today's content when the plan's records cannot be read", async () => {
+    const read = keyValueStore.getItem.bind(keyValueStore);
+    jest
+      .spyOn(keyValueStore, 'getItem')
+      .mockImplementation((key) =>
+        key === STORAGE_KEYS.STARTED_PLAN_DETAIL
+          ? Promise.reject(new Error('unreadable'))
+          : read(key),
+      );
+    renderOnHome(WidgetOnHome);
+    expect(await screen.findByTestId('workout-widget-card')).toBeTruthy();
+    expect(screen.queryByTestId('widget-card-skeleton')).toBeNull();
+  });
+
   it("shows the month's figures and today's planned workout, which opens above the tabs", async () => {
     const now = new Date();
     renderOnHome(WidgetOnHome);

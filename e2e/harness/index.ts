@@ -10,6 +10,7 @@ export {
   test,
 } from './fixtures';
 export { chunkName, holdBackCode, type LateCode, releaseCode } from './lateCode';
+export { openFinishedPlan } from './finishedPlan';
 export { holdOperations } from './holdOperations';
 export { type AppScreen } from './screens';
 export type { RecordedCall, RecordedCalls } from '../../src/platform/callRecorder';

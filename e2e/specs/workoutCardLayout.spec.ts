@@ -4,7 +4,7 @@
  * over its picture (the minutes, the completed count) and the title the picture itself draws
  * keep apart, and nothing runs past the cover.
  */
-import { deviceOpening, expect, type Locator, type Page, test } from '../harness';
+import { deviceOpening, expect, type Locator, openFinishedPlan, type Page, test } from '../harness';
 
 /** A long name, completed by many members: its title takes two lines of the picture. */
 const LONG_NAMED = {
@@ -103,20 +103,7 @@ for (const device of ['phone', 'tablet'] as const) {
     expectNoConsoleErrors,
   }) => {
     await openAs(undefined, 'tabs', { ...deviceOpening(device), lateCode: LATE_CODE });
-    // the app keeps the member's finished plans from the plan history once signed in
-    await expect
-      .poll(() =>
-        page.evaluate(() =>
-          Object.keys(JSON.parse(localStorage.getItem('completedPlans') ?? '{}')),
-        ),
-      )
-      .toEqual(['Mind and Mobility']);
-    await page.getByTestId('tab-PlansTab').click();
-    await page.getByRole('tab', { name: 'Plans' }).click();
-    const plan = page.getByTestId('plan-card-Mind and Mobility');
-    await expect(plan.getByTestId('plan-completed-mark')).toBeVisible();
-    await plan.click();
-    await expect(page.getByText('Woohoo! You completed this plan on May 18')).toBeVisible();
+    await openFinishedPlan(page);
     const card = page.getByTestId('Day 1 SERENIQ Technique: Breath and Flow');
     await card.scrollIntoViewIfNeeded();
     await expectCoverApart(card, '3900');

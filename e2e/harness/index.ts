@@ -7,12 +7,20 @@ export {
   expect,
   type Member,
   type OpenOptions,
+  type Road,
   test,
 } from './fixtures';
 export { chunkName, holdBackCode, type LateCode, releaseCode } from './lateCode';
 export { openFinishedPlan } from './finishedPlan';
 export { holdOperations } from './holdOperations';
 export { type AppScreen } from './screens';
+export {
+  FULL_CLASS,
+  type LinkedWorkout,
+  PLAYED_WORKOUT,
+  SHORT_WORKOUT,
+  workoutPath,
+} from './workouts';
 export type { RecordedCall, RecordedCalls } from '../../src/platform/callRecorder';
 export type { Locator, Page, Route } from '@playwright/test';
 export { mySchedule, selectDate } from './plannerCalendars';

@@ -1,22 +1,19 @@
 import { MILESTONES_IN_ORDER } from '../../src/playback/testing/milestones';
 import {
-  type BrowserFixtures,
   deviceOpening,
   expect,
   holdOperations,
   type Page,
+  type Road,
+  SHORT_WORKOUT,
   test,
+  workoutPath,
 } from '../harness';
 
 /** The seeded workout as long as the sample video, so a whole play fits in a test. */
-const SHORT_WORKOUT = {
-  programName: 'GETTING STARTED',
-  workoutName: 'Getting Started: The Brace',
-  videoId: '2010002',
-};
-const LINK = `/programs/${encodeURIComponent(SHORT_WORKOUT.programName)}/workouts/${encodeURIComponent(SHORT_WORKOUT.workoutName)}`;
+const LINK = workoutPath(SHORT_WORKOUT);
 
-type Fixtures = Pick<BrowserFixtures, 'open' | 'signIn' | 'recordedCalls'> & { page: Page };
+type Fixtures = Road<'open' | 'signIn' | 'recordedCalls'>;
 
 /** Product-analytics event names, with the milestone percentage after "video_progress". */
 async function analyticsEvents({ recordedCalls }: Pick<Fixtures, 'recordedCalls'>) {
@@ -28,22 +25,15 @@ async function analyticsEvents({ recordedCalls }: Pick<Fixtures, 'recordedCalls'
     });
 }
 
-async function openWorkoutFromLink({ page, open, signIn }: Fixtures) {
-  await open('/');
-  await signIn();
-  await expect(page.getByTestId('tab-bar')).toBeVisible();
-  await open(LINK);
-  await expect(page.getByTestId('video-infos-title')).toHaveText(SHORT_WORKOUT.workoutName);
-}
-
 test('a workout opened from a link plays: its start, its milestones in order after a seek, its finish', async ({
+  openWorkout,
   page,
   open,
   signIn,
   recordedCalls,
   expectNoConsoleErrors,
 }) => {
-  await openWorkoutFromLink({ page, open, signIn, recordedCalls });
+  await openWorkout(SHORT_WORKOUT);
   await page.getByTestId(`workoutDetailPlayIcon${SHORT_WORKOUT.videoId}`).click();
   await expect
     .poll(() => analyticsEvents({ recordedCalls }))
@@ -241,15 +231,14 @@ for (const device of ['phone', 'tablet'] as const) {
   });
 
   test(`on a ${device}, the tracks tab marks the playing track, a press jumps to a track, and the finish shows the achieved overlay`, async ({
+    openWorkout,
     page,
     openAs,
     open,
     recordedCalls,
     expectNoConsoleErrors,
   }) => {
-    await openAs(undefined, 'tabs', { device });
-    await open(LINK, { device });
-    await expect(page.getByTestId('video-infos-title')).toHaveText(SHORT_WORKOUT.workoutName);
+    await openWorkout(SHORT_WORKOUT, { device });
     await expect(page.getByTestId('track-item-1')).toContainText('Finding neutral');
     await expect(page.getByTestId('track-item-2')).toContainText('Holding the brace');
 

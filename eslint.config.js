@@ -43,6 +43,12 @@ const restrictedPaths = [
     message:
       'Use the platform layers src/platform/alert and src/platform/linking: the web build draws alerts itself.',
   },
+  {
+    name: 'react-native',
+    importNames: ['Modal'],
+    message:
+      'Use src/platform/modal: it takes the touches until it has gone, so a double tap never lands under it.',
+  },
 ];
 // Every picture goes through src/ui/images, so that one that failed offline is drawn again when
 // the connection returns.

@@ -1,11 +1,16 @@
-import { expect, type Page, test } from '../harness';
+import {
+  deviceOpening,
+  expect,
+  type LinkedWorkout,
+  type OpenOptions,
+  type Page,
+  type Road,
+  test,
+} from '../harness';
 
 const COMMENTED = { programName: 'GETTING STARTED', workoutName: 'Getting Started: The Brace' };
 const UNCOMMENTED = { programName: 'IRONWAVE', workoutName: 'IRONWAVE Technique: The Squat' };
 const NO_COMMENTS = 'Leave a comment and be the first to share your thoughts';
-
-const linkOf = (workout: typeof COMMENTED) =>
-  `/programs/${encodeURIComponent(workout.programName)}/workouts/${encodeURIComponent(workout.workoutName)}`;
 
 /** The comment operations the page sends to the engagement back end, by name, as they go. */
 function commentOperations(page: Page): string[] {
@@ -30,25 +35,25 @@ async function post(page: Page, text: string) {
 }
 
 async function openComments(
-  page: Page,
-  open: (path: string) => Promise<void>,
-  workout = COMMENTED,
+  { page, openWorkout }: Road<'openWorkout'>,
+  opening: OpenOptions,
+  workout: LinkedWorkout = COMMENTED,
 ) {
-  await open(linkOf(workout));
+  await openWorkout(workout, opening);
   await expect(page.getByTestId('track-item-1')).toBeVisible();
   await page.getByRole('tab', { name: 'Comments' }).click();
 }
 
 for (const device of ['phone', 'tablet'] as const) {
   test(`on a ${device}, comments page in at the end of the list, a comment posts first and a reply shows under its comment`, async ({
+    openWorkout,
     page,
     openAs,
     open,
     expectNoConsoleErrors,
   }) => {
     const operations = commentOperations(page);
-    await openAs(undefined, 'tabs', { device });
-    await openComments(page, (path) => open(path, { device }));
+    await openComments({ page, openWorkout }, { device });
 
     await expect(page.getByTestId('CommentContent1')).toContainText('Mere Walker');
     await expect(page.getByTestId('CommentContent1')).toContainText('Great way to start the week.');
@@ -87,36 +92,52 @@ for (const device of ['phone', 'tablet'] as const) {
   });
 }
 
-test('a workout without comments invites the first one, which then stands alone', async ({
-  page,
-  openAs,
-  open,
-  expectNoConsoleErrors,
-}) => {
-  await openAs();
-  await openComments(page, open, UNCOMMENTED);
-  const invitation = page.getByText(NO_COMMENTS);
-  await invitation.scrollIntoViewIfNeeded();
-  await expect(invitation).toBeInViewport();
-
-  await page.getByTestId('comment-input-prompt').click();
-  await post(page, 'First one here');
-  await expect(page.getByTestId('CommentContent1')).toContainText('First one here');
-  await expect(page.getByTestId('CommentContent2')).toHaveCount(0);
-  await expect(invitation).toHaveCount(0);
-  expectNoConsoleErrors();
-});
-
 for (const device of ['phone', 'tablet'] as const) {
-  test(`on a ${device}, DONE pressed twice posts one comment`, async ({
+  test(`on a ${device}, a workout without comments invites the first one as the tab opens, and a draft waits under the prompt`, async ({
+    openWorkout,
     page,
     openAs,
     open,
     expectNoConsoleErrors,
   }) => {
-    await openAs(undefined, 'tabs', { device });
+    await openComments(
+      { page, openWorkout },
+      { ...deviceOpening(device), lateCode: { delayMs: 300 } },
+      UNCOMMENTED,
+    );
+    // seen without scrolling
+    const invitation = page.getByText(NO_COMMENTS);
+    await expect(invitation).toBeInViewport();
+    await page.screenshot({ path: test.info().outputPath(`no-comments-${device}.png`) });
+
+    // a tap on the page closes the box over its draft: the prompt shows, the field keeps the text
+    await page.getByTestId('comment-input-prompt').click();
+    await page.getByTestId('comment-input-field').fill('First one here');
+    await invitation.click();
+    await expect(page.getByTestId('comment-input-prompt')).toHaveText('Add comment...');
+    await page.getByTestId('comment-input-prompt').click();
+    await expect(page.getByTestId('comment-input-field')).toHaveValue('First one here');
+
+    // Done's name on Android, its test id on iOS
+    const done = page.getByRole('button', { name: 'comment-done' });
+    await done.or(page.getByTestId('comment-done')).click();
+    await expect(page.getByTestId('CommentContent1')).toContainText('First one here');
+    await expect(page.getByTestId('CommentContent2')).toHaveCount(0);
+    await expect(invitation).toHaveCount(0);
+    expectNoConsoleErrors();
+  });
+}
+
+for (const device of ['phone', 'tablet'] as const) {
+  test(`on a ${device}, DONE pressed twice posts one comment`, async ({
+    openWorkout,
+    page,
+    openAs,
+    open,
+    expectNoConsoleErrors,
+  }) => {
     const sent = commentOperations(page);
-    await openComments(page, (path) => open(path, { device }), UNCOMMENTED);
+    await openComments({ page, openWorkout }, { device }, UNCOMMENTED);
     await page.getByTestId('comment-input-prompt').click();
     await page.getByTestId('comment-input-field').fill('Only once');
     await page.getByRole('button', { name: 'comment-done' }).dblclick();

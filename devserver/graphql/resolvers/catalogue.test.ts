@@ -69,7 +69,9 @@ describe('catalogue', () => {
     ]);
     const image = await fetch(data?.workout.imageWide);
     expect(image.headers.get('content-type')).toBe('image/svg+xml');
-    expect(await image.text()).toContain('IRONWAVE #118 Full Class');
+    // the title may be set on two lines of the picture
+    const lines = [...(await image.text()).matchAll(/<text[^>]*>([^<]*)<\/text>/g)];
+    expect(lines.map(([, line]) => line).join(' ')).toBe('IRONWAVE #118 Full Class');
   });
 
   it('filters a program’s workouts and pages its releases', async () => {

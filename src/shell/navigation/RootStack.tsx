@@ -44,6 +44,9 @@ const PROGRAM_DETAIL_OPTIONS: StackNavigationOptions = {
   ),
 };
 
+/** The stack's own header, titled with the route's name, and its back button out of the debugger. */
+const PARTNER_DEBUGGER_OPTIONS: StackNavigationOptions = { headerShown: true };
+
 /**
  * Leaving the workout takes a moment, as a pop does on a phone: while the screen closes neither
  * it nor the one under it takes touches, so the second tap of a quick double press on its back
@@ -96,7 +99,11 @@ export function RootStack() {
       />
       {/* the partner debugger never exists in a production build */}
       {isProdEnv() ? null : (
-        <Stack.Screen name={RootRoute.AdidasConnect} component={AdidasDebuggerStack} />
+        <Stack.Screen
+          name={RootRoute.AdidasConnect}
+          component={AdidasDebuggerStack}
+          options={PARTNER_DEBUGGER_OPTIONS}
+        />
       )}
     </Stack.Navigator>
   );

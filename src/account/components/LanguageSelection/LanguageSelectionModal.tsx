@@ -1,5 +1,4 @@
 import {
-  Modal,
   Pressable,
   ScrollView,
   type StyleProp,
@@ -8,6 +7,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import { Modal } from '@/platform/modal';
 import { useSafeAreaInsets, useSafeAreaFrame } from 'react-native-safe-area-context';
 
 import { BaseColors, Button, Fonts, Images, Picture } from '@/ui';

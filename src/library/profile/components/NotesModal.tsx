@@ -2,7 +2,8 @@ import { useMutation } from '@apollo/client/react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { format } from 'date-fns/format';
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StatusBar, type TextInput, View } from 'react-native';
+import { Pressable, StatusBar, type TextInput, View } from 'react-native';
+import { Modal } from '@/platform/modal';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 

@@ -1,6 +1,7 @@
 import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+import { Modal } from '@/platform/modal';
 import { styled } from 'styled-components/native';
 
 import { calculateWorkoutsPerWeek, type Plan, type Workout } from '@/data';

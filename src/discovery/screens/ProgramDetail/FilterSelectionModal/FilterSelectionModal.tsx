@@ -1,6 +1,4 @@
 import {
-  Modal,
-  type ModalProps,
   Pressable,
   type StyleProp,
   StyleSheet,
@@ -8,6 +6,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import { Modal, type ModalProps } from '@/platform/modal';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 

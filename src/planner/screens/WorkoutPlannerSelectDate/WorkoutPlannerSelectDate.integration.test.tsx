@@ -10,12 +10,14 @@ import { Toast } from '@/ui';
 
 import { SEEDED_MEMBER_EMAIL } from '../../../../devserver/members';
 import { serveDevserverInProcess } from '../../../../devserver/testing';
+import { allowPlannerCallbackInRouteParams } from '../../../../jest/plannerCallbackParams';
 import { Plans } from '../../../shell/navigation/stacks/Plans';
 import { getDayKey } from '../../model/dayKeys';
 
 // The select-date screen in the app's plans stack above the tabs, whose header carries Done; the
 // devserver's engagement back end answers.
 serveDevserverInProcess();
+allowPlannerCallbackInRouteParams();
 
 const today = getDayKey(new Date());
 const onAddWorkoutToPlan = jest.fn();

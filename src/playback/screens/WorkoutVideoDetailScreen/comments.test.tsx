@@ -97,7 +97,7 @@ describe('comments', () => {
     // the box closes a moment after the field lost its focus
     await screen.findByTestId('comment-input-prompt');
     expect(
-      within(screen.getByTestId('comment-input-prompt')).getByText('workoutScreen.videoAddComment'),
+      within(screen.getByTestId('comment-input-prompt')).getByText('Add comment...'),
     ).toBeTruthy();
     expect(screen.queryByText('Half a thought')).toBeNull();
 

@@ -10,6 +10,7 @@ export {
   test,
 } from './fixtures';
 export { chunkName, holdBackCode, type LateCode } from './lateCode';
+export { mountCounts, mountsInOrder, recordMounts } from './mounts';
 export { type AppScreen } from './screens';
 export type { RecordedCall, RecordedCalls } from '../../src/platform/callRecorder';
 export type { Page, Route } from '@playwright/test';

@@ -184,6 +184,9 @@ export function AuthenticationScreen({
     setMode((current) => (current === 'signIn' ? 'signUp' : 'signIn'));
   };
 
+  // the identity client comes while the member types, not with the welcome screen
+  useEffect(() => identity.prepare(), []);
+
   useEffect(() => {
     const field = mode === 'signIn' ? usernameInputRef : firstNameInputRef;
     const frame = requestAnimationFrame(() => field.current?.focus());

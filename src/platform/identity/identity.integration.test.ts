@@ -5,7 +5,6 @@ import { Hub } from 'aws-amplify/utils';
 import { Config } from '@/config';
 import { client, GET_USER_BY_ID } from '@/data';
 import { identity, type IdentityEvent } from '@/platform/identity';
-import type * as IdentityLayer from '@/platform/identity';
 import type * as SecureStoreLayer from '@/platform/secureStore';
 import { secureStoreEntries } from '@/platform/secureStore/fake';
 
@@ -183,7 +182,7 @@ describe('a start before the identity library is fetched', () => {
   ) {
     await jest.isolateModulesAsync(async () => {
       const { secureStore } = freshModule<typeof SecureStoreLayer>('@/platform/secureStore');
-      const layer = freshModule<typeof IdentityLayer>('@/platform/identity').identity;
+      const layer = freshModule<{ identity: typeof identity }>('@/platform/identity').identity;
       for (const [key, value] of stored) await secureStore.setItem(key, value);
       const heard: IdentityEvent[] = [];
       const stop = layer.listen((event) => heard.push(event));

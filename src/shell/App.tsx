@@ -18,7 +18,7 @@ import {
   preloadAppFonts,
   ScreenErrorBoundary,
   useAppFonts,
-} from '@/ui';
+} from '@/ui/essentials';
 
 import { recordError } from './monitoring/errorReporting';
 import { App as NavigationRoot } from './navigation/App';

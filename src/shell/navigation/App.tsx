@@ -8,7 +8,7 @@ import {
   PartnerLinkRoot,
 } from '@/partner_sync/core';
 import { rum } from '@/platform/rum';
-import { getDefaultToastConfig, ToastHost } from '@/ui';
+import { getDefaultToastConfig, ToastHost } from '@/ui/essentials';
 
 import { isInitialized } from '../featureFlags/ldClient';
 import { useAppDispatch, useAppSelector } from '../state/hooks';

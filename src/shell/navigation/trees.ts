@@ -1,10 +1,17 @@
 import { AuthStack } from '@/account/screens';
 import { HomeContainer } from '@/discovery/screens';
-import { lazyScreen } from '@/ui';
+import { lazyScreen } from '@/ui/essentials';
+
+import { whenSignedInSlicesAdded } from '../state/store';
 
 export { AuthStack };
 
-export const SignedInTree = lazyScreen(() => import('./SignedInTree').then((m) => m.SignedInTree));
+/** The signed-in tree comes with the store's signed-in slices, which its screens read. */
+export const SignedInTree = lazyScreen(() =>
+  Promise.all([import('./SignedInTree'), whenSignedInSlicesAdded()]).then(
+    ([module]) => module.SignedInTree,
+  ),
+);
 
 /**
  * Fetches the tree a member signed in or out sees (signed in, with the home tab, where the app

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets, useSafeAreaFrame } from 'react-native-safe-area-context';
 
-import { BaseColors, Button, Fonts, Images } from '@/ui';
+import { BaseColors, Button, Fonts, Images } from '@/ui/essentials';
 
 import { type LanguageOption } from './languageOptions';
 

@@ -14,7 +14,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/shell/coreFace';
-import { usePromise } from '@/ui';
+import { usePromise } from '@/ui/essentials';
 
 import {
   type AuthenticationMode,

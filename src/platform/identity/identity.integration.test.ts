@@ -208,12 +208,13 @@ describe('a start before the identity library is fetched', () => {
     });
   });
 
-  it('finds the session of a device that holds the tokens of an earlier sign-in', async () => {
+  it('fetches the library at once on a device that holds the tokens of an earlier sign-in, and finds the session', async () => {
     await signInSeededMember();
     await startProcess(secureStoreEntries(), async ({ layer, heard }) => {
+      // the library is fetched and configured at once, for the session check to come
+      await waitFor(() => expect(heard).toContainEqual({ event: 'configured' }));
       const session = await layer.currentSession();
       expect(session?.claims.email).toBe(SEEDED_MEMBER_EMAIL);
-      expect(heard).toContainEqual({ event: 'configured' });
     });
   });
 });

@@ -76,9 +76,12 @@ async function maySignIn(): Promise<boolean> {
 /** Amazon Cognito user pools through the identity library, with tokens in the secure store. */
 export const identity: IdentityClient = {
   configure() {
-    // applied when the library arrives: nothing of it runs before its first use
     configureRequested = true;
-    if (loaded) void configuredLibrary();
+    // a device with a member's tokens needs the library for the session check at once; without
+    // them it is configured when it arrives, on first use
+    void maySignIn().then((may) => {
+      if (may) configuredLibrary().catch(() => undefined);
+    });
   },
 
   prepare() {

@@ -21,13 +21,16 @@ const STARTS: { name: string; lateCode?: LateCode }[] = [
 ];
 const DEVICES: DeviceType[] = ['phone', 'tablet'];
 
-/** Counts the page's requests for the identity library's chunk. */
-function countIdentityLibraryFetches(page: Page) {
-  let count = 0;
+/** What a visitor's welcome does without: the identity library, the partner link with the data layer. */
+const SIGNED_IN_CHUNKS = /\/(amplifyIdentity|PartnerLinkRoot)-[0-9a-f]+\.js$/;
+
+/** The page's requests for chunks whose address matches `pattern`, as they go out. */
+function chunkFetches(page: Page, pattern: RegExp) {
+  const fetched: string[] = [];
   page.on('request', (request) => {
-    if (/\/amplifyIdentity-[0-9a-f]+\.js$/.test(request.url())) count += 1;
+    if (pattern.test(request.url())) fetched.push(request.url());
   });
-  return () => count;
+  return fetched;
 }
 
 for (const { name, lateCode } of STARTS) {
@@ -38,15 +41,15 @@ for (const { name, lateCode } of STARTS) {
       expectNoConsoleErrors,
     }) => {
       await recordMounts(page, [LOGO, 'onboarding-screen'], SKELETON_ID_PARTS);
-      const identityLibraryFetches = countIdentityLibraryFetches(page);
+      const signedInChunks = chunkFetches(page, SIGNED_IN_CHUNKS);
       await open('/', { ...deviceOpening(device), lateCode });
       await expect(page.getByTestId('LoginButton')).toBeVisible();
 
       // the welcome lays its own splash over itself for its first second, as a new start of
       // the signed-out screens does; nothing else was drawn before it
       expect(await mountsInOrder(page)).toEqual([LOGO, 'onboarding-screen', LOGO]);
-      // a visitor's welcome needs no identity library: it comes with the sign-in form
-      expect(identityLibraryFetches()).toBe(0);
+      // the identity library comes with the sign-in form, the partner link with a member
+      expect(signedInChunks).toEqual([]);
       const libraryFetched = page.waitForRequest(/\/amplifyIdentity-[0-9a-f]+\.js$/);
       await page.getByTestId('LoginButton').click();
       await expect(page.getByTestId('email-input')).toBeVisible();

@@ -43,7 +43,25 @@ const restrictedPaths = [
     message:
       'Use the platform layers src/platform/alert and src/platform/linking: the web build draws alerts itself.',
   },
+  {
+    name: 'react-native',
+    importNames: ['Modal'],
+    message:
+      'Use src/platform/modal: it takes the touches until it has gone, so a double tap never lands under it.',
+  },
 ];
+// Every picture goes through src/ui/images, so that one that failed offline is drawn again when
+// the connection returns.
+const pictureMessage =
+  'Draw pictures with Picture, PictureBackground or CachedPicture from src/ui: one that failed offline is drawn again when the connection returns.';
+const picturePaths = [
+  { name: 'react-native', importNames: ['Image', 'ImageBackground'], message: pictureMessage },
+  { name: '@/platform/cachedImage', importNames: ['CachedImage'], message: pictureMessage },
+];
+const styledPicture = {
+  selector: "MemberExpression[object.name='styled'][property.name=/^Image(Background)?$/]",
+  message: pictureMessage,
+};
 const nativeSdkPattern = [{ group: nativeSdks, message: nativeSdkMessage }];
 
 module.exports = defineConfig([
@@ -52,7 +70,17 @@ module.exports = defineConfig([
   prettierConfig,
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**'],
+    ignores: ['src/platform/**', 'src/ui/images/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [...restrictedPaths, ...picturePaths], patterns: nativeSdkPattern },
+      ],
+      'no-restricted-syntax': ['error', styledPicture],
+    },
+  },
+  {
+    files: ['src/ui/images/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': ['error', { paths: restrictedPaths, patterns: nativeSdkPattern }],
     },
@@ -64,7 +92,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: restrictedPaths,
+          paths: [...restrictedPaths, ...picturePaths],
           patterns: [
             ...nativeSdkPattern,
             {

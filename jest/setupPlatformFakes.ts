@@ -12,6 +12,7 @@ jest.mock('@/platform/blur', () => jest.requireActual('@/platform/blur/fake'));
 jest.mock('@/platform/cachedImage', () => jest.requireActual('@/platform/cachedImage/fake'));
 jest.mock('@/platform/skeleton', () => jest.requireActual('@/platform/skeleton/fake'));
 jest.mock('@/platform/tooltip', () => jest.requireActual('@/platform/tooltip/fake'));
+jest.mock('@/platform/modal', () => jest.requireActual('@/platform/modal/fake'));
 jest.mock('@/platform/windowOverlay', () => jest.requireActual('@/platform/windowOverlay/fake'));
 jest.mock('@/platform/identity', () => jest.requireActual('@/platform/identity/fake'));
 jest.mock('@/platform/segment', () => jest.requireActual('@/platform/segment/fake'));

@@ -4,6 +4,7 @@ import {
   type BrowserContext,
   type BrowserContextOptions,
   chromium,
+  type Request,
 } from 'playwright-core';
 
 import { findChromium } from '../../scripts/lib/chromium';
@@ -73,16 +74,23 @@ export function isLoopbackUrl(address: string): boolean {
   }
 }
 
-/** Aborts every request to a host other than this machine and reports it. */
-export async function keepToLoopback(
+/** A request that failed because it was for another host: the resolver rules above refused it. */
+export function isBlockedRequest(request: Request): boolean {
+  return (
+    request.failure()?.errorText === 'net::ERR_NAME_NOT_RESOLVED' && !isLoopbackUrl(request.url())
+  );
+}
+
+/**
+ * Reports every request of the context's pages that left this machine and was refused. The
+ * browser's own resolver blocks them: routing requests would too, but Playwright turns off the
+ * HTTP cache of a context with routes, and a page offline lives on what that cache kept.
+ */
+export function reportBlockedRequests(
   context: BrowserContext,
   onBlocked: (url: string) => void,
-): Promise<void> {
-  await context.route(
-    (url) => !isLoopbackUrl(url.href),
-    async (route) => {
-      onBlocked(route.request().url());
-      await route.abort('blockedbyclient');
-    },
-  );
+): void {
+  context.on('requestfailed', (request) => {
+    if (isBlockedRequest(request)) onBlocked(request.url());
+  });
 }

@@ -12,12 +12,13 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { startDevserver } from '../../devserver/server';
 import { withoutColours } from '../../scripts/lib/processes';
 import type { RecordedCall, RecordedCalls } from '../../src/platform/callRecorder';
-import { type DeviceType, keepToLoopback, VIEWPORTS } from './browser';
+import { type DeviceType, isBlockedRequest, reportBlockedRequests, VIEWPORTS } from './browser';
 import { holdBackCode, type LateCode } from './lateCode';
 import { resetDevserver, seededMember } from './devserver';
 import { E2E_EXPORT_DIR, REPO_ROOT } from './paths';
 import { type AppScreen, SCREENS } from './screens';
 import { serveStatic } from './staticServer';
+import { type LinkedWorkout, workoutPath } from './workouts';
 
 export interface OpenOptions {
   /** The operating system the web build emulates (`?os=`). */
@@ -63,6 +64,15 @@ export interface BrowserFixtures {
    * the seeded member) and goes on to `screen` (default: the tabs), waiting until it shows.
    */
   openAs: (member?: Member, screen?: AppScreen, options?: OpenOptions) => Promise<void>;
+  /**
+   * Signs `member` in (default: the seeded member) on the device of `options`, then opens the
+   * workout by its link (with `options.lateCode`, if any, for that opening alone) and waits for
+   * its title.
+   */
+  openWorkout: (
+    workout: LinkedWorkout,
+    options?: OpenOptions & { member?: Member },
+  ) => Promise<void>;
   /** Puts this worker's devserver data back to its seed (done before every test). */
   resetDevserver: () => Promise<void>;
   /**
@@ -80,6 +90,11 @@ export interface BrowserFixtures {
   expectNoConsoleErrors: () => void;
   pageLog: PageLog;
 }
+
+/** What a road's helper takes of the test's fixtures: the page and the named fixtures. */
+export type Road<Names extends keyof BrowserFixtures = never> = Pick<BrowserFixtures, Names> & {
+  page: Page;
+};
 
 export interface WorkerFixtures {
   /** This worker's devserver. */
@@ -137,7 +152,7 @@ export const test = base.extend<BrowserFixtures, WorkerFixtures>({
         failedRequests: [],
         note: (line) => lines.push(`${new Date().toISOString()} ${line}`),
       };
-      await keepToLoopback(context, (url) => {
+      reportBlockedRequests(context, (url) => {
         log.failedRequests.push(`blocked (not this machine): ${url}`);
         log.note(`[blocked] ${url}`);
       });
@@ -150,6 +165,7 @@ export const test = base.extend<BrowserFixtures, WorkerFixtures>({
         log.consoleErrors.push(error.message);
       });
       page.on('requestfailed', (request) => {
+        if (isBlockedRequest(request)) return;
         const errorText = request.failure()?.errorText ?? 'failed';
         const line = `${request.method()} ${request.url()}: ${errorText}`;
         log.note(`[requestfailed] ${line}`);
@@ -218,6 +234,13 @@ export const test = base.extend<BrowserFixtures, WorkerFixtures>({
       await open('/', options);
       await signIn(member);
       await SCREENS[screen](page);
+    }),
+
+  openWorkout: async ({ page, open, openAs }, use) =>
+    use(async (workout, { member, lateCode, ...device } = {}) => {
+      await openAs(member, 'tabs', device);
+      await open(workoutPath(workout), { ...device, lateCode });
+      await expect(page.getByTestId('video-infos-title')).toHaveText(workout.workoutName);
     }),
 
   recordedCalls: async ({ page }, use) =>

@@ -7,11 +7,20 @@ export {
   expect,
   type Member,
   type OpenOptions,
+  type Road,
   test,
 } from './fixtures';
-export { chunkName, holdBackCode, type LateCode } from './lateCode';
+export { chunkName, holdBackCode, type LateCode, releaseCode } from './lateCode';
+export { holdOperations } from './holdOperations';
 export { mountCounts, mountsInOrder, recordMounts } from './mounts';
 export { type AppScreen } from './screens';
+export {
+  FULL_CLASS,
+  type LinkedWorkout,
+  PLAYED_WORKOUT,
+  SHORT_WORKOUT,
+  workoutPath,
+} from './workouts';
 export type { RecordedCall, RecordedCalls } from '../../src/platform/callRecorder';
-export type { Page, Route } from '@playwright/test';
+export type { Locator, Page, Route } from '@playwright/test';
 export { mySchedule, selectDate } from './plannerCalendars';

@@ -55,3 +55,11 @@ export async function holdBackCode(page: Page, appUrl: string, late: LateCode) {
   });
   return { held: () => [...held], failed: () => [...failed] };
 }
+
+/**
+ * Lets the page's code come as it is again. Playwright gives a page with routes no HTTP cache, so
+ * a road that goes on from what the browser kept (offline after a reload) lets the code go first.
+ */
+export function releaseCode(page: Page): Promise<void> {
+  return page.unroute(SCRIPT_PATH);
+}

@@ -25,6 +25,22 @@ export interface StaticServerOptions {
 const COMPRESSIBLE = /\.(js|css|html|json|map|svg|ttf|otf)$/;
 
 /**
+ * The export's scripts, and the pictures and fonts it copies under /assets/, carry a hash of
+ * their content in their name (`index-0a1b….js`, `icon.0a1b….png`, `icon.0a1b…@3x.png`).
+ */
+const CONTENT_HASHED =
+  /^\/(?:_expo\/static|assets)\/(?:[^/]+\/)*[^/]+[.-][0-9a-f]{20,}(?:@[\d.]+x)?\.\w+$/;
+
+/**
+ * A file whose name changes with its content is kept for good, so a page that ran online once
+ * finds its code, pictures and fonts again offline; anything else (index.html, a page address)
+ * is asked for again each time, so a new build is seen at once.
+ */
+export function cacheControlFor(path: string): string {
+  return CONTENT_HASHED.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+/**
  * Sends gzip-compressed text files (each compressed once, then kept) to browsers that
  * accept gzip; other requests go on to the plain static files.
  */
@@ -64,6 +80,10 @@ export function serveStatic(dir: string, options: StaticServerOptions = {}): Pro
   const app = express();
   app.disable('x-powered-by');
   const { devserverUrl } = options;
+  app.use((req, res, next) => {
+    res.setHeader('Cache-Control', cacheControlFor(req.path));
+    next();
+  });
   if (devserverUrl !== undefined) {
     app.get('/devserver.json', (_req, res) => {
       res.setHeader('Cache-Control', 'no-store');
@@ -71,7 +91,7 @@ export function serveStatic(dir: string, options: StaticServerOptions = {}): Pro
     });
   }
   if (options.gzip) app.use(gzipped(dir));
-  app.use(express.static(dir, { index: 'index.html', fallthrough: true }));
+  app.use(express.static(dir, { index: 'index.html', fallthrough: true, cacheControl: false }));
   // Browsers ask for a favicon on their own; a build without one should not log a 404.
   app.get('/favicon.ico', (_req, res) => {
     res.status(204).end();
@@ -83,7 +103,6 @@ export function serveStatic(dir: string, options: StaticServerOptions = {}): Pro
       next();
       return;
     }
-    res.setHeader('Cache-Control', 'no-cache');
     res.sendFile(join(dir, 'index.html'));
   });
 

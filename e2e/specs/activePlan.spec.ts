@@ -1,6 +1,6 @@
-import { type BrowserFixtures, expect, type Page, test } from '../harness';
+import { deviceOpening, expect, type Page, type Road, test } from '../harness';
 
-type Fixtures = Pick<BrowserFixtures, 'openAs'> & { page: Page };
+type Fixtures = Road<'openAs'>;
 
 /** Where a run that wants pictures of the screens puts them. */
 const shotsDir = process.env.PLANS_SCREENSHOTS;
@@ -156,3 +156,33 @@ test('marking the last workout of a plan opens the completion screen', async ({
   await expect(page.getByTestId('plan-card-Three-Day Reset')).toBeVisible();
   expectNoConsoleErrors();
 });
+
+for (const device of ['phone', 'tablet'] as const) {
+  test(`on a ${device}, "Mark as completed" tapped twice marks once and leaves the member on the plan`, async ({
+    page,
+    openAs,
+    expectNoConsoleErrors,
+  }) => {
+    // the code of each screen comes late, as on a phone's connection
+    await openAs(undefined, 'plans', { ...deviceOpening(device), lateCode: { delayMs: 300 } });
+    await page.getByTestId('plan-card-Cardio Kickstart').click();
+    await page.getByText("LET'S GET GOING").click();
+    await expect(page.getByTestId('plan-today-line')).toBeVisible();
+    const completions: string[] = [];
+    page.on('request', (request) => {
+      if ((request.postData() ?? '').includes('"operationName":"UserCompleteWorkout"')) {
+        completions.push(request.url());
+      }
+    });
+
+    await markComplete(page, 1, 'CADENZ #87 Full Ride');
+    // the button lies over the tab bar: the second tap lands on the closing sheet, not on a tab
+    await page.getByTestId('mark-complete-button').dblclick();
+    await expect(page.getByTestId('plan-progress-count')).toHaveText('1 / 14 workouts');
+    await expect(page.getByTestId('mark-complete')).toHaveCount(0);
+    await expect(page.getByTestId('plan-progress')).toBeVisible();
+    await expect(page.getByTestId('MyWorkoutsScreen')).toBeHidden();
+    expect(completions).toHaveLength(1);
+    expectNoConsoleErrors();
+  });
+}

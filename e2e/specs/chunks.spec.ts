@@ -1,4 +1,4 @@
-import { type BrowserFixtures, expect, type Page, test } from '../harness';
+import { expect, type Page, type Road, test } from '../harness';
 
 /**
  * Cuts every request for the chunk whose file name starts with `name-`, as a dropped
@@ -17,12 +17,10 @@ async function cutChunk(page: Page, name: string) {
   };
 }
 
-type Road = Pick<BrowserFixtures, 'open' | 'signIn'> & { page: Page };
-
 const ROADS: {
   name: string;
   chunk: string;
-  reach: (fixtures: Road) => Promise<void>;
+  reach: (fixtures: Road<'open' | 'signIn'>) => Promise<void>;
   shows: string;
 }[] = [
   {

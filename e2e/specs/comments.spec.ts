@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '../harness';
+import { deviceOpening, expect, type Page, test } from '../harness';
 
 const COMMENTED = { programName: 'GETTING STARTED', workoutName: 'Getting Started: The Brace' };
 const UNCOMMENTED = { programName: 'IRONWAVE', workoutName: 'IRONWAVE Technique: The Squat' };
@@ -87,25 +87,37 @@ for (const device of ['phone', 'tablet'] as const) {
   });
 }
 
-test('a workout without comments invites the first one, which then stands alone', async ({
-  page,
-  openAs,
-  open,
-  expectNoConsoleErrors,
-}) => {
-  await openAs();
-  await openComments(page, open, UNCOMMENTED);
-  const invitation = page.getByText(NO_COMMENTS);
-  await invitation.scrollIntoViewIfNeeded();
-  await expect(invitation).toBeInViewport();
+for (const device of ['phone', 'tablet'] as const) {
+  test(`on a ${device}, a workout without comments invites the first one as the tab opens, and a draft waits under the prompt`, async ({
+    page,
+    openAs,
+    open,
+    expectNoConsoleErrors,
+  }) => {
+    await openAs(undefined, 'tabs', { ...deviceOpening(device), lateCode: { delayMs: 300 } });
+    await openComments(page, (path) => open(path, deviceOpening(device)), UNCOMMENTED);
+    // seen without scrolling
+    const invitation = page.getByText(NO_COMMENTS);
+    await expect(invitation).toBeInViewport();
+    await page.screenshot({ path: test.info().outputPath(`no-comments-${device}.png`) });
 
-  await page.getByTestId('comment-input-prompt').click();
-  await post(page, 'First one here');
-  await expect(page.getByTestId('CommentContent1')).toContainText('First one here');
-  await expect(page.getByTestId('CommentContent2')).toHaveCount(0);
-  await expect(invitation).toHaveCount(0);
-  expectNoConsoleErrors();
-});
+    // a tap on the page closes the box over its draft: the prompt shows, the field keeps the text
+    await page.getByTestId('comment-input-prompt').click();
+    await page.getByTestId('comment-input-field').fill('First one here');
+    await invitation.click();
+    await expect(page.getByTestId('comment-input-prompt')).toHaveText('Add comment...');
+    await page.getByTestId('comment-input-prompt').click();
+    await expect(page.getByTestId('comment-input-field')).toHaveValue('First one here');
+
+    // Done's name on Android, its test id on iOS
+    const done = page.getByRole('button', { name: 'comment-done' });
+    await done.or(page.getByTestId('comment-done')).click();
+    await expect(page.getByTestId('CommentContent1')).toContainText('First one here');
+    await expect(page.getByTestId('CommentContent2')).toHaveCount(0);
+    await expect(invitation).toHaveCount(0);
+    expectNoConsoleErrors();
+  });
+}
 
 for (const device of ['phone', 'tablet'] as const) {
   test(`on a ${device}, DONE pressed twice posts one comment`, async ({

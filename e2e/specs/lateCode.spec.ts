@@ -4,23 +4,17 @@
  * the app's chunks held back and with nothing held back, and sends each screen event once.
  */
 import {
+  SHORT_WORKOUT,
   type BrowserFixtures,
   deviceOpening,
   type DeviceType,
   expect,
   type LateCode,
-  type Member,
   type Page,
   secondMember,
   test,
 } from '../harness';
 
-const SHORT_WORKOUT = {
-  programName: 'GETTING STARTED',
-  workoutName: 'Getting Started: The Brace',
-  videoId: '2010002',
-};
-const WORKOUT_LINK = `/programs/${encodeURIComponent(SHORT_WORKOUT.programName)}/workouts/${encodeURIComponent(SHORT_WORKOUT.workoutName)}`;
 /** The client address the web build assumes for a member in the US (its default `IP_US`). */
 const US_CLIENT_IP = '192.0.2.10';
 
@@ -31,17 +25,9 @@ const TIMINGS: { name: string; lateCode?: LateCode }[] = [
 const DEVICES: DeviceType[] = ['phone', 'tablet'];
 
 type Recorded = BrowserFixtures['recordedCalls'];
-type Fixtures = Pick<BrowserFixtures, 'open' | 'signIn'> & { page: Page };
 
 // a late start, a sign-in and a second late start of the app
 test.describe.configure({ timeout: 120_000 });
-
-/** Signs the member in with everything there, before the road opens the app again. */
-async function signedIn({ page, open, signIn }: Fixtures, device: DeviceType, member?: Member) {
-  await open('/', deviceOpening(device));
-  await signIn(member);
-  await expect(page.getByTestId('tab-bar')).toBeVisible();
-}
 
 /** The properties of every Segment screen event of that name, in the order sent. */
 const screenEvents = async (recordedCalls: Recorded, name: string) =>
@@ -65,6 +51,7 @@ for (const { name: timing, lateCode } of TIMINGS) {
     const opening = { ...deviceOpening(device), lateCode };
 
     test(`${device}, ${timing}: a workout opened by link, its notes, and leaving it while it plays`, async ({
+      openWorkout,
       page,
       open,
       signIn,
@@ -72,10 +59,8 @@ for (const { name: timing, lateCode } of TIMINGS) {
       expectNoConsoleErrors,
     }) => {
       // a member whose country is the US (from the identity service's claim)
-      await signedIn({ page, open, signIn }, device, secondMember);
-      await open(WORKOUT_LINK, opening);
+      await openWorkout(SHORT_WORKOUT, { ...opening, member: secondMember });
       await expectShown(page, 'UtilitiesList');
-      await expect(page.getByTestId('video-infos-title')).toHaveText(SHORT_WORKOUT.workoutName);
       const details = { workoutName: SHORT_WORKOUT.workoutName };
       await expect.poll(() => screenEvents(recordedCalls, 'Workout Details')).toEqual([details]);
 
@@ -112,13 +97,14 @@ for (const { name: timing, lateCode } of TIMINGS) {
     });
 
     test(`${device}, ${timing}: the settings by the gear and by their address`, async ({
+      openAs,
       page,
       open,
       signIn,
       recordedCalls,
       expectNoConsoleErrors,
     }) => {
-      await signedIn({ page, open, signIn }, device);
+      await openAs(undefined, 'tabs', deviceOpening(device));
 
       await open('/profile', opening);
       await page.getByTestId('profile-settings-button').click();
@@ -140,13 +126,14 @@ for (const { name: timing, lateCode } of TIMINGS) {
     });
 
     test(`${device}, ${timing}: a finished plan opens the repeat screen`, async ({
+      openAs,
       page,
       open,
       signIn,
       recordedCalls,
       expectNoConsoleErrors,
     }) => {
-      await signedIn({ page, open, signIn }, device);
+      await openAs(undefined, 'tabs', deviceOpening(device));
       // the home screen keeps the member's finished plans from the plan history
       await expect
         .poll(() =>

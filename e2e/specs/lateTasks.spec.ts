@@ -70,14 +70,18 @@ for (const { name, lateCode } of LATE_TASKS) {
 
     await page.reload();
     await expect(page.getByTestId('DiscoverScreen')).toBeVisible();
-    await expect.poll(profileRequests).toBeGreaterThan(0);
+    // every request of the start has gone out once the network rests
+    await page.waitForLoadState('networkidle');
     const withTheCodeThere = profileRequests();
+    expect(withTheCodeThere).toBeGreaterThan(0);
 
     await holdBackCode(page, appUrl, lateCode);
     const started = tasksStarted(page);
     await page.reload();
     await started;
     await expect(page.getByTestId('DiscoverScreen')).toBeVisible();
+    await expect.poll(() => profileRequests() - withTheCodeThere).toBe(withTheCodeThere);
+    await page.waitForLoadState('networkidle');
     expect(await mountCounts(page)).toEqual({ 'splash-loading-screen': 1, 'tab-bar': 1 });
     expect(profileRequests() - withTheCodeThere).toBe(withTheCodeThere);
     expect(unexpectedErrors(consoleErrors)).toEqual([]);

@@ -1,8 +1,5 @@
-import { expect, type Page, secondMember, test } from '../harness';
+import { expect, PLAYED_WORKOUT, type Page, secondMember, test } from '../harness';
 import { selectDate } from '../harness/plannerCalendars';
-
-const WORKOUT = { programName: 'CADENZ', workoutName: 'CADENZ #88 Full Ride' };
-const workoutLink = `/programs/${encodeURIComponent(WORKOUT.programName)}/workouts/${encodeURIComponent(WORKOUT.workoutName)}`;
 
 const dayKey = (date: Date) =>
   `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
@@ -16,15 +13,14 @@ const storedConfig = (page: Page) =>
 
 for (const device of ['phone', 'tablet'] as const) {
   test(`a workout scheduled from its screen leads back to it, and the toast leads to My Schedule (${device})`, async ({
+    openWorkout,
     page,
     openAs,
     open,
     recordedCalls,
     expectNoConsoleErrors,
   }) => {
-    await openAs(undefined, 'tabs', { device });
-    await open(workoutLink, { device });
-    await expect(page.getByTestId('video-infos-title')).toHaveText(WORKOUT.workoutName);
+    await openWorkout(PLAYED_WORKOUT, { device });
 
     await page.getByTestId('utility-schedule').click();
     await expect(page.getByTestId('WorkoutPlannerSelectDate')).toBeVisible();
@@ -32,7 +28,7 @@ for (const device of ['phone', 'tablet'] as const) {
     await page.getByText('Done', { exact: true }).click();
 
     await expect(page.getByText('Workout added to My schedule')).toBeVisible();
-    await expect(page.getByTestId('video-infos-title')).toHaveText(WORKOUT.workoutName);
+    await expect(page.getByTestId('video-infos-title')).toHaveText(PLAYED_WORKOUT.workoutName);
     await expect(page.getByTestId('WorkoutPlannerSelectDate')).toHaveCount(0);
     await page.getByText('My schedule', { exact: true }).click();
     await expect(page.getByTestId('my-schedule')).toBeVisible();

@@ -1,23 +1,4 @@
-import { expect, type Page, type Route, test } from '../harness';
-
-/**
- * Holds the main back end's answers to the named GraphQL operations until released,
- * so a test can look at the screens that stand while they are pending.
- */
-async function holdOperations(page: Page, names: readonly string[]) {
-  const held: Route[] = [];
-  let released = false;
-  await page.route('**/graphql/main', async (route) => {
-    const body = route.request().postData() ?? '';
-    const operation = /"operationName":"([^"]+)"/.exec(body)?.[1] ?? '';
-    if (released || !names.includes(operation)) return route.fallback();
-    held.push(route);
-  });
-  return async function release() {
-    released = true;
-    await Promise.all(held.splice(0).map((route) => route.fallback()));
-  };
-}
+import { expect, holdOperations, type Page, test } from '../harness';
 
 /** Records, in the page, the order in which the given test ids first appear. */
 async function recordFirstAppearances(page: Page, testIds: readonly string[]) {

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '../harness';
+import { deviceOpening, expect, type Page, test } from '../harness';
 
 /** The partner feature's release flags, switched on for this member. */
 async function switchPartnerFlagsOn(page: Page) {
@@ -53,6 +53,12 @@ async function pressSyncButton(page: Page) {
   await page.getByTestId('adidas-sync-button').click();
 }
 
+/** Presses the sync button, whose dialog offers the three waiting workouts. */
+async function offerToSync(page: Page) {
+  await pressSyncButton(page);
+  await expect(page.getByText('Sync 3 workouts with Adidas.')).toBeVisible();
+}
+
 /** Holds each FIT upload a moment, so that the run can be watched. */
 async function slowUploads(page: Page, delayMs: number) {
   await page.route('**/partner/api/activities', async (route) => {
@@ -78,6 +84,12 @@ interface ReceivedActivity {
   duration: number;
   sport: string;
   file_name: string;
+}
+
+/** The activities the partner's stand-in has received. */
+async function receivedActivities(page: Page, devserverUrl: string): Promise<ReceivedActivity[]> {
+  const answer = await page.request.get(`${devserverUrl}/__devserver/partner/activities`);
+  return (await answer.json()) as ReceivedActivity[];
 }
 
 async function connectFromProfile(
@@ -112,9 +124,7 @@ for (const device of ['phone', 'tablet'] as const) {
   }) => {
     await connectFromProfile(page, open, signIn, device);
     await slowUploads(page, 600);
-
-    await pressSyncButton(page);
-    await expect(page.getByText('Sync 3 workouts with Adidas.')).toBeVisible();
+    await offerToSync(page);
     await page.getByText('SYNC WORKOUTS', { exact: true }).click();
 
     // progress counts what was sent; the counter offers to cancel, and the run goes on
@@ -128,9 +138,7 @@ for (const device of ['phone', 'tablet'] as const) {
     await expect(page.getByTestId('adidas-synced-modal')).toBeHidden();
     await expect(page.getByTestId('adidas-sync-waiting-dot')).toBeHidden();
 
-    const received = (await (
-      await page.request.get(`${devserverUrl}/__devserver/partner/activities`)
-    ).json()) as ReceivedActivity[];
+    const received = await receivedActivities(page, devserverUrl);
     expect(
       received.map(({ description, start_time, duration, sport, file_name }) => ({
         description,
@@ -140,6 +148,29 @@ for (const device of ['phone', 'tablet'] as const) {
       })),
     ).toEqual(WAITING.map((workout) => ({ ...workout, file_name: 'activity.fit' })));
     for (const activity of received) expect(activity.duration).toBeGreaterThan(600);
+    expectNoConsoleErrors();
+  });
+}
+
+for (const device of ['phone', 'tablet'] as const) {
+  test(`on a ${device}, "SYNC WORKOUTS" tapped twice sends one run and opens nothing behind the dialog`, async ({
+    page,
+    open,
+    signIn,
+    devserverUrl,
+    expectNoConsoleErrors,
+  }) => {
+    await connectFromProfile(page, open, signIn, device);
+    await offerToSync(page);
+    // the history's workouts lie under the dialog: the second tap lands on the closing dialog
+    await page.getByText('SYNC WORKOUTS', { exact: true }).dblclick();
+    await expect(page.getByTestId('adidas-synced-modal')).toBeVisible({ timeout: 15_000 });
+    await page.getByText('CLOSE', { exact: true }).click();
+    await expect(page.getByTestId('adidas-synced-modal')).toBeHidden();
+    await expect(page.getByTestId('adidas-sync-button')).toBeVisible();
+    await expect(page.getByTestId('WorkoutVideoDetailScreen')).toBeHidden();
+    const received = await receivedActivities(page, devserverUrl);
+    expect(received).toHaveLength(WAITING.length);
     expectNoConsoleErrors();
   });
 }
@@ -159,9 +190,7 @@ test('cancelling a run stops it after the workout under way and says how many di
   await page.getByText('CANCEL SYNC', { exact: true }).click();
   await expect(page.getByText('2 workouts did not sync.')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('adidas-synced-modal')).toBeHidden();
-  const received = (await (
-    await page.request.get(`${devserverUrl}/__devserver/partner/activities`)
-  ).json()) as ReceivedActivity[];
+  const received = await receivedActivities(page, devserverUrl);
   expect(received).toHaveLength(1);
   // the two left wait for the next run
   await expect(page.getByTestId('adidas-sync-waiting-dot')).toBeVisible();
@@ -200,9 +229,11 @@ test('the settings switch asks first, opens the partner login page and turns on 
   expectNoConsoleErrors();
 });
 
-/** The partner's settings row: the kit's switch, labelled after the row's title. */
-const partnerSettingsSwitch = (page: Page) =>
-  page.getByRole('switch', { name: /^Switch (Connect to )?adiClub$/ });
+/** The partner's settings row: the kit's switch, named after the row's title (on iOS its test id). */
+const partnerSettingsSwitch = (page: Page) => {
+  const name = /^Switch (Connect to )?adiClub$/;
+  return page.getByRole('switch', { name }).or(page.getByTestId(name));
+};
 
 for (const device of ['phone', 'tablet'] as const) {
   test(`a connect outlives a reload of the app while the member signs in on the partner page (${device})`, async ({
@@ -277,6 +308,32 @@ for (const device of ['phone', 'tablet'] as const) {
     for (let minute = 0; minute < 65; minute += 5) await page.clock.runFor('05:00');
     await expect(page.getByTestId('LoginButton')).toBeVisible();
     expect(partnerRequests).toEqual([]);
+    expectNoConsoleErrors();
+  });
+}
+
+for (const device of ['phone', 'tablet'] as const) {
+  test(`on a ${device}, the partner debugger has the stack's header, whose back button leaves it`, async ({
+    page,
+    openAs,
+    expectNoConsoleErrors,
+  }) => {
+    await switchPartnerFlagsOn(page);
+    await openAs(undefined, 'settings', { ...deviceOpening(device), lateCode: { delayMs: 300 } });
+    const opening = page.context().waitForEvent('page');
+    await partnerSettingsSwitch(page).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Connect' }).click();
+    await signInOnPartnerPage(page, opening);
+    await expect(partnerSettingsSwitch(page)).toBeChecked();
+
+    await page.getByText('Adidas Debugger').scrollIntoViewIfNeeded();
+    await page.getByText('Adidas Debugger').click();
+    await expect(page.getByText('Adidas Sync Workouts')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'AdidasConnect' })).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath(`partner-debugger-${device}.png`) });
+    await page.getByRole('link', { name: /, back$/ }).click();
+    await expect(page.getByText('Adidas Sync Workouts')).toBeHidden();
+    await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
     expectNoConsoleErrors();
   });
 }

@@ -1,4 +1,5 @@
 import {
+  deviceOpening,
   expect,
   mySchedule,
   secondMember,
@@ -109,6 +110,37 @@ test('a new member generates a schedule for the days chosen to work out', async 
     ]),
   );
 });
+
+for (const device of ['phone', 'tablet'] as const) {
+  test(`on a ${device}, "Generate schedule" with no day chosen ends in the refusal, told by a toast 24 above the bottom`, async ({
+    page,
+    openAs,
+    expectNoConsoleErrors,
+  }) => {
+    await openAs(secondMember, 'mySchedule', {
+      ...deviceOpening(device),
+      lateCode: { delayMs: 300 },
+    });
+    await page.getByTestId('planner-generate-schedule').click();
+    await page.getByTestId('generate-sheet-create-now').click();
+    for (const day of ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday']) {
+      await page.getByRole('checkbox', { name: day }).click();
+    }
+    await expect(page.getByTestId('generate-sheet-selected-days')).toHaveText('Selected days: ');
+    const generate = page.getByTestId('generate-sheet-generate');
+    await expect(generate).toBeEnabled();
+    await generate.click();
+
+    const toast = page.getByTestId('toast-host');
+    await expect(toast).toHaveText('Unable to generate schedule');
+    await expect(page.getByText('Choose days to work out')).toBeVisible();
+    // the web has no bottom safe area: the toast's foot stands 24 above the window's
+    const box = (await toast.boundingBox())!;
+    expect(page.viewportSize()!.height - (box.y + box.height)).toBeCloseTo(24, 0);
+    await page.screenshot({ path: test.info().outputPath(`generate-refused-${device}.png`) });
+    expectNoConsoleErrors();
+  });
+}
 
 test('a member changes the rest days from the settings, and the change is kept', async ({
   page,

@@ -1,7 +1,9 @@
 import {
+  deviceOpening,
   type DeviceType,
   expect,
   mySchedule,
+  type Page,
   selectDate as selectDateCalendar,
   setMediaTransfer,
   test,
@@ -73,5 +75,52 @@ for (const device of ['phone', 'tablet'] as const satisfies readonly DeviceType[
     await expect
       .poll(async () => (await recordedCalls('analytics')).map((call) => call.args))
       .toContainEqual(['My Schedule Video Downloaded', { workout_name: workoutName }]);
+  });
+}
+
+/** How opaque the element is drawn: its own opacity and its ancestors' together. */
+function drawnOpacity(locator: ReturnType<Page['getByTestId']>): Promise<number> {
+  return locator.evaluate((element) => {
+    let opacity = 1;
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      opacity *= Number(getComputedStyle(node).opacity);
+    }
+    return opacity;
+  });
+}
+
+for (const device of ['phone', 'tablet'] as const satisfies readonly DeviceType[]) {
+  test(`on a ${device}, the unfolded month shows its own days alone, and the week strip all seven`, async ({
+    page,
+    openAs,
+    recordedCalls,
+  }, testInfo) => {
+    await openAs(undefined, 'mySchedule', { ...deviceOpening(device), lateCode: { delayMs: 300 } });
+    await page.getByTestId('my-schedule-knob').click();
+    // reported once the month has unfolded, and only then does a day pressed fold it again
+    await expect
+      .poll(async () => (await recordedCalls('analytics')).map((call) => call.args[0]))
+      .toContain('My Schedule Calendar View Expanded');
+    // September 2025 runs from a Monday to a Tuesday: its grid's first and last rows have room
+    const grid = page.locator(
+      '[data-testid^="my-schedule-calendar.calendarList.item_2025-09.day_"]:not([data-testid$=".text"])',
+    );
+    await expect(grid).toHaveCount(30);
+    for (const neighbour of ['2025-08-31', '2025-10-01', '2025-10-04']) {
+      await expect(
+        page.getByTestId(`my-schedule-calendar.calendarList.item_2025-09.day_${neighbour}`),
+      ).toHaveCount(0);
+    }
+    await page.screenshot({ path: testInfo.outputPath(`unfolded-month-${device}.png`) });
+
+    // a day pressed folds the month into the day's week, which runs on into October: all seven
+    await mySchedule.day(page, '2025-09-30').click();
+    await expect(mySchedule.day(page, '2025-09-15')).not.toBeInViewport();
+    for (const day of ['2025-09-28', '2025-10-01', '2025-10-04']) {
+      const weekDay = page.getByTestId(`my-schedule-calendar.weekCalendar.day_${day}`);
+      await expect(weekDay).toBeInViewport();
+      await expect.poll(() => drawnOpacity(weekDay)).toBe(1);
+    }
+    await page.screenshot({ path: testInfo.outputPath(`folded-week-${device}.png`) });
   });
 }

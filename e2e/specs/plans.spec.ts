@@ -1,6 +1,6 @@
-import { type BrowserFixtures, expect, type Page, test } from '../harness';
+import { expect, type Page, type Road, test } from '../harness';
 
-type Fixtures = Pick<BrowserFixtures, 'openAs'> & { page: Page };
+type Fixtures = Road<'openAs'>;
 
 /** Where a run that wants pictures of the screens puts them. */
 const shotsDir = process.env.PLANS_SCREENSHOTS;

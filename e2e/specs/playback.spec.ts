@@ -1,15 +1,19 @@
 import { MILESTONES_IN_ORDER } from '../../src/playback/testing/milestones';
-import { type BrowserFixtures, expect, type Page, test } from '../harness';
+import {
+  deviceOpening,
+  expect,
+  holdOperations,
+  type Page,
+  type Road,
+  SHORT_WORKOUT,
+  test,
+  workoutPath,
+} from '../harness';
 
 /** The seeded workout as long as the sample video, so a whole play fits in a test. */
-const SHORT_WORKOUT = {
-  programName: 'GETTING STARTED',
-  workoutName: 'Getting Started: The Brace',
-  videoId: '2010002',
-};
-const LINK = `/programs/${encodeURIComponent(SHORT_WORKOUT.programName)}/workouts/${encodeURIComponent(SHORT_WORKOUT.workoutName)}`;
+const LINK = workoutPath(SHORT_WORKOUT);
 
-type Fixtures = Pick<BrowserFixtures, 'open' | 'signIn' | 'recordedCalls'> & { page: Page };
+type Fixtures = Road<'open' | 'signIn' | 'recordedCalls'>;
 
 /** Product-analytics event names, with the milestone percentage after "video_progress". */
 async function analyticsEvents({ recordedCalls }: Pick<Fixtures, 'recordedCalls'>) {
@@ -21,22 +25,15 @@ async function analyticsEvents({ recordedCalls }: Pick<Fixtures, 'recordedCalls'
     });
 }
 
-async function openWorkoutFromLink({ page, open, signIn }: Fixtures) {
-  await open('/');
-  await signIn();
-  await expect(page.getByTestId('tab-bar')).toBeVisible();
-  await open(LINK);
-  await expect(page.getByTestId('video-infos-title')).toHaveText(SHORT_WORKOUT.workoutName);
-}
-
 test('a workout opened from a link plays: its start, its milestones in order after a seek, its finish', async ({
+  openWorkout,
   page,
   open,
   signIn,
   recordedCalls,
   expectNoConsoleErrors,
 }) => {
-  await openWorkoutFromLink({ page, open, signIn, recordedCalls });
+  await openWorkout(SHORT_WORKOUT);
   await page.getByTestId(`workoutDetailPlayIcon${SHORT_WORKOUT.videoId}`).click();
   await expect
     .poll(() => analyticsEvents({ recordedCalls }))
@@ -132,6 +129,9 @@ function streamRequests(page: Page): string[] {
   return asked;
 }
 
+const videoSource = (page: Page) =>
+  page.getByTestId('player-video').evaluate((video: HTMLVideoElement) => video.currentSrc);
+
 /** Downloads the short workout through My Workouts and waits until it is ready. */
 async function downloadShortWorkout(page: Page) {
   await page.getByTestId('tab-MyWorkouts').click();
@@ -148,26 +148,52 @@ async function downloadShortWorkout(page: Page) {
 }
 
 for (const device of ['phone', 'tablet'] as const) {
-  test(`on a ${device}, a workout opened from a ready download while online plays the stored file`, async ({
+  test(`on a ${device}, a downloaded workout streams online, with its skeletons while it loads, and plays its file offline`, async ({
     page,
+    context,
     openAs,
     recordedCalls,
     expectNoConsoleErrors,
-  }) => {
-    await openAs(undefined, 'tabs', { device });
+  }, testInfo) => {
+    await openAs(undefined, 'tabs', { ...deviceOpening(device), lateCode: { delayMs: 1000 } });
     await downloadShortWorkout(page);
+    // the app opened again later: the workout is no longer in its memory
+    await page.reload();
+    await page.getByTestId('tab-MyWorkouts').click();
     const asked = streamRequests(page);
+    const releaseWorkout = await holdOperations(page, ['Workout']);
     await page.getByTestId(`download-${SHORT_WORKOUT.workoutName}`).click();
+    // while its data is held back the information block shows its skeletons
+    await expect(page.getByTestId('benefit-placeholder')).toBeVisible();
+    await expect(page.getByTestId('video-infos-title')).toHaveCount(0);
+    await page.screenshot({ path: testInfo.outputPath(`download-loading-${device}.png`) });
+    await releaseWorkout();
+    await expect(page.getByTestId('video-infos-title')).toHaveText(SHORT_WORKOUT.workoutName);
+    await expect(page.getByTestId('benefit-placeholder')).toHaveCount(0);
+
     await page.getByTestId(`workoutDetailPlayIcon${SHORT_WORKOUT.videoId}`).click();
     await expect.poll(() => analyticsEvents({ recordedCalls })).toContain('video_start');
-    const source = await page
-      .getByTestId('player-video')
-      .evaluate((video: HTMLVideoElement) => video.currentSrc);
-    // the file kept on the device, not the platform's stream
-    expect(source).toMatch(/^blob:/);
+    // the platform's stream, not the file kept on the device
+    expect(asked).toEqual(expect.arrayContaining([expect.stringMatching(/\/stream$/)]));
+    expect(await videoSource(page)).toMatch(/^http:/);
+    await expect(page.getByTestId('video-error')).toHaveCount(0);
+
+    expectNoConsoleErrors();
+
+    // offline the browser reports each request it cannot send, so the log is not checked again
+    await page.goBack();
+    await context.setOffline(true);
+    asked.length = 0;
+    await page.getByTestId(`download-${SHORT_WORKOUT.workoutName}`).click();
+    await page.getByTestId(`workoutDetailPlayIcon${SHORT_WORKOUT.videoId}`).click();
+    await expect
+      .poll(async () =>
+        (await analyticsEvents({ recordedCalls })).filter((name) => name === 'video_start'),
+      )
+      .toHaveLength(2);
+    expect(await videoSource(page)).toMatch(/^blob:/);
     expect(asked).toEqual([]);
     await expect(page.getByTestId('video-error')).toHaveCount(0);
-    expectNoConsoleErrors();
   });
 
   test(`on a ${device}, a workout opened offline with nothing downloaded offers a retry that plays once online`, async ({
@@ -205,15 +231,14 @@ for (const device of ['phone', 'tablet'] as const) {
   });
 
   test(`on a ${device}, the tracks tab marks the playing track, a press jumps to a track, and the finish shows the achieved overlay`, async ({
+    openWorkout,
     page,
     openAs,
     open,
     recordedCalls,
     expectNoConsoleErrors,
   }) => {
-    await openAs(undefined, 'tabs', { device });
-    await open(LINK, { device });
-    await expect(page.getByTestId('video-infos-title')).toHaveText(SHORT_WORKOUT.workoutName);
+    await openWorkout(SHORT_WORKOUT, { device });
     await expect(page.getByTestId('track-item-1')).toContainText('Finding neutral');
     await expect(page.getByTestId('track-item-2')).toContainText('Holding the brace');
 

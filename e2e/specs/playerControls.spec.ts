@@ -1,16 +1,9 @@
-import { type BrowserFixtures, type DeviceType, expect, type Page, test } from '../harness';
+import { type DeviceType, SHORT_WORKOUT, expect, type Page, type Road, test } from '../harness';
 
-/** Two tracks, at 0 s and 3 s of the six-second sample video. */
-const SHORT_WORKOUT = {
-  programName: 'GETTING STARTED',
-  workoutName: 'Getting Started: The Brace',
-  videoId: '2010002',
-};
-const LINK = `/programs/${encodeURIComponent(SHORT_WORKOUT.programName)}/workouts/${encodeURIComponent(SHORT_WORKOUT.workoutName)}`;
 /** The sample video slowed down, so a road has time to look at the controls while it plays. */
 const SLOW_PLAYBACK_RATE = 0.2;
 
-type Fixtures = Pick<BrowserFixtures, 'open' | 'signIn' | 'recordedCalls'> & { page: Page };
+type Fixtures = Road<'openWorkout' | 'recordedCalls'>;
 type OperatingSystem = 'android' | 'ios';
 
 async function segmentTracks({ recordedCalls }: Pick<Fixtures, 'recordedCalls'>) {
@@ -26,15 +19,12 @@ const videoTime = (page: Page) =>
 
 /** Opens the workout, starts it from its cover and waits for the player to show. */
 async function playFromCover(
-  { page, open, signIn }: Fixtures,
+  { page, openWorkout }: Fixtures,
   device: DeviceType,
   os: OperatingSystem,
 ) {
-  await open('/', { device, os });
-  await signIn();
-  await expect(page.getByTestId('tab-bar')).toBeVisible();
-  await open(LINK, { device, os });
-  await expect(page.getByTestId('video-infos-title')).toHaveText(SHORT_WORKOUT.workoutName);
+  // two tracks, at 0 s and 3 s of the six-second sample video
+  await openWorkout(SHORT_WORKOUT, { device, os });
   await expect(page.getByTestId('track-item-2')).toBeVisible();
   await page.getByTestId('player-video').evaluate((video: HTMLVideoElement, rate) => {
     video.defaultPlaybackRate = rate;
@@ -50,13 +40,14 @@ for (const [device, os] of [
   ['tablet', 'ios'],
 ] as const) {
   test(`on an ${os} ${device} the player's next and previous buttons move the track highlight and report the skip`, async ({
+    openWorkout,
     page,
     open,
     signIn,
     recordedCalls,
     expectNoConsoleErrors,
   }) => {
-    await playFromCover({ page, open, signIn, recordedCalls }, device, os);
+    await playFromCover({ page, openWorkout, recordedCalls }, device, os);
     await expect(page.getByTestId('track-play-1')).toHaveAttribute('aria-selected', 'true');
 
     await controls(page).getByRole('button', { name: 'Pause' }).click();
@@ -97,13 +88,14 @@ for (const [device, os] of [
   ['tablet', 'android'],
 ] as const) {
   test(`on an ${os} ${device} the background-playback switch stores the setting and reports it`, async ({
+    openWorkout,
     page,
     open,
     signIn,
     recordedCalls,
     expectNoConsoleErrors,
   }) => {
-    await playFromCover({ page, open, signIn, recordedCalls }, device, os);
+    await playFromCover({ page, openWorkout, recordedCalls }, device, os);
     const toggle = page.getByRole('switch', { name: 'Background playback' });
     const before = (await toggle.getAttribute('aria-checked')) === 'true';
     await toggle.click();
@@ -134,13 +126,14 @@ for (const [device, os] of [
 
 for (const device of ['phone', 'tablet'] as const) {
   test(`on a ${device} the player's controls and the back button hide a few seconds into play and come back on a tap`, async ({
+    openWorkout,
     page,
     open,
     signIn,
     recordedCalls,
     expectNoConsoleErrors,
   }) => {
-    await playFromCover({ page, open, signIn, recordedCalls }, device, 'android');
+    await playFromCover({ page, openWorkout, recordedCalls }, device, 'android');
     const back = page.getByLabel('Workout Detail Back Button');
     await expect(back).toBeVisible();
     await expect(page.getByTestId('player-controls')).toHaveCount(0, { timeout: 10_000 });
@@ -158,14 +151,14 @@ for (const device of ['phone', 'tablet'] as const) {
 
 for (const device of ['phone', 'tablet'] as const) {
   test(`on an iOS ${device} the workout shows its cover and play icon, and plays from it`, async ({
+    openWorkout,
     page,
     openAs,
     open,
     recordedCalls,
     expectNoConsoleErrors,
   }) => {
-    await openAs(undefined, 'tabs', { device, os: 'ios' });
-    await open(LINK, { device, os: 'ios' });
+    await openWorkout(SHORT_WORKOUT, { device, os: 'ios' });
     await expect(page.getByTestId('track-item-2')).toBeVisible();
     // the player is there, above the cover, but shows nothing yet
     const player = page.getByTestId('VimeoVideoPlayer');
@@ -187,12 +180,13 @@ for (const device of ['phone', 'tablet'] as const) {
 
 for (const device of ['phone', 'tablet'] as const) {
   test(`on a ${device} the player's controls are drawn in full`, async ({
+    openWorkout,
     page,
     open,
     signIn,
     recordedCalls,
   }, testInfo) => {
-    await playFromCover({ page, open, signIn, recordedCalls }, device, 'ios');
+    await playFromCover({ page, openWorkout, recordedCalls }, device, 'ios');
     await page.evaluate(() =>
       window.__zunovaReportCast?.({
         castState: 'notConnected',

@@ -1,12 +1,9 @@
-import { type BrowserFixtures, expect, type Page, seededMember, test } from '../harness';
+import { expect, type Page, seededMember, type Road, test } from '../harness';
 
 const row = (page: Page, index: number) => page.getByTestId(`history-row-${index}`);
 const rows = (page: Page) => page.locator('[data-testid^="history-row-"]');
 
-async function openProfile(
-  { page, openAs }: Pick<BrowserFixtures, 'openAs'> & { page: Page },
-  device: 'phone' | 'tablet' = 'phone',
-) {
+async function openProfile({ page, openAs }: Road<'openAs'>, device: 'phone' | 'tablet' = 'phone') {
   await openAs(seededMember, 'profile', { device });
   await expect(rows(page)).toHaveCount(15);
 }

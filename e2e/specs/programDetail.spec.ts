@@ -1,6 +1,6 @@
-import { type BrowserFixtures, expect, type Page, test } from '../harness';
+import { expect, type Page, type Road, test } from '../harness';
 
-type Fixtures = Pick<BrowserFixtures, 'open' | 'openAs'> & { page: Page };
+type Fixtures = Road<'open' | 'openAs'>;
 
 async function openIronwave({ page, open, openAs }: Fixtures, device: 'phone' | 'tablet') {
   await openAs(undefined, 'tabs', { device });

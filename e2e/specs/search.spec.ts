@@ -1,4 +1,4 @@
-import { type BrowserFixtures, expect, type Page, test } from '../harness';
+import { expect, type Page, type Road, test } from '../harness';
 
 /** The queries of every search request the page sends, in order. */
 function recordSearchQueries(page: Page) {
@@ -16,7 +16,7 @@ async function openSearchFromExplore({
   open,
   signIn,
   device = 'phone',
-}: Pick<BrowserFixtures, 'open' | 'signIn'> & { page: Page; device?: 'phone' | 'tablet' }) {
+}: Road<'open' | 'signIn'> & { device?: 'phone' | 'tablet' }) {
   await open('/', { device });
   await signIn();
   await page.getByTestId('tab-ProgramsScreen').click();

@@ -35,13 +35,13 @@ for (const device of DEVICES) {
   });
 
   test(`on a ${device}: a workout shows its equipment with icons`, async ({
+    openWorkout,
     page,
     open,
     openAs,
   }) => {
-    await openAs(seededMember, 'tabs', deviceOpening(device));
-    await open(
-      `/programs/TAVRIN%20FURNACE/workouts/${encodeURIComponent('TAVRIN FURNACE #41 Full Class')}`,
+    await openWorkout(
+      { programName: 'TAVRIN FURNACE', workoutName: 'TAVRIN FURNACE #41 Full Class' },
       deviceOpening(device),
     );
     const infos = page.getByTestId('video-infos');

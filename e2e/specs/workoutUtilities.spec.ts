@@ -1,10 +1,11 @@
-import { type BrowserFixtures, type DeviceType, expect, type Page, test } from '../harness';
-
-const SHORT_WORKOUT = { programName: 'GETTING STARTED', workoutName: 'Getting Started: The Brace' };
-/** A workout the seeded member has played four times, with no workout note yet. */
-const PLAYED_WORKOUT = { programName: 'CADENZ', workoutName: 'CADENZ #88 Full Ride' };
-const linkTo = ({ programName, workoutName }: typeof SHORT_WORKOUT) =>
-  `/programs/${encodeURIComponent(programName)}/workouts/${encodeURIComponent(workoutName)}`;
+import {
+  type BrowserFixtures,
+  expect,
+  type Page,
+  PLAYED_WORKOUT,
+  SHORT_WORKOUT,
+  test,
+} from '../harness';
 
 /** The names of the Segment track events the page sent, in order. */
 const segmentTracks = async (recordedCalls: BrowserFixtures['recordedCalls']) =>
@@ -18,28 +19,15 @@ const box = async (page: Page, testId: string) => {
   return found;
 };
 
-async function openWorkout(
-  page: Page,
-  open: BrowserFixtures['open'],
-  signIn: BrowserFixtures['signIn'],
-  workout: typeof SHORT_WORKOUT,
-  device: DeviceType = 'phone',
-) {
-  await open('/', { device });
-  await signIn();
-  await expect(page.getByTestId('tab-bar')).toBeVisible();
-  await open(linkTo(workout), { device });
-  await expect(page.getByTestId('video-infos-title')).toHaveText(workout.workoutName);
-}
-
 for (const device of ['phone', 'tablet'] as const) {
   test(`on a ${device} the video, the utilities bar and the content lie one under the other`, async ({
+    openWorkout,
     page,
     open,
     signIn,
     expectNoConsoleErrors,
   }) => {
-    await openWorkout(page, open, signIn, SHORT_WORKOUT, device);
+    await openWorkout(SHORT_WORKOUT, { device });
     const width = page.viewportSize()?.width ?? 0;
     const video = await box(page, 'VideoWrapper');
     const bar = await box(page, 'UtilitiesList');
@@ -67,13 +55,14 @@ for (const device of ['phone', 'tablet'] as const) {
 }
 
 test('favourite, download and schedule from the bar', async ({
+  openWorkout,
   page,
   open,
   signIn,
   recordedCalls,
   expectNoConsoleErrors,
 }) => {
-  await openWorkout(page, open, signIn, SHORT_WORKOUT);
+  await openWorkout(SHORT_WORKOUT);
 
   await page.getByTestId('utility-favourite').click();
   await expect(page.getByTestId('progressBarFavorite')).toContainText('Saved to favorites');
@@ -91,13 +80,14 @@ test('favourite, download and schedule from the bar', async ({
 
 for (const device of ['phone', 'tablet'] as const) {
   test(`on a ${device} the notes: a workout note added then edited, and a session note`, async ({
+    openWorkout,
     page,
     open,
     signIn,
     recordedCalls,
     expectNoConsoleErrors,
   }) => {
-    await openWorkout(page, open, signIn, PLAYED_WORKOUT, device);
+    await openWorkout(PLAYED_WORKOUT, { device });
     await page.getByTestId('utility-notes').click();
     await expect(page.getByTestId('WorkoutNoteScreen')).toBeVisible();
     await expect(page.getByText('Workout Note', { exact: true })).toBeVisible();
@@ -130,12 +120,13 @@ for (const device of ['phone', 'tablet'] as const) {
 }
 
 test('a workout note typed offline stays on screen and says it was not saved', async ({
+  openWorkout,
   page,
   context,
   open,
   signIn,
 }) => {
-  await openWorkout(page, open, signIn, PLAYED_WORKOUT);
+  await openWorkout(PLAYED_WORKOUT);
   await page.getByTestId('utility-notes').click();
   await expect(page.getByTestId('session-row-4')).toBeVisible();
   await context.setOffline(true);

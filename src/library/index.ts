@@ -1,5 +1,6 @@
 export * from './core';
 export { getPlayableVideoUri } from './downloads/services/playableVideoUri';
+export { selectMemberHasDownloads } from './downloads/state/memberDownloads';
 export {
   useVideoDownloadStatus,
   type VideoDownloadStatus,

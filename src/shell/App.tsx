@@ -9,6 +9,7 @@ import { ThemeProvider } from 'styled-components/native';
 
 import { initI18n } from '@/i18n';
 import { AlertHost } from '@/platform/alert';
+import { ModalTouchShield } from '@/platform/modal';
 // The recent searches' gate only: the search subsystem's face carries its cards and their data.
 import { Rehydrated, releaseRecentSearches } from '@/search/recentSearches';
 import {
@@ -84,6 +85,7 @@ export default function App() {
                           <NavigationRoot />
                         </FontGate>
                       </ScreenErrorBoundary>
+                      <ModalTouchShield />
                       <AlertHost />
                       <StatusBar style="light" />
                     </View>

@@ -5,6 +5,7 @@
 export { AppColors, BaseColors } from './theme/colors';
 export { Fonts } from './theme/fonts';
 export { Images } from './theme/images';
+export { Picture, PictureBackground } from './images/Picture';
 export { appTheme } from './theme/appTheme';
 export { loadLaterFonts, preloadAppFonts, useAppFonts } from './theme/appFonts';
 export { DEVICE_TYPES } from './device/deviceTypes';

@@ -43,6 +43,7 @@ export {
   type CircularButtonType,
 } from './buttons/CircularButton';
 export * from './placeholders';
+export * from './images';
 export * from './hooks';
 export * from './icons';
 export * from './cards';
@@ -79,9 +80,11 @@ export {
 } from './modals/BottomSheetModal';
 export {
   lazyScreen,
+  preloadFirst,
   preloadLazyScreens,
   retryFailedLazyScreens,
   type LazyScreen,
+  type Preloadable,
 } from './lazy/lazyScreen';
 export { ScreenErrorView, type ScreenErrorViewProps } from './lazy/ScreenErrorView';
 export { ScreenErrorBoundary, screenErrorLayout } from './errors/ScreenErrorBoundary';

@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
-import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useDeviceContext } from '@/ui/firstScreen';
+import { Picture, useDeviceContext } from '@/ui/firstScreen';
 
 import { onboardingBackgroundFor } from '../onboardingImages';
 
@@ -21,7 +21,7 @@ export function OnboardingBackground({
   const { deviceType } = useDeviceContext();
   return (
     <View testID={testID} style={[styles.frame, style]}>
-      <Image
+      <Picture
         testID={testID && `${testID}-picture`}
         source={onboardingBackgroundFor(deviceType)}
         resizeMode="cover"

@@ -1,4 +1,5 @@
-import { ActivityIndicator, Modal, type ModalProps, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Modal, type ModalProps } from '@/platform/modal';
 
 import { BaseColors } from '@/ui';
 

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Modal } from '@/platform/modal';
 import { styled } from 'styled-components/native';
 
 import { useTranslation } from '@/i18n';

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { client } from '@/data';
 import { signInAs } from '../../../jest/devserverMember';
 import { showBuiltInTexts } from '@/i18n/testing';
-import { pressAlertButton, resetAlerts } from '@/platform/alert/fake';
+import { pressAlertButton, resetAlerts, shownAlerts } from '@/platform/alert/fake';
 import { analyticsCalls, resetAnalytics } from '@/platform/analytics/fake';
 import { createTestStore } from '@/shell/testing';
 import { Toast } from '@/ui';
@@ -147,6 +147,8 @@ describe('disconnecting', () => {
     act(() => {
       done = result.current.disconnectRuntastic();
     });
+    // the prompt can be dismissed, and asks for the dark look where the system offers one
+    expect(shownAlerts().at(-1)?.options).toEqual({ cancelable: true, userInterfaceStyle: 'dark' });
     pressAlertButton('Stay connected');
     await act(() => done);
     expect(actions).toEqual([]);

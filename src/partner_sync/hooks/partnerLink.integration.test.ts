@@ -6,7 +6,7 @@ import { client } from '@/data';
 import { sentOperations } from '@/data/testing/sentOperations';
 import { signInAs } from '../../../jest/devserverMember';
 import { showBuiltInTexts } from '@/i18n/testing';
-import { pressAlertButton, resetAlerts } from '@/platform/alert/fake';
+import { pressAlertButton, resetAlerts, shownAlerts } from '@/platform/alert/fake';
 import { analyticsCalls, resetAnalytics } from '@/platform/analytics/fake';
 import { crashReports, resetCrashReporting } from '@/platform/crashReporting/fake';
 import { openedUrls, resetLinking } from '@/platform/linking/fake';
@@ -247,6 +247,8 @@ describe('connecting', () => {
 
   it('a declined prompt opens nothing and counts as done; Connect opens the login page', async () => {
     const declined = openRuntasticLogin({ showConfirm: true });
+    // the prompt can be dismissed, and asks for the dark look where the system offers one
+    expect(shownAlerts().at(-1)?.options).toEqual({ cancelable: true, userInterfaceStyle: 'dark' });
     pressAlertButton('Cancel');
     await expect(declined).resolves.toEqual({ success: true });
     expect(openedUrls).toEqual([]);

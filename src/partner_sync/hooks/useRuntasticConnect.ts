@@ -17,7 +17,7 @@ import {
 
 import { EXCHANGE_RUNTASTIC_TOKEN_MUTATION } from '../services/documents';
 import { getAdidasConnectLoginUrl, getSearchParamFromUrl } from '../services/partnerAddresses';
-import { dispatchForThisMember } from '../services/memberWork';
+import { memberStillSignedIn } from '../services/memberWork';
 import { beginPendingConnect, takePendingConnect } from '../services/pendingConnect';
 import { setConnecting, useIsConnecting } from './connectingState';
 import { showPartnerToast } from './partnerToast';
@@ -50,7 +50,7 @@ function askToConnect(): Promise<boolean> {
           onPress: answer('Connect', true, resolve),
         },
       ],
-      { cancelable: true },
+      { cancelable: true, userInterfaceStyle: 'dark' },
     ),
   );
 }
@@ -78,13 +78,13 @@ export async function openRuntasticLogin({ showConfirm = false }: ConnectOptions
 /**
  * Turns the partner's callback into an access token. The callback counts only for the connect
  * this app started: its `state` must be that connect's, and the connect is used up by it. An
- * answer that comes after the member signed out is dropped.
+ * answer that comes after the member signed out is dropped, and says nothing.
  */
 export async function processRuntasticCodeFromUrl(
   url: string,
-  memberDispatch: ReturnType<typeof useAppDispatch>,
+  dispatch: ReturnType<typeof useAppDispatch>,
 ): Promise<void> {
-  const dispatch = dispatchForThisMember(memberDispatch);
+  const stillThisMember = memberStillSignedIn();
   let code: string | null;
   let state: string | null;
   try {
@@ -108,6 +108,7 @@ export async function processRuntasticCodeFromUrl(
       mutation: EXCHANGE_RUNTASTIC_TOKEN_MUTATION,
       variables: { code, redirectUri: Config.ADIDAS_CALLBACK_URL },
     });
+    if (!stillThisMember()) return;
     const accessToken = data?.exchangeMyRuntasticToken?.accessToken;
     const expiresIn = data?.exchangeMyRuntasticToken?.expiresIn;
     if (!accessToken) {
@@ -125,7 +126,8 @@ export async function processRuntasticCodeFromUrl(
     analytics.track(EventName.adiClub, { step_label: 'Account connected' });
     showPartnerToast('adidasConnect.connectSuccess');
   } catch (error) {
-    failConnect(error);
+    if (stillThisMember()) failConnect(error);
+    else recordError(error);
   } finally {
     setConnecting(false);
   }

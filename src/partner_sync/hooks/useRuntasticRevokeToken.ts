@@ -41,7 +41,7 @@ function askToDisconnect(): Promise<boolean> {
           onPress: answer('Stay Connected', false, resolve),
         },
       ],
-      { cancelable: true },
+      { cancelable: true, userInterfaceStyle: 'dark' },
     ),
   );
 }

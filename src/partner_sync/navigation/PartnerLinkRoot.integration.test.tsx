@@ -7,6 +7,7 @@ import { client } from '@/data';
 import { sentOperations } from '@/data/testing/sentOperations';
 import { signInAs } from '../../../jest/devserverMember';
 import { showBuiltInTexts } from '@/i18n/testing';
+import { analyticsCalls, resetAnalytics } from '@/platform/analytics/fake';
 import { openedUrls, resetLinking } from '@/platform/linking/fake';
 import { secureStoreEntries, resetSecureStore } from '@/platform/secureStore/fake';
 import { amplifyActions, selectIsSignedIn, useAppSelector } from '@/shell/coreFace';
@@ -36,6 +37,7 @@ beforeEach(async () => {
   resetDevserver();
   server.resetHandlers();
   resetLinking();
+  resetAnalytics();
   resetSecureStore();
   await client.clearStore();
   signInAs(SEEDED_MEMBER_EMAIL);
@@ -82,7 +84,32 @@ function renderRoot() {
   /** The partner actions dispatched after the sign-out. */
   const partnerActionsSinceSignOut = () =>
     test.actions.slice(signedOutAt + 1).filter(({ type }) => type.startsWith('adidasConnect/'));
-  return { ...test, callbacks, signOut, partnerActionsSinceSignOut };
+  /** Signs out, then lets a held answer through and gives it time to land. */
+  const signOutBeforeAnswer = async (answerSent: () => void) => {
+    await signOut();
+    answerSent();
+    await act(() => delay(50));
+  };
+  /** What a late answer must leave as it was: the device's token, the slice and the screen. */
+  const expectUntouchedSinceSignOut = () => {
+    expect(test.store.getState().adidasConnect.accessToken).toBe('device-token');
+    expect(partnerActionsSinceSignOut()).toEqual([]);
+    expect(toastSpy).not.toHaveBeenCalled();
+  };
+  return { ...test, callbacks, signOut, signOutBeforeAnswer, expectUntouchedSinceSignOut };
+}
+
+/** Holds the back end's answer to the mutation until the returned release is called. */
+function holdAnswer(mutation: string, answer: () => Response): () => void {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  server.use(
+    graphql.mutation(mutation, async () => {
+      await held;
+      return answer();
+    }),
+  );
+  return release;
 }
 
 const infoRequests = () => sentOperations(fetchSpy).filter((name) => name === 'MyRuntasticInfo');
@@ -103,54 +130,44 @@ it('polls every 30 minutes while signed in, and not once in the 65 minutes after
 
 it('a refresh answer that arrives after sign-out stores nothing', async () => {
   linkSeededMember();
-  let answerSent!: () => void;
-  const held = new Promise<void>((resolve) => (answerSent = resolve));
-  server.use(
-    graphql.mutation('RefreshMyRuntasticToken', async () => {
-      await held;
-      return HttpResponse.json({
-        data: { refreshMyRuntasticToken: { accessToken: 'late-token', expiresIn: 3600 } },
-      });
+  const answerSent = holdAnswer('RefreshMyRuntasticToken', () =>
+    HttpResponse.json({
+      data: { refreshMyRuntasticToken: { accessToken: 'late-token', expiresIn: 3600 } },
     }),
   );
-  const { store, signOut, partnerActionsSinceSignOut } = renderRoot();
+  const { signOutBeforeAnswer, expectUntouchedSinceSignOut } = renderRoot();
   await waitFor(() => expect(sentOperations(fetchSpy)).toContain('RefreshMyRuntasticToken'));
 
-  await signOut();
-  answerSent();
-  await act(() => delay(50));
-
-  expect(store.getState().adidasConnect.accessToken).toBe('device-token');
-  expect(partnerActionsSinceSignOut()).toEqual([]);
-  expect(toastSpy).not.toHaveBeenCalled();
+  await signOutBeforeAnswer(answerSent);
+  expectUntouchedSinceSignOut();
 });
 
-it('an exchange answer that arrives after sign-out stores nothing, and sign-out forgets a waiting connect', async () => {
-  let answerSent!: () => void;
-  const held = new Promise<void>((resolve) => (answerSent = resolve));
-  server.use(
-    graphql.query('MyRuntasticInfo', () => new Promise(() => undefined)),
-    graphql.mutation('ExchangeMyRuntasticToken', async () => {
-      await held;
-      return HttpResponse.json({
-        data: { exchangeMyRuntasticToken: { accessToken: 'late-token', expiresIn: 3600 } },
-      });
+const LATE_EXCHANGE_ANSWERS = {
+  'a token': () =>
+    HttpResponse.json({
+      data: { exchangeMyRuntasticToken: { accessToken: 'late-token', expiresIn: 3600 } },
     }),
-  );
-  const { store, signOut, callbacks, partnerActionsSinceSignOut } = renderRoot();
-  await openRuntasticLogin();
-  const state = new URL(openedUrls[0]).searchParams.get('state');
-  callbacks.deliver(`zunova://authorize?code=some-code&state=${state}`);
-  await waitFor(() => expect(sentOperations(fetchSpy)).toContain('ExchangeMyRuntasticToken'));
+  'a failure': () => HttpResponse.error(),
+};
 
-  await openRuntasticLogin();
-  expect(secureStoreEntries().has(PENDING_CONNECT_KEY)).toBe(true);
-  await signOut();
-  answerSent();
-  await act(() => delay(50));
+it.each(Object.entries(LATE_EXCHANGE_ANSWERS))(
+  'an exchange answer of %s that arrives after sign-out stores and says nothing, and sign-out forgets a waiting connect',
+  async (_, lateAnswer) => {
+    server.use(graphql.query('MyRuntasticInfo', () => new Promise(() => undefined)));
+    const answerSent = holdAnswer('ExchangeMyRuntasticToken', lateAnswer);
+    const { callbacks, signOutBeforeAnswer, expectUntouchedSinceSignOut } = renderRoot();
+    await openRuntasticLogin();
+    const state = new URL(openedUrls[0]).searchParams.get('state');
+    callbacks.deliver(`zunova://authorize?code=some-code&state=${state}`);
+    await waitFor(() => expect(sentOperations(fetchSpy)).toContain('ExchangeMyRuntasticToken'));
 
-  expect(store.getState().adidasConnect.accessToken).toBe('device-token');
-  expect(partnerActionsSinceSignOut()).toEqual([]);
-  await waitFor(() => expect(secureStoreEntries().has(PENDING_CONNECT_KEY)).toBe(false));
-  expect(linkOf(findMemberByEmail(SEEDED_MEMBER_EMAIL)!.userId).connected).toBe(false);
-});
+    await openRuntasticLogin();
+    expect(secureStoreEntries().has(PENDING_CONNECT_KEY)).toBe(true);
+    await signOutBeforeAnswer(answerSent);
+    // no "Connected" for a member who has gone, nor a report of the link
+    expectUntouchedSinceSignOut();
+    expect(analyticsCalls).toEqual([]);
+    await waitFor(() => expect(secureStoreEntries().has(PENDING_CONNECT_KEY)).toBe(false));
+    expect(linkOf(findMemberByEmail(SEEDED_MEMBER_EMAIL)!.userId).connected).toBe(false);
+  },
+);

@@ -38,7 +38,7 @@ const TitleBand = styled.View`
 const AnswerLabel = styled.Text`
   color: ${BaseColors.white};
   text-align: center;
-  font-family: ${Fonts.type.avenir};
+  font-family: '${Fonts.type.avenir}';
   font-weight: ${Fonts.fontWeights.weight400};
   font-size: ${kitSizes.answerLabel}px;
 `;

@@ -6,7 +6,7 @@ import { BaseColors, Fonts } from '@/ui';
 export const QuestionTitle = styled.Text`
   color: ${BaseColors.white};
   text-align: center;
-  font-family: ${Fonts.type.avenir};
+  font-family: '${Fonts.type.avenir}';
   font-weight: ${Fonts.fontWeights.weight700};
   font-size: ${Fonts.size.gigantic}px;
 `;

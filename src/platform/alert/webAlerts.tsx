@@ -1,7 +1,10 @@
-import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { createAlertQueue } from './alertQueue';
+import { fontFamilyFor } from '@/platform/fontFamily';
+
+import { Modal } from '../modal';
+import { createAlertQueue, type PendingAlert } from './alertQueue';
 import { type ShowAlert } from './types';
 
 // react-native-web's Alert does nothing, so the web build queues alerts and draws them here.
@@ -13,7 +16,10 @@ export const showAlert: ShowAlert = (title, message, buttons, options) => {
 
 export function AlertHost() {
   const alerts = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
-  const alert = alerts[0];
+  // The last alert stays drawn while its dialog fades out.
+  const [lastAlert, setLastAlert] = useState<PendingAlert>();
+  if (alerts[0] && alerts[0] !== lastAlert) setLastAlert(alerts[0]);
+  const alert = alerts[0] ?? lastAlert;
   if (!alert) return null;
 
   const dismiss = () => {
@@ -21,7 +27,7 @@ export function AlertHost() {
   };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
+    <Modal transparent visible={alerts.length > 0} animationType="fade" onRequestClose={dismiss}>
       <Pressable style={styles.backdrop} onPress={dismiss}>
         <View style={styles.dialog} role="alertdialog" aria-label={alert.title}>
           <Text style={styles.title}>{alert.title}</Text>
@@ -62,12 +68,12 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: '#2b2b2b',
   },
-  title: { fontFamily: 'AvenirNextLTPro-Bold', color: '#fff', fontSize: 18 },
-  message: { fontFamily: 'Avenir', color: '#ddd', fontSize: 15, marginTop: 8 },
+  title: { fontFamily: fontFamilyFor('AvenirNextLTPro-Bold'), color: '#fff', fontSize: 18 },
+  message: { fontFamily: fontFamilyFor('Avenir'), color: '#ddd', fontSize: 15, marginTop: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 16 },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
   buttonText: {
-    fontFamily: 'AvenirNextLTPro-Bold',
+    fontFamily: fontFamilyFor('AvenirNextLTPro-Bold'),
     color: '#8ab4f8',
     fontSize: 15,
     textTransform: 'uppercase',

@@ -22,6 +22,8 @@ export interface CachedImageProps {
   tintColor?: string;
   /** Called when loading ends, whether it succeeded or failed. */
   onLoadEnd?: () => void;
+  /** Called when the picture could not be loaded. */
+  onError?: () => void;
   accessibilityLabel?: string;
   testID?: string;
 }

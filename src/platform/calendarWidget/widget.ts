@@ -3,3 +3,4 @@ export { default as Calendar } from 'react-native-calendars/src/calendar';
 export { default as ExpandableCalendar } from 'react-native-calendars/src/expandableCalendar';
 export { default as CalendarProvider } from 'react-native-calendars/src/expandableCalendar/Context/Provider';
 export type { DateData, Theme } from 'react-native-calendars/src/types';
+export { OwnMonthDay } from './ownMonthDay';

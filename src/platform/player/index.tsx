@@ -1,11 +1,13 @@
 import { createVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import { useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { playerModule } from './mountedPlayer';
+import { PlayerFrame } from './playerFrame';
 import { type MediaSurface, type PlayerSession } from './playerSession';
 import { type PlayerLayer, type VimeoVideoPlayerViewProps } from './types';
 import { usePlayerSession } from './usePlayerSession';
+import { usePlayerViewState } from './usePlayerViewState';
 
 export type * from './types';
 
@@ -65,7 +67,10 @@ function keepPlayingInBackground(player: VideoPlayer, on: boolean): void {
   player.staysActiveInBackground = on;
 }
 
-/** The native player over the system's video player. */
+/**
+ * The system's video view, its own controls off, under the app's controls: the same controls and
+ * events as on the web, on every system.
+ */
 function VimeoVideoPlayerView(props: VimeoVideoPlayerViewProps) {
   const [player] = useState(() => {
     const created = createVideoPlayer(null);
@@ -76,9 +81,11 @@ function VimeoVideoPlayerView(props: VimeoVideoPlayerViewProps) {
   const session = usePlayerSession(props, (current) =>
     createNativeSurface(player, () => viewRef.current, current),
   );
+  // the setting the member last chose in the player, from the screen's at first
+  const { backgroundPlayback } = usePlayerViewState(session);
   useEffect(
-    () => keepPlayingInBackground(player, Boolean(props.isBackgroundPlayback)),
-    [player, props.isBackgroundPlayback],
+    () => keepPlayingInBackground(player, backgroundPlayback),
+    [player, backgroundPlayback],
   );
   useEffect(() => {
     const stopListening = listenToPlayer(player, session);
@@ -88,17 +95,21 @@ function VimeoVideoPlayerView(props: VimeoVideoPlayerViewProps) {
     };
   }, [player, session]);
   return (
-    <View style={props.style} testID={props.testID} onTouchStart={() => session.interacted()}>
+    <PlayerFrame session={session} props={props}>
       <VideoView
         ref={viewRef}
         player={player}
-        style={{ width: '100%', height: '100%' }}
-        nativeControls
+        style={styles.picture}
+        nativeControls={false}
         onFullscreenEnter={() => session.mediaFullScreenChanged(true)}
         onFullscreenExit={() => session.mediaFullScreenChanged(false)}
       />
-    </View>
+    </PlayerFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  picture: { width: '100%', height: '100%' },
+});
 
 export const player: PlayerLayer = { VimeoVideoPlayerView, playerModule };

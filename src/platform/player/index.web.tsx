@@ -1,11 +1,9 @@
-import { createElement, useEffect, useRef, useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { createElement, useEffect, useRef } from 'react';
 
 import { playerModule } from './mountedPlayer';
-import { PlayerControls } from './playerControls';
+import { PlayerFrame } from './playerFrame';
 import { type PlayerSession } from './playerSession';
 import { type PlayerLayer, type VimeoVideoPlayerViewProps } from './types';
-import { useMediaClock } from './useMediaClock';
 import { usePlayerSession } from './usePlayerSession';
 import { createVideoSurface, releaseLocalAddress } from './videoSurface';
 
@@ -38,11 +36,7 @@ function listenToVideo(element: HTMLVideoElement, session: PlayerSession): () =>
   };
 }
 
-/**
- * The browser's video element with the player's own controls. Until playback starts it shows
- * nothing and lets touches through, so what lies under it (the cover and its play icon) stays
- * reachable.
- */
+/** The browser's video element under the app's own controls. */
 function VimeoVideoPlayerView(props: VimeoVideoPlayerViewProps) {
   const videoRef = useRef<HTMLVideoElement | null>(null);
   const frameRef = useRef<HTMLElement | null>(null);
@@ -52,11 +46,6 @@ function VimeoVideoPlayerView(props: VimeoVideoPlayerViewProps) {
       () => frameRef.current,
     ),
   );
-  const { visible } = useSyncExternalStore(
-    (listener) => session.subscribe(listener),
-    () => session.viewState(),
-  );
-  const clock = useMediaClock(videoRef);
   useEffect(() => {
     const element = videoRef.current;
     if (!element) return undefined;
@@ -67,11 +56,10 @@ function VimeoVideoPlayerView(props: VimeoVideoPlayerViewProps) {
     };
   }, [session]);
   return (
-    <View
-      style={[props.style, !visible && styles.notStarted]}
-      aria-hidden={!visible}
-      testID={props.testID}
-      ref={(node) => {
+    <PlayerFrame
+      session={session}
+      props={props}
+      frameRef={(node) => {
         frameRef.current = node as unknown as HTMLElement | null;
       }}
     >
@@ -82,19 +70,8 @@ function VimeoVideoPlayerView(props: VimeoVideoPlayerViewProps) {
         'data-testid': 'player-video',
         style: { width: '100%', height: '100%', backgroundColor: 'black', objectFit: 'contain' },
       })}
-      <PlayerControls
-        session={session}
-        position={clock.position}
-        duration={clock.duration}
-        hasTracks={(props.tracks ?? []).length > 0}
-        rewindDuration={props.rewindDuration}
-      />
-    </View>
+    </PlayerFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  notStarted: { opacity: 0, pointerEvents: 'none' },
-});
 
 export const player: PlayerLayer = { VimeoVideoPlayerView, playerModule };

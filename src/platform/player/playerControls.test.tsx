@@ -200,11 +200,11 @@ it('offers no AirPlay on Android', () => {
 
 it('seeks once the seek bar is let go', () => {
   startPlayer();
-  const bar = screen.UNSAFE_getByProps({ 'data-testid': 'player-seek-bar' });
-  act(() => bar.props.onChange({ currentTarget: { value: '4' } }));
-  act(() => bar.props.onChange({ currentTarget: { value: '5' } }));
+  const bar = screen.getByTestId('player-seek-bar');
+  fireEvent(bar, 'valueChange', 4);
+  fireEvent(bar, 'valueChange', 5);
   expect(surface.seeks).toEqual([]);
-  act(() => screen.UNSAFE_getByProps({ 'data-testid': 'player-seek-bar' }).props.onPointerUp());
+  fireEvent(bar, 'slidingComplete', 5);
   expect(surface.seeks).toEqual([5]);
 });
 

@@ -1,12 +1,15 @@
-import { type ReactNode, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AirplayButton, cast, GoogleCastButton } from '@/platform/cast';
+import { fontFamilyFor } from '@/platform/fontFamily';
 
 import { ControlIcon, type ControlIconName } from './controlIcons';
 import { type PlayerSession } from './playerSession';
-import { formatPlayerTime, SeekBar } from './seekBar';
+import { formatPlayerTime } from './playerTime';
+import { SeekBar } from './seekBar';
 import { useCastOffer } from './useCastOffer';
+import { usePlayerViewState } from './usePlayerViewState';
 
 const WHITE = '#FFFFFF';
 const ACTIVE = '#3F89F0';
@@ -84,10 +87,7 @@ export function PlayerControls({
   hasTracks,
   rewindDuration,
 }: PlayerControlsProps) {
-  const view = useSyncExternalStore(
-    (listener) => session.subscribe(listener),
-    () => session.viewState(),
-  );
+  const view = usePlayerViewState(session);
   const castOffer = useCastOffer();
   if (!view.visible) return null;
   const keepShowing = () => session.interacted();
@@ -234,7 +234,7 @@ const styles = StyleSheet.create({
   },
   // The app's text face by its registered family name: a platform layer sits below the theme.
   time: {
-    fontFamily: 'Avenir',
+    fontFamily: fontFamilyFor('Avenir'),
     color: WHITE,
     fontSize: 12,
     fontVariant: ['tabular-nums'],

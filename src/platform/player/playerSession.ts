@@ -8,7 +8,7 @@ import {
   type VimeoVideoPlayerEvents,
   type VimeoVideoPlayerViewProps,
 } from './types';
-import { createViewState, type PlayerViewState } from './viewState';
+import { createStateStore } from './stateStore';
 
 /** What a concrete player (HTML video, the native player, the test clock) can be asked to do. */
 export interface MediaSurface {
@@ -23,6 +23,25 @@ export interface MediaSurface {
   facts(): PlayerMediaFacts;
 }
 
+/** What the player view draws, as the session knows it. */
+export interface PlayerViewState {
+  /** Playback has started from the current source: until then the view shows nothing. */
+  visible: boolean;
+  playing: boolean;
+  /** The player's own controls are showing. */
+  controlsShown: boolean;
+  fullScreen: boolean;
+  /** The background-playback setting the view applies. */
+  backgroundPlayback: boolean;
+}
+
+/** Where the media is and how long it is, in seconds, as the surface last reported. */
+export interface MediaClock {
+  position: number;
+  duration: number;
+}
+
+const STOPPED_CLOCK: MediaClock = { position: 0, duration: 0 };
 const HIDE_CONTROLS_AFTER_MS = 3000;
 const TRACK_START_SLACK = 0.25;
 /** Android's orientation codes for the player's full-screen changes. */
@@ -50,13 +69,14 @@ export class PlayerSession implements VimeoVideoPlayerCommands {
   private liveVideo = false;
   private hideControlsTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly view;
+  private readonly clock = createStateStore<MediaClock>(STOPPED_CLOCK);
 
   constructor(
     private readonly surface: MediaSurface,
     private latestProps: VimeoVideoPlayerViewProps,
     private readonly os: OperatingSystem,
   ) {
-    this.view = createViewState({
+    this.view = createStateStore<PlayerViewState>({
       visible: false,
       playing: false,
       controlsShown: true,
@@ -72,6 +92,15 @@ export class PlayerSession implements VimeoVideoPlayerCommands {
 
   subscribe(listener: () => void): () => void {
     return this.view.subscribe(listener);
+  }
+
+  /** Where the media is, for the controls; `subscribeToClock` tells of each change. */
+  mediaClock(): MediaClock {
+    return this.clock.get();
+  }
+
+  subscribeToClock(listener: () => void): () => void {
+    return this.clock.subscribe(listener);
   }
 
   private get playing(): boolean {
@@ -168,6 +197,7 @@ export class PlayerSession implements VimeoVideoPlayerCommands {
     this.source = 'none';
     this.loadedUrl = null;
     this.view.update({ playing: false, visible: false });
+    this.clock.update(STOPPED_CLOCK);
   }
 
   removeVideoPlayer(): void {
@@ -251,6 +281,7 @@ export class PlayerSession implements VimeoVideoPlayerCommands {
     this.released = true;
     clearTimeout(this.hideControlsTimer);
     this.view.clear();
+    this.clock.clear();
   }
 
   private showControls(): void {
@@ -279,8 +310,9 @@ export class PlayerSession implements VimeoVideoPlayerCommands {
   mediaLoaded(durationSeconds: number): void {
     const awaiting = this.awaitingLoad;
     this.awaitingLoad = 'none';
+    const duration = Number.isFinite(durationSeconds) ? durationSeconds : 0;
+    this.clock.update({ position: 0, duration });
     if (awaiting === 'stream') {
-      const duration = Number.isFinite(durationSeconds) ? durationSeconds : 0;
       this.emit(
         'onVhxSuccess',
         this.os === 'android'
@@ -325,6 +357,7 @@ export class PlayerSession implements VimeoVideoPlayerCommands {
   }
 
   mediaTime(seconds: number): void {
+    this.clock.update({ position: seconds });
     if (!this.started) return;
     const facts = this.surface.facts();
     this.emit(
@@ -336,6 +369,7 @@ export class PlayerSession implements VimeoVideoPlayerCommands {
   }
 
   mediaSeeked(seconds: number): void {
+    this.clock.update({ position: seconds });
     if (!this.started) return;
     const { frameRate } = this.surface.facts();
     this.emit(

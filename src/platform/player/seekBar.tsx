@@ -1,55 +1,32 @@
-import { createElement, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
-/** "m:ss", or "h:mm:ss" from an hour on. */
-export function formatPlayerTime(seconds: number): string {
-  const whole = Number.isFinite(seconds) ? Math.max(0, Math.floor(seconds)) : 0;
-  const hours = Math.floor(whole / 3600);
-  const minutes = Math.floor((whole % 3600) / 60);
-  const rest = String(whole % 60).padStart(2, '0');
-  return hours > 0 ? `${hours}:${String(minutes).padStart(2, '0')}:${rest}` : `${minutes}:${rest}`;
+import { Slider } from '@/platform/slider';
+
+import { type SeekBarProps, useSeekHold } from './seekHold';
+
+const TRACK = 'rgba(255, 255, 255, 0.4)';
+
+/** The player's seek bar, the system's slider: the player seeks once the thumb is let go. */
+export function SeekBar({ position, duration, color, onSeek }: SeekBarProps) {
+  const seek = useSeekHold(position, onSeek);
+  const length = Math.max(0, Math.floor(duration));
+  return (
+    <Slider
+      testID="player-seek-bar"
+      accessibilityLabel="Seek"
+      minimumValue={0}
+      maximumValue={length}
+      value={Math.min(seek.value, length)}
+      onValueChange={seek.hold}
+      onSlidingComplete={(seconds) => seek.release(seconds)}
+      minimumTrackTintColor={color}
+      maximumTrackTintColor={TRACK}
+      thumbTintColor={color}
+      style={styles.bar}
+    />
+  );
 }
 
-interface RangeEvent {
-  currentTarget: { value: string };
-}
-
-/**
- * The player's seek bar, the browser's own range input: it moves by touch, pointer and arrow keys
- * and reads out to screen readers. The picture follows the bar while it is held; the player seeks
- * once it is let go.
- */
-export function SeekBar({
-  position,
-  duration,
-  color,
-  onSeek,
-}: {
-  position: number;
-  duration: number;
-  color: string;
-  onSeek: (seconds: number) => void;
-}) {
-  const [held, setHeld] = useState<number | null>(null);
-  const value = held ?? position;
-  const release = () => {
-    if (held === null) return;
-    setHeld(null);
-    onSeek(held);
-  };
-  return createElement('input', {
-    type: 'range',
-    min: 0,
-    max: Math.max(0, Math.floor(duration)),
-    step: 1,
-    value: Math.min(Math.floor(value), Math.max(0, Math.floor(duration))),
-    disabled: !(duration > 0),
-    'aria-label': 'Seek',
-    'aria-valuetext': `${formatPlayerTime(value)} of ${formatPlayerTime(duration)}`,
-    'data-testid': 'player-seek-bar',
-    onChange: (event: RangeEvent) => setHeld(Number(event.currentTarget.value)),
-    onPointerUp: release,
-    onKeyUp: release,
-    onBlur: release,
-    style: { flex: 1, minWidth: 0, margin: 0, accentColor: color, cursor: 'pointer' },
-  });
-}
+const styles = StyleSheet.create({
+  bar: { flex: 1, minWidth: 0 },
+});

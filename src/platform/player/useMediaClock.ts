@@ -1,28 +1,11 @@
-import { type RefObject, useEffect, useState } from 'react';
+import { useSyncExternalStore } from 'react';
 
-export interface MediaClock {
-  /** Seconds. */
-  position: number;
-  duration: number;
-}
+import { type MediaClock, type PlayerSession } from './playerSession';
 
-const CLOCK_EVENTS = ['timeupdate', 'durationchange', 'loadedmetadata', 'seeked', 'emptied'];
-
-/** Where the video element is and how long its media is, as it plays. */
-export function useMediaClock(video: RefObject<HTMLVideoElement | null>): MediaClock {
-  const [clock, setClock] = useState<MediaClock>({ position: 0, duration: 0 });
-  useEffect(() => {
-    const element = video.current;
-    if (!element) return undefined;
-    const read = () =>
-      setClock({
-        position: element.currentTime,
-        duration: Number.isFinite(element.duration) ? element.duration : 0,
-      });
-    for (const name of CLOCK_EVENTS) element.addEventListener(name, read);
-    return () => {
-      for (const name of CLOCK_EVENTS) element.removeEventListener(name, read);
-    };
-  }, [video]);
-  return clock;
+/** Where the session's media is and how long it is, as it plays. */
+export function useMediaClock(session: PlayerSession): MediaClock {
+  return useSyncExternalStore(
+    (listener) => session.subscribeToClock(listener),
+    () => session.mediaClock(),
+  );
 }

@@ -7,6 +7,8 @@ export interface SliderProps {
   /** Where the thumb starts. */
   value: number;
   onValueChange?: (value: number) => void;
+  /** The member lets the thumb go, at this value. */
+  onSlidingComplete?: (value: number) => void;
   /** The track left of the thumb. */
   minimumTrackTintColor?: string;
   /** The track right of the thumb. */
@@ -15,5 +17,6 @@ export interface SliderProps {
   /** Text style of the value label, where the slider draws one. */
   valueLabelStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
   testID?: string;
 }

@@ -2,13 +2,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
   type LayoutRectangle,
-  Modal,
   Pressable,
   StyleSheet,
   View,
   useWindowDimensions,
 } from 'react-native';
 
+import { Modal } from '../modal';
 import { type TooltipPlacement, type TooltipProps } from './types';
 
 export type { TooltipInsets, TooltipPlacement, TooltipProps } from './types';

@@ -1,8 +1,8 @@
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { type VideoInfo } from '@/data';
 import { getAchieveMsg } from '../services/achieveMessage';
-import { Fonts, Images, Intensity } from '@/ui';
+import { Fonts, Images, Intensity, Picture } from '@/ui';
 
 /** Stands in for a member record without an e-mail address; only its name part ever shows. */
 export const PLACEHOLDER_EMAIL = 'member@zunova.app';
@@ -42,7 +42,7 @@ export function AchievedScreen({
   return (
     <View style={styles.screen} testID="achieved-screen">
       {!!videoInfo.imageWide && (
-        <Image
+        <Picture
           source={{ uri: videoInfo.imageWide }}
           style={[styles.background, { width: longSide, height: shortSide }]}
           resizeMode="cover"
@@ -64,7 +64,7 @@ export function AchievedScreen({
                 {videoInfo.name}
               </Text>
             )}
-            <Image source={Images.iconCheckMarkVideo} style={styles.checkMark} />
+            <Picture source={Images.iconCheckMarkVideo} style={styles.checkMark} />
           </View>
         </View>
         <View style={styles.bottom}>

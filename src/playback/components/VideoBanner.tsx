@@ -1,8 +1,15 @@
 import { memo } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { CachedImage } from '@/platform/cachedImage';
-import { BaseColors, DEVICE_TYPE, Images, Metrics, WORKOUT_GENERIC_IMAGE } from '@/ui';
+import {
+  BaseColors,
+  CachedPicture,
+  DEVICE_TYPE,
+  Images,
+  Metrics,
+  Picture,
+  WORKOUT_GENERIC_IMAGE,
+} from '@/ui';
 
 import { TotalNumberCompleted } from './TotalNumberCompleted';
 
@@ -44,7 +51,7 @@ function VideoBannerView({
         { height, opacity: isPlayingVideo ? 0 : 1, zIndex: isPlayingVideo ? 0 : 1 },
       ]}
     >
-      <CachedImage
+      <CachedPicture
         source={
           imageUrl ? { uri: imageUrl, priority: 'high', cache: 'immutable' } : WORKOUT_GENERIC_IMAGE
         }
@@ -62,7 +69,7 @@ function VideoBannerView({
               accessibilityLabel="Workout Detail Play Icon"
               role="button"
             >
-              <Image
+              <Picture
                 source={Images.iconPlay}
                 style={{ width: PLAY_ICON_SIZE, height: PLAY_ICON_SIZE }}
               />

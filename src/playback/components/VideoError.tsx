@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
-import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Fonts, Images } from '@/ui';
+import { Fonts, Images, Picture } from '@/ui';
 
 export interface VideoErrorProps {
   title?: string;
@@ -15,7 +15,7 @@ export interface VideoErrorProps {
 export function VideoError({ title, subTitle, style, children }: VideoErrorProps) {
   return (
     <View style={[styles.layer, style]} testID="video-error" role="alert">
-      <Image source={Images.iconAlertWhite} style={styles.drawing} />
+      <Picture source={Images.iconAlertWhite} style={styles.drawing} />
       {!!title && <Text style={styles.title}>{title}</Text>}
       {!!subTitle && <Text style={styles.subTitle}>{subTitle}</Text>}
       {children}

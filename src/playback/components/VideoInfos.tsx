@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { convertSecondsToMinutesLabel, getTitleIntensity } from '@/data';
 import { useTranslation } from '@/i18n';
-import { BaseColors, Fonts, Images, Intensity, mapIconNameToSvg } from '@/ui';
+import { BaseColors, Fonts, Images, Intensity, mapIconNameToSvg, Picture } from '@/ui';
 
 import { BenefitPlaceholder, IconPlaceholderRow } from './BenefitPlaceholder';
 
@@ -89,7 +89,7 @@ function VideoInfosView({
               label={`Duration ${minutes}`}
               title={minutes}
               caption={t('workoutScreen.videoInfoMinutes')}
-              icon={<Image source={Images.icon30Mins24Px} style={styles.icon} />}
+              icon={<Picture source={Images.icon30Mins24Px} style={styles.icon} />}
             />
             <InfoItem
               label={`Intensity ${intensityTitle}`}

@@ -13,16 +13,21 @@ import {
 
 describe('local file or stream', () => {
   it.each([
-    ['ready', true],
-    ['downloading', false],
-    ['download-paused', false],
-    ['download-failed', false],
-  ] as const)('a %s download plays locally, online or not: %s', (state, local) => {
-    expect(isOpenVideoLocal({ state })).toBe(local);
-  });
+    ['ready', false, true],
+    ['ready', undefined, true],
+    ['ready', true, false],
+    ['downloading', false, false],
+    ['download-paused', false, false],
+    ['download-failed', false, false],
+  ] as const)(
+    'a %s download with the network connected %p plays locally: %p',
+    (state, connected, local) => {
+      expect(isOpenVideoLocal({ state }, connected)).toBe(local);
+    },
+  );
 
   it('streams when there is no download', () => {
-    expect(isOpenVideoLocal(undefined)).toBe(false);
+    expect(isOpenVideoLocal(undefined, false)).toBe(false);
   });
 });
 

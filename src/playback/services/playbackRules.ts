@@ -24,13 +24,14 @@ export type ScreenVideoInfo = Partial<VideoInfo> & {
 };
 
 /**
- * The downloaded file plays whenever its download is complete, online or not: it needs neither
- * the back end's workout nor the video platform.
+ * The downloaded file plays when its download is complete and the device is not online (offline,
+ * or not yet known); online the workout streams, download or not.
  */
 export function isOpenVideoLocal(
   offlineVideo: Pick<WorkoutVideoFile, 'state'> | null | undefined,
+  isConnectedNetwork: boolean | undefined,
 ): boolean {
-  return offlineVideo?.state === 'ready';
+  return offlineVideo?.state === 'ready' && isConnectedNetwork !== true;
 }
 
 /**

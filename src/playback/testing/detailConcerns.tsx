@@ -6,11 +6,12 @@ import { Config } from '@/config';
 import { client, convertWorkoutToVideoInfo, GET_WORKOUT } from '@/data';
 
 import { VimeoVideoPlayer } from '../components/VimeoVideoPlayer';
-import { isOpenVideoLocal, type ScreenVideoInfo } from '../services/playbackRules';
+import { type ScreenVideoInfo } from '../services/playbackRules';
 import {
   createScreenCore,
   type WorkoutVideoDetailScreenProps,
 } from '../screens/WorkoutVideoDetailScreen/screenCore';
+import { playsLocalFile } from '../screens/WorkoutVideoDetailScreen/playerSession';
 import { createConcerns } from '../screens/WorkoutVideoDetailScreen/useDetailScreen';
 import { SHORT_WORKOUT } from './detailScreen';
 
@@ -76,7 +77,7 @@ export function detailConcerns({ route, ...overrides }: Overrides = {}) {
       return () => void redraws.delete(redraw);
     }, []);
     useEffect(() => core.flushDrawn());
-    const playsLocal = isOpenVideoLocal(core.props.offlineVideo);
+    const playsLocal = playsLocalFile(core);
     return (
       <VimeoVideoPlayer
         ref={core.refs.vimeoVideoPlayer}

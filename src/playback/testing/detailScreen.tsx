@@ -1,8 +1,15 @@
 // Test helpers only; never imported by app code.
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { type SetupServer } from 'msw/node';
 
-import { client, updateLocalVariables } from '@/data';
+import {
+  cache,
+  client,
+  GET_LOCAL_VARIABLES,
+  initialLocalVariables,
+  updateLocalVariables,
+} from '@/data';
 import { analyticsCalls, resetAnalytics } from '@/platform/analytics/fake';
 import { resetDevice } from '@/platform/device/fake';
 import { identityFake } from '@/platform/identity/fake';
@@ -89,6 +96,23 @@ export const segmentCalls = (method: 'track' | 'screen') =>
 
 export const segmentTracks = () => segmentCalls('track');
 
+/**
+ * The video platform's stream requests of each test, as the in-process devserver sees them: the
+ * proof that a workout streamed rather than played a stored file.
+ */
+export function watchStreamRequests(server: SetupServer): string[] {
+  const asked: string[] = [];
+  const listener = ({ request }: { request: Request }) => {
+    if (/\/videos\/\d+\/stream$/.test(new URL(request.url).pathname)) asked.push(request.url);
+  };
+  beforeEach(() => {
+    asked.length = 0;
+    server.events.on('request:start', listener);
+  });
+  afterEach(() => server.events.removeListener('request:start', listener));
+  return asked;
+}
+
 /** Presses play and waits for the start and its first-start seek. */
 export async function startPlaying(firstSeek = 0) {
   await waitFor(() => expect(playerFake.isMounted()).toBe(true));
@@ -98,9 +122,28 @@ export async function startPlaying(firstSeek = 0) {
   await waitFor(() => expect(playerFake.seeks()).toEqual([firstSeek]));
 }
 
-/** Before and after each test of the screen: a six-second video, and every fake reset. */
+/**
+ * The device offline, as the app records it: the reachability every listener hears and the
+ * app-wide connection flag the screen reads.
+ */
+export function goOffline() {
+  networkFake.emit(networkFake.offline());
+  updateLocalVariables('isConnectedNetwork', false);
+}
+
+/** The device online again, flag first, as the app's own listener sets it before the screen's. */
+export function goOnline() {
+  updateLocalVariables('isConnectedNetwork', true);
+  networkFake.emit({ type: 'wifi', isConnected: true, isInternetReachable: true });
+}
+
+/**
+ * Before and after each test of the screen: a six-second video, the app's local variables as it
+ * starts them (online), and every fake reset.
+ */
 export function resetDetailScreenFakes() {
   beforeEach(() => {
+    cache.writeQuery({ query: GET_LOCAL_VARIABLES, data: initialLocalVariables });
     playerFake.setMediaSeconds(6);
     for (const segmentClient of createdSegmentClients) segmentClient.calls.length = 0;
   });
@@ -111,7 +154,7 @@ export function resetDetailScreenFakes() {
     resetAnalytics();
     networkFake.reset();
     volumeFake.reset();
-    updateLocalVariables('isConnectedNetwork', true);
+    await cache.reset();
     resetSecureStore();
     identityFake.reset();
     resetOrientation();

@@ -1,6 +1,5 @@
 import { memo } from 'react';
 import {
-  Image,
   type StyleProp,
   StyleSheet,
   Text,
@@ -10,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { BaseColors, Fonts, Images } from '@/ui';
+import { BaseColors, Fonts, Images, Picture } from '@/ui';
 
 /** One filter of a chip row, handed back unchanged in the row's press callbacks. */
 export interface FilterChipRecord {
@@ -93,7 +92,7 @@ export const FilterChip = memo(function FilterChip({
             onPress={onClearButtonPress ?? ignorePress}
             style={styles.clear}
           >
-            <Image source={Images.iconCloseBtn} style={styles.cross} />
+            <Picture source={Images.iconCloseBtn} style={styles.cross} />
           </TouchableOpacity>
         ) : null}
       </View>

@@ -1,5 +1,6 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useState } from 'react';
+import { Platform } from 'react-native';
 
 import { ReferAFriendScreen } from '@/account/screens';
 import { isProdEnv } from '@/data';
@@ -43,6 +44,25 @@ const PROGRAM_DETAIL_OPTIONS: StackNavigationOptions = {
   ),
 };
 
+/** The stack's own header, titled with the route's name, and its back button out of the debugger. */
+const PARTNER_DEBUGGER_OPTIONS: StackNavigationOptions = { headerShown: true };
+
+/**
+ * Leaving the workout takes a moment, as a pop does on a phone: while the screen closes neither
+ * it nor the one under it takes touches, so the second tap of a quick double press on its back
+ * arrow lands nowhere. A browser's stack changes screens at once unless it fades.
+ */
+const WORKOUT_OPTIONS: StackNavigationOptions = Platform.select({
+  web: {
+    animation: 'fade',
+    transitionSpec: {
+      open: { animation: 'timing', config: { duration: 0 } },
+      close: { animation: 'timing', config: { duration: 200 } },
+    },
+  },
+  default: {},
+});
+
 /** The tabs and every screen that opens above them. */
 export function RootStack() {
   const showPersonalizationQuestions = useAppSelector(selectShowPersonalizationQuestions);
@@ -59,7 +79,11 @@ export function RootStack() {
       <Stack.Screen name={RootRoute.Tab} component={TabBottomComponent} />
       <Stack.Screen name={RootRoute.WorkoutNoteScreen} component={WorkoutNoteScreenContainer} />
       <Stack.Screen name={RootRoute.PlansStack} component={Plans} />
-      <Stack.Screen name={RootRoute.WorkoutAndNoteStack} component={WorkoutAndNote} />
+      <Stack.Screen
+        name={RootRoute.WorkoutAndNoteStack}
+        component={WorkoutAndNote}
+        options={WORKOUT_OPTIONS}
+      />
       <Stack.Screen name={RootRoute.ReferAFriendScreen} component={ReferAFriendScreen} />
       <Stack.Screen name={RootRoute.ProfileSettingsStack} component={ProfileSettings} />
       <Stack.Screen
@@ -75,7 +99,11 @@ export function RootStack() {
       />
       {/* the partner debugger never exists in a production build */}
       {isProdEnv() ? null : (
-        <Stack.Screen name={RootRoute.AdidasConnect} component={AdidasDebuggerStack} />
+        <Stack.Screen
+          name={RootRoute.AdidasConnect}
+          component={AdidasDebuggerStack}
+          options={PARTNER_DEBUGGER_OPTIONS}
+        />
       )}
     </Stack.Navigator>
   );

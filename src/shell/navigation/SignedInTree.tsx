@@ -6,6 +6,7 @@ import { AppProvider } from '../providers/AppProvider';
 import { AuthProvider } from '../providers/AuthProvider';
 import { AppReviewPopup } from '../review/AppReviewPopup';
 import { AppLoadingScreen } from './AppLoadingScreen';
+import { useDownloadsRoadFirst } from './downloadsRoad';
 import { RootStack } from './RootStack';
 
 const REVIEW_PROMPT_DELAY_MS = 2000;
@@ -20,6 +21,7 @@ export interface SignedInTreeProps {
  * of its own, so the first screen does not wait for the client libraries.
  */
 export function SignedInTree({ showApp }: SignedInTreeProps) {
+  useDownloadsRoadFirst();
   return (
     <ApolloProvider client={client}>
       <AuthProvider>

@@ -1,6 +1,5 @@
 import { cloneElement, isValidElement, type ReactElement } from 'react';
 import {
-  Image,
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
@@ -11,7 +10,7 @@ import { styled } from 'styled-components/native';
 import { BlurView } from '@/platform/blur';
 import { device } from '@/platform/device';
 
-import { useReconnections } from '../hooks/reconnection';
+import { Picture } from '../images/Picture';
 import { BaseColors } from '../theme/colors';
 import { Images } from '../theme/images';
 
@@ -70,24 +69,13 @@ function typedIcon(type: string | undefined): TypedIcon | undefined {
   }
 }
 
-/**
- * The typed picture; it keeps its own size, so the sizes the disc offers an icon pass it by.
- * Drawn afresh when the connection returns: the browser build fetches the picture, and one asked
- * for offline would otherwise stay blank.
- */
+/** The typed picture; it keeps its own size, so the sizes the disc offers an icon pass it by. */
 function TypedIconImage({
   source,
   style,
 }: IconElementProps & { source: ImageSourcePropType; style: StyleProp<ImageStyle> }) {
-  const reconnections = useReconnections();
   return (
-    <Image
-      key={reconnections}
-      testID="circular-button-icon"
-      source={source}
-      resizeMode="contain"
-      style={style}
-    />
+    <Picture testID="circular-button-icon" source={source} resizeMode="contain" style={style} />
   );
 }
 

@@ -1,10 +1,10 @@
 import { type ImageSourcePropType, type ImageStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { CachedImage } from '@/platform/cachedImage';
 import { SkeletonMedia } from '@/platform/skeleton';
 
 import { BaseColors } from '../theme/colors';
+import { CachedPicture } from '../images/CachedPicture';
 
 const AVATAR: ImageStyle = { width: 24, height: 24, borderRadius: 12 };
 const TRAILING_SIZE = 26;
@@ -34,7 +34,7 @@ export function AvatarStack({ avatarImageSources = [], maxVisibleAvatars = 1 }: 
   return (
     <AvatarsWrapper testID="avatar-stack">
       {visible.map((source, index) => (
-        <CachedImage
+        <CachedPicture
           key={index}
           source={source}
           resizeMode="cover"

@@ -1,15 +1,6 @@
 import { type ReactNode } from 'react';
-import {
-  type DimensionValue,
-  Image,
-  Pressable,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { type DimensionValue, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { styled } from 'styled-components/native';
-
-import { CachedImage } from '@/platform/cachedImage';
 
 import { LabelText } from '../text/textStyles';
 import { BaseColors } from '../theme/colors';
@@ -17,6 +8,8 @@ import { Images } from '../theme/images';
 
 import { Equipments } from './Equipments';
 import { CompletedTimesView, TextView } from './exploreWorkoutPieces';
+import { CachedPicture } from '../images/CachedPicture';
+import { Picture } from '../images/Picture';
 
 const NO_EQUIPMENT = 'No equipment';
 const HORIZONTAL_COVER = 92;
@@ -148,7 +141,7 @@ function Cover({
         aspectRatio: isHorizontal ? 1 : 16 / 9,
       }}
     >
-      <CachedImage
+      <CachedPicture
         source={{ uri: backgroundImage }}
         resizeMode="cover"
         style={[StyleSheet.absoluteFill, { borderRadius: isHorizontal ? 8 : 0 }]}
@@ -267,14 +260,14 @@ export function ExploreWorkoutCard({
                   hitSlop={MENU_TOUCH_SLOP}
                   onPress={handleMenu}
                 >
-                  <Image source={Images.iconUtility} />
+                  <Picture source={Images.iconUtility} />
                 </TouchableOpacity>
               </RightOverlay>
             )}
             {isComplete && (
               <RightOverlay align="flex-end">
                 <View style={{ flexDirection: 'row', marginTop: 5, height: 22 }}>
-                  <Image
+                  <Picture
                     source={Images.iconDurationCompleted}
                     style={{ tintColor: BaseColors.white, marginRight: 5, marginBottom: 2 }}
                   />

@@ -3,7 +3,6 @@ import { type DimensionValue, Pressable, StyleSheet, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { convertProgramToImageName } from '@/data/helpers';
-import { CachedImage } from '@/platform/cachedImage';
 
 import { DEVICE_CATEGORY, DEVICE_TYPES } from '../device/deviceTypes';
 import { programImageNameToSvg } from '../icons/programLogos';
@@ -11,6 +10,7 @@ import { BaseColors } from '../theme/colors';
 import { Fonts } from '../theme/fonts';
 
 import { cssSize } from './cssSize';
+import { CachedPicture } from '../images/CachedPicture';
 
 export interface ProgramCardProps {
   /** Program name; finds the logo and is the fallback text. */
@@ -53,7 +53,7 @@ export function ProgramCard({
     <Pressable onPress={onPress} disabled={!onPress} testID="program-card" style={styles.fill}>
       <Frame cardWidth={cardWidth}>
         {backgroundImage ? (
-          <CachedImage
+          <CachedPicture
             source={{ uri: backgroundImage }}
             resizeMode="cover"
             style={[StyleSheet.absoluteFill, { opacity: 0.8 }]}

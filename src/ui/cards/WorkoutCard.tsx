@@ -2,10 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { CachedImage } from '@/platform/cachedImage';
-
 import { ParagraphText, TitleText } from '../text/textStyles';
 import { BaseColors } from '../theme/colors';
+import { CachedPicture } from '../images/CachedPicture';
 
 export interface WorkoutCardProps {
   title?: string;
@@ -40,7 +39,7 @@ export function WorkoutCard({
     <Pressable onPress={onPress} disabled={!onPress} testID="workout-card">
       <Frame radius={borderRadius}>
         {backgroundImage ? (
-          <CachedImage
+          <CachedPicture
             source={{ uri: backgroundImage }}
             resizeMode="cover"
             style={StyleSheet.absoluteFill}

@@ -8,6 +8,7 @@ import { Images } from '../theme/images';
 import { Metrics } from '../theme/metrics';
 
 import { cssSize } from './cssSize';
+import { Picture } from '../images/Picture';
 
 /** Carousel sizes by device key; there is no landscape row. */
 export const localMetrics = {
@@ -25,7 +26,7 @@ export const TextView = styled.Text<{ fontSize?: number; fontWeight?: string; fo
 
 const completedSizes = Metrics[DEVICE_CATEGORY].planProgress;
 
-export const CompletedIcon = styled.Image`
+export const CompletedIcon = styled(Picture)`
   width: ${Metrics[DEVICE_TYPE].planProgress.totalCompleteSize}px;
   height: ${Metrics[DEVICE_TYPE].planProgress.totalCompleteSize}px;
 `;

@@ -3,7 +3,7 @@ export { useDefaultHeaderHeight } from './useDefaultHeaderHeight';
 export { useLayout } from './useLayout';
 export { usePrevious } from './usePrevious';
 export { usePromise, type PromiseRun, type PromiseState } from './usePromise';
-export { noteReconnected, useReconnections } from './reconnection';
+export { noteReconnected } from './reconnection';
 export {
   listenToFocus,
   useFocusListener,

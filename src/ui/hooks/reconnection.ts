@@ -15,8 +15,5 @@ const subscribe = (listener: () => void) => {
 };
 const read = () => reconnections;
 
-/**
- * How often the connection has come back: as a key, it draws a picture afresh, so one that
- * failed to load while offline loads now.
- */
+/** How often the connection has come back; a picture that failed offline is drawn again on it. */
 export const useReconnections = (): number => useSyncExternalStore(subscribe, read, read);

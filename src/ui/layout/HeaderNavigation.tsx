@@ -1,11 +1,4 @@
-import {
-  Image,
-  type ImageProps,
-  type ImageStyle,
-  Pressable,
-  type StyleProp,
-  View,
-} from 'react-native';
+import { type ImageProps, type ImageStyle, Pressable, type StyleProp, View } from 'react-native';
 
 import { generateIdentifier } from '@/data/helpers';
 
@@ -18,12 +11,13 @@ import { Metrics } from '../theme/metrics';
 import { LayoutContainer } from './LayoutContainer';
 import { P } from './P';
 import { useTopEdge, useTopEdgeSize } from './topEdge';
+import { Picture } from '../images/Picture';
 
 const sizes = Metrics[DEVICE_TYPE];
 
 export function Logo({ style, ...props }: ImageProps) {
   return (
-    <Image
+    <Picture
       {...props}
       style={[{ width: sizes.discoverLogoW, height: sizes.discoverLogoH }, style]}
     />
@@ -32,7 +26,7 @@ export function Logo({ style, ...props }: ImageProps) {
 
 export function ArrowIcon({ style, ...props }: ImageProps) {
   return (
-    <Image
+    <Picture
       resizeMode="contain"
       {...props}
       style={[

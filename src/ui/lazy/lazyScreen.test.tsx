@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '../testing/renderWithProviders';
+import type * as lazyModule from './lazyScreen';
 import { lazyScreen, preloadLazyScreens, retryFailedLazyScreens } from './lazyScreen';
 
 function Greeting({ name }: { name: string }) {
@@ -127,4 +128,75 @@ it('loads a chunk once for all the places that draw it', async () => {
   expect(screen.getByText('Hello Sam')).toBeTruthy();
   expect(screen.getByText('Hello Ana')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(1);
+});
+
+describe('putting chosen screens and pictures first', () => {
+  type LazyModule = typeof lazyModule;
+  /** A fresh copy of the module: preloading has not begun in it. */
+  const freshLazyModule = () => {
+    let fresh: LazyModule | undefined;
+    jest.isolateModules(() => {
+      fresh = jest.requireActual<LazyModule>('./lazyScreen');
+    });
+    return fresh!;
+  };
+  const idleMoments: (() => void)[] = [];
+  const whenIdle = (next: () => void) => idleMoments.push(next);
+  /** Hands out idle moments, one at a time, until no fetch asks for another. */
+  const runIdle = () =>
+    act(async () => {
+      for (;;) {
+        // each fetch settles, and asks for the next moment, a few turns after its moment
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        const next = idleMoments.shift();
+        if (!next) return;
+        next();
+      }
+    });
+
+  /** Screens that settle at once, and pictures, each noting when it was fetched. */
+  function items(lazy: LazyModule, names: string[]) {
+    const fetched: string[] = [];
+    const screens = names.map((name) =>
+      lazy.lazyScreen(async () => {
+        fetched.push(name);
+        return Greeting;
+      }),
+    );
+    let picturesFetched = false;
+    const pictures = {
+      isIdle: () => !picturesFetched,
+      preload: async () => {
+        picturesFetched = true;
+        fetched.push('pictures');
+      },
+    };
+    return { fetched, screens, pictures };
+  }
+
+  it('fetches them before the others when chosen before preloading begins', async () => {
+    const lazy = freshLazyModule();
+    const { fetched, screens, pictures } = items(lazy, ['home', 'plans', 'myWorkouts', 'workout']);
+    lazy.preloadFirst([screens[2], screens[3], pictures]);
+
+    const preloaded = lazy.preloadLazyScreens({ concurrency: 1, whenIdle });
+    expect(fetched).toEqual([]);
+    await runIdle();
+    await preloaded;
+    expect(fetched).toEqual(['myWorkouts', 'workout', 'pictures', 'home', 'plans']);
+  });
+
+  it('moves them ahead of what still waits when chosen while preloading runs', async () => {
+    const lazy = freshLazyModule();
+    const { fetched, screens, pictures } = items(lazy, ['home', 'plans', 'search', 'myWorkouts']);
+    const preloaded = lazy.preloadLazyScreens({ concurrency: 1, whenIdle });
+    await act(async () => idleMoments.shift()!());
+    expect(fetched).toEqual(['home']);
+
+    lazy.preloadFirst([screens[3], pictures, screens[0]]);
+    await runIdle();
+    await preloaded;
+    // the screen fetched already is not fetched again
+    expect(fetched).toEqual(['home', 'myWorkouts', 'pictures', 'plans', 'search']);
+  });
 });

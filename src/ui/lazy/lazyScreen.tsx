@@ -19,17 +19,23 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
   retryIfFailed(): Promise<void>;
   /** Where the screen's code stands, for a component that draws around the screen. */
   useStatus(): ChunkStatus;
+  /** Whether nothing has asked for the screen's code yet. */
+  isIdle(): boolean;
 };
 
-interface Preloadable {
+/** What the page fetches ahead of use when it is idle: a screen's code, or pictures. */
+export interface Preloadable {
+  /** Fetches it now; settles without throwing. */
   preload(): Promise<void>;
+  /** Whether nothing has asked for it yet. */
   isIdle(): boolean;
-  retryIfFailed(): Promise<void>;
 }
 
-const registered = new Set<Preloadable>();
-/** The screens waiting to be fetched ahead of use, in the order they were made. */
+const registered = new Set<Preloadable & Pick<LazyScreen<object>, 'retryIfFailed'>>();
+/** What waits to be fetched ahead of use: the screens in the order they were made. */
 const preloadQueue: Preloadable[] = [];
+/** What is to come before everything else once preloading runs. */
+const preloadedFirst: Preloadable[] = [];
 /** Set once the rest of the app is being fetched: screens made after that join the queue. */
 let preloading = false;
 let preloadOptions: Required<PreloadOptions> = { concurrency: 2, whenIdle: afterIdle };
@@ -98,25 +104,45 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   }
 
   const retryIfFailed = () => (state.status === 'failed' ? preload() : Promise.resolve());
+  // a screen whose fetch failed waits for its own retry, which the member sees
   const screen = Object.assign(Lazy, {
     preload,
     retryIfFailed,
     useStatus: () => useChunkState().status,
+    isIdle: () => state.status === 'idle',
   });
-  // a screen whose fetch failed waits for its own retry, which the member sees
-  const entry = { preload, retryIfFailed, isIdle: () => state.status === 'idle' };
-  registered.add(entry);
+  registered.add(screen);
   // a screen defined inside a chunk that just arrived joins the fetch already under way
-  if (preloading) queueForPreload(entry);
+  if (preloading) queueForPreload(screen);
   return screen;
 }
 
-function queueForPreload(screen: Preloadable): void {
-  preloadQueue.push(screen);
+/** Starts fetches side by side until as many run as the options allow. */
+function startFetches(): void {
   while (runningFetches < preloadOptions.concurrency) {
     runningFetches += 1;
     fetchNext();
   }
+}
+
+function queueForPreload(item: Preloadable): void {
+  preloadQueue.push(item);
+  startFetches();
+}
+
+/**
+ * Puts `items` (lazy screens, pictures) before everything else the page fetches ahead of use, in
+ * their order: at once when preloading runs, else when it begins. They still wait for an idle
+ * moment, and for a free place among the fetches under way.
+ */
+export function preloadFirst(items: readonly Preloadable[]): void {
+  const waiting = preloading ? preloadQueue : preloadedFirst;
+  for (const item of items) {
+    const queued = waiting.indexOf(item);
+    if (queued !== -1) waiting.splice(queued, 1);
+  }
+  waiting.unshift(...items);
+  if (preloading) startFetches();
 }
 
 /** One of the fetches side by side: the next waiting screen once the page is idle, and on. */
@@ -130,10 +156,10 @@ function fetchNext(): void {
     return;
   }
   preloadOptions.whenIdle(() => {
-    let screen = preloadQueue.shift();
+    let item = preloadQueue.shift();
     // a screen drawn meanwhile is fetching already
-    while (screen && !screen.isIdle()) screen = preloadQueue.shift();
-    if (screen) void screen.preload().then(fetchNext);
+    while (item && !item.isIdle()) item = preloadQueue.shift();
+    if (item) void item.preload().then(fetchNext);
     else fetchNext();
   });
 }
@@ -150,7 +176,8 @@ export function preloadLazyScreens(options: PreloadOptions = {}): Promise<void> 
   const settled = new Promise<void>((resolve) => drained.push(resolve));
   if (!preloading) {
     preloading = true;
-    [...registered].forEach(queueForPreload);
+    const first = new Set(preloadedFirst.splice(0));
+    [...first, ...[...registered].filter((screen) => !first.has(screen))].forEach(queueForPreload);
   }
   if (runningFetches === 0) {
     drained.forEach((done) => done());

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useDeviceContext } from '../device/DeviceContext';
 import { DEVICE_TYPE } from '../device/deviceTypes';
@@ -10,6 +10,7 @@ import { Images } from '../theme/images';
 import { Metrics } from '../theme/metrics';
 
 import { type OptionSheetType, TYPES } from './menuConstants';
+import { Picture } from '../images/Picture';
 
 export interface OptionItem {
   condition: string;
@@ -83,7 +84,7 @@ export function MenuOverplayCustom({
           {title.toUpperCase()}
         </P>
         <Pressable onPress={onPressClosePopup} testID="option-sheet-close">
-          <Image
+          <Picture
             source={Images.iconCloseMenu}
             style={{ width: 20, height: 20, tintColor: BaseColors.white }}
           />

@@ -1,7 +1,5 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import {
-  Image,
-  Modal,
   Pressable,
   StatusBar,
   type StyleProp,
@@ -13,10 +11,12 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import { Modal } from '@/platform/modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Fonts } from '../theme/fonts';
 import { Images } from '../theme/images';
+import { Picture } from '../images/Picture';
 
 export interface BottomSheetModalProps {
   isVisible: boolean;
@@ -104,7 +104,7 @@ export function SheetHeader({
           accessibilityLabel="Close"
           testID={testID ? `${testID}-close` : undefined}
         >
-          <Image source={Images.iconCloseBtn} style={styles.close} tintColor={closeTint} />
+          <Picture source={Images.iconCloseBtn} style={styles.close} tintColor={closeTint} />
         </TouchableOpacity>
       </View>
       <View style={styles.separator} />

@@ -1,6 +1,5 @@
 import {
   ActivityIndicator,
-  Modal,
   Pressable,
   type StyleProp,
   StyleSheet,
@@ -8,6 +7,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import { Modal } from '@/platform/modal';
 import { styled } from 'styled-components/native';
 
 import { BaseColors } from '../theme/colors';

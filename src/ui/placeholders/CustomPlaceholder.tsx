@@ -1,8 +1,7 @@
 import { type ImageStyle, type StyleProp } from 'react-native';
 
-import { CachedImage } from '@/platform/cachedImage';
-
 import { WORKOUT_GENERIC_IMAGE } from './defaultImages';
+import { CachedPicture } from '../images/CachedPicture';
 
 const COVER_SIZE = 'd=512x288';
 
@@ -27,7 +26,7 @@ export function CustomPlaceholder({
   onLoadEndFunction = () => undefined,
 }: CustomPlaceholderProps) {
   return (
-    <CachedImage
+    <CachedPicture
       resizeMode="cover"
       style={styleCoverImage}
       source={

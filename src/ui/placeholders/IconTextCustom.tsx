@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { Image, type ImageProps, type ImageSourcePropType, Pressable, View } from 'react-native';
+import { type ImageProps, type ImageSourcePropType, Pressable, View } from 'react-native';
 
 import { convertStringWithSpaces, generateIdentifier, getIntensityIcon } from '@/data/helpers';
 
@@ -10,6 +10,7 @@ import { P } from '../layout/P';
 import { BaseColors } from '../theme/colors';
 import { Fonts } from '../theme/fonts';
 import { Metrics } from '../theme/metrics';
+import { Picture } from '../images/Picture';
 
 export interface IconProps extends Omit<ImageProps, 'width' | 'height' | 'resizeMode'> {
   hidden?: boolean;
@@ -22,7 +23,7 @@ export interface IconProps extends Omit<ImageProps, 'width' | 'height' | 'resize
 /** An image icon; each option applies only when truthy. */
 export function Icon({ hidden, tintColor, width, height, resizeMode, style, ...props }: IconProps) {
   return (
-    <Image
+    <Picture
       {...props}
       {...(resizeMode ? { resizeMode } : {})}
       style={[

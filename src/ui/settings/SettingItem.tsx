@@ -1,6 +1,5 @@
 import { type ReactNode } from 'react';
 import {
-  Image,
   type ImageSourcePropType,
   Platform,
   type StyleProp,
@@ -15,6 +14,7 @@ import { useDeviceContext } from '../device';
 import { BaseColors, Fonts, Images, Metrics } from '../theme';
 
 import { SwitchCustom } from './SwitchCustom';
+import { Picture } from '../images/Picture';
 
 export interface SettingItemProps {
   title?: string;
@@ -105,7 +105,7 @@ export function SettingItem({
           <TitleLine>
             {LeftComponent}
             {icon ? (
-              <Image
+              <Picture
                 source={icon}
                 style={{ width: 15, height: 14.25, marginTop: 3, marginBottom: 8 }}
               />
@@ -127,7 +127,7 @@ export function SettingItem({
           {showArrow ? (
             <ArrowBox {...generateIdentifier(`Arrow ${convertStringWithSpaces(title ?? '')}`)}>
               <View style={{ marginBottom: Platform.OS === 'ios' ? 3 : 0 }}>
-                <Image
+                <Picture
                   source={Images.iconArrowRight}
                   tintColor={BaseColors.white}
                   style={{ width: arrow.w, height: arrow.h, tintColor: BaseColors.white }}

@@ -13,7 +13,7 @@ import { NunitoSans_900Black } from '@expo-google-fonts/nunito-sans/900Black';
 import { Platform } from 'react-native';
 
 import { declareFontFaces } from './fontFaces';
-import { fontFamily } from './fonts';
+import { registeredFamily } from './fonts';
 
 /**
  * The freely licensed faces the app ships, registered under the family names
@@ -21,26 +21,26 @@ import { fontFamily } from './fonts';
  * headings and numbers, a serif and a heavy condensed display face.
  */
 export const APP_FONTS: Readonly<Record<string, number>> = {
-  [fontFamily.base]: NunitoSans_300Light,
-  [fontFamily.bold]: BarlowCondensed_700Bold,
-  [fontFamily.black]: NunitoSans_900Black,
-  [fontFamily.medium]: NunitoSans_500Medium,
-  [fontFamily.avenir]: NunitoSans_400Regular,
-  [fontFamily.avenirNext]: NunitoSans_400Regular,
-  [fontFamily.avenirNextLTProBold]: NunitoSans_700Bold,
-  [fontFamily.interRegular]: Inter_400Regular,
-  [fontFamily.interBold]: Inter_700Bold,
-  [fontFamily.arcoPerpetuoPro]: Lora_400Regular,
-  [fontFamily.hkCompression]: Anton_400Regular,
-  [fontFamily.atcArquette.regular]: Inter_400Regular,
-  [fontFamily.atcArquette.bold]: Inter_700Bold,
+  [registeredFamily.base]: NunitoSans_300Light,
+  [registeredFamily.bold]: BarlowCondensed_700Bold,
+  [registeredFamily.black]: NunitoSans_900Black,
+  [registeredFamily.medium]: NunitoSans_500Medium,
+  [registeredFamily.avenir]: NunitoSans_400Regular,
+  [registeredFamily.avenirNext]: NunitoSans_400Regular,
+  [registeredFamily.avenirNextLTProBold]: NunitoSans_700Bold,
+  [registeredFamily.interRegular]: Inter_400Regular,
+  [registeredFamily.interBold]: Inter_700Bold,
+  [registeredFamily.arcoPerpetuoPro]: Lora_400Regular,
+  [registeredFamily.hkCompression]: Anton_400Regular,
+  [registeredFamily.atcArquette.regular]: Inter_400Regular,
+  [registeredFamily.atcArquette.bold]: Inter_700Bold,
 };
 
 /** The faces the splash and the welcome screen draw. */
 const FIRST_SCREEN_FAMILIES = new Set<string>([
-  fontFamily.black,
-  fontFamily.avenir,
-  fontFamily.avenirNext,
+  registeredFamily.black,
+  registeredFamily.avenir,
+  registeredFamily.avenirNext,
 ]);
 
 const facesWhere = (keep: (family: string) => boolean) =>

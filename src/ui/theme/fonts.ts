@@ -1,5 +1,7 @@
-/** Font family names as styles pass them; each is registered with a shipped face (see appFonts). */
-export const fontFamily = {
+import { fontFamilyFor } from '@/platform/fontFamily';
+
+/** The family names the shipped faces are registered under (see appFonts). */
+export const registeredFamily = {
   base: 'AvenirLTCom-Light',
   bold: 'TradeGothicLTCom-BdCn20',
   black: 'AvenirLTCom-Black',
@@ -16,6 +18,22 @@ export const fontFamily = {
     bold: 'ATCArquette-Bold',
   },
 } as const;
+
+type StyleFamilies<T> = {
+  readonly [K in keyof T]: T[K] extends string ? string : StyleFamilies<T[K]>;
+};
+
+function namedForPlatform<T extends object>(families: T): StyleFamilies<T> {
+  return Object.fromEntries(
+    Object.entries(families).map(([key, family]) => [
+      key,
+      typeof family === 'string' ? fontFamilyFor(family) : namedForPlatform(family as object),
+    ]),
+  ) as StyleFamilies<T>;
+}
+
+/** Font families as styles name them: each registered family as the platform wants it named. */
+export const fontFamily = namedForPlatform(registeredFamily);
 
 export const fontWeights = {
   normal: 'normal',

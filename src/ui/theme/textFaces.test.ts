@@ -8,7 +8,11 @@ import { fontFamily } from './fonts';
 
 // Every text style of the app names one of the faces the app loads: a text that names none, or
 // one that is not loaded, draws in the system's face. A text style is a styled text or text
-// input, or a style sheet entry or inline text style, that sets a font size.
+// input, or a style sheet entry or inline text style, that sets a font size. A face is named
+// through the theme or `fontFamilyFor`, never by its bare name: on the web that would leave the
+// text in the browser's serif until the face arrives. In a styled template the family is one
+// quoted text: on the web it is a list ("Avenir, sans-serif"), which the style parser reads only
+// in quotes.
 
 const SRC = join(__dirname, '..', '..');
 // the partner sync's raw data view draws in the system's fixed-width face on purpose
@@ -42,9 +46,29 @@ function unloadedFaces(value: string): string[] {
     ? [text]
     : (text.match(/(?:Fonts\.type|fontFamily)\.[\w.]+|'[^']*'|"[^"]*"/g) ?? []);
   return names
-    .map((name) => name.replace(/^['"](.*)['"]$/, '$1'))
+    .map(unquoted)
     .map((name) => themeFamily(name) ?? name)
     .filter((name) => !LOADED.has(name));
+}
+
+const unquoted = (name: string) => name.replace(/^['"](.*)['"]$/, '$1');
+
+/** The app's faces a value names by their bare registered name, without the web's fallback. */
+function facesWithoutFallback(value: string): string[] {
+  const text = value
+    .trim()
+    .replace(/\$\{([^}]*)\}/g, '$1')
+    .replace(/fontFamilyFor\((['"])[^'"]*\1\)/g, '');
+  const literals = /^[\w-]+$/.test(text) ? [text] : (text.match(/'[^']*'|"[^"]*"/g) ?? []);
+  return literals.map(unquoted).filter((name) => LOADED.has(name) && !SYSTEM_FACES.includes(name));
+}
+
+/** What is wrong with the faces a `fontFamily` value or `font-family` text names. */
+function faceFaults(value: string): string[] {
+  return [
+    ...unloadedFaces(value).map((face) => `names ${face}`),
+    ...facesWithoutFallback(value).map((face) => `names ${face} without the web's fallback`),
+  ];
 }
 
 function isStyleSheetEntry(node: ts.ObjectLiteralExpression): boolean {
@@ -82,7 +106,9 @@ function faultsOf(file: string, text = readFileSync(file, 'utf8')): string[] {
       const base = /^styled\((\w+)\)/.exec(tag)?.[1];
       const named = /font-family:\s*([^;]*);/.exec(css);
       if (named) {
-        for (const face of unloadedFaces(named[1])) faults.push(`${where(node)} names ${face}`);
+        for (const fault of faceFaults(named[1])) faults.push(`${where(node)} ${fault}`);
+        if (!/^'[^']*'$/.test(named[1].trim()))
+          faults.push(`${where(node)} names its face unquoted`);
       }
       const isText = TEXT_TAGS.test(tag) || (base !== undefined && withFace.has(base));
       const inherits = base !== undefined && withFace.has(base);
@@ -103,8 +129,8 @@ function faultsOf(file: string, text = readFileSync(file, 'utf8')): string[] {
       );
       const family = properties.get('fontFamily');
       if (family && ts.isPropertyAssignment(family)) {
-        for (const face of unloadedFaces(family.initializer.getText()))
-          faults.push(`${where(node)} names ${face}`);
+        for (const fault of faceFaults(family.initializer.getText()))
+          faults.push(`${where(node)} ${fault}`);
         if (ts.isVariableDeclaration(node.parent))
           localObjectsWithFace.add(node.parent.name.getText());
       }
@@ -142,6 +168,10 @@ it('finds a text style without a face and a face the app does not load', () => {
     const c = <Text style={[sheet.a, { fontSize: 4, fontFamily: Fonts.type.nothing }]} />;
     const d = <Text style={{ fontSize: 4 }} />;
     const Input = styled.TextInput\`font-family: Serif; font-size: 2px;\`;
+    const bare = StyleSheet.create({ a: { fontFamily: 'Avenir', fontSize: 3 } });
+    const wrapped = StyleSheet.create({ a: { fontFamily: fontFamilyFor('Avenir'), fontSize: 3 } });
+    const Bare = styled.Text\`font-family: Avenir; font-size: 2px;\`;
+    const Unquoted = styled.Text\`font-family: \${Fonts.type.bold}; font-size: 2px;\`;
   `;
   expect(faultsOf(join(SRC, 'sample.tsx'), sample)).toEqual([
     'sample.tsx:2 sets a font size and names no face',
@@ -150,5 +180,10 @@ it('finds a text style without a face and a face the app does not load', () => {
     'sample.tsx:6 names <no theme family nothing>',
     'sample.tsx:7 sets a font size and names no face',
     'sample.tsx:8 names Serif',
+    'sample.tsx:8 names its face unquoted',
+    "sample.tsx:9 names Avenir without the web's fallback",
+    "sample.tsx:11 names Avenir without the web's fallback",
+    'sample.tsx:11 names its face unquoted',
+    'sample.tsx:12 names its face unquoted',
   ]);
 });

@@ -8,11 +8,8 @@ import { type ToastConfig } from './InfoToast';
 import { attachToastHost } from './toastManager';
 import { dequeueToast, EMPTY_TOAST_QUEUE, enqueueToast } from './toastQueue';
 
-/**
- * How far above the bottom safe-area edge a bottom toast stands: clear of the tab bar and of the
- * network notice that sits just above it.
- */
-export const TOAST_BOTTOM_CLEARANCE = 100;
+/** How far above the bottom safe-area edge a bottom toast stands. */
+const TOAST_BOTTOM_OFFSET = 24;
 
 export interface ToastHostProps {
   config: ToastConfig;
@@ -31,7 +28,7 @@ export interface ToastHostProps {
 export function ToastHost({
   config,
   position = 'bottom',
-  bottomOffset = TOAST_BOTTOM_CLEARANCE,
+  bottomOffset = TOAST_BOTTOM_OFFSET,
   topOffset = 24,
   visibilityTime = 4000,
 }: ToastHostProps) {

@@ -4,7 +4,6 @@ import { Text } from 'react-native';
 import { renderWithProviders } from '../testing';
 
 import Toast, { getDefaultToastConfig, InfoToast, ToastHost } from '.';
-import { TOAST_BOTTOM_CLEARANCE } from './ToastHost';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -78,11 +77,11 @@ describe('the toast host', () => {
     expect(screen.queryByTestId('toast-host')).toBeNull();
   });
 
-  it('draws over the whole window, clear of the tab bar', () => {
+  it('draws over the whole window, 24 above the bottom safe area', () => {
     mountHost();
     act(() => Toast.show({ type: 'info', props: { text: 'Saved' } }));
     expect(screen.getByTestId('window-overlay')).toContainElement(screen.getByTestId('toast-host'));
-    expect(screen.getByTestId('toast-host')).toHaveStyle({ bottom: 34 + TOAST_BOTTOM_CLEARANCE });
+    expect(screen.getByTestId('toast-host')).toHaveStyle({ bottom: 34 + 24 });
   });
 
   it('builds a new configuration on every call', () => {

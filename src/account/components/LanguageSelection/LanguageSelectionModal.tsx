@@ -1,6 +1,4 @@
 import {
-  Image,
-  Modal,
   Pressable,
   ScrollView,
   type StyleProp,
@@ -9,9 +7,10 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import { Modal } from '@/platform/modal';
 import { useSafeAreaInsets, useSafeAreaFrame } from 'react-native-safe-area-context';
 
-import { BaseColors, Button, Fonts, Images } from '@/ui/essentials';
+import { BaseColors, Button, Fonts, Images, Picture } from '@/ui/essentials';
 
 import { type LanguageOption } from './languageOptions';
 
@@ -77,13 +76,13 @@ export function LanguageSelectionModal({
             >
               {anyActive ? (
                 <View style={styles.tickDisc}>
-                  <Image
+                  <Picture
                     source={Images.iconCheckBlack}
                     style={[styles.tickSmall, { tintColor: BaseColors.white }]}
                   />
                 </View>
               ) : (
-                <Image source={Images.iconCloseBtn} style={styles.closeImage} />
+                <Picture source={Images.iconCloseBtn} style={styles.closeImage} />
               )}
             </Pressable>
           </View>
@@ -98,7 +97,7 @@ export function LanguageSelectionModal({
                 accessibilityState={{ selected: option.isActive, disabled: option.isDisabled }}
                 ButtonLeftComponent={option.ButtonLeftComponent}
                 ButtonRightComponent={
-                  <Image
+                  <Picture
                     source={Images.iconCheckBlack}
                     style={[styles.tick, option.isActive ? styles.tickShown : styles.tickHidden]}
                   />

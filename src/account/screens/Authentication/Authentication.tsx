@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { type Ref, useEffect, useMemo, useState } from 'react';
 import {
-  Image,
   Keyboard,
   KeyboardAvoidingView,
   Pressable,
@@ -18,7 +17,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { isDevelopmentBuild, useTranslation } from '@/i18n';
 import { device } from '@/platform/device';
 import { selectAbandonedCartTrackingEnabled, useAppSelector } from '@/shell/coreFace';
-import { BaseColors, Button, Fonts, Images } from '@/ui/essentials';
+import { BaseColors, Button, Fonts, Images, Picture } from '@/ui/essentials';
 
 import { CloseCross } from '../../components/CloseCross';
 import { ConsentCheckbox } from '../../components/ConsentCheckbox';
@@ -175,7 +174,7 @@ export function Authentication({
             hitSlop={10}
             onPress={() => setPasswordMasked((masked) => !masked)}
           >
-            <Image
+            <Picture
               testID={passwordMasked ? 'password-eye-open' : 'password-eye-closed'}
               source={passwordMasked ? Images.iconOpenEyes : Images.iconCloseEyes}
               style={styles.eye}

@@ -1,11 +1,11 @@
 import { useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { Animated, Image, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/i18n';
-import { BaseColors, Button, Fonts, Images } from '@/ui/essentials';
+import { BaseColors, Button, Fonts, Images, Picture } from '@/ui/essentials';
 
 import { animateTo, fadeInRiseStyle } from '../../animations';
 import { PillButton } from '../../components/PillButton';
@@ -78,7 +78,7 @@ export function Onboarding({ onLoginPress, onGetStartedPress }: OnboardingProps)
       >
         <LinearGradient colors={SHADE} locations={SHADE_STOPS} style={StyleSheet.absoluteFill} />
         <SafeAreaView style={styles.content} edges={['top', 'bottom', 'left', 'right']}>
-          <Image source={Images.splashLogoText} style={styles.logotype} resizeMode="contain" />
+          <Picture source={Images.splashLogoText} style={styles.logotype} resizeMode="contain" />
           <View style={styles.foot}>
             <Text style={styles.title}>{t('onboardingScreen.title')}</Text>
             <Text style={styles.subtitle}>{t('onboardingScreen.subtitle')}</Text>

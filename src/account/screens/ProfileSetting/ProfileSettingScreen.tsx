@@ -1,7 +1,8 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { type StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, Image, Modal, Pressable, ScrollView } from 'react-native';
+import { AppState, Pressable, ScrollView } from 'react-native';
+import { Modal } from '@/platform/modal';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
@@ -24,6 +25,7 @@ import {
   Fonts,
   Images,
   Metrics,
+  Picture,
   useDeviceContext,
   useFocusListener,
 } from '@/ui';
@@ -231,7 +233,7 @@ export function ProfileSettingScreen({ navigation, t, deletePersonalUserData }: 
           testID="settings-back"
           style={{ width: 50, height: 30, justifyContent: 'center' }}
         >
-          <Image
+          <Picture
             source={Images.iconArrowLeft}
             tintColor={BaseColors.white}
             style={{

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
-import { ImageBackground, useWindowDimensions, View, type ViewProps } from 'react-native';
+import { useWindowDimensions, View, type ViewProps } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { styled } from 'styled-components/native';
 
 import { showAlert } from '@/platform/alert';
 import { shareSheet } from '@/platform/share';
 import { handleSegmentEvent, recordError, SEGMENT_EVENTS } from '@/shell/coreFace';
-import { BaseColors, Button, CircularButton, Fonts } from '@/ui';
+import { BaseColors, Button, CircularButton, Fonts, PictureBackground } from '@/ui';
 
 import { useReferralLinkQuery } from './referAFriendHooks';
 
@@ -97,7 +97,7 @@ export function ReferAFriendBanner({
   const source = backgroundSource && !imageFailed ? { uri: backgroundSource } : undefined;
   return (
     <View {...viewProps} style={[{ minHeight: height }, style]} testID="refer-a-friend-banner">
-      <ImageBackground
+      <PictureBackground
         source={source}
         resizeMode="cover"
         onError={() => setImageFailed(true)}
@@ -139,7 +139,7 @@ export function ReferAFriendBanner({
             />
           </Content>
         </LinearGradient>
-      </ImageBackground>
+      </PictureBackground>
     </View>
   );
 }

@@ -2,8 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { type DimensionValue, Pressable, StyleSheet, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { CachedImage } from '@/platform/cachedImage';
-import { BaseColors, cssSize, Equipments, TextView } from '@/ui';
+import { BaseColors, CachedPicture, cssSize, Equipments, TextView } from '@/ui';
 
 export type AlbumCardVariant = 'large' | 'small';
 
@@ -104,7 +103,7 @@ export function AlbumCard({
   return (
     <Pressable onPress={onPress} testID="album-card" style={StyleSheet.absoluteFill}>
       <Frame radius={borderRadius}>
-        <CachedImage
+        <CachedPicture
           source={{ uri: backgroundImage ?? '' }}
           resizeMode="cover"
           style={StyleSheet.absoluteFill}

@@ -1,8 +1,7 @@
-import { Image } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { useTranslation } from '@/i18n';
-import { BaseColors, DEVICE_TYPE, Fonts, Images, Metrics } from '@/ui';
+import { BaseColors, DEVICE_TYPE, Fonts, Images, Metrics, Picture } from '@/ui';
 
 import { statUnit } from './widgetContent';
 
@@ -75,14 +74,14 @@ export function StatsBar({
   return (
     <Row testID="stats-bar">
       <IconBox>
-        <Image
+        <Picture
           source={Images.iconSchedule}
           style={{ width: 20, height: 20, tintColor: BaseColors.white }}
         />
       </IconBox>
       <StatItem label={t('profileScreen.statsBarLabelActiveDays')} value={activeDays} unit="day" />
       <IconBox>
-        <Image
+        <Picture
           source={Images.iconClock}
           style={{ width: 20, height: 20, tintColor: BaseColors.white }}
         />

@@ -1,4 +1,4 @@
-import { Image, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { useTranslation } from '@/i18n';
@@ -7,6 +7,7 @@ import {
   BaseColors,
   CheckWithCircleInvertedIcon,
   Fonts,
+  Picture,
   RestDayIcon,
   WorkoutListItemIconText,
 } from '@/ui';
@@ -86,7 +87,7 @@ export function WorkoutWidgetCard({
       onPress={() => onPress({ title, programName, day, imageUrl, duration, isChallenge })}
     >
       <Card>
-        <Image
+        <Picture
           source={imageUrl ? { uri: imageUrl } : {}}
           style={{ width: 68, height: 68, borderRadius: 8, backgroundColor: BaseColors.mineShaft }}
         />

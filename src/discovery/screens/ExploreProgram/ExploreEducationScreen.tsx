@@ -6,9 +6,8 @@ import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { GET_LIST_PROGRAMS } from '@/data';
-import { CachedImage } from '@/platform/cachedImage';
 import { RootRoute } from '@/shell/coreFace';
-import { AppColors, BaseColors, Fonts } from '@/ui';
+import { AppColors, BaseColors, CachedPicture, Fonts } from '@/ui';
 
 import { type HomeNavigation } from '../../components/homeNavigation';
 import { QVEX_PROGRAMS_FILTER, type ProgramListAnswer } from '../../services/exploreDocuments';
@@ -94,7 +93,7 @@ export function ExploreTabSectionItem({
   return (
     <ItemWrapper width={width} onPress={onPress} testID="explore-education-card">
       {imageUrl ? (
-        <CachedImage
+        <CachedPicture
           source={{ uri: imageUrl }}
           resizeMode="cover"
           style={[StyleSheet.absoluteFill, { borderRadius: 8 }]}

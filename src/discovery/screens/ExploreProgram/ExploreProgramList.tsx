@@ -2,8 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, useWindowDimensions } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { CachedImage } from '@/platform/cachedImage';
-import { AppColors, BaseColors, Fonts } from '@/ui';
+import { AppColors, BaseColors, CachedPicture, Fonts } from '@/ui';
 
 import { PageDots } from './PageDots';
 import { type ExploreProgramEntry, ITEM_WIDTH_HEIGHT, pagesOf } from './programEntries';
@@ -84,7 +83,7 @@ export function ExploreProgramListItem({
       testID="explore-program-tile"
       aria-selected={isActive}
     >
-      <CachedImage
+      <CachedPicture
         source={{ uri: imageUrl ?? '' }}
         resizeMode="cover"
         style={{

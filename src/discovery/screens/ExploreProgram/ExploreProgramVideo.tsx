@@ -4,9 +4,9 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { CachedImage, getImageSize } from '@/platform/cachedImage';
+import { getImageSize } from '@/platform/cachedImage';
 import { PromoVideo } from '@/platform/promoVideo';
-import { BaseColors, Fonts, Images } from '@/ui';
+import { BaseColors, CachedPicture, Fonts, Images, Picture } from '@/ui';
 
 const useNativeDriver = Platform.OS !== 'web';
 const FADE_OUT_MS = 220;
@@ -68,7 +68,7 @@ const ButtonWrapper = styled.Pressable<{ colour: string }>`
   justify-content: center;
 `;
 
-const ArrowImage = styled.Image`
+const ArrowImage = styled(Picture)`
   width: 18px;
   height: 9px;
 `;
@@ -118,7 +118,7 @@ export function ExploreProgramIcon({ iconUrl }: { iconUrl: string }) {
     };
   }, [iconUrl]);
   return (
-    <CachedImage
+    <CachedPicture
       testID="explore-program-icon"
       source={{ uri: iconUrl }}
       resizeMode="contain"
@@ -335,7 +335,7 @@ export function ExploreProgramVideo({
       ) : (
         <View style={StyleSheet.absoluteFill} pointerEvents="none">
           {imageUrl ? (
-            <CachedImage
+            <CachedPicture
               testID="explore-program-image"
               source={{ uri: imageUrl }}
               resizeMode="cover"

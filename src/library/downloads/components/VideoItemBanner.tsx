@@ -1,9 +1,9 @@
-import { Image, type ImageSourcePropType, Pressable, View } from 'react-native';
+import { type ImageSourcePropType, Pressable, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { convertStringWithSpaces, generateIdentifier } from '@/data';
 import { useTranslation } from '@/i18n';
-import { BaseColors, CustomPlaceholder, Fonts, Images, Metrics } from '@/ui';
+import { BaseColors, CustomPlaceholder, Fonts, Images, Metrics, Picture } from '@/ui';
 
 import { DOWNLOAD_RETRY } from '../downloadTexts';
 import { CircularProgress } from './CircularProgress';
@@ -192,12 +192,12 @@ const Right = styled.View`
   margin-left: ${Metrics.padding.medium}px;
 `;
 
-const BannerIcon = styled(Image)`
+const BannerIcon = styled(Picture)`
   width: 49px;
   height: 50px;
 `;
 
-const DurationWaitingDownload = styled(Image)`
+const DurationWaitingDownload = styled(Picture)`
   width: 59px;
   height: 59px;
 `;

@@ -1,7 +1,7 @@
 import { styled } from 'styled-components/native';
 
 import { useTranslation } from '@/i18n';
-import { BaseColors, DEVICE_TYPE, Fonts, Images, Metrics } from '@/ui';
+import { BaseColors, DEVICE_TYPE, Fonts, Images, Metrics, Picture } from '@/ui';
 
 export interface EmptyWorkoutItemProps {
   type?: 'Favourite' | 'Download' | '';
@@ -63,6 +63,6 @@ const Line = styled.Text`
   font-size: ${Metrics[DEVICE_TYPE].myWorkout.emptySize}px;
 `;
 
-const Icon = styled.Image`
+const Icon = styled(Picture)`
   tint-color: ${BaseColors.white};
 `;

@@ -2,7 +2,8 @@ import { useMutation } from '@apollo/client/react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { format } from 'date-fns/format';
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StatusBar, type TextInput, View } from 'react-native';
+import { Pressable, StatusBar, type TextInput, View } from 'react-native';
+import { Modal } from '@/platform/modal';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
@@ -32,7 +33,7 @@ const ModalContent = styled.View`
 
 const WorkoutTitle = styled.Text`
   color: ${BaseColors.white};
-  font-family: ${Fonts.type.avenirNextLTProBold};
+  font-family: '${Fonts.type.avenirNextLTProBold}';
   font-size: 18px;
 `;
 
@@ -52,7 +53,7 @@ const ModalContentText = styled.Text`
   color: #aeaeae;
   padding: 0 6px;
   align-self: center;
-  font-family: ${Fonts.type.avenir};
+  font-family: '${Fonts.type.avenir}';
   font-size: 16px;
 `;
 
@@ -68,7 +69,7 @@ const NotesModalTextInput = styled.TextInput`
   height: 160px;
   background-color: #191919;
   border-radius: 8px;
-  font-family: ${Fonts.type.avenir};
+  font-family: '${Fonts.type.avenir}';
   font-size: 16px;
 `;
 
@@ -90,7 +91,7 @@ const NotesModalDoneText = styled.Text`
 
 const ErrorText = styled.Text`
   color: ${BaseColors.flamingo};
-  font-family: ${Fonts.type.avenir};
+  font-family: '${Fonts.type.avenir}';
   font-size: 14px;
   align-self: flex-start;
 `;
@@ -105,7 +106,7 @@ const ViewAllNotesWrapper = styled.TouchableOpacity`
 
 const ViewAllNotesText = styled.Text`
   color: ${BaseColors.white};
-  font-family: ${Fonts.type.avenirNext};
+  font-family: '${Fonts.type.avenirNext}';
   font-weight: 600;
   font-size: 18px;
   line-height: 41px;
@@ -122,7 +123,7 @@ const HeaderBar = styled.View<{ height: number; top: number }>`
 
 const HeaderTitle = styled.Text`
   color: ${BaseColors.white};
-  font-family: ${Fonts.type.avenirNextLTProBold};
+  font-family: '${Fonts.type.avenirNextLTProBold}';
   font-size: 18px;
   font-weight: 900;
 `;

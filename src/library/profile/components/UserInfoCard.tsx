@@ -34,7 +34,7 @@ export const TextLogo = styled.Text`
   text-align: center;
   color: ${BaseColors.charcoal};
   font-size: ${Fonts.size.gigantic}px;
-  font-family: ${Fonts.type.avenirNext};
+  font-family: '${Fonts.type.avenirNext}';
   font-weight: 500;
 `;
 
@@ -48,13 +48,13 @@ export const UserNameText = styled.Text`
   color: ${BaseColors.white};
   font-size: 18px;
   font-weight: 600;
-  font-family: ${Fonts.type.avenirNext};
+  font-family: '${Fonts.type.avenirNext}';
 `;
 
 export const UserEmailText = styled.Text`
   color: ${BaseColors.white};
   font-size: 14px;
-  font-family: ${Fonts.type.avenirNext};
+  font-family: '${Fonts.type.avenirNext}';
 `;
 
 export const BadgeContainer = styled.View`
@@ -81,7 +81,7 @@ export const TagBadgeText = styled.Text`
   font-size: 13px;
   color: #ffffff;
   font-weight: 500;
-  font-family: ${Fonts.type.avenir};
+  font-family: '${Fonts.type.avenir}';
 `;
 
 export const SettingIconContainer = styled.TouchableOpacity`

@@ -1,12 +1,20 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { type ReactNode } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { useTranslation } from '@/i18n';
-import { CachedImage } from '@/platform/cachedImage';
 import { SkeletonLine, SkeletonMedia } from '@/platform/skeleton';
-import { BaseColors, ExpiredWorkoutIcon, Fonts, Images, LabelText, P } from '@/ui';
+import {
+  BaseColors,
+  CachedPicture,
+  ExpiredWorkoutIcon,
+  Fonts,
+  Images,
+  LabelText,
+  P,
+  Picture,
+} from '@/ui';
 
 import { withAnimation } from '../../components/withAnimation';
 
@@ -82,7 +90,7 @@ const NotePreview = styled.Pressable`
 `;
 
 export const TextView = styled.Text<{ fontSize?: number; fontWeight?: string; fontColor?: string }>`
-  font-family: ${Fonts.type.avenir};
+  font-family: '${Fonts.type.avenir}';
   font-size: ${({ fontSize }) => fontSize ?? 13}px;
   font-weight: ${({ fontWeight }) => fontWeight ?? '400'};
   color: ${({ fontColor }) => fontColor ?? BaseColors.white};
@@ -166,7 +174,7 @@ export function WorkoutHistoryCard({
   if (isExpired) image = <ExpiredWorkoutIcon width={36} height={36} color={BaseColors.boulder} />;
   else if (backgroundImage) {
     image = (
-      <CachedImage
+      <CachedPicture
         source={{ uri: backgroundImage }}
         resizeMode="cover"
         style={{ width: '100%', height: '100%', borderRadius: 8 }}
@@ -251,7 +259,7 @@ export function WorkoutHistoryCard({
             accessibilityRole="button"
             accessibilityLabel="More"
           >
-            <Image
+            <Picture
               source={Images.iconUtility}
               style={{ width: 22, height: 22, tintColor: GREY, alignSelf: 'center' }}
               resizeMode="contain"

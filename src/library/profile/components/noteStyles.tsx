@@ -20,14 +20,14 @@ export const NumberWrapper = styled(LayoutContainer.ItemCenter)`
 `;
 
 export const NumberIndex = styled.Text`
-  font-family: ${Fonts.type.avenir};
+  font-family: '${Fonts.type.avenir}';
   font-weight: 900;
   font-size: 18px;
 `;
 
 export const SessionDate = styled.Text`
   color: #aeaeae;
-  font-family: ${Fonts.type.avenir};
+  font-family: '${Fonts.type.avenir}';
   font-weight: 400;
   padding-left: 15px;
 `;
@@ -62,7 +62,7 @@ export const Input = styled.TextInput.attrs({
   multiline: true,
   autoCorrect: false,
 })`
-  font-family: ${Fonts.type.avenir};
+  font-family: '${Fonts.type.avenir}';
   font-size: 16px;
   color: ${BaseColors.lightishGrey};
   padding-top: 0;
@@ -70,7 +70,7 @@ export const Input = styled.TextInput.attrs({
 `;
 
 export const UnfocusedText = styled.Text`
-  font-family: ${Fonts.type.avenir};
+  font-family: '${Fonts.type.avenir}';
   font-size: 16px;
   color: #aeaeae;
 `;

@@ -1,6 +1,8 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
+  // The toasts below are no dialog: they are not to hold the touches as they fade.
+  // eslint-disable-next-line no-restricted-imports
   Modal,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -92,7 +94,7 @@ const EmptyListIllustationWrapper = styled.View`
 `;
 
 const EmptyListIllustationText = styled.Text`
-  font-family: ${Fonts.type.avenir};
+  font-family: '${Fonts.type.avenir}';
   color: ${BaseColors.lightishGrey};
   font-weight: 400;
   font-size: 16px;

@@ -5,7 +5,7 @@ import { styled } from 'styled-components/native';
 
 import { device } from '@/platform/device';
 import { useAuthContext } from '@/shell/coreFace';
-import { BaseColors, DEVICE_TYPES, Fonts, Images } from '@/ui';
+import { BaseColors, DEVICE_TYPES, Fonts, Images, Picture } from '@/ui';
 
 const TURN_MS = 1200;
 const TURNS = 2;
@@ -24,7 +24,7 @@ export const LoaderSpinnerWrapper = styled.View`
   margin-bottom: 45px;
 `;
 
-export const Logo = styled.Image<{ isMobile: boolean }>`
+export const Logo = styled(Picture)<{ isMobile: boolean }>`
   width: ${({ isMobile }) => (isMobile ? 128 : 218)}px;
   height: ${({ isMobile }) => (isMobile ? 16 : 27)}px;
   tint-color: ${BaseColors.white};
@@ -41,7 +41,7 @@ export const TitleWrapper = styled.View`
 export const Title = styled.Text<{ isMobile: boolean }>`
   color: ${BaseColors.white};
   text-align: center;
-  font-family: ${Fonts.type.avenir};
+  font-family: '${Fonts.type.avenir}';
   font-weight: ${Fonts.fontWeights.weight900};
   font-size: ${({ isMobile }) => (isMobile ? 18 : 24)}px;
   line-height: ${({ isMobile }) => (isMobile ? 27 : 36)}px;

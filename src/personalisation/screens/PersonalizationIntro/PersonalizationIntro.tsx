@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { useTranslation } from '@/i18n';
@@ -15,7 +15,7 @@ import {
   useAppDispatch,
   useAuthContext,
 } from '@/shell/coreFace';
-import { BaseColors, Button, Fonts } from '@/ui';
+import { BaseColors, Button, Fonts, Picture } from '@/ui';
 
 import { kitSizes, pillButtonShape } from '../../components/kitSizes';
 import { QuestionnaireHeader } from '../../components/QuestionnaireHeader';
@@ -29,7 +29,7 @@ const SkipLink = styled.Text`
   color: ${BaseColors.white};
   text-decoration-line: underline;
   text-align: center;
-  font-family: ${Fonts.type.avenir};
+  font-family: '${Fonts.type.avenir}';
   font-size: ${kitSizes.isTablet ? 16 : 14}px;
 `;
 
@@ -65,7 +65,11 @@ export function PersonalizationIntro({ loading, navigation }: PersonalizationInt
 
   return (
     <View style={styles.screen} testID="PersonalizationIntro">
-      <Image source={introBackgroundFor(deviceType)} style={styles.background} resizeMode="cover" />
+      <Picture
+        source={introBackgroundFor(deviceType)}
+        style={styles.background}
+        resizeMode="cover"
+      />
       <LinearGradient colors={SHADE} style={styles.shade} />
       <QuestionnaireHeader />
       <View style={styles.foot}>

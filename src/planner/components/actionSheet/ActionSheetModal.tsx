@@ -1,15 +1,14 @@
 import { type ReactNode } from 'react';
 import {
-  Modal,
   Pressable,
   StyleSheet,
   Text,
   View,
-  type ModalProps,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { Modal, type ModalProps } from '@/platform/modal';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BaseColors, Fonts } from '@/ui';

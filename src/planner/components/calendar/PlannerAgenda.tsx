@@ -1,6 +1,11 @@
 import { type ComponentRef, type ReactNode, useMemo, useRef } from 'react';
 import { Pressable } from 'react-native';
-import { CalendarProvider, type DateData, ExpandableCalendar } from '@/platform/calendarWidget';
+import {
+  CalendarProvider,
+  type DateData,
+  ExpandableCalendar,
+  OwnMonthDay,
+} from '@/platform/calendarWidget';
 
 import { type MarkedDays } from '../../model/schedule';
 import { calendarTheme, WorkoutPlannerKnob } from './calendarTheme';
@@ -43,6 +48,7 @@ export function PlannerAgenda({
         ref={calendar}
         testID="my-schedule-calendar"
         markingType="multi-dot"
+        dayComponent={OwnMonthDay}
         markedDates={markedDates}
         theme={calendarTheme}
         pastScrollRange={scrollRangeMonths}

@@ -65,7 +65,7 @@ it('generates Monday to Friday untouched, then lands on My Schedule', async () =
   );
 });
 
-it('keeps the chosen days in order, and holds the button back while no day is chosen', async () => {
+it('keeps the chosen days in order, and with none chosen still asks, ending in the refusal', async () => {
   const { onGenerateComplete } = renderSheet();
   fireEvent.press(screen.getByLabelText('Sunday'));
   fireEvent.press(screen.getByLabelText('Monday'));
@@ -75,17 +75,30 @@ it('keeps the chosen days in order, and holds the button back while no day is ch
   for (const day of ['Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Sunday']) {
     fireEvent.press(screen.getByLabelText(day));
   }
-  // No day to work out: the back end would refuse, so nothing can be sent.
+  // No day to work out: the days are stored empty, and the back end refuses the generation.
   const generateButton = screen.getByTestId('generate-sheet-generate');
-  expect(generateButton).toBeDisabled();
-  fireEvent.press(generateButton);
-  expect(sentOperations(fetchSpy)).toEqual([]);
-
-  fireEvent.press(screen.getByLabelText('Wednesday'));
   expect(generateButton).toBeEnabled();
   fireEvent.press(generateButton);
+  await waitFor(() => expect(toasts()).toEqual(['Unable to generate schedule']));
+  expect(sentDays()).toEqual([[]]);
+  expect(sentOperations(fetchSpy)).toEqual([
+    'SetPlannerPreferences',
+    'GenerateWorkoutRecommendationsForPlanner',
+  ]);
+  expect(onGenerateComplete).not.toHaveBeenCalled();
+  expect(screen.getByText('Choose days to work out')).toBeTruthy();
+});
+
+it('sends once when the button is pressed again while the requests run', async () => {
+  const { onGenerateComplete } = renderSheet();
+  const generateButton = screen.getByTestId('generate-sheet-generate');
+  fireEvent.press(generateButton);
+  fireEvent.press(generateButton);
   await waitFor(() => expect(onGenerateComplete).toHaveBeenCalled());
-  expect(sentDays()).toEqual([[3]]);
+  expect(sentOperations(fetchSpy)).toEqual([
+    'SetPlannerPreferences',
+    'GenerateWorkoutRecommendationsForPlanner',
+  ]);
 });
 
 /** The back end's answer to the generation: refused with an error, or no answer at all. */

@@ -1,16 +1,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ModalProps,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, type ModalProps } from '@/platform/modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/i18n';
@@ -22,6 +14,7 @@ import {
   DEVICE_TYPES,
   Fonts,
   Images,
+  Picture,
   PlusIcon,
 } from '@/ui';
 
@@ -129,7 +122,7 @@ export function WorkoutPlannerBottomSheetPreview({ onPress }: { onPress(): void 
         {t('workoutStat.autoGeneratePreviewDescription')}
       </Text>
       <View style={{ alignSelf: 'stretch', height: isTablet ? 200 : 190, marginVertical: 16 }}>
-        <Image
+        <Picture
           source={Images.workoutPlannerPreview}
           resizeMode="contain"
           style={{ width: '100%', height: '100%' }}
@@ -218,8 +211,6 @@ export function WorkoutPlannerRestDay({ onGenerateComplete }: { onGenerateComple
         label={t('workoutStat.autoGenerateRestDayButton')}
         onPress={() => void generate()}
         loading={running}
-        // the back end refuses a schedule without a single day to work out
-        disabled={days.length === 0}
         testID="generate-sheet-generate"
         fullWidth={!isTablet}
       />
@@ -231,31 +222,19 @@ interface LargeButtonProps {
   label: string;
   onPress(): void;
   loading?: boolean;
-  disabled?: boolean;
   testID: string;
   fullWidth: boolean;
 }
 
-function LargeButton({
-  label,
-  onPress,
-  loading = false,
-  disabled = false,
-  testID,
-  fullWidth,
-}: LargeButtonProps) {
+function LargeButton({ label, onPress, loading = false, testID, fullWidth }: LargeButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ busy: loading, disabled }}
+      accessibilityState={{ busy: loading }}
       testID={testID}
-      disabled={loading || disabled}
+      disabled={loading}
       onPress={onPress}
-      style={[
-        styles.largeButton,
-        fullWidth ? { alignSelf: 'stretch' } : { paddingHorizontal: 48 },
-        disabled && styles.largeButtonDisabled,
-      ]}
+      style={[styles.largeButton, fullWidth ? { alignSelf: 'stretch' } : { paddingHorizontal: 48 }]}
     >
       {loading ? (
         <ActivityIndicator color={BaseColors.black} testID={`${testID}-loading`} />
@@ -292,7 +271,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 8,
   },
-  largeButtonDisabled: { opacity: 0.4 },
   largeButtonLabel: {
     color: BaseColors.black,
     fontFamily: Fonts.type.avenir,

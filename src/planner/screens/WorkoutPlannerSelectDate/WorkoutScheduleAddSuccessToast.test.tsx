@@ -9,7 +9,7 @@ import { showBuiltInTexts } from '@/i18n/testing';
 import { analyticsCalls, resetAnalytics } from '@/platform/analytics/fake';
 import { navigationRef } from '@/shell/coreFace';
 import { renderWithStore } from '@/shell/navigation/testing/renderNavigation';
-import { getDefaultToastConfig, Toast, ToastHost } from '@/ui';
+import { Fonts, getDefaultToastConfig, Toast, ToastHost } from '@/ui';
 
 import { SEEDED_MEMBER_EMAIL } from '../../../../devserver/members';
 import { serveDevserverInProcess } from '../../../../devserver/testing';
@@ -94,7 +94,11 @@ it('returns to the workout with the toast, whose "My schedule" opens My Schedule
   fireEvent.press(screen.getByText('Done'));
 
   const link = await screen.findByText('My schedule');
-  expect(screen.getByText(/Workout added to/)).toBeTruthy();
+  // the plain words in the app's face, the link in its bold
+  expect(screen.getByText(/Workout added to/)).toHaveStyle({
+    fontFamily: Fonts.type.avenir,
+    fontWeight: '400',
+  });
   await waitFor(() =>
     expect(navigationRef.getCurrentRoute()?.name).toBe('WorkoutVideoDetailScreen'),
   );

@@ -1,6 +1,6 @@
 import { Trans } from '@/i18n';
 import { analytics, EventName, navigationRef, RootRoute, Route } from '@/shell/coreFace';
-import { Toast, ToastTextBoldUnderline, ToastTextCenter } from '@/ui';
+import { Toast, ToastText, ToastTextBoldUnderline, ToastTextCenter } from '@/ui';
 
 import { PLANS_TAB } from '../../model/constants';
 
@@ -26,10 +26,12 @@ export function WorkoutScheduleAddSuccessToast() {
   };
   return (
     <ToastTextCenter>
-      <Trans
-        i18nKey="workoutScreen.addToScheduleSuccessToast"
-        components={[<ToastTextBoldUnderline key="link" onPress={openMySchedule} />]}
-      />
+      <ToastText>
+        <Trans
+          i18nKey="workoutScreen.addToScheduleSuccessToast"
+          components={[<ToastTextBoldUnderline key="link" onPress={openMySchedule} />]}
+        />
+      </ToastText>
     </ToastTextCenter>
   );
 }

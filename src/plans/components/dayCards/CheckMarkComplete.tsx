@@ -1,7 +1,6 @@
-import { Image } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { Images } from '@/ui';
+import { Images, Picture } from '@/ui';
 
 const MARK_SIZE = 21;
 
@@ -38,7 +37,7 @@ export function CheckMarkComplete({ isComplete = false, isLast = false }: CheckM
   return (
     <Column>
       {isComplete ? (
-        <Image
+        <Picture
           source={Images.iconCheckMark}
           style={{ width: MARK_SIZE, height: MARK_SIZE }}
           testID="day-mark-done"

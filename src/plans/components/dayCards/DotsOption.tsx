@@ -1,7 +1,7 @@
-import { Image, Pressable } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { convertStringWithSpaces, generateIdentifier } from '@/data';
-import { Images } from '@/ui';
+import { Images, Picture } from '@/ui';
 
 export interface DotsOptionProps {
   onPress?: () => void;
@@ -18,7 +18,7 @@ export function DotsOption({ onPress, isActive = false, uniqueIdentifier = '' }:
       accessibilityRole="button"
       {...generateIdentifier(`Options ${convertStringWithSpaces(uniqueIdentifier)}`)}
     >
-      <Image source={isActive ? Images.iconUtilityActive : Images.iconUtility} />
+      <Picture source={isActive ? Images.iconUtilityActive : Images.iconUtility} />
     </Pressable>
   );
 }

@@ -4,11 +4,11 @@ import { styled } from 'styled-components/native';
 
 import { getTitleFitnessLevel } from '@/data';
 import { useTranslation } from '@/i18n';
-import { CachedImage } from '@/platform/cachedImage';
 import { handleSegmentEvent, SEGMENT_EVENTS } from '@/shell/coreFace';
 import {
   BaseColors,
   ButtonCustom,
+  CachedPicture,
   DEVICE_TYPE,
   Equipments,
   type FocusSource,
@@ -83,7 +83,7 @@ function PlanIntroBanner({
   const notched = useTopEdge() === 'notchedIos';
   return (
     <View style={{ height: sizes.headerPlanInfo }}>
-      <CachedImage
+      <CachedPicture
         source={image ? { uri: image, cache: 'immutable' } : WORKOUT_GENERIC_IMAGE}
         resizeMode="cover"
         style={{ width: '100%', height: '100%' }}

@@ -1,7 +1,7 @@
-import { Image, Pressable } from 'react-native';
+import { Pressable } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { BaseColors, Images } from '@/ui';
+import { BaseColors, Images, Picture } from '@/ui';
 
 /** The head row of the plan dialogs and menus: the title at one end, the close icon at the other. */
 export const DialogHeaderRow = styled.View`
@@ -22,7 +22,7 @@ export function DialogClose({
 }) {
   return (
     <Pressable onPress={onPress} testID={testID} hitSlop={10} style={{ padding: 5 }}>
-      <Image source={Images.iconCloseMenu} style={{ width: 16, height: 16, tintColor: tint }} />
+      <Picture source={Images.iconCloseMenu} style={{ width: 16, height: 16, tintColor: tint }} />
     </Pressable>
   );
 }

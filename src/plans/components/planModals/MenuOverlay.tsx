@@ -1,6 +1,15 @@
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { BaseColors, DEVICE_TYPE, Fonts, Images, Metrics, P, useDeviceContext } from '@/ui';
+import {
+  BaseColors,
+  DEVICE_TYPE,
+  Fonts,
+  Images,
+  Metrics,
+  P,
+  Picture,
+  useDeviceContext,
+} from '@/ui';
 
 import { DialogClose, DialogHeaderRow } from './DialogHeaderRow';
 
@@ -55,7 +64,7 @@ export function ListMenu({
             {entry.condition}
           </P>
           {hasIcon && !entry.active ? (
-            <Image
+            <Picture
               source={Images.iconForwardArrowBlack}
               style={{ width: 8, height: 14, tintColor: BaseColors.white }}
             />

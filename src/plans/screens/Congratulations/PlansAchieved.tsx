@@ -1,7 +1,6 @@
-import { Image } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { BaseColors, Fonts, Images } from '@/ui';
+import { BaseColors, Fonts, Images, Picture } from '@/ui';
 
 const Row = styled.View`
   flex-direction: row;
@@ -28,7 +27,7 @@ const Unit = styled.Text`
 export function PlansAchieved({ duration }: { duration: string }) {
   return (
     <Row testID="plans-achieved">
-      <Image source={Images.iconMins} />
+      <Picture source={Images.iconMins} />
       <Minutes>{duration}</Minutes>
       <Unit>mins</Unit>
     </Row>

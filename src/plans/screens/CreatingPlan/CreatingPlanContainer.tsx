@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ImageBackground, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { client, GET_USER_BY_ID, type User, type UserPlan } from '@/data';
 import { useTranslation } from '@/i18n';
@@ -16,7 +16,15 @@ import {
   STORAGE_KEYS,
   useAuthContext,
 } from '@/shell/coreFace';
-import { BaseColors, DEVICE_TYPE, DEVICE_TYPES, Fonts, Images, Metrics } from '@/ui';
+import {
+  BaseColors,
+  DEVICE_TYPE,
+  DEVICE_TYPES,
+  Fonts,
+  Images,
+  Metrics,
+  PictureBackground,
+} from '@/ui';
 
 import { openPlansTab } from '../../navigation/plansPage';
 import { removeCompletedPlan } from '../../services/completedPlans';
@@ -95,7 +103,7 @@ export function CreatingPlanContainer({ route, navigation }: Props) {
   const landscape = deviceType === DEVICE_TYPES.IPAD_LANDSCAPE;
   const size = Metrics[deviceType].creatingPlanBg;
   return (
-    <ImageBackground
+    <PictureBackground
       source={landscape ? Images.bgCreatingPlanLandscape : Images.bgCreatePlan}
       resizeMode="cover"
       style={{
@@ -119,6 +127,6 @@ export function CreatingPlanContainer({ route, navigation }: Props) {
       >
         {t('plansScreen.poweringUpPlan')}
       </Text>
-    </ImageBackground>
+    </PictureBackground>
   );
 }

@@ -1,6 +1,7 @@
 import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Modal, Pressable, ScrollView, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+import { Modal } from '@/platform/modal';
 import { styled } from 'styled-components/native';
 
 import { calculateWorkoutsPerWeek, type Plan, type Workout } from '@/data';
@@ -15,6 +16,7 @@ import {
   LayoutContainer,
   MenuOverplayCustom,
   Metrics,
+  Picture,
   TabCustom,
   useFocusListener,
 } from '@/ui';
@@ -88,7 +90,7 @@ const HeaderDoItAgainDesc = memo(function HeaderDoItAgainDesc({
         {`${weeks} weeks | ${calculateWorkoutsPerWeek(weeks, totalWorkout)} workouts per week`}
       </Line>
       <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 8 }}>
-        <Image source={Images.iconCheckMark} style={{ width: 16, height: 16, marginRight: 6 }} />
+        <Picture source={Images.iconCheckMark} style={{ width: 16, height: 16, marginRight: 6 }} />
         <Line>{`Woohoo! You completed this plan on ${lastPlanDay}`}</Line>
       </View>
     </View>

@@ -1,14 +1,15 @@
 import { memo } from 'react';
-import { Image, Pressable } from 'react-native';
+import { Pressable } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { type Plan } from '@/data';
-import { CachedImage } from '@/platform/cachedImage';
 import {
+  CachedPicture,
   DEVICE_TYPE,
   DEVICE_TYPES,
   Images,
   Metrics,
+  Picture,
   useDeviceContext,
   WORKOUT_GENERIC_IMAGE,
 } from '@/ui';
@@ -48,14 +49,14 @@ export const PlanItemDetail = memo(
         testID={`plan-card-${title ?? ''}`}
         accessibilityRole="button"
       >
-        <CachedImage
+        <CachedPicture
           source={image ? { uri: image, cache: 'immutable' } : WORKOUT_GENERIC_IMAGE}
           resizeMode="cover"
           style={{ width: '100%', height: '100%' }}
           accessibilityLabel={(title ?? '').toUpperCase()}
         />
         {isCompleted ? (
-          <Image
+          <Picture
             source={Images.iconCheckMarkBlack}
             style={{ position: 'absolute', width: 20, height: 20, right: 20, bottom: 20 }}
             testID="plan-completed-mark"

@@ -1,6 +1,15 @@
-import { Image, Pressable, StatusBar, View } from 'react-native';
+import { Pressable, StatusBar, View } from 'react-native';
 
-import { BaseColors, Fonts, Images, Metrics, P, useDeviceContext, useTopEdgeSize } from '@/ui';
+import {
+  BaseColors,
+  Fonts,
+  Images,
+  Metrics,
+  P,
+  Picture,
+  useDeviceContext,
+  useTopEdgeSize,
+} from '@/ui';
 
 /** The replace screens' own bar: a back arrow and the title. */
 export function ReplaceTopBar({ title, onBack }: { title: string; onBack: () => void }) {
@@ -24,7 +33,7 @@ export function ReplaceTopBar({ title, onBack }: { title: string; onBack: () => 
         hitSlop={12}
         style={{ marginRight: 16 }}
       >
-        <Image
+        <Picture
           source={Images.iconArrowLeft}
           style={{
             width: sizes.headerIcon.w,

@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { memo, useMemo } from 'react';
-import { FlatList, Image, Pressable, View } from 'react-native';
+import { FlatList, Pressable, View } from 'react-native';
 
 import {
   client,
@@ -29,6 +29,7 @@ import {
   Images,
   Metrics,
   P,
+  Picture,
   PlaceholderBox,
   useDeviceContext,
 } from '@/ui';
@@ -105,7 +106,7 @@ export const WorkoutReplaceItem = memo(function WorkoutReplaceItem({
           {name}
         </P>
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-          <Image
+          <Picture
             source={Images.iconDurationHalf}
             style={{ width: fixed.durationSize, height: fixed.durationSize, marginRight: 4 }}
           />

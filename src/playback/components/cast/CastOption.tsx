@@ -1,7 +1,7 @@
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text } from 'react-native';
+import { type ImageSourcePropType, Pressable, StyleSheet, Text } from 'react-native';
 
 import { generateIdentifier } from '@/data';
-import { BaseColors, Fonts } from '@/ui';
+import { BaseColors, Fonts, Picture } from '@/ui';
 
 export interface CastOptionProps {
   optionIcon: ImageSourcePropType;
@@ -24,7 +24,7 @@ export function CastOption({
       accessibilityRole="button"
       {...generateIdentifier(uniqueIdentifier)}
     >
-      <Image source={optionIcon} resizeMode="contain" style={styles.icon} />
+      <Picture source={optionIcon} resizeMode="contain" style={styles.icon} />
       <Text style={styles.title}>{optionTitle}</Text>
     </Pressable>
   );

@@ -1,9 +1,10 @@
 import { useRef } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal } from '@/platform/modal';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { cast } from '@/platform/cast';
-import { BaseColors, Fonts, Images } from '@/ui';
+import { BaseColors, Fonts, Images, Picture } from '@/ui';
 
 import { AirPlay, type AirPlayHandle } from './AirPlay';
 import { CAST_TITLES } from './castForm';
@@ -47,7 +48,7 @@ export function CastingOptionsModal({
                 accessibilityLabel="Close"
                 testID="cast-options-close"
               >
-                <Image source={Images.iconCloseMenu} style={styles.close} />
+                <Picture source={Images.iconCloseMenu} style={styles.close} />
               </Pressable>
             </View>
             <CastOption

@@ -46,7 +46,7 @@ export function CommentInput({
       )}
       {!isFocus ? (
         <Pressable onPress={() => onFocusComment(true)} testID="comment-input-prompt">
-          <Text style={styles.prompt}>{text || t('workoutScreen.videoAddComment')}</Text>
+          <Text style={styles.prompt}>{t('workoutScreen.videoAddComment')}</Text>
         </Pressable>
       ) : (
         <>

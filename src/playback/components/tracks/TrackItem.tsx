@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import {
-  Image,
   LayoutAnimation,
   Platform,
   Pressable,
@@ -11,7 +10,7 @@ import {
 } from 'react-native';
 
 import { convertSecondsToMinutesLabel, type TrackMusic } from '@/data';
-import { BaseColors, Images } from '@/ui';
+import { BaseColors, Images, Picture } from '@/ui';
 
 import { trackDisplayName } from '../../services/trackRules';
 import { ExerciseList, MusicList } from './MusicList';
@@ -91,7 +90,7 @@ export function TrackItem({
               aria-selected={isPlayTrack}
               testID={`track-play-${number}`}
             >
-              <Image
+              <Picture
                 source={Images.iconPlay}
                 style={[styles.playIcon, { tintColor: isPlayTrack ? BaseColors.tvGreen : GREY }]}
               />

@@ -1,9 +1,9 @@
 import { useContext } from 'react';
-import { ActivityIndicator, Image, type ImageSourcePropType, Platform } from 'react-native';
+import { ActivityIndicator, type ImageSourcePropType, Platform } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { AppContext } from '@/shell/coreFace';
-import { BaseColors, DEVICE_TYPE, DEVICE_TYPES, Fonts } from '@/ui';
+import { BaseColors, DEVICE_TYPE, DEVICE_TYPES, Fonts, Picture } from '@/ui';
 
 const Touchable = styled.Pressable`
   flex: 1;
@@ -66,7 +66,7 @@ export function UtilityButton({
             testID={`${testID}-spinner`}
           />
         ) : (
-          <Image source={icon} tintColor={tint} style={{ width: 24, height: 24 }} />
+          <Picture source={icon} tintColor={tint} style={{ width: 24, height: 24 }} />
         )}
       </IconHolder>
       <Label tablet={tablet} allowFontScaling={false} numberOfLines={1}>

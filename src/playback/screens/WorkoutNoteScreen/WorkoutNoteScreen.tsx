@@ -28,7 +28,7 @@ import {
 
 const Heading = styled.Text`
   color: ${BaseColors.white};
-  font-family: ${Fonts.type.avenirNextLTProBold};
+  font-family: '${Fonts.type.avenirNextLTProBold}';
   font-size: 18px;
   font-weight: 900;
   margin: 20px 0 12px;
@@ -42,7 +42,7 @@ const HorizontalLine = styled.View`
 
 const NoSessionsText = styled.Text`
   color: #aeaeae;
-  font-family: ${Fonts.type.avenir};
+  font-family: '${Fonts.type.avenir}';
   font-size: 16px;
 `;
 

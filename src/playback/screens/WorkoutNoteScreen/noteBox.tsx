@@ -16,7 +16,7 @@ const ButtonCustomWrapper = styled.View`
 
 const NotSavedText = styled.Text`
   color: ${BaseColors.flamingo};
-  font-family: ${Fonts.type.avenir};
+  font-family: '${Fonts.type.avenir}';
   font-size: 14px;
   margin-top: 6px;
 `;

@@ -120,10 +120,12 @@ export function DetailTabs({ tab1, tab2, refComments, ...props }: DetailTabsProp
 }
 
 const styles = StyleSheet.create({
+  // The box is as tall as the screen less the player, which starts low on a phone: the text
+  // stands at its top, where the member sees it on opening the tab.
   noComments: {
     height: Metrics.screenHeight - PLAYER_HEIGHT,
     alignItems: 'center',
-    justifyContent: 'center',
+    paddingTop: Metrics.margin.margin30,
   },
   noCommentsText: {
     fontFamily: Fonts.type.avenir,

@@ -2,14 +2,13 @@ import { type TFunction } from 'i18next';
 import { type ReactNode, type RefObject } from 'react';
 import {
   KeyboardAvoidingView,
-  Modal,
-  type ModalProps,
   Pressable,
   ScrollView,
   StatusBar,
   StyleSheet,
   View,
 } from 'react-native';
+import { Modal, type ModalProps } from '@/platform/modal';
 
 import { device } from '@/platform/device';
 import { BaseColors } from '@/ui';

@@ -89,6 +89,22 @@ describe('comments', () => {
     expect(screen.getByTestId('comment-input-field').props.value).toHaveLength(2001);
   });
 
+  it('closed, the box shows its prompt over an unsent draft, which the field still holds', async () => {
+    await openComments();
+    fireEvent.press(screen.getByTestId('comment-input-prompt'));
+    fireEvent.changeText(await screen.findByTestId('comment-input-field'), 'Half a thought');
+    fireEvent(screen.getByTestId('comment-input-field'), 'blur');
+    // the box closes a moment after the field lost its focus
+    await screen.findByTestId('comment-input-prompt');
+    expect(
+      within(screen.getByTestId('comment-input-prompt')).getByText('workoutScreen.videoAddComment'),
+    ).toBeTruthy();
+    expect(screen.queryByText('Half a thought')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('comment-input-prompt'));
+    expect(screen.getByTestId('comment-input-field').props.value).toBe('Half a thought');
+  });
+
   it('posts once when Done is pressed again while the comment is on its way', async () => {
     await openComments();
     fireEvent.press(screen.getByTestId('comment-input-prompt'));

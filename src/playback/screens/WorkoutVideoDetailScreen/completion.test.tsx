@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { signInAs } from '../../../../jest/devserverMember';
+import { cast } from '@/platform/cast';
+import { setDevice } from '@/platform/device/fake';
 import { pressHardwareBack } from '@/platform/hardwareBack/fake';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { keyValueEntries, resetKeyValueStore } from '@/platform/keyValueStore/fake';
@@ -13,6 +15,7 @@ import { serveDevserverInProcess } from '../../../../devserver/testing';
 import {
   renderScreen,
   resetDetailScreenFakes,
+  segmentTracks,
   SHORT_WORKOUT,
   startPlaying,
 } from '../../testing/detailScreen';
@@ -157,6 +160,24 @@ describe('leaving', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(renderMarkDone).not.toHaveBeenCalled();
     expect(crashReports.errors.map((error) => error.message)).toContain('disk full');
+  });
+
+  it('on iOS leaves even when the audio routes cannot be read, and reports the redirect once', async () => {
+    setDevice({ os: 'ios' });
+    const { navigation } = renderScreen();
+    await startPlaying();
+    jest.spyOn(cast, 'currentOutputRoutes').mockRejectedValue(new Error('no audio session'));
+    await act(async () => {
+      pressHardwareBack();
+      pressHardwareBack();
+    });
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+    const redirects = segmentTracks().filter(
+      ([name, properties]) =>
+        name === 'Video Playback Interrupted' && properties.method === 'app redirect',
+    );
+    expect(redirects).toHaveLength(1);
+    expect(crashReports.errors.map((error) => error.message)).toContain('no audio session');
   });
 
   it('with a plan record that lacks the workout, changes nothing and still leaves', async () => {

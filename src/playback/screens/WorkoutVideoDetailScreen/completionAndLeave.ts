@@ -136,18 +136,21 @@ export function createCompletionAndLeave(
     });
   };
 
-  /** Leaves the screen once: later presses while the check runs are the same departure. */
+  /**
+   * Leaves the screen once: later presses while the check runs are the same departure, so they
+   * are ignored, and the departure always completes.
+   */
   const handleGoBack = async (): Promise<void> => {
     if (fields.leaving) return;
     fields.leaving = true;
     void handlers.pauseIfNotCasting();
     try {
       await handleUpdateNumberCompleted();
+      await handlers.handleInterruptedRedirect();
     } catch (failure) {
-      // the member still leaves: a record that could not be written is reported, not a dead end
+      // the member still leaves: a record or report that failed is reported, not a dead end
       recordError(failure);
     }
-    await handlers.handleInterruptedRedirect();
     core.update({ isPlayingVideo: false });
     fields.mounted = false;
     if (isMobile) void orientation.lockToPortrait();

@@ -1,15 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { delay, graphql } from 'msw';
+import { graphql } from 'msw';
 
 import { updateLocalVariables } from '@/data';
 import { signInAs } from '../../../../jest/devserverMember';
 import { pressHardwareBack } from '@/platform/hardwareBack/fake';
+import { identityFake } from '@/platform/identity/fake';
 import { networkFake } from '@/platform/network/fake';
 import { playerFake } from '@/platform/player/fake';
 
 import { SEEDED_MEMBER_EMAIL } from '../../../../devserver/members';
 import { serveDevserverInProcess } from '../../../../devserver/testing';
 import {
+  goOffline,
+  goOnline,
   PLAY_ICON,
   READY_DOWNLOAD,
   renderScreen,
@@ -18,25 +21,67 @@ import {
   SHORT_WORKOUT,
   startPlaying,
   trackedNames,
+  watchStreamRequests,
 } from '../../testing/detailScreen';
 import { FALLBACK_VHX_VIDEO_ID } from '../../services/playbackRules';
 
 const server = serveDevserverInProcess();
+const streamRequests = watchStreamRequests(server);
 
 resetDetailScreenFakes();
 
 beforeEach(() => signInAs(SEEDED_MEMBER_EMAIL));
 
-it('a ready download opened online plays its file at once, before the workout has loaded', async () => {
-  server.use(graphql.query('Workout', () => delay('infinite')));
-  renderScreen({ fileSystem: { files: [READY_DOWNLOAD] } }, { isFromDownload: true });
-  await waitFor(() => expect(playerFake.isMounted()).toBe(true));
-  fireEvent.press(screen.getByTestId(/^workoutDetailPlayIcon/));
-  await waitFor(() => expect(trackedNames()).toContain('video_start'));
-  expect(playerFake.source()).toMatch(/\/workoutVideos\/GETTING-STARTED-brace\.mp4$/);
-  expect(playerFake.calls()).not.toContain('loadVHXVideoInfo');
-  expect(playerFake.props()?.vhxVideoID).not.toBe(FALLBACK_VHX_VIDEO_ID);
-  expect(screen.queryByTestId('video-error')).toBeNull();
+describe('a ready download', () => {
+  it('opened online streams once the workout has loaded, with the info skeletons until then', async () => {
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    server.use(graphql.query('Workout', async () => held.then(() => undefined)));
+    renderScreen({ fileSystem: { files: [READY_DOWNLOAD] } }, { isFromDownload: true });
+    expect(await screen.findByTestId('benefit-placeholder')).toBeTruthy();
+    expect(screen.queryByTestId('video-infos-title')).toBeNull();
+    expect(playerFake.isMounted()).toBe(false);
+
+    act(() => answer());
+    expect(await screen.findByTestId('video-infos-title')).toHaveTextContent(
+      SHORT_WORKOUT.workoutName,
+    );
+    expect(screen.queryByTestId('benefit-placeholder')).toBeNull();
+    await startPlaying();
+    expect(playerFake.props()?.isOpenVideoLocal).toBe(false);
+    expect(streamRequests).toEqual([expect.stringContaining(`/videos/${SHORT_WORKOUT.videoId}/`)]);
+    expect(playerFake.source()).toMatch(/^http/);
+  });
+
+  it('opened offline plays its stored file, without asking the video platform', async () => {
+    goOffline();
+    renderScreen({ fileSystem: { files: [READY_DOWNLOAD] } }, { isFromDownload: true });
+    await waitFor(() => expect(playerFake.isMounted()).toBe(true));
+    fireEvent.press(screen.getByTestId(PLAY_ICON));
+    await waitFor(() => expect(trackedNames()).toContain('video_start'));
+    expect(playerFake.source()).toMatch(/\/workoutVideos\/GETTING-STARTED-brace\.mp4$/);
+    expect(playerFake.calls()).not.toContain('loadVHXVideoInfo');
+    expect(streamRequests).toEqual([]);
+    expect(playerFake.props()?.vhxVideoID).not.toBe(FALLBACK_VHX_VIDEO_ID);
+    expect(screen.queryByTestId('video-error')).toBeNull();
+  });
+
+  it('opened offline without a token plays its file; back online it gets one and streams', async () => {
+    identityFake.reset();
+    goOffline();
+    renderScreen({ fileSystem: { files: [READY_DOWNLOAD] } }, { isFromDownload: true });
+    await waitFor(() => expect(playerFake.props()?.isOpenVideoLocal).toBe(true));
+    expect(screen.queryByTestId('video-error')).toBeNull();
+
+    signInAs(SEEDED_MEMBER_EMAIL);
+    act(() => goOnline());
+    await waitFor(() => expect(playerFake.props()?.vhxAccessToken).toBeTruthy());
+    expect(playerFake.props()?.isOpenVideoLocal).toBe(false);
+    fireEvent.press(screen.getByTestId(PLAY_ICON));
+    await waitFor(() => expect(trackedNames()).toContain('video_start'));
+    expect(streamRequests).toHaveLength(1);
+    expect(screen.queryByTestId('video-error')).toBeNull();
+  });
 });
 
 it('mounts the streaming player only once the workout and its video id have loaded', async () => {
@@ -84,9 +129,8 @@ it('counts no progress before the first start has been sent to its position', as
   expect(trackedNames()).toContain('video_progress 10%');
 });
 
-it('a workout opened offline with nothing downloaded offers a retry that plays once online', async () => {
-  networkFake.setState(networkFake.offline());
-  updateLocalVariables('isConnectedNetwork', false);
+it('a workout opened offline with nothing downloaded offers a retry that streams once online', async () => {
+  goOffline();
   renderScreen();
   const retry = await screen.findByTestId('video-retry');
   fireEvent.press(retry);
@@ -98,4 +142,5 @@ it('a workout opened offline with nothing downloaded offers a retry that plays o
   fireEvent.press(screen.getByTestId('video-retry'));
   await waitFor(() => expect(trackedNames()).toContain('video_start'));
   expect(screen.queryByTestId('video-retry')).toBeNull();
+  expect(streamRequests).toHaveLength(1);
 });

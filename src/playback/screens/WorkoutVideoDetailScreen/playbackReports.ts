@@ -3,7 +3,7 @@ import { type AppStateStatus } from 'react-native';
 import { findVideoAsset } from '@/data';
 import { AIRPLAY_PORT_TYPE, cast } from '@/platform/cast';
 import { device } from '@/platform/device';
-import { handleSegmentEvent, SEGMENT_EVENTS } from '@/shell/coreFace';
+import { handleSegmentEvent, recordError, SEGMENT_EVENTS } from '@/shell/coreFace';
 
 import {
   addVideoPlaybackInterrupted,
@@ -72,8 +72,13 @@ export function createPlaybackReports(core: ScreenCore) {
     return cast.getCastState() !== 'connected' && !isAirPlaying;
   };
 
+  /** Its callers go on without waiting: a casting check that fails is reported, not thrown. */
   const pauseIfNotCasting = async (): Promise<void> => {
-    if (await isCastingOrAirPlayingAsync()) core.player()?.pause();
+    try {
+      if (await isCastingOrAirPlayingAsync()) core.player()?.pause();
+    } catch (failure) {
+      recordError(failure);
+    }
   };
 
   /** The system volume, as the session's reports carry it. */

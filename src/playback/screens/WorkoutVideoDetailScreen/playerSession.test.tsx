@@ -7,14 +7,16 @@ import { SEEDED_MEMBER_EMAIL } from '../../../../devserver/members';
 import { serveDevserverInProcess } from '../../../../devserver/testing';
 import { detailConcerns, loadShortWorkout, unmountConcerns } from '../../testing/detailConcerns';
 import {
+  goOffline,
   READY_DOWNLOAD,
   resetDetailScreenFakes,
   SHORT_WORKOUT,
   trackedNames,
+  watchStreamRequests,
 } from '../../testing/detailScreen';
 import { FIRST_SEEK_MS } from './playerSession';
 
-serveDevserverInProcess();
+const streamRequests = watchStreamRequests(serveDevserverInProcess());
 resetDetailScreenFakes();
 beforeEach(() => signInAs(SEEDED_MEMBER_EMAIL));
 afterEach(unmountConcerns);
@@ -36,6 +38,7 @@ describe('the player session', () => {
     await act(() => concerns.playVideo());
     await waitFor(() => expect(trackedNames()).toContain('video_start'));
     expect(playerFake.calls()).toContain('loadVHXVideoInfo');
+    expect(streamRequests).toHaveLength(1);
     // the platform's reported length is in the reports before the start
     expect(core.fields.segmentVideo.total_length).toBe(6);
 
@@ -69,7 +72,16 @@ describe('the player session', () => {
     expect(failed.core.state.startedLoadVideo).toBeUndefined();
   });
 
-  it('plays a ready download from its stored file, online too, with the stored workout', async () => {
+  it('streams a ready download online; offline it plays the stored file with the stored workout', async () => {
+    const online = await streamingSession();
+    online.receive({ offlineVideo: READY_DOWNLOAD });
+    await act(() => online.concerns.playVideo());
+    await waitFor(() => expect(trackedNames()).toContain('video_start'));
+    expect(streamRequests).toHaveLength(1);
+    online.core.unmount();
+    playerFake.reset();
+
+    goOffline();
     const { core, concerns, mountPlayer } = detailConcerns({
       videoInfo: { workoutName: SHORT_WORKOUT.workoutName },
       offlineVideo: READY_DOWNLOAD,
@@ -78,9 +90,10 @@ describe('the player session', () => {
     mountPlayer();
     await waitFor(() => expect(playerFake.isMounted()).toBe(true));
     await act(() => concerns.playVideo());
-    await waitFor(() => expect(trackedNames()).toContain('video_start'));
+    await waitFor(() => expect(playerFake.source()).not.toBeNull());
     expect(playerFake.source()).toMatch(/\/workoutVideos\/GETTING-STARTED-brace\.mp4$/);
     expect(playerFake.calls()).not.toContain('loadVHXVideoInfo');
+    expect(streamRequests).toHaveLength(1);
     expect(core.state.videoInfo.externalId).toBe(SHORT_WORKOUT.videoId);
     expect(core.fields.segmentVideo.total_length).toBe(6);
   });

@@ -36,9 +36,12 @@ const AUTO_START_MS = 200;
 /** Ticks are counted only once the first start has been sent to its position. */
 export const FIRST_SEEK_MS = 500;
 
-/** Whether the screen plays the downloaded file: its download is complete. */
+/** Whether the downloaded file plays at this moment: it is complete and the device not online. */
+export const playsDownloadedFile = (offlineVideo: WorkoutVideoFile | null | undefined): boolean =>
+  isOpenVideoLocal(offlineVideo, getLocalVariables()?.isConnectedNetwork);
+
 export const playsLocalFile = (core: ScreenCore): boolean =>
-  isOpenVideoLocal(core.props.offlineVideo);
+  playsDownloadedFile(core.props.offlineVideo);
 
 /**
  * The player session: starting playback, the player's start, progress, seek and resume events,

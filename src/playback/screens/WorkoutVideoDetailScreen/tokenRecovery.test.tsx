@@ -2,15 +2,20 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { signInAs } from '../../../../jest/devserverMember';
 import { identityFake } from '@/platform/identity/fake';
-import { networkFake } from '@/platform/network/fake';
 import { playerFake } from '@/platform/player/fake';
 
 import { SEEDED_MEMBER_EMAIL } from '../../../../devserver/members';
 import { serveDevserverInProcess } from '../../../../devserver/testing';
 import { detailConcerns, unmountConcerns } from '../../testing/detailConcerns';
-import { resetDetailScreenFakes, SHORT_WORKOUT } from '../../testing/detailScreen';
+import {
+  goOffline,
+  goOnline,
+  resetDetailScreenFakes,
+  SHORT_WORKOUT,
+  watchStreamRequests,
+} from '../../testing/detailScreen';
 
-serveDevserverInProcess();
+const streamRequests = watchStreamRequests(serveDevserverInProcess());
 resetDetailScreenFakes();
 afterEach(unmountConcerns);
 
@@ -29,8 +34,9 @@ describe('token and error recovery', () => {
   it.each([
     ['a signed-in member gets a token', true, null, false],
     ['without a token the video is in error', false, null, true],
-    ['without a token a ready download still plays', false, readyDownload, false],
+    ['without a token a ready download still plays offline', false, readyDownload, false],
   ])('%s', async (_case, signedIn, offlineVideo, isErrorVideo) => {
+    if (offlineVideo) goOffline();
     if (signedIn) signInAs(SEEDED_MEMBER_EMAIL);
     else identityFake.reset();
     const { core, concerns } = detailConcerns({ offlineVideo });
@@ -60,21 +66,27 @@ describe('token and error recovery', () => {
     expect(core.state.isErrorVideo).toBe(true);
   });
 
-  it('a retry does nothing offline; online it loads again and plays once the player is there', async () => {
+  it('a retry does nothing offline; online it loads again and streams once the player is there', async () => {
     signInAs(SEEDED_MEMBER_EMAIL);
     const reloadWorkout = jest.fn(async () => undefined);
-    const { core, concerns } = detailConcerns({ reloadWorkout });
+    const { core, concerns, mountPlayer } = detailConcerns({
+      reloadWorkout,
+      videoInfo: { externalId: SHORT_WORKOUT.videoId },
+    });
     core.update({ waitingForNetwork: true, isErrorVideo: true });
-    networkFake.emit(networkFake.offline());
+    goOffline();
     await act(() => concerns.retryPlayback());
     expect(reloadWorkout).not.toHaveBeenCalled();
     expect(core.state.waitingForNetwork).toBe(true);
 
-    networkFake.emit({ type: 'wifi', isConnected: true, isInternetReachable: true });
+    goOnline();
     await act(() => concerns.retryPlayback());
     expect(reloadWorkout).toHaveBeenCalledTimes(1);
     expect(core.state).toMatchObject({ waitingForNetwork: false, isErrorVideo: false });
     expect(core.state.vhxAccessToken).toBeTruthy();
-    expect(core.fields.playWhenPresent).toBe(true);
+    mountPlayer();
+    await waitFor(() => expect(playerFake.isMounted()).toBe(true));
+    act(() => concerns.playIfAsked());
+    await waitFor(() => expect(streamRequests).toHaveLength(1));
   });
 });

@@ -68,12 +68,16 @@ export function useScreenLife(
       removeBackHandler = undefined;
     };
 
+    // Each change redraws: a ready download plays its file offline and streams online.
     const onReachability = (state: NetworkState): void => {
       if (state.isInternetReachable !== true) {
-        if (needsNetwork(core)) core.update({ waitingForNetwork: true });
+        core.update({ waitingForNetwork: needsNetwork(core) });
         void concerns.handleNetworkLoss();
-      } else if (core.state.waitingForNetwork) {
+      } else if (core.state.waitingForNetwork || fields.tokenUnavailable) {
+        // opened offline, the screen has no token to stream with yet
         void concerns.reloadForNetwork();
+      } else {
+        core.update({});
       }
     };
 

@@ -1,9 +1,9 @@
 import { type TouchableOpacityProps } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { CachedImage, type RemoteImageSource } from '@/platform/cachedImage';
+import { type RemoteImageSource } from '@/platform/cachedImage';
 import { SkeletonContainer, SkeletonLine, SkeletonMedia } from '@/platform/skeleton';
-import { BaseColors, Equipments, Fonts, LabelText } from '@/ui';
+import { BaseColors, CachedPicture, Equipments, Fonts, LabelText } from '@/ui';
 
 import FavouriteButton from '../FavouriteButton/FavouriteButton';
 
@@ -24,7 +24,7 @@ const Frame = styled.TouchableOpacity`
   background-color: ${BaseColors.nero};
 `;
 
-const Preview = styled(CachedImage)`
+const Preview = styled(CachedPicture)`
   width: 100%;
   height: ${IMAGE_HEIGHT}px;
 `;

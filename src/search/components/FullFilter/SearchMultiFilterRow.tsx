@@ -1,6 +1,5 @@
 import { createElement, memo } from 'react';
 import {
-  Image,
   ScrollView,
   StyleSheet,
   Text,
@@ -10,7 +9,7 @@ import {
 } from 'react-native';
 
 import { device } from '@/platform/device';
-import { BaseColors, findTrainerImage, Fonts, mapIconNameToSvg } from '@/ui';
+import { BaseColors, findTrainerImage, Fonts, mapIconNameToSvg, Picture } from '@/ui';
 
 import { chipWidth, measurements, type ChipItem } from '../../filters/displayFilters';
 
@@ -27,7 +26,7 @@ const ICON_INACTIVE = '#AEAEAE';
 function PresenterPicture({ name }: { name: string }) {
   const picture = findTrainerImage(name);
   return picture ? (
-    <Image source={picture} style={styles.picture} testID="presenter-picture" />
+    <Picture source={picture} style={styles.picture} testID="presenter-picture" />
   ) : (
     <View style={[styles.picture, styles.noPicture]} testID="presenter-placeholder" />
   );

@@ -1,7 +1,7 @@
-import { Image, type PressableProps } from 'react-native';
+import { type PressableProps } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { BaseColors, Fonts, Images } from '@/ui';
+import { BaseColors, Fonts, Images, Picture } from '@/ui';
 
 /** The type of a row that comes from the recent searches; any other type is a suggestion. */
 export const RECENT_SEARCH = 'recentSearch';
@@ -52,7 +52,7 @@ export function ExploreSearchSuggestionListItem({
   return (
     <Row accessibilityRole="button" accessibilityLabel={copy} {...rowProps}>
       <IconHolder>
-        <Image
+        <Picture
           source={type === RECENT_SEARCH ? Images.iconSimpleClock : Images.iconSearch}
           style={{ width: 25, height: 25, tintColor: ICON_TINT }}
           resizeMode="contain"
@@ -65,7 +65,7 @@ export function ExploreSearchSuggestionListItem({
         accessibilityLabel={`Put ${copy} in the search box`}
         testID={`suggestion-fill-${copy}`}
       >
-        <Image
+        <Picture
           source={Images.iconPointerTopLeft}
           style={{ width: 20, height: 20, tintColor: ICON_TINT }}
           resizeMode="contain"

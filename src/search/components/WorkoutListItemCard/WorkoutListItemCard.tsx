@@ -1,7 +1,6 @@
 import { type ReactElement, useCallback } from 'react';
 import {
   ActivityIndicator,
-  Image,
   Pressable,
   type StyleProp,
   StyleSheet,
@@ -13,14 +12,15 @@ import {
 import { PLANNED_WORKOUT_STATUS } from '@/data';
 import { useTranslation } from '@/i18n';
 import { useVideoDownloadStatus } from '@/library';
-import { CachedImage } from '@/platform/cachedImage';
 import { analytics, EventName } from '@/shell/coreFace';
 import {
   BaseColors,
+  CachedPicture,
   CheckWithCircleInvertedIcon,
   ExpiredWorkoutIcon,
   Fonts,
   Images,
+  Picture,
   Toast,
   WorkoutListItemIconText,
 } from '@/ui';
@@ -82,7 +82,7 @@ export function WorkoutListItemCard({
           <ExpiredWorkoutIcon color={BaseColors.white60} />
         </View>
       ) : (
-        <CachedImage source={{ uri: imageUrl }} style={styles.image} resizeMode="cover" />
+        <CachedPicture source={{ uri: imageUrl }} style={styles.image} resizeMode="cover" />
       )}
       <View style={[styles.details, isExpired && styles.centred]}>
         <Text style={styles.title}>{title}</Text>
@@ -108,7 +108,7 @@ export function WorkoutListItemCard({
               />
             ) : isDownLoaded ? (
               <WorkoutListItemIconText
-                icon={<Image source={Images.iconDownloaded} style={styles.downloaded} />}
+                icon={<Picture source={Images.iconDownloaded} style={styles.downloaded} />}
                 text={t('workoutScreen.buttonDownloaded')}
               />
             ) : null}

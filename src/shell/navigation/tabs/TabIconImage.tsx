@@ -1,6 +1,7 @@
-import { Image, type ImageProps } from 'react-native';
+import { type ImageProps } from 'react-native';
 
 import { generateIdentifier } from '@/data';
+import { Picture } from '@/ui';
 
 export interface TabIconImageProps extends ImageProps {
   /** The icon's automation id. */
@@ -12,7 +13,7 @@ const DEFAULT_STYLE = { height: 21, width: 24 } as const;
 /** A tab icon; a style from the caller replaces the default size instead of adding to it. */
 export function TabIconImage({ style, uniqueName, ...imageProps }: TabIconImageProps) {
   return (
-    <Image
+    <Picture
       resizeMode="contain"
       {...imageProps}
       style={style ?? DEFAULT_STYLE}

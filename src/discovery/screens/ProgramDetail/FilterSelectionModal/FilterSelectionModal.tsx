@@ -1,7 +1,4 @@
 import {
-  Image,
-  Modal,
-  type ModalProps,
   Pressable,
   type StyleProp,
   StyleSheet,
@@ -9,10 +6,11 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import { Modal, type ModalProps } from '@/platform/modal';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
-import { BaseColors, Button, Fonts, Images } from '@/ui';
+import { BaseColors, Button, Fonts, Images, Picture } from '@/ui';
 
 import { type DurationFilterOption } from '../programDetailTypes';
 
@@ -100,13 +98,13 @@ export function FilterSelectionModal({
               testID={anyActive ? 'filter-sheet-confirm' : 'filter-sheet-close'}
             >
               {anyActive ? (
-                <Image
+                <Picture
                   source={Images.iconCheckBlack}
                   style={styles.confirmIcon}
                   tintColor="black"
                 />
               ) : (
-                <Image source={Images.iconCloseBtn} style={styles.closeIcon} tintColor="white" />
+                <Picture source={Images.iconCloseBtn} style={styles.closeIcon} tintColor="white" />
               )}
             </TouchableOpacity>
           </Header>

@@ -1,8 +1,8 @@
 import { type ReactNode, useMemo, useState } from 'react';
-import { Animated, Image, type LayoutChangeEvent, StyleSheet, type ViewProps } from 'react-native';
+import { Animated, type LayoutChangeEvent, StyleSheet, type ViewProps } from 'react-native';
 
 import { PromoVideo } from '@/platform/promoVideo';
-import { useLayout } from '@/ui';
+import { Picture, useLayout } from '@/ui';
 
 import { BANNER_MIN_HEIGHT, Gradient, Mask, Title, ViewWrapper } from './styles';
 
@@ -51,7 +51,7 @@ export function Banner({
     const showVideo = backgroundType === 'video' && !(loadFailed && backgroundVideoPoster);
     if (backgroundType === 'video' && !showVideo) {
       return (
-        <Image
+        <Picture
           source={{ uri: backgroundVideoPoster }}
           resizeMode="cover"
           style={StyleSheet.absoluteFill}
@@ -68,7 +68,7 @@ export function Banner({
         testID="program-banner-video"
       />
     ) : (
-      <Image
+      <Picture
         source={source}
         resizeMode="cover"
         style={StyleSheet.absoluteFill}

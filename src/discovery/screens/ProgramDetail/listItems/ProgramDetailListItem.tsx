@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
 import {
-  Image,
   type ImageSourcePropType,
   TouchableHighlight,
   type TouchableHighlightProps,
@@ -8,9 +7,17 @@ import {
 import { styled } from 'styled-components/native';
 
 import { isNilOrWhitespace } from '@/data';
-import { CachedImage } from '@/platform/cachedImage';
 import { MarqueeText } from '@/platform/marquee';
-import { AvatarStack, BaseColors, Equipments, Fonts, Heading, Images } from '@/ui';
+import {
+  AvatarStack,
+  BaseColors,
+  CachedPicture,
+  Equipments,
+  Fonts,
+  Heading,
+  Images,
+  Picture,
+} from '@/ui';
 
 import { formatViewCount } from './cardSettings';
 import { Pill } from './Pill';
@@ -138,7 +145,7 @@ export function ProgramDetailListItem({
       onPress={onPress}
     >
       <ListItemWrapper>
-        <CachedImage
+        <CachedPicture
           source={previewImageSource ?? Images.defaultImage}
           resizeMode="cover"
           style={{ width: PREVIEW_WIDTH, alignSelf: 'stretch' }}
@@ -155,7 +162,7 @@ export function ProgramDetailListItem({
             </Heading.H2>
             <CompletedCountIconFavourite>
               {viewCount ? <CompletedCount>{formatViewCount(viewCount)}</CompletedCount> : null}
-              <Image
+              <Picture
                 testID={isFavourite ? 'favourite-heart-filled' : 'favourite-heart-outline'}
                 source={isFavourite ? Images.iconFavouriteFilled : Images.iconFavourite}
                 tintColor={isFavourite ? BaseColors.tvGreen : BaseColors.white}

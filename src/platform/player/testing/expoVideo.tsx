@@ -1,0 +1,90 @@
+// Test helpers only; never imported by app code.
+import { forwardRef, useImperativeHandle } from 'react';
+import { View, type ViewProps } from 'react-native';
+
+type Listener = (payload: never) => void;
+
+/**
+ * A stand-in for the video library's player: it does what it is told at once and reports it as
+ * the library would; a test moves it with `load`, `advance` and `finish`.
+ */
+export class FakeVideoPlayer {
+  currentTime = 0;
+  duration = 0;
+  playing = false;
+  staysActiveInBackground = false;
+  timeUpdateEventInterval = 0;
+  videoTrack = { bitrate: 4_500_000, frameRate: 25 };
+  source: string | null = null;
+  released = false;
+  private readonly listeners = new Map<string, Set<Listener>>();
+
+  addListener(name: string, listener: Listener) {
+    const set = this.listeners.get(name) ?? new Set<Listener>();
+    set.add(listener);
+    this.listeners.set(name, set);
+    return { remove: () => void set.delete(listener) };
+  }
+
+  private emit(name: string, payload?: unknown): void {
+    for (const listener of this.listeners.get(name) ?? [])
+      (listener as (p: unknown) => void)(payload);
+  }
+
+  replace(source: { uri: string } | null): void {
+    this.source = source?.uri ?? null;
+    this.playing = false;
+    this.emit('sourceChange', { source });
+  }
+  play(): void {
+    if (this.playing) return;
+    this.playing = true;
+    this.emit('playingChange', { isPlaying: true });
+  }
+  pause(): void {
+    if (!this.playing) return;
+    this.playing = false;
+    this.emit('playingChange', { isPlaying: false });
+  }
+  release(): void {
+    this.released = true;
+  }
+
+  /** The source has loaded, this many seconds long. */
+  load(seconds: number): void {
+    this.duration = seconds;
+    this.emit('statusChange', { status: 'readyToPlay' });
+  }
+  /** Playback moves on to this position. */
+  advance(seconds: number): void {
+    this.currentTime = seconds;
+    this.emit('timeUpdate', { currentTime: seconds });
+  }
+}
+
+export const createdPlayers: FakeVideoPlayer[] = [];
+
+export function createVideoPlayer(): FakeVideoPlayer {
+  const player = new FakeVideoPlayer();
+  createdPlayers.push(player);
+  return player;
+}
+
+interface FakeVideoViewProps extends ViewProps {
+  player: FakeVideoPlayer;
+  nativeControls?: boolean;
+  onFullscreenEnter?: () => void;
+  onFullscreenExit?: () => void;
+}
+
+/** The library's view: draws nothing, enters and leaves full screen when asked. */
+export const VideoView = forwardRef(function VideoView(
+  { player: _player, onFullscreenEnter, onFullscreenExit, ...props }: FakeVideoViewProps,
+  ref,
+) {
+  useImperativeHandle(ref, () => ({
+    enterFullscreen: async () => onFullscreenEnter?.(),
+    exitFullscreen: async () => onFullscreenExit?.(),
+  }));
+  return <View testID="system-video-view" {...props} />;
+});

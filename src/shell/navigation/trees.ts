@@ -2,16 +2,9 @@ import { AuthStack } from '@/account/screens';
 import { HomeContainer } from '@/discovery/screens';
 import { lazyScreen } from '@/ui/essentials';
 
-import { whenSignedInSlicesAdded } from '../state/store';
-
 export { AuthStack };
 
-/** The signed-in tree comes with the store's signed-in slices, which its screens read. */
-export const SignedInTree = lazyScreen(() =>
-  Promise.all([import('./SignedInTree'), whenSignedInSlicesAdded()]).then(
-    ([module]) => module.SignedInTree,
-  ),
-);
+export const SignedInTree = lazyScreen(() => import('./SignedInTree').then((m) => m.SignedInTree));
 
 /**
  * Fetches the tree a member signed in or out sees (signed in, with the home tab, where the app

@@ -6,7 +6,7 @@
  */
 import { type Browser, type Page } from 'playwright-core';
 
-import { type Metric, type Note, withSignedInPage } from './measures';
+import { type Metric, type Note, repeatOnSignedInPage } from './measures';
 import { median } from './stats';
 
 const TIMEOUT_MS = 30_000;
@@ -41,29 +41,25 @@ export async function measureHomeContent(
   metric: Metric,
   note: Note,
 ): Promise<void> {
-  const times: number[] = [];
-  await withSignedInPage(
+  const times = await repeatOnSignedInPage(
     browser,
     appUrl,
-    TIMEOUT_MS,
+    { timeout: TIMEOUT_MS, runs: RUNS, prepare: notePressesOnTheHomeTab },
     async (page) => {
-      for (let run = 0; run < RUNS; run += 1) {
-        // Opening on the profile leaves the home screen undrawn until its tab is pressed.
-        await page.goto(new URL('profile', appUrl).href);
-        await page.getByTestId('ProfileScreen').waitFor({ timeout: TIMEOUT_MS });
-        await page.getByTestId('tab-HomeStack').click();
-        const shown = await page.waitForFunction(
-          (ids) =>
-            ids.every((id) => document.querySelector(`[data-testid="${id}"]`))
-              ? performance.now() - (window.__benchHomePressedAt ?? Number.NaN)
-              : null,
-          HOME_CONTENT,
-          { timeout: TIMEOUT_MS, polling: 'raf' },
-        );
-        times.push((await shown.jsonValue()) as number);
-      }
+      // Opening on the profile leaves the home screen undrawn until its tab is pressed.
+      await page.goto(new URL('profile', appUrl).href);
+      await page.getByTestId('ProfileScreen').waitFor({ timeout: TIMEOUT_MS });
+      await page.getByTestId('tab-HomeStack').click();
+      const shown = await page.waitForFunction(
+        (ids) =>
+          ids.every((id) => document.querySelector(`[data-testid="${id}"]`))
+            ? performance.now() - (window.__benchHomePressedAt ?? Number.NaN)
+            : null,
+        HOME_CONTENT,
+        { timeout: TIMEOUT_MS, polling: 'raf' },
+      );
+      return (await shown.jsonValue()) as number;
     },
-    notePressesOnTheHomeTab,
   );
   note(`home tab press to content (ms): ${times.map((ms) => ms.toFixed(0)).join(', ')}`);
   metric('home_tab_press_to_content_ms', median(times), 'ms');

@@ -38,3 +38,27 @@ export async function withSignedInPage(
     await context.close();
   }
 }
+
+/** Runs `measureOnce` `runs` times on one signed-in page (as `withSignedInPage`); its results. */
+export async function repeatOnSignedInPage<Result>(
+  browser: Browser,
+  appUrl: string,
+  {
+    timeout,
+    runs,
+    prepare,
+  }: { timeout: number; runs: number; prepare?: (page: Page) => Promise<void> },
+  measureOnce: (page: Page) => Promise<Result>,
+): Promise<Result[]> {
+  const results: Result[] = [];
+  await withSignedInPage(
+    browser,
+    appUrl,
+    timeout,
+    async (page) => {
+      for (let run = 0; run < runs; run += 1) results.push(await measureOnce(page));
+    },
+    prepare,
+  );
+  return results;
+}

@@ -4,7 +4,9 @@
  * CPU four times slower. The app's welcome screen is usable when its sign-in button is on screen
  * and enabled; the bare app's first screen when its first tab's text screen is. A signed-in
  * member whose HTTP cache was emptied (as after an update) reloads until the home screen's stats
- * and first cards show. Loads of the app and the bare app take turns.
+ * and first cards show. The welcome and the bare app's first screen are also loaded with the
+ * slow CPU alone, as on a phone whose app carries its code. Loads of the app and the bare app
+ * take turns.
  */
 import { type Browser, type CDPSession, type Page } from 'playwright-core';
 
@@ -38,16 +40,26 @@ interface Load {
   bytes: number;
 }
 
-/** The phone's network and CPU on `page`; counts the bytes that arrive until `stop`. */
-async function emulatePhone(page: Page): Promise<{ cdp: CDPSession; bytes: () => number }> {
+/** What of the phone a load runs under: its CPU, and its connection unless `cpuOnly`. */
+interface PhoneLimits {
+  cpuOnly?: boolean;
+}
+
+/** The phone's CPU (and network) on `page`; counts the bytes that arrive. */
+async function emulatePhone(
+  page: Page,
+  { cpuOnly = false }: PhoneLimits = {},
+): Promise<{ cdp: CDPSession; bytes: () => number }> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency: MOBILE_PROFILE.latencyMs,
-    downloadThroughput: MOBILE_PROFILE.downloadBitsPerSecond / 8,
-    uploadThroughput: MOBILE_PROFILE.uploadBitsPerSecond / 8,
-  });
+  if (!cpuOnly) {
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: MOBILE_PROFILE.latencyMs,
+      downloadThroughput: MOBILE_PROFILE.downloadBitsPerSecond / 8,
+      uploadThroughput: MOBILE_PROFILE.uploadBitsPerSecond / 8,
+    });
+  }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: MOBILE_PROFILE.cpuSlowdown });
   let bytes = 0;
   cdp.on('Network.loadingFinished', (event) => {
@@ -106,11 +118,12 @@ async function coldMobileLoad(
   browser: Browser,
   url: string,
   testIds: readonly string[],
+  limits?: PhoneLimits,
 ): Promise<Load> {
   const context = await newBrowserContext(browser);
   try {
     const page = await context.newPage();
-    const { bytes } = await emulatePhone(page);
+    const { bytes } = await emulatePhone(page, limits);
     await reportWhenUsable(page, testIds);
     return await awaitUsable(page, () => page.goto(url, { waitUntil: 'commit' }), bytes);
   } finally {
@@ -151,18 +164,28 @@ export interface MobileStartFigures {
   signedInHomeRatio: number;
 }
 
+/** Median cold loads of the bare app's first screen and the app's welcome, taken in turns. */
+async function coldLoadsInTurns(
+  browser: Browser,
+  builds: { appUrl: string; baselineUrl: string },
+  limits?: PhoneLimits,
+): Promise<{ baseline: Load[]; welcome: Load[] }> {
+  const baseline: Load[] = [];
+  const welcome: Load[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    baseline.push(await coldMobileLoad(browser, builds.baselineUrl, BASELINE_FIRST_SCREEN, limits));
+    welcome.push(await coldMobileLoad(browser, builds.appUrl, WELCOME_USABLE, limits));
+  }
+  return { baseline, welcome };
+}
+
 export async function measureMobileStart(
   browser: Browser,
   builds: { appUrl: string; baselineUrl: string },
   metric: Metric,
   note: Note,
 ): Promise<MobileStartFigures> {
-  const baseline: Load[] = [];
-  const welcome: Load[] = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    baseline.push(await coldMobileLoad(browser, builds.baselineUrl, BASELINE_FIRST_SCREEN));
-    welcome.push(await coldMobileLoad(browser, builds.appUrl, WELCOME_USABLE));
-  }
+  const { baseline, welcome } = await coldLoadsInTurns(browser, builds);
   note(`mobile profile, baseline first screen: ${describe(baseline)}`);
   note(`mobile profile, app welcome usable: ${describe(welcome)}`);
   const baselineMs = median(baseline.map((load) => load.ms));
@@ -175,6 +198,15 @@ export async function measureMobileStart(
   metric('bytes_before_welcome', welcomeBytes, 'bytes');
   metric('baseline_bytes_before_first_screen', baselineBytes, 'bytes');
   metric('bytes_before_welcome_ratio_to_baseline', welcomeBytes / baselineBytes, 'x', 2);
+
+  const cpuOnly = await coldLoadsInTurns(browser, builds, { cpuOnly: true });
+  note(`slow CPU alone, baseline first screen: ${describe(cpuOnly.baseline)}`);
+  note(`slow CPU alone, app welcome usable: ${describe(cpuOnly.welcome)}`);
+  const baselineCpuMs = median(cpuOnly.baseline.map((load) => load.ms));
+  const welcomeCpuMs = median(cpuOnly.welcome.map((load) => load.ms));
+  metric('welcome_usable_cpu_only_ms', welcomeCpuMs, 'ms');
+  metric('baseline_first_screen_cpu_only_ms', baselineCpuMs, 'ms');
+  metric('welcome_usable_cpu_only_ratio_to_baseline', welcomeCpuMs / baselineCpuMs, 'x', 2);
 
   const home = await signedInColdHome(browser, builds.appUrl);
   note(

@@ -20,6 +20,7 @@ import { ensureChromium } from '../scripts/lib/chromium';
 import { runMain } from '../scripts/lib/processes';
 import { measureDownloads } from './downloads';
 import { measureHomeContent } from './homeContent';
+import { measureHomeLayoutShift } from './homeLayoutShift';
 import { signInSeededMember } from './measures';
 import { measureMobileStart } from './mobileStart';
 import { measurePlanSchedule } from './planSchedule';
@@ -45,6 +46,7 @@ const BUDGET = {
   welcomeUsableRatio: 1.5,
   bytesBeforeWelcomeRatio: 1.5,
   signedInColdHomeRatio: 2.5,
+  homeReopenLayoutShift: 0.1,
 } as const;
 
 function metric(name: string, value: number, unit: string, digits = 0): void {
@@ -205,6 +207,7 @@ async function main(): Promise<number> {
       outDir: BASELINE_OUT_DIR,
       devserverUrl: stack.devserverUrl,
       projectDir: BASELINE_PROJECT,
+      woff2Faces: [],
     });
     const baseline = await serveStatic(baselineDir, { gzip: true });
     try {
@@ -262,6 +265,8 @@ async function main(): Promise<number> {
           'x',
         );
         await measureHomeContent(browser, stack.appUrl, metric, note);
+        const homeShift = await measureHomeLayoutShift(browser, stack.appUrl, metric, note);
+        noteBudget('home reopen layout shift', homeShift, BUDGET.homeReopenLayoutShift, 'score');
         await measureSearchKeystroke(browser, stack.appUrl, metric, note);
         await measureVideoFirstFrame(browser, stack.appUrl, metric, note);
       } finally {

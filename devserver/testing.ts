@@ -1,4 +1,5 @@
-import { setupServer } from 'msw/node';
+import { getResponse, graphql } from 'msw';
+import { type SetupServer, setupServer } from 'msw/node';
 
 import { startSession } from './cognito/tokens';
 import { handlers, resetDevserver } from './handlers';
@@ -19,6 +20,31 @@ export function serveDevserverInProcess() {
   afterAll(() => server.close());
   // a test may hold an answer back or change it, until the test ends
   return server;
+}
+
+/**
+ * Holds the answers to the GraphQL query `operation` until released, then lets the devserver
+ * answer them; `asked` counts the requests that came.
+ */
+export function holdQuery(server: SetupServer, operation: string) {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let asked = 0;
+  server.use(
+    graphql.query(operation, () => {
+      asked += 1;
+      // answering nothing hands the request on to the devserver's own handler
+      return released.then(() => undefined);
+    }),
+  );
+  return { release, asked: () => asked };
+}
+
+/** The body the devserver's own handlers answer `request` with, for a test to alter. */
+export async function devserverAnswerTo<Body>(request: Request): Promise<Body> {
+  const answer = await getResponse([...handlers], request);
+  if (!answer) throw new Error(`The devserver does not answer ${request.url}`);
+  return (await answer.json()) as Body;
 }
 
 /** Tokens of a fresh session of a seeded member, without going through sign-in. */

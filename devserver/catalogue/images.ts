@@ -74,13 +74,51 @@ function drawLogo(title: string): string {
   ].join('');
 }
 
+/**
+ * A cover's title keeps clear of what the app lays over covers (the minutes at the top left, the
+ * completed count at the bottom right, the play button in the middle): bottom left, within the
+ * left part of the picture, in at most two lines, squeezed rather than running past its room.
+ */
+const COVER_TITLE = { left: 64, bottom: 72, width: 700, fontSize: 56, lineHeight: 66 };
+/** About how wide a bold sans-serif letter is, in font sizes. */
+const LETTER_WIDTH = 0.66;
+
+function coverTitleLines(title: string): string[] {
+  const perLine = Math.floor(COVER_TITLE.width / (COVER_TITLE.fontSize * LETTER_WIDTH));
+  const lines: string[] = [];
+  for (const word of title.split(/\s+/).filter(Boolean)) {
+    const last = lines.at(-1);
+    if (last !== undefined && (`${last} ${word}`.length <= perLine || lines.length === 2)) {
+      lines[lines.length - 1] = `${last} ${word}`;
+    } else {
+      lines.push(word);
+    }
+  }
+  return lines;
+}
+
+function drawCoverTitle(title: string, height: number): string {
+  const lines = coverTitleLines(title);
+  const { left, bottom, width, fontSize, lineHeight } = COVER_TITLE;
+  return lines
+    .map((line, index) => {
+      const y = height - bottom - (lines.length - 1 - index) * lineHeight;
+      const squeeze =
+        line.length * fontSize * LETTER_WIDTH > width
+          ? ` textLength="${width}" lengthAdjust="spacingAndGlyphs"`
+          : '';
+      return `<text x="${left}" y="${y}" font-family="sans-serif" font-size="${fontSize}" font-weight="700" fill="#fff"${squeeze}>${escapeXml(line)}</text>`;
+    })
+    .join('');
+}
+
 function drawPicture({ title, colour, shape }: Picture): string {
   if (shape === 'logo') return drawLogo(title);
   const [width, height] = SIZES[shape];
   const label =
     shape === 'plan'
       ? `<text x="96" y="560" font-family="sans-serif" font-size="56" font-weight="700" fill="#fff">${escapeXml(title)}</text>`
-      : `<text x="64" y="${height - 72}" font-family="sans-serif" font-size="64" font-weight="700" fill="#fff">${escapeXml(title)}</text>`;
+      : drawCoverTitle(title, height);
   return [
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`,
     '<defs><linearGradient id="wash" x1="0" y1="0" x2="1" y2="1">',

@@ -11,6 +11,7 @@ export {
   test,
 } from './fixtures';
 export { chunkName, holdBackCode, type LateCode, releaseCode } from './lateCode';
+export { openFinishedPlan } from './finishedPlan';
 export { holdOperations } from './holdOperations';
 export { mountCounts, mountsInOrder, recordMounts } from './mounts';
 export { type AppScreen } from './screens';

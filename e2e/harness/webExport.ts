@@ -9,6 +9,7 @@ import { join, relative } from 'node:path';
 import { runCommand, tail } from '../../scripts/lib/processes';
 import { REPO_ROOT } from './paths';
 import { splitSharedChunk } from './sharedChunkParts';
+import { serveFacesAsWoff2 } from './woff2Faces';
 
 /** How many bundler caches (one per distinct build configuration) are kept. */
 const KEPT_CACHES = 3;
@@ -26,6 +27,8 @@ export interface WebExportOptions {
   devserverUrlFromHost?: boolean;
   /** The Expo project to export (default: the app at the repository root). */
   projectDir?: string;
+  /** The TrueType faces sent as WOFF2 (default: the faces the app's welcome screen waits for). */
+  woff2Faces?: readonly string[];
 }
 
 /**
@@ -88,9 +91,12 @@ const CHUNK_ORDER = [
 /** What the page fetches from the start, beside the first screen's script. */
 const PRELOADED_CHUNKS = ['appStart'] as const;
 
+/** The faces the splash and the welcome screen draw (the first screen's faces in `appFonts`). */
+const WELCOME_FACES = ['NunitoSans_400Regular', 'NunitoSans_900Black'] as const;
+
 /** Exports the web app into `outDir`; throws a `WebExportError` with the bundler's output. */
 export async function exportWeb(options: WebExportOptions): Promise<string> {
-  const { outDir, projectDir = REPO_ROOT } = options;
+  const { outDir, projectDir = REPO_ROOT, woff2Faces = WELCOME_FACES } = options;
   const env = buildEnv(options);
   env.TMPDIR = cacheDirFor(env);
   const outPath = join(REPO_ROOT, outDir);
@@ -105,6 +111,8 @@ export async function exportWeb(options: WebExportOptions): Promise<string> {
       `The web export failed (exit ${result.code}):\n${tail(result.output)}`,
     );
   }
+  // Before the split, whose parts are named by their content.
+  await serveFacesAsWoff2(outPath, woff2Faces);
   splitSharedChunk(outPath, CHUNK_ORDER, PRELOADED_CHUNKS);
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
   // Progress goes to stderr so that commands printing results (the benchmarks) keep stdout clean.

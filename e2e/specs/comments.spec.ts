@@ -1,11 +1,16 @@
-import { deviceOpening, expect, type Page, test } from '../harness';
+import {
+  deviceOpening,
+  expect,
+  type LinkedWorkout,
+  type OpenOptions,
+  type Page,
+  type Road,
+  test,
+} from '../harness';
 
 const COMMENTED = { programName: 'GETTING STARTED', workoutName: 'Getting Started: The Brace' };
 const UNCOMMENTED = { programName: 'IRONWAVE', workoutName: 'IRONWAVE Technique: The Squat' };
 const NO_COMMENTS = 'Leave a comment and be the first to share your thoughts';
-
-const linkOf = (workout: typeof COMMENTED) =>
-  `/programs/${encodeURIComponent(workout.programName)}/workouts/${encodeURIComponent(workout.workoutName)}`;
 
 /** The comment operations the page sends to the engagement back end, by name, as they go. */
 function commentOperations(page: Page): string[] {
@@ -30,25 +35,25 @@ async function post(page: Page, text: string) {
 }
 
 async function openComments(
-  page: Page,
-  open: (path: string) => Promise<void>,
-  workout = COMMENTED,
+  { page, openWorkout }: Road<'openWorkout'>,
+  opening: OpenOptions,
+  workout: LinkedWorkout = COMMENTED,
 ) {
-  await open(linkOf(workout));
+  await openWorkout(workout, opening);
   await expect(page.getByTestId('track-item-1')).toBeVisible();
   await page.getByRole('tab', { name: 'Comments' }).click();
 }
 
 for (const device of ['phone', 'tablet'] as const) {
   test(`on a ${device}, comments page in at the end of the list, a comment posts first and a reply shows under its comment`, async ({
+    openWorkout,
     page,
     openAs,
     open,
     expectNoConsoleErrors,
   }) => {
     const operations = commentOperations(page);
-    await openAs(undefined, 'tabs', { device });
-    await openComments(page, (path) => open(path, { device }));
+    await openComments({ page, openWorkout }, { device });
 
     await expect(page.getByTestId('CommentContent1')).toContainText('Mere Walker');
     await expect(page.getByTestId('CommentContent1')).toContainText('Great way to start the week.');
@@ -89,13 +94,17 @@ for (const device of ['phone', 'tablet'] as const) {
 
 for (const device of ['phone', 'tablet'] as const) {
   test(`on a ${device}, a workout without comments invites the first one as the tab opens, and a draft waits under the prompt`, async ({
+    openWorkout,
     page,
     openAs,
     open,
     expectNoConsoleErrors,
   }) => {
-    await openAs(undefined, 'tabs', { ...deviceOpening(device), lateCode: { delayMs: 300 } });
-    await openComments(page, (path) => open(path, deviceOpening(device)), UNCOMMENTED);
+    await openComments(
+      { page, openWorkout },
+      { ...deviceOpening(device), lateCode: { delayMs: 300 } },
+      UNCOMMENTED,
+    );
     // seen without scrolling
     const invitation = page.getByText(NO_COMMENTS);
     await expect(invitation).toBeInViewport();
@@ -121,14 +130,14 @@ for (const device of ['phone', 'tablet'] as const) {
 
 for (const device of ['phone', 'tablet'] as const) {
   test(`on a ${device}, DONE pressed twice posts one comment`, async ({
+    openWorkout,
     page,
     openAs,
     open,
     expectNoConsoleErrors,
   }) => {
-    await openAs(undefined, 'tabs', { device });
     const sent = commentOperations(page);
-    await openComments(page, (path) => open(path, { device }), UNCOMMENTED);
+    await openComments({ page, openWorkout }, { device }, UNCOMMENTED);
     await page.getByTestId('comment-input-prompt').click();
     await page.getByTestId('comment-input-field').fill('Only once');
     await page.getByRole('button', { name: 'comment-done' }).dblclick();

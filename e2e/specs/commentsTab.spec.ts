@@ -1,8 +1,4 @@
-import { expect, type Page, test } from '../harness';
-
-/** A full class of six tracks, without comments: a long Tracks page, a short Comments page. */
-const FULL_CLASS = { programName: 'IRONWAVE', workoutName: 'IRONWAVE #116 Full Class' };
-const LINK = `/programs/${encodeURIComponent(FULL_CLASS.programName)}/workouts/${encodeURIComponent(FULL_CLASS.workoutName)}`;
+import { expect, FULL_CLASS, type Page, test } from '../harness';
 
 /** How far the screen's content still scrolls on below the element, in px. */
 function roomBelow(page: Page, testId: string): Promise<number> {
@@ -21,13 +17,14 @@ async function settledRoomBelow(page: Page, testId: string, limit: number) {
 
 for (const device of ['phone', 'tablet'] as const) {
   test(`on a ${device}, the tabs take the height of the page shown, not the other page's`, async ({
+    openWorkout,
     page,
     openAs,
     open,
     expectNoConsoleErrors,
   }) => {
-    await openAs(undefined, 'tabs', { device });
-    await open(LINK, { device });
+    // six tracks without comments: a long Tracks page, a short Comments page
+    await openWorkout(FULL_CLASS, { device });
     await expect(page.getByTestId('track-item-6')).toBeAttached();
     const tab = (name: string) => page.getByRole('tab', { name });
 

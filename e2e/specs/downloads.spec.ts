@@ -66,9 +66,16 @@ const percent = (page: Page, workout: Workout) =>
   page.getByTestId(`download-${workout.name}-progress-label`);
 const overlay = (page: Page, workout: Workout) =>
   page.getByTestId(`download-${workout.name}-overlay`);
-/** The controls are named by what they do and the workout, with its punctuation as spaces. */
-const control = (page: Page, action: string, workout: Workout) =>
-  page.getByLabel(`${action} ${workout.name.replace(/[^A-Za-z0-9 ]/g, ' ')}`, { exact: true });
+/**
+ * The overlay's controls by the labels they carry: the left control of a running or a paused
+ * download reads "Resume", the retry of a failed one "Pause"; the workout follows, with its
+ * punctuation as spaces.
+ */
+const CONTROL_LABELS = { pause: 'Resume', resume: 'Resume', retry: 'Pause', cancel: 'Cancel' };
+const control = (page: Page, action: keyof typeof CONTROL_LABELS, workout: Workout) =>
+  page.getByLabel(`${CONTROL_LABELS[action]} ${workout.name.replace(/[^A-Za-z0-9 ]/g, ' ')}`, {
+    exact: true,
+  });
 
 test('a download shows its progress, pauses, survives reloads, resumes and completes', async ({
   page,
@@ -107,7 +114,7 @@ test('a download shows its progress, pauses, survives reloads, resumes and compl
   const gaps = changes.slice(1).map((time, index) => time - changes[index]);
   for (const gap of gaps) expect(gap).toBeGreaterThan(800);
 
-  await control(page, 'Pause', FULL_CLASS).click();
+  await control(page, 'pause', FULL_CLASS).click();
   await expect(status(page, FULL_CLASS)).toHaveText('Paused');
   const pausedAt = await percent(page, FULL_CLASS).textContent();
   // the request started a download; it has not finished, so no finish event went out
@@ -125,7 +132,7 @@ test('a download shows its progress, pauses, survives reloads, resumes and compl
   expect(await storedSize(page, FULL_CLASS)).toBe(keptBeforeReload);
 
   await setMediaTransfer(devserverUrl, { bytesPerSecond: 200_000 });
-  await control(page, 'Resume', FULL_CLASS).click();
+  await control(page, 'resume', FULL_CLASS).click();
   await expect(overlay(page, FULL_CLASS)).toHaveCount(0, { timeout: 20_000 });
   await expect(card(page, FULL_CLASS)).toBeVisible();
   const fullSize = await storedSize(page, FULL_CLASS);
@@ -151,7 +158,7 @@ test('a cut transfer ends failed and a retry completes it', async ({
   await signIn();
   await failedDownload(page, devserverUrl);
 
-  await control(page, 'Retry', EXPRESS).click();
+  await control(page, 'retry', EXPRESS).click();
   await expect(overlay(page, EXPRESS)).toHaveCount(0);
   await page.reload();
   await openDownloads(page);
@@ -166,7 +173,7 @@ test('removing a download asks first', async ({ page, openAs, open, devserverUrl
   await expect(status(page, EXPRESS)).toHaveText(/^\d+ seconds$/);
 
   const question = page.getByText('The video will be removed from your offline library and device');
-  await control(page, 'Cancel', EXPRESS).click();
+  await control(page, 'cancel', EXPRESS).click();
   await expect(question).toBeVisible();
   // left open, the question pauses the download; cancelling keeps it, paused
   await expect(status(page, EXPRESS)).toHaveText('Paused');
@@ -174,7 +181,7 @@ test('removing a download asks first', async ({ page, openAs, open, devserverUrl
   await expect(question).toHaveCount(0);
   await expect(card(page, EXPRESS)).toBeVisible();
 
-  await control(page, 'Cancel', EXPRESS).click();
+  await control(page, 'cancel', EXPRESS).click();
   await page.getByText('Remove', { exact: true }).click();
   await expect(card(page, EXPRESS)).toHaveCount(0);
   await expect(page.getByTestId('downloads-empty')).toBeVisible();
@@ -217,7 +224,7 @@ for (const device of ['phone', 'tablet'] as const) {
     const resumed = page.waitForRequest(
       (request) => request.url().includes('/media/') && request.headers().range !== undefined,
     );
-    await control(page, 'Retry', FULL_CLASS).click();
+    await control(page, 'retry', FULL_CLASS).click();
     expect((await resumed).headers().range).toMatch(/^bytes=[1-9]\d*-$/);
     await expect(overlay(page, FULL_CLASS)).toHaveCount(0, { timeout: 20_000 });
     expect(await storedSize(page, FULL_CLASS)).toBeGreaterThan(kept!);
@@ -256,12 +263,12 @@ test('Retry pressed twice on a failed download, then Delete, leaves no stored fi
 
   // about four seconds for the whole file
   await setMediaTransfer(devserverUrl, { bytesPerSecond: 50_000 });
-  await control(page, 'Retry', EXPRESS).evaluate((button: HTMLElement) => {
+  await control(page, 'retry', EXPRESS).evaluate((button: HTMLElement) => {
     button.click();
     button.click();
   });
   await expect(status(page, EXPRESS)).toHaveText(/^\d+ seconds$/);
-  await control(page, 'Cancel', EXPRESS).click();
+  await control(page, 'cancel', EXPRESS).click();
   await page.getByText('Remove', { exact: true }).click();
   await expect(card(page, EXPRESS)).toHaveCount(0);
   // a transfer left running would have written the whole file by then

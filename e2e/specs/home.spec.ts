@@ -1,4 +1,12 @@
-import { type DeviceType, expect, type Page, secondMember, test } from '../harness';
+import {
+  deviceOpening,
+  type DeviceType,
+  expect,
+  holdOperations,
+  type Page,
+  secondMember,
+  test,
+} from '../harness';
 
 /** The address the workout screen shows for a workout. */
 const workoutPath = (programName: string, workoutName: string) =>
@@ -43,6 +51,36 @@ for (const device of ['phone', 'tablet'] as const satisfies readonly DeviceType[
 
     await page.screenshot({ path: testInfo.outputPath(`home-${device}.png`), fullPage: true });
     expectNoConsoleErrors();
+  });
+}
+
+for (const device of ['phone', 'tablet'] as const satisfies readonly DeviceType[]) {
+  test(`a reopened home keeps the plan for today's place until it can draw it, on a ${device}`, async ({
+    page,
+    openAs,
+  }, testInfo) => {
+    await openAs(undefined, 'home', deviceOpening(device));
+    // the figures come with the member's record at start; the widget waits for the preference too
+    const release = await holdOperations(page, ['PlannerPreference'], 'engagement');
+    await page.reload();
+
+    const skeleton = page.getByTestId('workout-stats-skeleton');
+    const album = page.getByTestId('hero-album');
+    await expect(skeleton).toBeVisible();
+    await expect(album.getByText('Recommended for You')).toBeVisible();
+    await expect(page.getByText('Your plan for today')).toHaveCount(0);
+    const held = (await skeleton.boundingBox())!;
+    const albumWhileHeld = (await album.boundingBox())!;
+    await page.screenshot({ path: testInfo.outputPath(`home-reopen-held-${device}.png`) });
+
+    await release();
+    const widget = page.getByTestId('workout-stats-widget');
+    await expect(widget.getByTestId('workout-widget-card')).toBeVisible();
+    await expect(skeleton).toHaveCount(0);
+    // the figures take the skeleton's place: the album below stays where it stood
+    expect(Math.abs((await widget.boundingBox())!.height - held.height)).toBeLessThan(1);
+    expect(Math.abs((await album.boundingBox())!.y - albumWhileHeld.y)).toBeLessThan(1);
+    await page.screenshot({ path: testInfo.outputPath(`home-reopen-${device}.png`) });
   });
 }
 

@@ -1,4 +1,4 @@
-import { expect, type Page, type Road, test } from '../harness';
+import { expect, openFinishedPlan, type Page, type Road, test } from '../harness';
 
 type Fixtures = Road<'openAs'>;
 
@@ -74,20 +74,9 @@ test('a finished plan opens the repeat screen and can be repeated', async ({
 }) => {
   await open('/');
   await signIn();
-  // The home screen keeps the member's finished plans from the plan history.
-  await expect
-    .poll(() =>
-      page.evaluate(() => Object.keys(JSON.parse(localStorage.getItem('completedPlans') ?? '{}'))),
-    )
-    .toEqual(['Mind and Mobility']);
-  await page.getByTestId('tab-PlansTab').click();
-  await page.getByRole('tab', { name: 'Plans' }).click();
-  const card = page.getByTestId('plan-card-Mind and Mobility');
-  await expect(card.getByTestId('plan-completed-mark')).toBeVisible();
-  await card.click();
+  await openFinishedPlan(page);
 
   await expect(page.getByText('2 weeks | 4-5 workouts per week')).toBeVisible();
-  await expect(page.getByText('Woohoo! You completed this plan on May 18')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Week 2' })).toBeVisible();
   await expect(page.getByText('Monday, May 05')).toBeVisible();
   await shoot(page, 'phone-do-it-again');

@@ -1,6 +1,8 @@
 import {
   type BrowserFixtures,
+  deviceOpening,
   expect,
+  holdOperations,
   type Page,
   PLAYED_WORKOUT,
   SHORT_WORKOUT,
@@ -138,3 +140,51 @@ test('a workout note typed offline stays on screen and says it was not saved', a
   await expect(page.getByTestId('workout-note')).toHaveText('Typed on the train.');
   await context.setOffline(false);
 });
+
+for (const device of ['phone', 'tablet'] as const) {
+  test(`on a ${device} a downloaded workout's bar says Downloaded from its first drawing, while the workout loads`, async ({
+    page,
+    openAs,
+    expectNoConsoleErrors,
+  }) => {
+    const workout = {
+      ...SHORT_WORKOUT,
+      name: SHORT_WORKOUT.workoutName,
+      vimeoId: SHORT_WORKOUT.videoId,
+    };
+    await openAs(undefined, 'downloads', { ...deviceOpening(device), lateCode: { delayMs: 1500 } });
+    await page.waitForFunction(() => typeof window.__zunovaDownloadWorkout === 'function');
+    await page.evaluate((request) => window.__zunovaDownloadWorkout!(request), workout);
+    const card = page.getByTestId(`download-${workout.name}`);
+    await expect(card.getByTestId('explore-card-cover')).toBeVisible();
+    // the app opened again later: the workout is no longer at hand, only its download
+    await page.reload();
+    await page.getByTestId('tab-MyWorkouts').click();
+    await page.getByRole('tab', { name: 'Downloads' }).click();
+    await expect(card.getByTestId('explore-card-cover')).toBeVisible();
+
+    // every label the download button shows, as it is drawn
+    await page.evaluate(() => {
+      const shown: string[] = [];
+      Object.assign(window, { downloadLabelsShown: shown });
+      new MutationObserver(() => {
+        const label = document.querySelector('[data-testid="utility-download"]')?.textContent;
+        if (label && shown.at(-1) !== label) shown.push(label);
+      }).observe(document.body, { subtree: true, childList: true, characterData: true });
+    });
+    const release = await holdOperations(page, ['Workout']);
+    await card.getByTestId('explore-workout-card').click();
+    await expect(page.getByTestId('utility-download')).toHaveText('Downloaded');
+    // the workout has not come: its information is still the skeleton
+    await expect(page.getByTestId('video-infos-title')).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath(`loading-${device}.png`) });
+
+    await release();
+    await expect(page.getByTestId('video-infos-title')).toHaveText(workout.workoutName);
+    await expect(page.getByTestId('utility-download')).toHaveText('Downloaded');
+    expect(
+      await page.evaluate(() => (window as { downloadLabelsShown?: string[] }).downloadLabelsShown),
+    ).toEqual(['Downloaded']);
+    expectNoConsoleErrors();
+  });
+}

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { createInstance, type i18n as I18n } from 'i18next';
+import { graphql, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 import { Trans } from 'react-i18next';
 
@@ -10,27 +11,19 @@ import { resetDeviceLocale, setDeviceLocale } from '@/platform/locale/fake';
 import { store } from '@/shell';
 import { setLanguage, STORAGE_KEYS } from '@/shell/coreFace';
 
+import { editAppTranslation } from '../../devserver/cms';
+import { serveDevserverInProcess } from '../../devserver/testing';
 import { DEFAULT_CACHE_PREFIX } from './backends/KeyValueCacheBackend';
-import { type RemoteRequest } from './backends/RemoteResourceBackend';
-import { APP_TRANSLATIONS_PRISMIC_QUERIES } from './cms/appTranslationsDocuments';
-import { createCmsTranslationRequest } from './cms/cmsTranslationRequest';
 import { CACHE_EXPIRY_MS, startTranslationEngine, TRANSLATION_VERSIONS } from './initI18n';
-import { getResources } from './locales';
+import { TRANSLATIONS_QUERY, translationsAsked } from './testing';
 
-// The CMS layer is given clients of its own here; the app's clients are not needed.
-jest.mock('@/data', () => ({ ...jest.requireActual('@/data'), prismicClient: {} }));
+// Development builds read their texts from the devserver's CMS.
+const server = serveDevserverInProcess();
 
-const failingCms: RemoteRequest = (_options, _url, _payload, callback) =>
-  callback(new Error('CMS unreachable'));
-
-async function start(
-  env: string,
-  options: { cmsRequest?: RemoteRequest; detectionTimeLimitMs?: number } = {},
-): Promise<I18n> {
+async function start(env: string, options: { detectionTimeLimitMs?: number } = {}): Promise<I18n> {
   const instance = createInstance();
   await startTranslationEngine(instance, {
     env,
-    cmsRequest: failingCms,
     onAdopted: (tag) => store.dispatch(setLanguage(tag)),
     ...options,
   });
@@ -59,11 +52,14 @@ function cachedEntry(language: string, namespace: string): { storedAt: number; v
 /** Lets the cache writes that follow a load settle. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+let fetchSpy: jest.SpyInstance;
 beforeEach(() => {
   resetKeyValueStore();
   resetDeviceLocale();
   resetCrashReporting();
+  fetchSpy = jest.spyOn(globalThis, 'fetch');
 });
+afterEach(() => fetchSpy.mockRestore());
 
 describe('start-up', () => {
   it('starts a production build in en-NZ on a German device and stores the built-in texts', async () => {
@@ -209,46 +205,35 @@ describe('cached texts', () => {
 });
 
 describe('CMS texts in development builds', () => {
-  function cmsClient(texts: Record<string, Record<string, string | null>>) {
-    const languages: string[] = [];
-    return {
-      languages,
-      client: {
-        query: async ({ query, variables }: { query: unknown; variables: { lang: string } }) => {
-          languages.push(variables.lang);
-          const first = query === APP_TRANSLATIONS_PRISMIC_QUERIES[0];
-          const record = texts[variables.lang];
-          return { data: { app_translations: record ? (first ? record : {}) : null } };
-        },
-      },
-    };
-  }
-
   it('shows CMS texts over the built-in ones, asking only for "translation" of regional languages', async () => {
     setDeviceLocale(['de-DE']);
-    const cms = cmsClient({
-      'de-DE': { home_screen____for_you: 'Für dich', home_screen____start_workout: null },
-      'en-NZ': { navigation____home: 'Start here' },
-    });
-    const engine = await start('development', {
-      cmsRequest: createCmsTranslationRequest(getResources, cms.client),
-    });
+    editAppTranslation('de-DE', 'home_screen____for_you', 'Für dich');
+    editAppTranslation('de-DE', 'home_screen____start_workout', null);
+    editAppTranslation('en-NZ', 'navigation____home', 'Start here');
+    const engine = await start('development');
     expect(engine.t('homeScreen.forYou')).toBe('Für dich');
     expect(engine.t('homeScreen.startWorkout')).toBe('TRAINING STARTEN');
     expect(engine.t('navigation.home', { lng: 'en-NZ' })).toBe('Start here');
-    expect([...new Set(cms.languages)].sort()).toEqual(['de', 'de-DE', 'en-NZ']);
+    expect([...new Set(translationsAsked(fetchSpy).map(({ lang }) => lang))].sort()).toEqual([
+      'de',
+      'de-DE',
+      'en-NZ',
+    ]);
   });
 
   it('falls back to the built-in texts when the CMS fails', async () => {
     setDeviceLocale(['de-DE']);
-    const engine = await start('development', { cmsRequest: failingCms });
+    editAppTranslation('de-DE', 'home_screen____for_you', 'Für dich');
+    server.use(graphql.query(TRANSLATIONS_QUERY, () => HttpResponse.error()));
+    const engine = await start('development');
     expect(engine.t('homeScreen.forYou')).toBe('Für Sie');
   });
 
   it('never asks the CMS in a production build', async () => {
-    const request = jest.fn(failingCms);
-    await start('production', { cmsRequest: request });
-    expect(request).not.toHaveBeenCalled();
+    editAppTranslation('en-NZ', 'navigation____home', 'Start here');
+    const engine = await start('production');
+    expect(engine.t('navigation.home')).toBe('Home');
+    expect(fetchSpy).not.toHaveBeenCalled();
   });
 });
 

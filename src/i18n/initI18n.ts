@@ -28,8 +28,6 @@ export const TRANSLATION_VERSIONS: Readonly<Record<string, string>> = { 'en-NZ':
 
 export interface ResourceChainOptions {
   env?: string;
-  /** The remote layer's request; the CMS request unless a test gives another. */
-  cmsRequest?: RemoteRequest;
 }
 
 /**
@@ -55,7 +53,6 @@ function lazyCmsRequest(resources: () => Readonly<Record<string, LocaleResources
 /** Cache, then (in development builds) the CMS, then the texts built into the app. */
 function buildResourceChain({
   env = Config.ENV,
-  cmsRequest,
 }: ResourceChainOptions = {}): ChainedBackendOptions {
   const development = isDevelopmentBuild(env);
   const resources = getResources();
@@ -69,7 +66,7 @@ function buildResourceChain({
   if (development) {
     layers.push({
       backend: RemoteResourceBackend,
-      options: { request: cmsRequest ?? lazyCmsRequest(() => resources) },
+      options: { request: lazyCmsRequest(() => resources) },
     });
   }
   layers.push({ backend: BuiltInResourcesBackend, options: { resources } });

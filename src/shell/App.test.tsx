@@ -1,37 +1,33 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
-import { type Text } from 'react-native';
 
-import { initI18n } from '@/i18n';
 import { setDevice } from '@/platform/device/fake';
 import { lockCalls } from '@/platform/orientation/fake';
 
+import { holdQuery, serveDevserverInProcess } from '../../devserver/testing';
 import App from './App';
 import { store } from './state/store';
 
-jest.mock('@/i18n', () => ({ initI18n: jest.fn() }));
+// The app's own localisation and navigation root; the devserver answers, its CMS as told.
+const server = serveDevserverInProcess();
+
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('./navigation/App', () => {
-  const { Text: MockText } = jest.requireActual<{ Text: typeof Text }>('react-native');
-  return { App: () => <MockText testID="first-screen">first screen</MockText> };
-});
 
 it('draws the first screen only once the records and localisation are ready, and starts the app once', async () => {
-  let localisationReady!: () => void;
-  jest
-    .mocked(initI18n)
-    .mockReturnValue(new Promise<void>((resolve) => (localisationReady = resolve)));
+  // a development build reads its texts from the CMS before anything draws
+  const texts = holdQuery(server, 'AppTranslationsPrismicQuery');
   const dispatch = jest.spyOn(store, 'dispatch');
   setDevice({ isTablet: false });
 
   const { rerender } = render(<App />);
-  await waitFor(() => expect(initI18n).toHaveBeenCalledTimes(1));
-  expect(screen.queryByTestId('first-screen')).toBeNull();
+  await waitFor(() => expect(texts.asked()).toBeGreaterThan(0));
+  expect(screen.queryByTestId('app-root')).toBeNull();
 
-  localisationReady();
-  expect(await screen.findByTestId('first-screen')).toBeTruthy();
+  texts.release();
+  // the navigation root, which shows the splash until the tasks have bootstrapped the app
+  expect(await screen.findByTestId('splash-loading-screen')).toBeTruthy();
   rerender(<App />);
 
   const starts = dispatch.mock.calls.filter(([action]) => action.type === 'application/startApp');

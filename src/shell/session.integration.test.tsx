@@ -10,7 +10,7 @@ import { renderWithProviders } from '@/ui/testing';
 
 import { failTokenRefreshes, resetFaults } from '../../devserver/cognito';
 import { SEEDED_MEMBER_EMAIL } from '../../devserver/members';
-import { devserverSettings, overrideSettings } from '../../devserver/settings';
+import { devserverSettings, overrideSettings, restoreSettings } from '../../devserver/settings';
 import { serveDevserverInProcess } from '../../devserver/testing';
 import { App } from './navigation/App';
 import { startApp } from './state/applicationSlice';
@@ -102,6 +102,8 @@ it('keeps a signed-in member in when the identity service fails a token refresh'
   // the service is back (whatever failures the start left unused are over): the member goes on
   // with a renewed session
   resetFaults();
+  // the renewed session lasts, so a slow machine's request cannot outlive its token
+  restoreSettings();
   await settle();
   store.dispatch(checkProfile());
   await waitFor(() => expect(store.getState().user.email).toBe(SEEDED_MEMBER_EMAIL));

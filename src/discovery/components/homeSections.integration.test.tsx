@@ -1,66 +1,73 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { endOfDay } from 'date-fns/endOfDay';
+import { startOfDay } from 'date-fns/startOfDay';
+import { graphql, HttpResponse } from 'msw';
 
 import { client, engagementClient } from '@/data';
 import { signInAs } from '../../../jest/devserverMember';
 import { showBuiltInTexts } from '@/i18n/testing';
 import { analyticsCalls, resetAnalytics } from '@/platform/analytics/fake';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { navigationRef, Route, STORAGE_KEYS } from '@/shell/coreFace';
+import { paramsShownBy, renderInAppRoutes } from '@/shell/navigation/testing/appRoutes';
+import { holdStorageReads } from '@/shell/testing/holdStorageReads';
 
 import { SEEDED_MEMBER_EMAIL } from '../../../devserver/members';
-import { serveDevserverInProcess } from '../../../devserver/testing';
-import { renderHomeSection, sentVariables } from '../testing/renderHomeSection';
+import { holdQuery, serveDevserverInProcess } from '../../../devserver/testing';
+import { sentVariables } from '../testing/renderHomeSection';
 import { DoItAgain } from './DoItAgain';
 import { PopularOnTavrin } from './PopularOnTavrin';
 import { WorkoutStatsWidget } from './WorkoutStats/WorkoutStatsWidget';
 
-// The sections through the real clients against the devserver's back end.
-serveDevserverInProcess();
+// The sections on the Home tab of real navigators, with the devserver answering.
+const server = serveDevserverInProcess();
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual<{
-    useEffect: (effect: () => void, deps: unknown[]) => void;
-  }>('react');
-  return {
-    ...jest.requireActual('@react-navigation/native'),
-    useNavigation: () => ({ navigate: mockNavigate }),
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
-  };
-});
+const reference = (programName: string, workoutName: string) => ({ programName, workoutName });
 
-/** The analytics events sent before each navigation, by event name. */
-let eventsBeforeNavigation: string[][] = [];
+/** Seven references with a repeat and one without its program. */
+const LONG_HISTORY = [
+  reference('CADENZ', 'CADENZ #88 Full Ride'),
+  reference('IRONWAVE', 'IRONWAVE #118 Full Class'),
+  reference('CADENZ', 'CADENZ #88 Full Ride'),
+  reference('', 'SERENIQ #101 Full Class'),
+  reference('TAVRIN FURNACE', 'TAVRIN FURNACE #41 Full Class'),
+  reference('SERENIQ', 'SERENIQ #100 30min Flow'),
+  reference('GROOVIX', 'GROOVIX #46 Full Class'),
+];
+const SHORT_HISTORY = LONG_HISTORY.slice(0, 2);
+const LongDoItAgainOnHome = () => <DoItAgain workouts={LONG_HISTORY} />;
+const DoItAgainOnHome = () => <DoItAgain workouts={SHORT_HISTORY} />;
+const EmptyDoItAgainOnHome = () => <DoItAgain workouts={[]} />;
+const WidgetOnHome = () => <WorkoutStatsWidget onPressGenerate={() => undefined} />;
 
+const renderOnHome = (component: () => React.ReactElement) =>
+  renderInAppRoutes({ name: Route.DiscoverScreen, component, within: Route.HomeStack });
+
+/** The analytics events sent by the time each navigation changed the screens. */
+let eventsAtNavigation: string[][];
 let fetchSpy: jest.SpyInstance;
 beforeEach(async () => {
   await Promise.all([client.clearStore(), engagementClient.clearStore()]);
   await showBuiltInTexts('en-NZ');
   signInAs(SEEDED_MEMBER_EMAIL);
   resetAnalytics();
-  eventsBeforeNavigation = [];
-  mockNavigate.mockReset().mockImplementation(() => {
-    eventsBeforeNavigation.push(analyticsCalls.map(({ args }) => args[0] as string));
-  });
+  eventsAtNavigation = [];
   fetchSpy = jest.spyOn(globalThis, 'fetch');
 });
-afterEach(() => fetchSpy.mockRestore());
+afterEach(() => {
+  fetchSpy.mockRestore();
+  jest.restoreAllMocks();
+});
 
-const reference = (programName: string, workoutName: string) => ({ programName, workoutName });
+function watchNavigation() {
+  return navigationRef.addListener('state', () =>
+    eventsAtNavigation.push(analyticsCalls.map(({ args }) => String(args[0]))),
+  );
+}
 
-describe('DoItAgain', () => {
+describe('Do It Again', () => {
   it('asks for each workout once, only with its program, and shows at most four', async () => {
-    renderHomeSection(
-      <DoItAgain
-        workouts={[
-          reference('CADENZ', 'CADENZ #88 Full Ride'),
-          reference('IRONWAVE', 'IRONWAVE #118 Full Class'),
-          reference('CADENZ', 'CADENZ #88 Full Ride'),
-          reference('', 'SERENIQ #101 Full Class'),
-          reference('TAVRIN FURNACE', 'TAVRIN FURNACE #41 Full Class'),
-          reference('SERENIQ', 'SERENIQ #100 30min Flow'),
-          reference('GROOVIX', 'GROOVIX #46 Full Class'),
-        ]}
-      />,
-    );
+    renderOnHome(LongDoItAgainOnHome);
     expect(await screen.findAllByTestId('explore-workout-card')).toHaveLength(4);
     expect(sentVariables(fetchSpy, 'VideosSectionWorkouts')).toEqual([
       {
@@ -77,16 +84,21 @@ describe('DoItAgain', () => {
     expect(screen.getByText('Strength')).toBeTruthy();
   });
 
-  it('records the click, then opens the workout with its names', async () => {
-    renderHomeSection(
-      <DoItAgain
-        workouts={[
-          reference('CADENZ', 'CADENZ #88 Full Ride'),
-          reference('IRONWAVE', 'IRONWAVE #118 Full Class'),
-        ]}
-      />,
-    );
-    fireEvent.press((await screen.findAllByTestId('explore-workout-card'))[1]);
+  it('records the click, then opens the workout with its names above the tabs', async () => {
+    renderOnHome(DoItAgainOnHome);
+    const cards = await screen.findAllByTestId('explore-workout-card');
+    const stopWatching = watchNavigation();
+    fireEvent.press(cards[1]!);
+    expect(await paramsShownBy('WorkoutAndNoteStack')).toEqual({
+      screen: 'WorkoutVideoDetailScreen',
+      params: {
+        referringScreen: 'Discover',
+        alternateName: expect.any(String),
+        isFromDownload: false,
+        programName: 'IRONWAVE',
+        workoutName: 'IRONWAVE #118 Full Class',
+      },
+    });
     expect(analyticsCalls.map(({ args }) => args)).toEqual([
       [
         'content_click',
@@ -97,65 +109,105 @@ describe('DoItAgain', () => {
         },
       ],
     ]);
-    expect(eventsBeforeNavigation).toEqual([['content_click']]);
-    expect(mockNavigate).toHaveBeenCalledWith('WorkoutAndNoteStack', {
-      screen: 'WorkoutVideoDetailScreen',
-      params: {
-        referringScreen: 'Discover',
-        alternateName: expect.any(String),
-        isFromDownload: false,
-        programName: 'IRONWAVE',
-        workoutName: 'IRONWAVE #118 Full Class',
-      },
-    });
+    expect(eventsAtNavigation[0]).toEqual(['content_click']);
+    stopWatching();
   });
 
-  it('without history asks with two empty lists and shows its invitation; MORE opens the profile', async () => {
-    renderHomeSection(<DoItAgain workouts={[]} />);
+  it('without history asks with two empty lists and invites a first workout; MORE opens the Profile tab', async () => {
+    renderOnHome(EmptyDoItAgainOnHome);
     expect(await screen.findByText("Start a workout, it'll show up here")).toBeTruthy();
     await waitFor(() =>
       expect(sentVariables(fetchSpy, 'VideosSectionWorkouts')).toEqual([
         { programs: [], names: [] },
       ]),
     );
+    const stopWatching = watchNavigation();
     fireEvent.press(screen.getByText('MORE'));
-    expect(eventsBeforeNavigation).toEqual([['do it again more button clicked']]);
-    expect(mockNavigate).toHaveBeenCalledWith('Tab', { screen: 'Profile' });
+    expect(await paramsShownBy(Route.Profile)).toEqual({});
+    expect(eventsAtNavigation[0]).toEqual(['do it again more button clicked']);
+    stopWatching();
   });
 });
 
-describe('PopularOnTavrin', () => {
-  it('asks for 19 of the product and opens a card after both click events', async () => {
-    renderHomeSection(<PopularOnTavrin />);
-    const cards = await screen.findAllByTestId('explore-workout-card');
-    expect(sentVariables(fetchSpy, 'workoutPopular')).toEqual([{ limit: 19, product: 'QVEX' }]);
-    fireEvent.press(cards[0]);
-    expect(eventsBeforeNavigation).toEqual([['Content Selected', 'content_click']]);
-    expect(analyticsCalls[1].args[1]).toMatchObject({
-      content_header: 'Popular',
-      content_index: 0,
-    });
-    expect(mockNavigate).toHaveBeenCalledWith('WorkoutAndNoteStack', {
-      screen: 'WorkoutVideoDetailScreen',
-      params: expect.objectContaining({ referringScreen: 'Discover' }),
-    });
+it('Popular asks for 19 of the product and opens a card above the tabs after both click events', async () => {
+  renderOnHome(PopularOnTavrin);
+  const cards = await screen.findAllByTestId('explore-workout-card');
+  expect(sentVariables(fetchSpy, 'workoutPopular')).toEqual([{ limit: 19, product: 'QVEX' }]);
+  const stopWatching = watchNavigation();
+  fireEvent.press(cards[0]!);
+  expect(await paramsShownBy('WorkoutAndNoteStack')).toEqual({
+    screen: 'WorkoutVideoDetailScreen',
+    params: expect.objectContaining({ referringScreen: 'Discover' }),
   });
+  expect(eventsAtNavigation[0]).toEqual(['Content Selected', 'content_click']);
+  expect(analyticsCalls[1]!.args[1]).toMatchObject({ content_header: 'Popular', content_index: 0 });
+  stopWatching();
 });
 
-describe('WorkoutStatsWidget', () => {
-  it("shows the month's figures and today's planned workout, which opens the workout", async () => {
-    renderHomeSection(<WorkoutStatsWidget onPressGenerate={jest.fn()} />);
+describe('the stats widget', () => {
+  const skeletonShown = (testId: string) => screen.queryByTestId(testId) !== null;
+  const holdAnswers = (operation: string) => holdQuery(server, operation).release;
+
+  it.each([
+    ["the member's figures", () => holdAnswers('HomeQuery'), 'workout-stats-skeleton'],
+    ['the planner preference', () => holdAnswers('PlannerPreference'), 'workout-stats-skeleton'],
+    ["today's planner entries", () => holdAnswers('MyWorkoutPlanner'), 'widget-card-skeleton'],
+    ["the plan's next workout", () => holdStorageReads(keyValueStore), 'widget-card-skeleton'],
+  ])('holds its place with a skeleton while it waits for %s', async (_what, hold, skeleton) => {
+    const release = hold();
+    renderOnHome(WidgetOnHome);
+    expect(await screen.findByTestId(skeleton)).toBeTruthy();
+    expect(screen.queryByTestId('workout-widget-card')).toBeNull();
+    if (skeleton === 'workout-stats-skeleton') {
+      // nothing of the widget itself shows before its figures, not even its heading
+      expect(screen.queryByTestId('stats-bar')).toBeNull();
+      expect(screen.queryByText('Your plan for today')).toBeNull();
+    } else {
+      expect(screen.getByTestId('stats-bar')).toBeTruthy();
+    }
+    act(release);
+    expect(await screen.findByTestId('workout-widget-card')).toBeTruthy();
+    expect(skeletonShown('workout-stats-skeleton') || skeletonShown('widget-card-skeleton')).toBe(
+      false,
+    );
+  });
+
+  it('leaves no skeleton behind when the figures fail: the widget stays hidden', async () => {
+    server.use(graphql.query('HomeQuery', () => HttpResponse.error()));
+    renderOnHome(WidgetOnHome);
+    expect(await screen.findByTestId('workout-stats-skeleton')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('workout-stats-skeleton')).toBeNull());
+    expect(screen.queryByTestId('workout-stats-widget')).toBeNull();
+  });
+
+  it("shows today's content when the plan's records cannot be read", async () => {
+    const read = keyValueStore.getItem.bind(keyValueStore);
+    jest
+      .spyOn(keyValueStore, 'getItem')
+      .mockImplementation((key) =>
+        key === STORAGE_KEYS.STARTED_PLAN_DETAIL
+          ? Promise.reject(new Error('unreadable'))
+          : read(key),
+      );
+    renderOnHome(WidgetOnHome);
+    expect(await screen.findByTestId('workout-widget-card')).toBeTruthy();
+    expect(screen.queryByTestId('widget-card-skeleton')).toBeNull();
+  });
+
+  it("shows the month's figures and today's planned workout, which opens above the tabs", async () => {
+    const now = new Date();
+    renderOnHome(WidgetOnHome);
     const card = await screen.findByTestId('workout-widget-card');
     expect(screen.getByText('Your plan for today')).toBeTruthy();
     expect(screen.getByText(/ DAYS$/)).toBeTruthy();
     expect(screen.getByText('My Schedule')).toBeTruthy();
     // The planner is asked for the local day, written in UTC.
-    const [window] = sentVariables(fetchSpy, 'MyWorkoutPlanner') as { from: string; to: string }[];
-    expect(new Date(window.from).getHours()).toBe(0);
-    expect(Date.parse(window.to) - Date.parse(window.from)).toBe(86_400_000 - 1);
+    expect(sentVariables(fetchSpy, 'MyWorkoutPlanner')).toEqual([
+      { from: startOfDay(now).toISOString(), to: endOfDay(now).toISOString() },
+    ]);
 
     fireEvent.press(card);
-    expect(mockNavigate).toHaveBeenCalledWith('WorkoutAndNoteStack', {
+    expect(await paramsShownBy('WorkoutAndNoteStack')).toEqual({
       screen: 'WorkoutVideoDetailScreen',
       params: {
         workoutName: 'IRONWAVE #118 30min Express',
@@ -165,12 +217,18 @@ describe('WorkoutStatsWidget', () => {
     });
   });
 
-  it('opens My Schedule from its arrow', async () => {
-    renderHomeSection(<WorkoutStatsWidget onPressGenerate={jest.fn()} />);
+  it('opens My Schedule from its arrow, and asks for the day again when Home shows again', async () => {
+    renderOnHome(WidgetOnHome);
     fireEvent.press(await screen.findByTestId('widget-my-schedule'));
-    expect(mockNavigate).toHaveBeenCalledWith('Tab', {
-      screen: 'PlansTab',
-      params: { screen: 'PlansScreen', params: { tabFocus: 'myschedule' } },
+    expect(await paramsShownBy(Route.PlansTab)).toEqual({
+      screen: 'PlansScreen',
+      params: { tabFocus: 'myschedule' },
     });
+    const asked = sentVariables(fetchSpy, 'MyWorkoutPlanner').length;
+    act(() => navigationRef.goBack());
+    await waitFor(() =>
+      expect(sentVariables(fetchSpy, 'MyWorkoutPlanner').length).toBeGreaterThan(asked),
+    );
+    expect(screen.getByTestId('workout-widget-card')).toBeTruthy();
   });
 });

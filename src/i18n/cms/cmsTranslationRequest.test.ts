@@ -1,38 +1,28 @@
-import { getResources } from '../locales';
-import { type RemoteResponse } from '../backends/RemoteResourceBackend';
+import { graphql, HttpResponse } from 'msw';
 
+import { editAppTranslation } from '../../../devserver/cms';
+import { devserverAnswerTo, serveDevserverInProcess } from '../../../devserver/testing';
+import { type RemoteResponse } from '../backends/RemoteResourceBackend';
+import { getResources } from '../locales';
+import { TRANSLATIONS_QUERY, translationsAsked } from '../testing';
+import { APP_TRANSLATIONS_FIELDS } from './appTranslationsDocuments';
 import {
-  APP_TRANSLATIONS_PRISMIC_QUERIES,
-  type AppTranslationsData,
-} from './appTranslationsDocuments';
-import {
-  type CmsQueryClient,
   createCmsTranslationRequest,
   INVALID_QUERY_ERROR,
   SKIPPED_NAMESPACE_ERROR,
 } from './cmsTranslationRequest';
 
-// The request is given a CMS client of its own; the app's clients are not needed here.
-jest.mock('@/data', () => ({ prismicClient: {} }));
+// The request reads the devserver's CMS with its own plain GET client.
+const server = serveDevserverInProcess();
 
-type Answer = AppTranslationsData | Error;
+let fetchSpy: jest.SpyInstance;
+beforeEach(() => {
+  fetchSpy = jest.spyOn(globalThis, 'fetch');
+});
+afterEach(() => fetchSpy.mockRestore());
 
-/** A CMS client that answers the first and second document as told, and counts its queries. */
-function cmsAnswering(first: Answer, second: Answer = { app_translations: {} }) {
-  const queries: unknown[] = [];
-  const client: CmsQueryClient = {
-    query: async (options) => {
-      queries.push(options.variables);
-      const answer = options.query === APP_TRANSLATIONS_PRISMIC_QUERIES[0] ? first : second;
-      if (answer instanceof Error) throw answer;
-      return { data: answer };
-    },
-  };
-  return { client, queries };
-}
-
-function load(client: CmsQueryClient, path: string) {
-  const request = createCmsTranslationRequest(getResources, client);
+function load(path: string) {
+  const request = createCmsTranslationRequest(getResources);
   return new Promise<{ error: unknown; response?: RemoteResponse }>((resolve) =>
     request({ request }, path, undefined, (error, response) => resolve({ error, response })),
   );
@@ -40,88 +30,90 @@ function load(client: CmsQueryClient, path: string) {
 
 const homeTexts = (data: unknown) => (data as { homeScreen: Record<string, string> }).homeScreen;
 
-describe('CMS translation request', () => {
-  it.each([
-    '/locales/en-NZ/common.json',
-    '/locales/de-DE/common.json',
-    '/locales/en/translation.json',
-  ])('never asks the CMS for %s', async (path) => {
-    const { client, queries } = cmsAnswering({ app_translations: {} });
-    const { error } = await load(client, path);
-    expect((error as Error).message).toBe(SKIPPED_NAMESPACE_ERROR);
-    expect(queries).toEqual([]);
-  });
+/** The CMS answers the document of `half` (0 or 1) with `answer`; the other as it holds it. */
+function answerHalf(half: 0 | 1, answer: () => Response) {
+  const firstField = APP_TRANSLATIONS_FIELDS[half]![0]!;
+  server.use(
+    graphql.query(TRANSLATIONS_QUERY, ({ query }) =>
+      query.includes(firstField) ? answer() : undefined,
+    ),
+  );
+}
 
-  it('lays the CMS texts of both documents over the built-in ones', async () => {
-    const { client, queries } = cmsAnswering(
-      {
-        app_translations: {
-          __typename: 'App_translations',
-          home_screen____for_you: 'Für dich',
-        } as Record<string, string>,
-      },
-      { app_translations: { workout_screen____button_notes: 'Notizbuch' } },
-    );
-    const { error, response } = await load(client, '/locales/de-DE/translation.json');
-    expect(error).toBeNull();
-    expect(queries).toEqual([
-      { lang: 'de-DE', uid: '1.0.0' },
-      { lang: 'de-DE', uid: '1.0.0' },
-    ]);
-    expect(response?.status).toBe('OK');
-    const data = response?.data as Record<string, Record<string, string>>;
-    expect(data.homeScreen.forYou).toBe('Für dich');
-    expect(data.workoutScreen.buttonNotes).toBe('Notizbuch');
-    // Keys the CMS did not send keep their built-in text; nothing leaks into the built-in tree.
-    expect(data.homeScreen.goodMorning).toBe('Guten Morgen');
-    expect(data).not.toHaveProperty('__typename');
-    expect(homeTexts(getResources()['de-DE'].translation).forYou).toBe('Für Sie');
-  });
+it.each([
+  '/locales/en-NZ/common.json',
+  '/locales/de-DE/common.json',
+  '/locales/en/translation.json',
+])('never asks the CMS for %s', async (path) => {
+  const { error } = await load(path);
+  expect((error as Error).message).toBe(SKIPPED_NAMESPACE_ERROR);
+  expect(fetchSpy).not.toHaveBeenCalled();
+});
 
-  it('keeps the built-in text where a CMS field was left empty', async () => {
-    const { client } = cmsAnswering({
-      app_translations: { home_screen____for_you: null, home_screen____start_workout: '' },
-    });
-    const { response } = await load(client, '/locales/en-NZ/translation.json');
-    expect(homeTexts(response?.data)).toMatchObject({
-      forYou: 'For You',
-      startWorkout: 'START WORKOUT',
-    });
-  });
+it('lays the CMS texts of both documents over the built-in ones', async () => {
+  editAppTranslation('de-DE', 'home_screen____for_you', 'Für dich');
+  editAppTranslation('de-DE', 'workout_screen____button_notes', 'Notizbuch');
+  const { error, response } = await load('/locales/de-DE/translation.json');
+  expect(error).toBeNull();
+  expect(translationsAsked(fetchSpy)).toEqual([
+    { lang: 'de-DE', uid: '1.0.0' },
+    { lang: 'de-DE', uid: '1.0.0' },
+  ]);
+  expect(response?.status).toBe('OK');
+  const data = response?.data as Record<string, Record<string, string>>;
+  expect(data.homeScreen!.forYou).toBe('Für dich');
+  expect(data.workoutScreen!.buttonNotes).toBe('Notizbuch');
+  // Keys the CMS did not send keep their built-in text; nothing leaks into the built-in tree.
+  expect(data.homeScreen!.goodMorning).toBe('Guten Morgen');
+  expect(homeTexts(getResources()['de-DE']!.translation).forYou).toBe('Für Sie');
+});
 
-  it.each([
-    ['a document without translations', { app_translations: null }, INVALID_QUERY_ERROR],
-    ['a failed query', new Error('Network request failed'), 'Network request failed'],
-  ])('fails the whole request on %s in either document', async (_, bad, message) => {
-    const good = { app_translations: { home_screen____for_you: 'Yours' } };
-    for (const [first, second] of [
-      [bad, good],
-      [good, bad],
-    ] as const) {
-      const { error, response } = await load(
-        cmsAnswering(first, second).client,
-        '/locales/en-NZ/translation.json',
-      );
-      expect((error as Error).message).toBe(message);
-      expect(response).toBeUndefined();
-    }
+it('keeps the built-in text where a CMS field was left empty', async () => {
+  editAppTranslation('en-NZ', 'home_screen____for_you', null);
+  editAppTranslation('en-NZ', 'home_screen____start_workout', '');
+  const { response } = await load('/locales/en-NZ/translation.json');
+  expect(homeTexts(response?.data)).toMatchObject({
+    forYou: 'For You',
+    startWorkout: 'START WORKOUT',
   });
+});
 
-  it('fails for a language the app has no built-in texts for, even when the CMS answers', async () => {
-    const { client, queries } = cmsAnswering({
-      app_translations: { home_screen____for_you: 'Für dich' },
-    });
-    const { error } = await load(client, '/locales/de/translation.json');
-    expect(error).toBeInstanceOf(Error);
-    expect(queries).toHaveLength(2);
-  });
+it.each([
+  [
+    'a document without translations',
+    () => HttpResponse.json({ data: { app_translations: null } }),
+    INVALID_QUERY_ERROR,
+  ],
+  ['a failed query', () => HttpResponse.json({}, { status: 500 }), 'The CMS answered 500'],
+])('fails the whole request on %s in either document', async (_, answer, message) => {
+  for (const half of [0, 1] as const) {
+    server.resetHandlers();
+    answerHalf(half, answer);
+    const { error, response } = await load('/locales/en-NZ/translation.json');
+    expect((error as Error).message).toBe(message);
+    expect(response).toBeUndefined();
+  }
+});
 
-  it('ignores field names that would reach an object prototype', async () => {
-    const { client } = cmsAnswering({
-      app_translations: { constructor____prototype: 'x', home_screen____for_you: 'Yours' },
-    });
-    const { response } = await load(client, '/locales/en-NZ/translation.json');
-    expect(homeTexts(response?.data).forYou).toBe('Yours');
-    expect(({} as Record<string, unknown>).prototype).toBeUndefined();
-  });
+it('fails for a language the app has no built-in texts for, even when the CMS answers', async () => {
+  editAppTranslation('de', 'home_screen____for_you', 'Für dich');
+  const { error } = await load('/locales/de/translation.json');
+  expect(error).toBeInstanceOf(Error);
+  expect(translationsAsked(fetchSpy)).toHaveLength(2);
+});
+
+it('ignores field names that would reach an object prototype', async () => {
+  editAppTranslation('en-NZ', 'home_screen____for_you', 'Yours');
+  server.use(
+    graphql.query(TRANSLATIONS_QUERY, async ({ request }) => {
+      const answer = await devserverAnswerTo<{
+        data: { app_translations: Record<string, string | null> };
+      }>(request);
+      answer.data.app_translations.constructor____prototype = 'x';
+      return HttpResponse.json(answer);
+    }),
+  );
+  const { response } = await load('/locales/en-NZ/translation.json');
+  expect(homeTexts(response?.data).forYou).toBe('Yours');
+  expect(({} as Record<string, unknown>).prototype).toBeUndefined();
 });

@@ -19,7 +19,7 @@ export const SKIPPED_NAMESPACE_ERROR = 'Skipping Prismic GraphQL i18n common tra
 export const INVALID_QUERY_ERROR = 'Invalid prismic translation query';
 
 /** The part of the CMS client the request needs. */
-export interface CmsQueryClient {
+interface CmsQueryClient {
   query(options: {
     query: (typeof APP_TRANSLATIONS_PRISMIC_QUERIES)[number];
     variables: AppTranslationsVariables;
@@ -61,8 +61,8 @@ async function fetchCmsTranslations(
  */
 export function createCmsTranslationRequest(
   resources: () => Readonly<Record<string, LocaleResources>>,
-  client: CmsQueryClient = cmsGetClient(),
 ): RemoteRequest {
+  const client = cmsGetClient();
   return (_options, url, _payload, callback) => {
     const { language, namespace } = parseLoadPath(url);
     if (namespace === 'common' || language === 'en') {

@@ -1,2 +1,3 @@
 // Test helpers only; never imported by app code.
 export { showBuiltInTexts } from './showBuiltInTexts';
+export { TRANSLATIONS_QUERY, translationsAsked } from './translationsAsked';

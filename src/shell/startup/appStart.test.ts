@@ -6,8 +6,6 @@ import { startApp as startAppAction } from '../state/applicationSlice';
 import { store } from '../state/store';
 import { startApp } from './appStart';
 
-jest.mock('../App', () => ({ __esModule: true, default: function App() {} }));
-
 it('configures the identity client, registers for push, runs the tasks and hands over the root component', async () => {
   const identityEvents: string[] = [];
   const stopListening = identity.listen(({ event }) => identityEvents.push(event));

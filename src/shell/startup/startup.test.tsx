@@ -1,5 +1,4 @@
 import type * as TestingLibrary from '@testing-library/react-native/pure';
-import { graphql } from 'msw';
 import type { Text as TextComponent } from 'react-native';
 import type * as ReactRedux from 'react-redux';
 import { type Saga } from 'redux-saga';
@@ -10,7 +9,7 @@ import type * as KeyValue from '@/platform/keyValueStore/fake';
 import type * as FirstScreen from '@/ui/firstScreen';
 
 import { SEEDED_MEMBER_EMAIL } from '../../../devserver/members';
-import { serveDevserverInProcess, sessionFor } from '../../../devserver/testing';
+import { holdQuery, serveDevserverInProcess, sessionFor } from '../../../devserver/testing';
 import type * as StoreModule from '../state/store';
 import type * as RootSagaModule from '../tasks/rootSaga';
 import { freshModule } from '../testing/freshModule';
@@ -86,15 +85,6 @@ const ROWS: [string, StartRow][] = [
     { signedIn: false, tasksLate: false, moments: [{ step: 'tree', shows: 'welcome' }] },
   ],
 ];
-
-/** Holds the main back end's answers to `operation` until released. */
-function holdOperation(operation: string) {
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  // answering nothing hands the request on to the devserver's own handler
-  server.use(graphql.query(operation, () => released.then(() => undefined)));
-  return release;
-}
 
 /**
  * A process of its own: the records stored as the member left them, then the first screen,
@@ -172,9 +162,11 @@ afterEach(() => {
 
 it.each(ROWS)('%s', async (_row, { signedIn, tasksLate, moments }) => {
   const tasks = tasksOnTheWay();
-  const releaseBootstrap = signedIn ? holdOperation('personalizeWorkout') : () => undefined;
+  const releaseBootstrap = signedIn
+    ? holdQuery(server, 'personalizeWorkout').release
+    : () => undefined;
   // the flags wait for the member's record: the signed-in tree stays on its loading screen
-  const releaseMemberRecord = signedIn ? holdOperation('GetUserById') : () => undefined;
+  const releaseMemberRecord = signedIn ? holdQuery(server, 'GetUserById').release : () => undefined;
   const immediateTasks = () =>
     Promise.resolve(freshModule<typeof RootSagaModule>('@/shell/tasks/rootSaga').rootSaga);
   const { library, crashReports } = await startProcess(
@@ -220,9 +212,7 @@ it('dispatches startApp once, only after the persisted records are restored', as
   const releaseStorage = holdStorageReads(keyValueStore);
 
   const { store, persister } = freshModule<typeof StoreModule>('@/shell/state/store');
-  const { startAppWhenRestored } = freshModule<typeof StartupModule>(
-    '@/shell/startup/startup',
-  );
+  const { startAppWhenRestored } = freshModule<typeof StartupModule>('@/shell/startup/startup');
   const started: { isSignedIn: boolean }[] = [];
   const recording = {
     dispatch: (action: { type: string }) => {

@@ -1,5 +1,4 @@
-import { subMonths } from 'date-fns/subMonths';
-
+/** @jest-environment ./jest/timeZoneEnvironment.js */
 import {
   config,
   reviewSlice,
@@ -10,60 +9,79 @@ import {
 
 // the fake device information reports version 1.0.0
 const THIS_VERSION = config.version;
-const monthsAgo = (months: number, extraMs = 0) =>
-  new Date(subMonths(new Date(), months).getTime() - extraMs).toISOString();
 const withReview = (review: ReviewState) => ({ review });
+const olderVersionPrompted = (at: string, promptActionCount = 4): ReviewState => ({
+  promptActionCount,
+  lastVersionPromptedForReview: '0.9.0',
+  lastInAppReviewPromptedDateTime: at,
+});
 
 describe('selectCanShowInAppReviewPrompt', () => {
-  it.each<[string, ReviewState, boolean]>([
-    ['fresh install, three finished videos', { promptActionCount: 3 }, false],
-    ['fresh install, the fourth finished video', { promptActionCount: 4 }, true],
+  // calendar months are counted on the device's calendar
+  beforeEach(() => setDeviceTimeZone('UTC'));
+  afterEach(() => jest.useRealTimers());
+
+  const NOW = '2027-06-15T12:00:00.000Z';
+  it.each<[string, string, ReviewState, boolean]>([
+    ['fresh install, three finished videos', NOW, { promptActionCount: 3 }, false],
+    ['fresh install, the fourth finished video', NOW, { promptActionCount: 4 }, true],
     [
       'already prompted in this version',
+      NOW,
       {
         promptActionCount: 9,
         lastVersionPromptedForReview: THIS_VERSION,
-        lastInAppReviewPromptedDateTime: monthsAgo(13),
+        lastInAppReviewPromptedDateTime: '2026-05-15T12:00:00.000Z',
       },
       false,
     ],
     [
       'an older version prompted 11 months ago, counter at 10',
-      {
-        promptActionCount: 10,
-        lastVersionPromptedForReview: '0.9.0',
-        lastInAppReviewPromptedDateTime: monthsAgo(11),
-      },
+      NOW,
+      olderVersionPrompted('2026-07-15T12:00:00.000Z', 10),
       false,
     ],
     [
       'an older version prompted a minute short of 12 months ago',
-      {
-        promptActionCount: 4,
-        lastVersionPromptedForReview: '0.9.0',
-        lastInAppReviewPromptedDateTime: monthsAgo(12, -60_000),
-      },
+      NOW,
+      olderVersionPrompted('2026-06-15T12:01:00.000Z'),
       false,
     ],
     [
       'an older version prompted just over 12 months ago',
-      {
-        promptActionCount: 4,
-        lastVersionPromptedForReview: '0.9.0',
-        lastInAppReviewPromptedDateTime: monthsAgo(12, 60_000),
-      },
+      NOW,
+      olderVersionPrompted('2026-06-15T11:59:00.000Z'),
       true,
+    ],
+    // 12 months from a leap day end on 28 February
+    [
+      'prompted on a leap day, a minute short of 12 months later',
+      '2029-02-28T11:59:00.000Z',
+      olderVersionPrompted('2028-02-29T12:00:00.000Z'),
+      false,
     ],
     [
-      'a damaged last-prompt date counts as none',
-      {
-        promptActionCount: 4,
-        lastVersionPromptedForReview: '0.9.0',
-        lastInAppReviewPromptedDateTime: 'yesterday',
-      },
+      'prompted on a leap day, a minute over 12 months later',
+      '2029-02-28T12:01:00.000Z',
+      olderVersionPrompted('2028-02-29T12:00:00.000Z'),
       true,
     ],
-  ])('%s', (_case, review, expected) => {
+    ['a damaged last-prompt date counts as none', NOW, olderVersionPrompted('yesterday'), true],
+  ])('%s', (_case, now, review, expected) => {
+    jest.useFakeTimers({ now: new Date(now) });
+    expect(selectCanShowInAppReviewPrompt(withReview(review))).toBe(expected);
+  });
+
+  // A leap day has no day 12 months before it. Prompted at 23:31 UTC on 28 February 2027: in UTC
+  // the 12 months ended a day before the leap-day night, in Auckland (already 1 March there) they
+  // end a minute after it.
+  it.each([
+    ['UTC', true],
+    ['Pacific/Auckland', false],
+  ])('on a leap-day night in %s counts the months on that calendar', (zone, expected) => {
+    setDeviceTimeZone(zone);
+    jest.useFakeTimers({ now: new Date('2028-02-29T23:30:00.000Z') });
+    const review = olderVersionPrompted('2027-02-28T23:31:00.000Z');
     expect(selectCanShowInAppReviewPrompt(withReview(review))).toBe(expected);
   });
 });

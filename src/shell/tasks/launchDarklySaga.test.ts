@@ -1,39 +1,51 @@
-import { getUserInfo, getUserLaunchDarklyMobileKey } from '@/data';
+import { waitFor } from '@testing-library/react-native';
+import { graphql, HttpResponse } from 'msw';
+
+import { client, publicClient } from '@/data';
+import { sentOperations } from '@/data/testing/sentOperations';
 import { crashReports, resetCrashReporting } from '@/platform/crashReporting/fake';
 import { featureFlagsFake } from '@/platform/featureFlags/fake';
 
+import { signInAs } from '../../../jest/devserverMember';
+import { PUBLIC_API_KEYS } from '../../../devserver/graphql/resolvers/publicApiKeys';
+import { findMemberByEmail, SEEDED_MEMBER_EMAIL } from '../../../devserver/members';
+import { holdQuery, serveDevserverInProcess } from '../../../devserver/testing';
 import { amplifyActions } from '../state/amplifyActions';
 import { startApp } from '../state/applicationSlice';
 import { initialState } from '../state/launchDarklySlice';
 import { setIsSignedIn } from '../state/userSlice';
 import { createTestStore, settle } from '../testing/createTestStore';
-import type * as MockDataModule from '../testing/mockDataWith';
 import { launchDarklySaga } from './launchDarklySaga';
 
-jest.mock('@/data', () =>
-  jest
-    .requireActual<typeof MockDataModule>('../testing/mockDataWith')
-    .mockDataWith(['getUserInfo', 'getUserLaunchDarklyMobileKey']),
-);
+// The member's record and the mobile key come from the devserver through the real data layer;
+// the flag service is the platform layer's fake.
+const server = serveDevserverInProcess();
 
-const MEMBER = { userId: 'user-1' };
-const CONTEXT = { kind: 'user', key: 'user-1', appVersion: '1.0.0' };
+const MEMBER_RECORD = 'GetUserById';
+const MOBILE_KEY = 'LaunchDarkly';
+const { userId } = findMemberByEmail(SEEDED_MEMBER_EMAIL)!;
+const CONTEXT = { kind: 'user', key: userId, appVersion: '1.0.0' };
 
-beforeEach(() => {
+let fetchSpy: jest.SpyInstance;
+beforeEach(async () => {
+  await Promise.all([client.clearStore(), publicClient.clearStore()]);
   featureFlagsFake.reset();
   resetCrashReporting();
-  jest.mocked(getUserInfo).mockReset().mockResolvedValue(MEMBER);
-  jest.mocked(getUserLaunchDarklyMobileKey).mockReset().mockResolvedValue('mob-key');
+  signInAs(SEEDED_MEMBER_EMAIL);
+  fetchSpy = jest.spyOn(globalThis, 'fetch');
 });
+afterEach(() => fetchSpy.mockRestore());
 
-const flagsOf = (store: ReturnType<typeof createTestStore>['store']) =>
-  store.getState().launchDarkly;
+type TestStore = ReturnType<typeof createTestStore>['store'];
+const flagsOf = (store: TestStore) => store.getState().launchDarkly;
+const flagsLoaded = (store: TestStore) =>
+  waitFor(() => expect(flagsOf(store).isLaunchDarklyFlagsUpToDate).toBe(true));
 
 it("configures the client once with the member's context and loads the flags, new ones included", async () => {
   featureFlagsFake.setFlags({ RT_explore_search: true, RT_new_thing: 'on' });
   const { store } = createTestStore({ user: { isSignedIn: true } }, launchDarklySaga);
   store.dispatch(startApp());
-  await settle();
+  await flagsLoaded(store);
   expect(flagsOf(store)).toEqual({
     launchDarklyFlags: {
       ...initialState.launchDarklyFlags,
@@ -43,27 +55,44 @@ it("configures the client once with the member's context and loads the flags, ne
     isLaunchDarklyFlagsUpToDate: true,
   });
   store.dispatch(startApp());
-  await settle();
+  const identified = () => featureFlagsFake.calls.filter(({ method }) => method === 'identify');
+  await waitFor(() => expect(identified()).toHaveLength(2));
   expect(featureFlagsFake.calls.filter(({ method }) => method !== 'allFlags')).toEqual([
     { method: 'isInitialized', args: [] },
     {
       method: 'configure',
-      args: [{ mobileKey: 'mob-key', connectionTimeoutMillis: 3000, context: CONTEXT }, 5],
+      args: [
+        {
+          mobileKey: PUBLIC_API_KEYS['ld-mobile-key'],
+          connectionTimeoutMillis: 3000,
+          context: CONTEXT,
+        },
+        5,
+      ],
     },
     { method: 'identify', args: [CONTEXT] },
     { method: 'isInitialized', args: [] },
     { method: 'identify', args: [CONTEXT] },
   ]);
+  // the key is fetched for the configuration only
+  expect(sentOperations(fetchSpy).filter((name) => name === MOBILE_KEY)).toHaveLength(1);
 });
 
 it.each([
   [
     'the member record cannot be fetched (offline)',
-    () => jest.mocked(getUserInfo).mockRejectedValue(new Error('Network request failed')),
+    () => server.use(graphql.query(MEMBER_RECORD, () => HttpResponse.error())),
   ],
   [
     'there is no mobile key',
-    () => jest.mocked(getUserLaunchDarklyMobileKey).mockResolvedValue(null),
+    () =>
+      server.use(
+        graphql.query(MOBILE_KEY, () =>
+          HttpResponse.json({
+            data: { getPublicAPIKey: { keyName: 'ld-mobile-key', value: null } },
+          }),
+        ),
+      ),
   ],
   [
     'the flag service is unreachable',
@@ -73,7 +102,7 @@ it.each([
   arrange();
   const { store } = createTestStore({ user: { isSignedIn: true } }, launchDarklySaga);
   store.dispatch(startApp());
-  await settle();
+  await flagsLoaded(store);
   expect(flagsOf(store)).toEqual({ ...initialState, isLaunchDarklyFlagsUpToDate: true });
   expect(crashReports.errors).toHaveLength(1);
 });
@@ -82,21 +111,20 @@ it('a client that cannot say whether it is initialised is configured', async () 
   featureFlagsFake.fail('isInitialized', new Error('not answering'));
   const { store } = createTestStore({ user: { isSignedIn: true } }, launchDarklySaga);
   store.dispatch(startApp());
-  await settle();
+  await flagsLoaded(store);
   expect(featureFlagsFake.calls.map(({ method }) => method)).toContain('configure');
-  expect(flagsOf(store).isLaunchDarklyFlagsUpToDate).toBe(true);
 });
 
 it('does nothing for a signed-out member and reloads once the member signs in', async () => {
   const { store } = createTestStore({}, launchDarklySaga);
   store.dispatch(startApp());
   await settle();
-  expect(getUserInfo).not.toHaveBeenCalled();
+  expect(sentOperations(fetchSpy)).toEqual([]);
   expect(flagsOf(store).isLaunchDarklyFlagsUpToDate).toBe(false);
 
-  store.dispatch(amplifyActions.signIn({ userId: 'user-1' }));
-  await settle();
-  expect(flagsOf(store).isLaunchDarklyFlagsUpToDate).toBe(true);
+  store.dispatch(amplifyActions.signIn({ userId }));
+  await flagsLoaded(store);
+  expect(crashReports.errors).toEqual([]);
 });
 
 it('reloads when the session check signs a member in after the start reload gave up', async () => {
@@ -104,20 +132,19 @@ it('reloads when the session check signs a member in after the start reload gave
   store.dispatch(startApp());
   await settle();
   store.dispatch(setIsSignedIn(true));
-  await settle();
-  expect(flagsOf(store).isLaunchDarklyFlagsUpToDate).toBe(true);
+  await flagsLoaded(store);
+  expect(crashReports.errors).toEqual([]);
 });
 
 it('lets only the later of a sign-in and a start finish', async () => {
-  let firstLookup!: () => void;
-  jest
-    .mocked(getUserInfo)
-    .mockImplementationOnce(() => new Promise((resolve) => (firstLookup = () => resolve(MEMBER))));
+  const held = holdQuery(server, MEMBER_RECORD);
   const { store, actionTypes } = createTestStore({ user: { isSignedIn: true } }, launchDarklySaga);
-  store.dispatch(amplifyActions.signIn({ userId: 'user-1' }));
+  store.dispatch(amplifyActions.signIn({ userId }));
+  // the sign-in's reload is waiting for the member's record when the start comes
+  await waitFor(() => expect(held.asked()).toBe(1));
   store.dispatch(startApp());
-  await settle();
-  firstLookup();
+  held.release();
+  await flagsLoaded(store);
   await settle();
   expect(actionTypes().filter((type) => type === 'launchDarkly/updateFlags')).toHaveLength(1);
   expect(featureFlagsFake.calls.filter(({ method }) => method === 'configure')).toHaveLength(1);

@@ -1,11 +1,8 @@
-import {
-  client,
-  engagementClient,
-  getLocalVariables,
-  getUserInfo,
-  previewClient,
-  refreshUserSession,
-} from '@/data';
+import { waitFor } from '@testing-library/react-native';
+import { graphql, HttpResponse } from 'msw';
+
+import { client, engagementClient, getLocalVariables, previewClient } from '@/data';
+import { sentOperations } from '@/data/testing/sentOperations';
 import { identity } from '@/platform/identity';
 import { identityFake } from '@/platform/identity/fake';
 import { keyValueEntries, keyValueStore, resetKeyValueStore } from '@/platform/keyValueStore/fake';
@@ -14,6 +11,10 @@ import { networkFake } from '@/platform/network/fake';
 import { resetSecureStore, secureStore, secureStoreEntries } from '@/platform/secureStore/fake';
 import { crashReports, resetCrashReporting } from '@/platform/crashReporting/fake';
 import { type FakeSegmentClient } from '@/platform/segment/fake';
+
+import { signInAs } from '../../../jest/devserverMember';
+import { findMemberByEmail, SEEDED_MEMBER_EMAIL } from '../../../devserver/members';
+import { holdQuery, serveDevserverInProcess } from '../../../devserver/testing';
 
 import { loadSegmentClient } from '../analytics/segmentClient';
 // The signed-in app has loaded the app provider, whose unit writes the initial local variables.
@@ -25,14 +26,12 @@ import { PARTNER_ACCESS_TOKEN_KEY } from '../state/persistence/partnerAccessToke
 import { checkProfile as checkProfileAction } from '../state/userSlice';
 import { STORAGE_KEYS } from '../storage/storageKeys';
 import { createTestStore, settle } from '../testing/createTestStore';
-import type * as MockDataModule from '../testing/mockDataWith';
 import { checkAuthStatus, userSaga } from './userSaga';
 
-jest.mock('@/data', () =>
-  jest
-    .requireActual<typeof MockDataModule>('../testing/mockDataWith')
-    .mockDataWith(['getUserInfo', 'refreshUserSession']),
-);
+// The member's record comes from the devserver's back end through the real data layer.
+const server = serveDevserverInProcess();
+
+const MEMBER_RECORD = 'GetUserById';
 
 const SIGNED_IN_MEMBER = {
   isSignedIn: true,
@@ -52,8 +51,6 @@ beforeEach(() => {
   resetMessaging();
   resetCrashReporting();
   segment().calls.length = 0;
-  jest.mocked(refreshUserSession).mockReset().mockRejectedValue(new Error('no session'));
-  jest.mocked(getUserInfo).mockReset();
 });
 
 /** Records a member leaves behind, and records that outlive a sign-out. */
@@ -161,49 +158,82 @@ describe('checkAuthStatus', () => {
 });
 
 describe('checkProfile', () => {
-  const profile = {
-    userId: 'user-1',
-    vimeoUserId: '48213577',
-    givenName: '',
-    familyName: 'Whitfield-Ngata',
-    email: 'member@zunova.test',
-  };
+  let fetchSpy: jest.SpyInstance;
+  beforeEach(async () => {
+    await client.clearStore();
+    fetchSpy = jest.spyOn(globalThis, 'fetch');
+  });
+  afterEach(() => fetchSpy.mockRestore());
+
+  const storedRecord = () =>
+    JSON.parse(keyValueEntries().get(STORAGE_KEYS.USER_INFO) ?? 'null') as Record<string, unknown>;
 
   it('writes only the truthy profile fields and stores the record', async () => {
-    jest.mocked(refreshUserSession).mockResolvedValue({ idToken: 't', claims: {} });
-    jest.mocked(getUserInfo).mockResolvedValue(profile);
+    const { user } = findMemberByEmail(SEEDED_MEMBER_EMAIL)!;
+    user.givenName = '';
+    user.familyName = 'Whitfield-Ngata';
+    signInAs(SEEDED_MEMBER_EMAIL);
     const { store } = createTestStore({ user: SIGNED_IN_MEMBER }, userSaga);
     store.dispatch(checkProfileAction());
-    await settle();
+    await waitFor(() => expect(store.getState().user.familyName).toBe('Whitfield-Ngata'));
     expect(store.getState().user).toEqual({
       ...SIGNED_IN_MEMBER,
       showPersonalizationQuestions: false,
+      userId: user.userId,
       vimeoUserId: '48213577',
       familyName: 'Whitfield-Ngata',
     });
-    expect(JSON.parse(keyValueEntries().get(STORAGE_KEYS.USER_INFO)!)).toEqual(profile);
+    await waitFor(() =>
+      expect(storedRecord()).toMatchObject({
+        userId: user.userId,
+        givenName: '',
+        familyName: 'Whitfield-Ngata',
+        email: SEEDED_MEMBER_EMAIL,
+      }),
+    );
   });
 
   it('asks the back end nothing when nobody is signed in', async () => {
     const { store, actionTypes } = createTestStore({}, userSaga);
     store.dispatch(checkProfileAction());
     await settle();
-    expect(refreshUserSession).not.toHaveBeenCalled();
+    expect(sentOperations(fetchSpy)).toEqual([]);
     expect(actionTypes()).toEqual(['user/checkProfile']);
   });
 
-  it('leaves the slice and the records alone when the session cannot be refreshed', async () => {
+  it.each([
+    ['the identity client holds no session', () => undefined, []],
+    [
+      'the identity service cannot be asked',
+      () => {
+        signInAs(SEEDED_MEMBER_EMAIL);
+        identityFake.failSession(new Error('Service unavailable'));
+      },
+      [],
+    ],
+    [
+      'the back end cannot be reached',
+      () => {
+        signInAs(SEEDED_MEMBER_EMAIL);
+        server.use(graphql.query(MEMBER_RECORD, () => HttpResponse.error()));
+      },
+      [MEMBER_RECORD],
+    ],
+  ])('leaves the slice and the records alone when %s', async (_case, arrange, asked: string[]) => {
+    arrange();
+    await storeMemberRecords();
     const { store, actionTypes } = createTestStore({ user: SIGNED_IN_MEMBER }, userSaga);
     store.dispatch(checkProfileAction());
+    await waitFor(() => expect(sentOperations(fetchSpy)).toEqual(asked));
     await settle();
-    expect(getUserInfo).not.toHaveBeenCalled();
     expect(actionTypes()).toEqual(['user/checkProfile']);
+    expect(store.getState().user).toMatchObject(SIGNED_IN_MEMBER);
+    expect(keyValueEntries().get(STORAGE_KEYS.USER_INFO)).toBe('"kept"');
   });
 
   it('signs out a member the back end does not know, which clears the slice and the records', async () => {
-    identityFake.setClaims({ sub: 'user-1' });
-    jest.mocked(refreshUserSession).mockResolvedValue({ idToken: 't', claims: {} });
-    jest.mocked(getUserInfo).mockResolvedValue(undefined);
+    signInAs(SEEDED_MEMBER_EMAIL);
+    server.use(graphql.query(MEMBER_RECORD, () => HttpResponse.json({ data: { getUser: null } })));
     await storeMemberRecords();
     const { store } = createTestStore(
       { user: { ...SIGNED_IN_MEMBER, showPersonalizationQuestions: true } },
@@ -211,6 +241,7 @@ describe('checkProfile', () => {
     );
     attachAuthBridge(store, identity);
     store.dispatch(checkProfileAction());
+    await waitFor(() => expect(store.getState().user.isSignedIn).toBe(false));
     await settle();
     expect(store.getState().user).toEqual({
       isSignedIn: false,
@@ -221,22 +252,16 @@ describe('checkProfile', () => {
   });
 
   it('lets only the later of two quick checks finish', async () => {
-    let firstRefresh!: () => void;
-    jest
-      .mocked(refreshUserSession)
-      .mockImplementationOnce(
-        () =>
-          new Promise((resolve) => (firstRefresh = () => resolve({ idToken: 't', claims: {} }))),
-      )
-      .mockResolvedValueOnce({ idToken: 't', claims: {} });
-    jest.mocked(getUserInfo).mockResolvedValue(profile);
+    signInAs(SEEDED_MEMBER_EMAIL);
+    const held = holdQuery(server, MEMBER_RECORD);
     const { store, actionTypes } = createTestStore({ user: SIGNED_IN_MEMBER }, userSaga);
     store.dispatch(checkProfileAction());
+    // the first check is waiting for the member's record when the second comes
+    await waitFor(() => expect(held.asked()).toBe(1));
     store.dispatch(checkProfileAction());
+    held.release();
+    await waitFor(() => expect(actionTypes()).toContain('user/setUserId'));
     await settle();
-    firstRefresh();
-    await settle();
-    expect(getUserInfo).toHaveBeenCalledTimes(1);
     expect(actionTypes().filter((type) => type === 'user/setUserId')).toHaveLength(1);
   });
 });

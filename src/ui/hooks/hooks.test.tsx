@@ -1,12 +1,8 @@
-import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 
-import { FocusAwareStatusBar } from './FocusAwareStatusBar';
 import { useLayout } from './useLayout';
 import { usePrevious } from './usePrevious';
 import { usePromise } from './usePromise';
-
-const mockIsFocused = jest.fn(() => true);
-jest.mock('@react-navigation/native', () => ({ useIsFocused: () => mockIsFocused() }));
 
 function deferred<T>() {
   let resolve: (value: T) => void = () => undefined;
@@ -90,18 +86,5 @@ describe('useLayout', () => {
     rerender({});
     expect(result.current[0]).toEqual(layout);
     expect(result.current[1]).toBe(onLayout);
-  });
-});
-
-describe('FocusAwareStatusBar', () => {
-  it('renders the status bar only on the focused screen', () => {
-    mockIsFocused.mockReturnValue(false);
-    render(<FocusAwareStatusBar barStyle="light-content" />);
-    expect(screen.toJSON()).toBeNull();
-    mockIsFocused.mockReturnValue(true);
-    screen.rerender(<FocusAwareStatusBar barStyle="light-content" />);
-    expect(screen.UNSAFE_root.findAllByProps({ barStyle: 'light-content' }).length).toBeGreaterThan(
-      0,
-    );
   });
 });

@@ -7,10 +7,11 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
 import { type ComponentType } from 'react';
-import { Text } from 'react-native';
+import { StatusBar, Text } from 'react-native';
 
 import { lazyScreen } from '../lazy/lazyScreen';
 import { renderWithProviders } from '../testing/renderWithProviders';
+import { FocusAwareStatusBar } from './FocusAwareStatusBar';
 import { useFocusListener } from './screenFocus';
 
 const Stack = createStackNavigator();
@@ -102,4 +103,16 @@ it('a screen drawn beneath the focused one hears nothing until it gains the focu
 
   await goBack();
   expect(heard).toEqual(['focus']);
+});
+
+it('a status bar element is applied only while its screen is focused', async () => {
+  const WithStatusBar = () => <FocusAwareStatusBar barStyle="light-content" />;
+  const statusBars = () => screen.UNSAFE_root.findAllByType(StatusBar);
+  renderStack(WithStatusBar, ['Target']);
+  expect(statusBars()).not.toHaveLength(0);
+
+  await navigate('Over');
+  expect(statusBars()).toHaveLength(0);
+  await goBack();
+  expect(statusBars()).not.toHaveLength(0);
 });

@@ -19,10 +19,13 @@ import { ActionButton, ArrowRightIcon, BaseColors, Fonts } from '@/ui';
 import { openWorkoutVideo, useHomeNavigation } from '../homeNavigation';
 import { useMountedRef } from '../useMountedRef';
 import { StatsBar } from './StatsBar';
+import { WidgetCardSkeleton, WorkoutStatsSkeleton } from './WorkoutStatsSkeleton';
+import { ARROW_TOUCH_SIZE, HeadingRow, SPANNING_INSET, Widget } from './widgetLayout';
 import {
   buildWidgetEntries,
   chooseWidgetContent,
   todayWindow,
+  type WidgetContent,
   type WidgetEntry,
 } from './widgetContent';
 import { WorkoutStatWidgetRestDayCard, WorkoutWidgetCard } from './WorkoutWidgetCard';
@@ -30,17 +33,6 @@ import { WorkoutStatWidgetRestDayCard, WorkoutWidgetCard } from './WorkoutWidget
 /** Read once at start, as the card list's width rule asks. */
 const LIST_CARD_WIDTH = Math.min(Dimensions.get('window').width - 120, 300);
 const CACHE_AND_NETWORK = 'cache-and-network' as const;
-
-const Widget = styled.View`
-  margin: 16px 0;
-`;
-
-const HeadingRow = styled.View`
-  flex-direction: row;
-  align-items: center;
-  justify-content: space-between;
-  margin: 20px 16px 12px;
-`;
 
 const Heading = styled.Text`
   font-family: '${Fonts.type.avenirNext}';
@@ -65,6 +57,8 @@ export function WorkoutStatsWidget({ onPressGenerate }: { onPressGenerate: () =>
   const navigation = useHomeNavigation();
   const mounted = useMountedRef();
   const [next, setNext] = useState<NextWorkout | null>();
+  // Until the first lookup has ended, the widget cannot tell which content it shows.
+  const [nextLookedUp, setNextLookedUp] = useState(false);
 
   const home = useQuery(HOME_QUERY, { fetchPolicy: CACHE_AND_NETWORK });
   const preference = useQuery(GET_PLANNER_PREFERENCE, {
@@ -81,9 +75,17 @@ export function WorkoutStatsWidget({ onPressGenerate }: { onPressGenerate: () =>
   const focusedBefore = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      getPlanNextWorkout().then((found) => {
-        if (mounted.current) setNext(found ?? null);
-      }, recordError);
+      getPlanNextWorkout().then(
+        (found) => {
+          if (!mounted.current) return;
+          setNext(found ?? null);
+          setNextLookedUp(true);
+        },
+        (error: unknown) => {
+          recordError(error);
+          if (mounted.current) setNextLookedUp(true);
+        },
+      );
       // The first focus is the mount, whose query is already on its way.
       if (focusedBefore.current) {
         engagementClient
@@ -104,7 +106,10 @@ export function WorkoutStatsWidget({ onPressGenerate }: { onPressGenerate: () =>
   );
 
   const user = home.data?.getUser;
-  if (!home.data || !preference.data) return null;
+  if (!home.data || !preference.data) {
+    // A failed query hides the widget; while both are on their way a skeleton holds its place.
+    return home.error || preference.error ? null : <WorkoutStatsSkeleton />;
+  }
 
   const openMySchedule = () =>
     navigation.navigate(RootRoute.Tab, {
@@ -128,12 +133,18 @@ export function WorkoutStatsWidget({ onPressGenerate }: { onPressGenerate: () =>
     });
   };
 
-  const content = chooseWidgetContent({
-    entries,
-    hasUsedPlanner: preference.data.plannerPreference?.hasUsedPlanner,
-    isNewUser: user?.isNewUser,
-    next,
-  });
+  // Today's entries and the plan's next workout decide the content: a card's skeleton holds its
+  // place until both have answered (or failed).
+  const plannerAnswered = planner.data !== undefined || planner.error !== undefined;
+  const content: WidgetContent | { kind: 'pending' } =
+    nextLookedUp && plannerAnswered
+      ? chooseWidgetContent({
+          entries,
+          hasUsedPlanner: preference.data.plannerPreference?.hasUsedPlanner,
+          isNewUser: user?.isNewUser,
+          next,
+        })
+      : { kind: 'pending' };
 
   return (
     <Widget testID="workout-stats-widget">
@@ -146,11 +157,17 @@ export function WorkoutStatsWidget({ onPressGenerate }: { onPressGenerate: () =>
         <Pressable
           onPress={openMySchedule}
           testID="widget-my-schedule"
-          style={{ width: 40, height: 40, alignItems: 'flex-end', justifyContent: 'center' }}
+          style={{
+            width: ARROW_TOUCH_SIZE,
+            height: ARROW_TOUCH_SIZE,
+            alignItems: 'flex-end',
+            justifyContent: 'center',
+          }}
         >
           <ArrowRightIcon color={BaseColors.white} />
         </Pressable>
       </HeadingRow>
+      {content.kind === 'pending' && <WidgetCardSkeleton />}
       {content.kind === 'cards' && (
         <ScrollView
           horizontal
@@ -168,12 +185,12 @@ export function WorkoutStatsWidget({ onPressGenerate }: { onPressGenerate: () =>
         </ScrollView>
       )}
       {content.kind === 'single' && (
-        <View style={{ marginHorizontal: 16 }}>
+        <View style={SPANNING_INSET}>
           <WorkoutWidgetCard {...content.entry} onPress={onPressCard} />
         </View>
       )}
       {content.kind === 'restDay' && (
-        <View style={{ marginHorizontal: 16 }}>
+        <View style={SPANNING_INSET}>
           <WorkoutStatWidgetRestDayCard />
         </View>
       )}

@@ -14,13 +14,21 @@ import {
 
 import { type WidgetEntry } from './widgetContent';
 
-const Card = styled.View`
+/** A card's frame, also the frame of its skeleton: as tall as its picture with the padding. */
+export const WidgetCardFrame = styled.View`
   flex-direction: row;
   min-height: 96px;
   padding: 14px;
   border-radius: 8px;
   background-color: ${BaseColors.nero};
 `;
+
+export const CARD_PICTURE = {
+  width: 68,
+  height: 68,
+  borderRadius: 8,
+  backgroundColor: BaseColors.mineShaft,
+} as const;
 
 const Texts = styled.View`
   flex: 1;
@@ -86,11 +94,8 @@ export function WorkoutWidgetCard({
       testID="workout-widget-card"
       onPress={() => onPress({ title, programName, day, imageUrl, duration, isChallenge })}
     >
-      <Card>
-        <Picture
-          source={imageUrl ? { uri: imageUrl } : {}}
-          style={{ width: 68, height: 68, borderRadius: 8, backgroundColor: BaseColors.mineShaft }}
-        />
+      <WidgetCardFrame>
+        <Picture source={imageUrl ? { uri: imageUrl } : {}} style={CARD_PICTURE} />
         <Texts>
           <Title numberOfLines={1}>{title}</Title>
           {duration ? <Duration>{duration}</Duration> : null}
@@ -110,7 +115,7 @@ export function WorkoutWidgetCard({
             )}
           </StatusRow>
         </Texts>
-      </Card>
+      </WidgetCardFrame>
     </Pressable>
   );
 }

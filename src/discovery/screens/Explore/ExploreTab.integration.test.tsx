@@ -4,35 +4,37 @@ import { client, prismicClient } from '@/data';
 import { sentOperations } from '@/data/testing/sentOperations';
 import { signInAs } from '../../../../jest/devserverMember';
 import { analyticsCalls, resetAnalytics } from '@/platform/analytics/fake';
+import { RootRoute, Route } from '@/shell/coreFace';
+import { paramsShownBy, renderInAppRoutes } from '@/shell/navigation/testing/appRoutes';
 
 import { SECOND_MEMBER_EMAIL, SEEDED_MEMBER_EMAIL } from '../../../../devserver/members';
 import { serveDevserverInProcess } from '../../../../devserver/testing';
-import { renderHomeSection, sentVariables } from '../../testing/renderHomeSection';
+import { sentVariables } from '../../testing/renderHomeSection';
 import { ExploreTab } from './ExploreTab';
 import { ProgramScreenContainer } from './ProgramScreen';
 
-// The Explore tab through the real clients against the devserver's back end and CMS.
+// The Explore tab in real navigators, its programs opening above the tabs, with the devserver's
+// back end and CMS answering.
 serveDevserverInProcess();
-
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-  useIsFocused: () => true,
-}));
 
 let fetchSpy: jest.SpyInstance;
 beforeEach(async () => {
   await Promise.all([client.clearStore(), prismicClient.clearStore()]);
   resetAnalytics();
-  mockNavigate.mockReset();
   fetchSpy = jest.spyOn(globalThis, 'fetch');
 });
 afterEach(() => fetchSpy.mockRestore());
 
 const renderTab = (showCmsPage: boolean) =>
-  renderHomeSection(<ExploreTab />, {
-    remoteConfig: { show_new_explore_screen: showCmsPage },
+  renderInAppRoutes(
+    { name: Route.ExploreStack, component: ExploreTab, within: Route.ProgramsScreen },
+    { preloaded: { remoteConfig: { show_new_explore_screen: showCmsPage } } },
+  );
+const renderGrid = () =>
+  renderInAppRoutes({
+    name: Route.ExploreStack,
+    component: ProgramScreenContainer,
+    within: Route.ProgramsScreen,
   });
 
 describe('the screen the Explore tab shows', () => {
@@ -64,7 +66,7 @@ describe('the screen the Explore tab shows', () => {
 describe('the CMS explore page', () => {
   beforeEach(() => signInAs(SEEDED_MEMBER_EMAIL));
 
-  it('lays out the catalogue by category in the page order, and opens a program', async () => {
+  it('lays out the catalogue by category in the page order, and opens a program above the tabs after recording the click', async () => {
     renderTab(true);
     const categories = await screen.findAllByTestId('explore-category');
     const titles = categories.map(
@@ -105,7 +107,7 @@ describe('the CMS explore page', () => {
         { category: 'Program', screen_name: 'ProgramsScreen', title: 'TAVRIN TORSIX' },
       ],
     ]);
-    expect(mockNavigate).toHaveBeenCalledWith('ProgramDetailScreen', { name: 'TAVRIN TORSIX' });
+    expect(await paramsShownBy(RootRoute.ProgramDetail)).toEqual({ name: 'TAVRIN TORSIX' });
   });
 
   it('asks for the carousels’ workouts and shows only the carousels with a program and names', async () => {
@@ -141,9 +143,9 @@ describe('the classic grid', () => {
       .map((card) => within(card).getAllByText(/./)[0]?.props.children);
   };
 
-  it('shows the programs by sortOrder, an unplaced one first, none after 50, and opens one', async () => {
+  it('shows the programs by sortOrder, an unplaced one first, none after 50, and opens one above the tabs', async () => {
     signInAs(SEEDED_MEMBER_EMAIL);
-    renderHomeSection(<ProgramScreenContainer />);
+    renderGrid();
     const names = await gridNames();
     expect(names[0]).toBe('TAVRIN PILOT');
     expect(names).toContain('CALMARC');
@@ -154,13 +156,26 @@ describe('the classic grid', () => {
     ]);
 
     fireEvent.press(screen.getAllByTestId('button')[1]!);
-    expect(mockNavigate).toHaveBeenCalledWith('ProgramDetailScreen', { name: 'IRONWAVE' });
+    expect(await paramsShownBy(RootRoute.ProgramDetail)).toEqual({ name: 'IRONWAVE' });
   });
 
   it('hides CALMARC from a member whose country it is withheld in, read from the sign-in', async () => {
     signInAs(SECOND_MEMBER_EMAIL);
-    renderHomeSection(<ProgramScreenContainer />);
+    renderGrid();
     await waitFor(async () => expect(await gridNames()).toContain('SERENIQ'));
     expect(await gridNames()).not.toContain('CALMARC');
   });
+});
+
+it("a new member's explorer opens the selected program from its go button", async () => {
+  signInAs(SECOND_MEMBER_EMAIL);
+  renderTab(false);
+  await screen.findByTestId('explore-program');
+  // the explorer starts on a random program of its first page
+  const selected = screen
+    .getAllByTestId('explore-program-tile')
+    .find((tile) => tile.props.accessibilityState?.selected ?? tile.props['aria-selected']);
+  const name = within(selected!).getByText(/./).props.children as string;
+  fireEvent.press(screen.getByTestId('explore-go-button'));
+  expect(await paramsShownBy(RootRoute.ProgramDetail)).toEqual({ name });
 });

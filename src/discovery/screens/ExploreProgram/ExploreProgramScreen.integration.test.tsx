@@ -5,94 +5,95 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { client } from '@/data';
 import { sentOperations } from '@/data/testing/sentOperations';
 import { signInAs } from '../../../../jest/devserverMember';
+import { navigationRef, RootRoute, Route } from '@/shell/coreFace';
+import { paramsShownBy, renderInAppRoutes } from '@/shell/navigation/testing/appRoutes';
 
 import { SECOND_MEMBER_EMAIL, SEEDED_MEMBER_EMAIL } from '../../../../devserver/members';
 import { serveDevserverInProcess } from '../../../../devserver/testing';
-import { renderHomeSection, sentVariables } from '../../testing/renderHomeSection';
+import { sentVariables } from '../../testing/renderHomeSection';
 import { ExploreProgramScreen } from './ExploreProgramScreen';
 
-/** Views pass `aria-selected` on as it is; touchables turn it into their accessibility state. */
-const isSelected = (view: { props: Record<string, unknown> }) =>
-  Boolean(
-    (view.props.accessibilityState as { selected?: boolean } | undefined)?.selected ??
-    view.props['aria-selected'],
-  );
-
-// The explorer through the real main client against the devserver's back end.
+// The explorer on the Explore tab of real navigators: programs open above the tabs, and the
+// promo video follows the screen's real focus. The devserver answers.
 serveDevserverInProcess();
-
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-  useIsFocused: () => true,
-}));
 
 let fetchSpy: jest.SpyInstance;
 beforeEach(async () => {
   await client.clearStore();
-  mockNavigate.mockReset();
   fetchSpy = jest.spyOn(globalThis, 'fetch');
 });
-afterEach(() => {
-  fetchSpy.mockRestore();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 /** The queries the screen keeps open on the main client, whether answered from the cache or not. */
 const watchedQueries = () =>
   [...client.getObservableQueries('all')].map((query) => query.queryName);
 
 const tiles = () => screen.getAllByTestId('explore-program-tile');
+/** Views pass `aria-selected` on as it is; touchables turn it into their accessibility state. */
+const isSelected = (tile: ReturnType<typeof tiles>[number]) =>
+  Boolean(tile.props.accessibilityState?.selected ?? tile.props['aria-selected']);
 const selectedTile = () => tiles().findIndex(isSelected);
-const tileLabel = (index: number) => within(tiles()[index]!).getByText(/./).props.children;
+const tileLabel = (index: number) =>
+  within(tiles()[index]!).getByText(/./).props.children as string;
 
+/**
+ * The explorer, its first selection picked by `random` as `Math.random` would. Only while its
+ * programs arrive: the navigators draw their route keys from `Math.random` too.
+ */
 async function openExplorer(email: string, random = 0) {
   signInAs(email);
-  jest.spyOn(Math, 'random').mockReturnValue(random);
-  renderHomeSection(<ExploreProgramScreen />);
+  renderInAppRoutes({
+    name: Route.ExploreStack,
+    component: ExploreProgramScreen,
+    within: Route.ProgramsScreen,
+  });
   expect(screen.getByTestId('explore-program-skeleton')).toBeTruthy();
+  const pick = jest.spyOn(Math, 'random').mockReturnValue(random);
   await screen.findByTestId('explore-program');
+  pick.mockRestore();
 }
 
-describe('the new-member explorer', () => {
-  it('selects a random program of the first page, from its own query', async () => {
-    await openExplorer(SECOND_MEMBER_EMAIL, 0.9999);
-    // A window 750 wide holds 14 tiles a page: of the 15 programs, the last of the first page.
-    expect(tiles()).toHaveLength(15);
-    expect(selectedTile()).toBe(13);
-    expect(sentVariables(fetchSpy, 'ExploreScreen')).toEqual([
-      { filter: { product: { contains: 'QVEX' } } },
-    ]);
-    expect(screen.queryByText('FORM LAB')).toBeNull();
-  });
+it('selects a random program of the first page, from its own query', async () => {
+  await openExplorer(SECOND_MEMBER_EMAIL, 0.9999);
+  // A window 750 wide holds 14 tiles a page: of the 15 programs, the last of the first page.
+  expect(tiles()).toHaveLength(15);
+  expect(selectedTile()).toBe(13);
+  expect(sentVariables(fetchSpy, 'ExploreScreen')).toEqual([
+    { filter: { product: { contains: 'QVEX' } } },
+  ]);
+  expect(screen.queryByText('FORM LAB')).toBeNull();
+});
 
-  it('lets a new member’s first tap select a program and the second open it', async () => {
-    await openExplorer(SECOND_MEMBER_EMAIL);
-    expect(selectedTile()).toBe(0);
-    const second = tileLabel(1);
-    fireEvent.press(tiles()[1]!);
-    expect(selectedTile()).toBe(1);
-    expect(mockNavigate).not.toHaveBeenCalled();
-    fireEvent.press(tiles()[1]!);
-    expect(mockNavigate).toHaveBeenCalledWith('ProgramDetailScreen', { name: second });
-  });
+it('for a new member, the first tap selects a program and the second opens it above the tabs', async () => {
+  await openExplorer(SECOND_MEMBER_EMAIL);
+  expect(selectedTile()).toBe(0);
+  const second = tileLabel(1);
+  fireEvent.press(tiles()[1]!);
+  expect(selectedTile()).toBe(1);
+  expect(navigationRef.getCurrentRoute()?.name).toBe(Route.ExploreStack);
+  fireEvent.press(tiles()[1]!);
+  expect(await paramsShownBy(RootRoute.ProgramDetail)).toEqual({ name: second });
+});
 
-  it('opens a program at the first tap for a member who is not new', async () => {
-    await openExplorer(SEEDED_MEMBER_EMAIL);
-    const third = tileLabel(2);
-    fireEvent.press(tiles()[2]!);
-    expect(mockNavigate).toHaveBeenCalledWith('ProgramDetailScreen', { name: third });
-    expect(selectedTile()).toBe(2);
-  });
+it('opens a program at the first tap for a member who is not new, selected on return', async () => {
+  await openExplorer(SEEDED_MEMBER_EMAIL);
+  const third = tileLabel(2);
+  fireEvent.press(tiles()[2]!);
+  expect(await paramsShownBy(RootRoute.ProgramDetail)).toEqual({ name: third });
+  act(() => navigationRef.goBack());
+  await screen.findAllByTestId('explore-program-tile');
+  expect(selectedTile()).toBe(2);
+});
 
-  it('opens the selected program from the go button', async () => {
-    await openExplorer(SECOND_MEMBER_EMAIL);
-    fireEvent.press(screen.getByTestId('explore-go-button'));
-    expect(mockNavigate).toHaveBeenCalledWith('ProgramDetailScreen', { name: tileLabel(0) });
-  });
+it('opens the selected program from the go button', async () => {
+  await openExplorer(SECOND_MEMBER_EMAIL);
+  const first = tileLabel(0);
+  fireEvent.press(screen.getByTestId('explore-go-button'));
+  expect(await paramsShownBy(RootRoute.ProgramDetail)).toEqual({ name: first });
+});
 
-  it('asks for the Education list only at the drawer’s first opening, and keeps it', async () => {
+describe('the Education drawer', () => {
+  it('asks for its list only at its first opening, keeps it, and opens a program of it', async () => {
     await openExplorer(SECOND_MEMBER_EMAIL);
     expect(watchedQueries()).not.toContain('ListPrograms');
     expect(sentOperations(fetchSpy)).not.toContain('ListPrograms');
@@ -126,12 +127,33 @@ describe('the new-member explorer', () => {
         'explore-education-card',
       )[1]!,
     );
-    expect(mockNavigate).toHaveBeenCalledWith('ProgramDetailScreen', { name: 'COACH CORNER' });
+    expect(await paramsShownBy(RootRoute.ProgramDetail)).toEqual({ name: 'COACH CORNER' });
   });
 
-  it('opens the closed drawer with a tap on its tab', async () => {
+  it('opens from closed with a tap on its tab', async () => {
     await openExplorer(SECOND_MEMBER_EMAIL);
     act(() => fireGestureHandler(getByGestureTestId('explore-drawer-tab-tap'), []));
     expect(await screen.findByTestId('explore-education-list')).toBeTruthy();
   });
+});
+
+it('drops the promo video while a program is open above it, and plays it again on return', async () => {
+  await openExplorer(SECOND_MEMBER_EMAIL);
+  // beneath the program's screen too, where the explorer is still drawn
+  const withVideo = () =>
+    screen.queryByTestId('promo-video-0', { includeHiddenElements: true }) ??
+    screen.queryByTestId('promo-video-1', { includeHiddenElements: true });
+  // select programs until one has a video
+  for (const tile of tiles().filter((candidate) => !isSelected(candidate))) {
+    if (withVideo()) break;
+    fireEvent.press(tile);
+  }
+  const playing = withVideo()!.props.accessibilityLabel as string;
+
+  fireEvent.press(screen.getByTestId('explore-go-button'));
+  await paramsShownBy(RootRoute.ProgramDetail);
+  expect(withVideo()).toBeNull();
+
+  act(() => navigationRef.goBack());
+  expect(await screen.findByLabelText(playing)).toBeTruthy();
 });

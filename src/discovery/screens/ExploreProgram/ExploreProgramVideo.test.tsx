@@ -1,38 +1,58 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { type ReactElement, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { setImageSize } from '@/platform/cachedImage/fake';
+import { navigationRef, RootRoute, Route } from '@/shell/coreFace';
+import { renderInAppRoutes } from '@/shell/navigation/testing/appRoutes';
 import { renderWithProviders } from '@/ui/testing';
 
 import { ExploreGoButton, ExploreProgramSummary, ExploreProgramVideo } from './ExploreProgramVideo';
 
-let mockFocused = true;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: () => mockFocused,
-}));
 // The fades run on the animation driver of the JavaScript thread here, so their values show.
 const timing = Animated.timing;
 beforeEach(() => {
-  mockFocused = true;
   jest
     .spyOn(Animated, 'timing')
     .mockImplementation((value, config) => timing(value, { ...config, useNativeDriver: false }));
 });
 afterEach(() => jest.restoreAllMocks());
 
-/** The players on show, by slot: the address each plays, or nothing. */
+/** The players drawn, by slot: the address each plays, or nothing; beneath another screen too. */
 const players = () =>
-  [0, 1].map((slot) => screen.queryByTestId(`promo-video-${slot}`)?.props.accessibilityLabel);
+  [0, 1].map(
+    (slot) =>
+      screen.queryByTestId(`promo-video-${slot}`, { includeHiddenElements: true })?.props
+        .accessibilityLabel,
+  );
 const opacity = (slot: number) => screen.getByTestId(`promo-slot-${slot}`).props.style.opacity;
 
 const program = (videoUrl: string, imageUrl = 'https://images.test/wide.jpg') => (
   <ExploreProgramVideo videoUrl={videoUrl} imageUrl={imageUrl} name="cadenz" introText="Ride" />
 );
 
+/**
+ * The video on a screen of the Explore tab of real navigators, first drawn as `first`;
+ * `rerender` draws it anew, as the explorer does when another program is selected.
+ */
+function renderOnExplore(first: ReactElement) {
+  let draw: (next: ReactElement) => void = () => undefined;
+  function ProgramOnExplore() {
+    const [shown, setShown] = useState(first);
+    draw = setShown;
+    return shown;
+  }
+  renderInAppRoutes({
+    name: Route.ExploreStack,
+    component: ProgramOnExplore,
+    within: Route.ProgramsScreen,
+  });
+  return { rerender: (next: ReactElement) => act(() => draw(next)) };
+}
+
 describe('ExploreProgramVideo', () => {
   it('plays the first video at once, then cross-fades to the next once it has loaded', async () => {
-    const { rerender } = renderWithProviders(program('a.mp4'));
+    const { rerender } = renderOnExplore(program('a.mp4'));
     expect(players()).toEqual(['a.mp4', undefined]);
     expect(opacity(0)).toBe(1);
 
@@ -48,7 +68,7 @@ describe('ExploreProgramVideo', () => {
   });
 
   it('ignores a load from the slot it has left', async () => {
-    const { rerender } = renderWithProviders(program('a.mp4'));
+    const { rerender } = renderOnExplore(program('a.mp4'));
     rerender(program('b.mp4'));
     fireEvent(screen.getByTestId('promo-video-0'), 'load');
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
@@ -57,7 +77,7 @@ describe('ExploreProgramVideo', () => {
   });
 
   it('shows the picture for a program without a video, and the next video without a fade-in', async () => {
-    const { rerender } = renderWithProviders(program('a.mp4'));
+    const { rerender } = renderOnExplore(program('a.mp4'));
     rerender(program('', 'https://images.test/calm.jpg'));
     expect(screen.getByTestId('explore-program-image').props.source).toEqual({
       uri: 'https://images.test/calm.jpg',
@@ -69,15 +89,15 @@ describe('ExploreProgramVideo', () => {
     expect(opacity(1)).toBe(1);
   });
 
-  it('drops its players for the picture while the screen is out of focus', () => {
-    const { rerender } = renderWithProviders(program('a.mp4'));
-    mockFocused = false;
-    rerender(program('a.mp4'));
-    expect(players()).toEqual([undefined, undefined]);
-    expect(screen.getByTestId('explore-program-image')).toBeTruthy();
-    mockFocused = true;
-    rerender(program('a.mp4'));
-    expect(players()).toEqual(['a.mp4', undefined]);
+  it('drops its players for the picture while another screen is above it', async () => {
+    renderOnExplore(program('a.mp4'));
+    act(() => navigationRef.navigate(RootRoute.ProgramDetail, { name: 'CADENZ' }));
+    await waitFor(() => expect(players()).toEqual([undefined, undefined]));
+    expect(
+      screen.getByTestId('explore-program-image', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(players()).toEqual(['a.mp4', undefined]));
   });
 });
 

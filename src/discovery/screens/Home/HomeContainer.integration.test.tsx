@@ -1,76 +1,43 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { type ComponentType } from 'react';
-import { type PressableProps } from 'react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { client, engagementClient, prismicClient } from '@/data';
 import { signInAs } from '../../../../jest/devserverMember';
 import { showBuiltInTexts } from '@/i18n/testing';
 import { analyticsCalls, resetAnalytics } from '@/platform/analytics/fake';
+import { navigationRef, Route } from '@/shell/coreFace';
+import { paramsShownBy, renderInAppRoutes } from '@/shell/navigation/testing/appRoutes';
+import { Toast } from '@/ui';
 
-import { SEEDED_MEMBER_EMAIL } from '../../../../devserver/members';
+import { SECOND_MEMBER_EMAIL, SEEDED_MEMBER_EMAIL } from '../../../../devserver/members';
 import { serveDevserverInProcess } from '../../../../devserver/testing';
-import { renderHomeSection, sentVariables } from '../../testing/renderHomeSection';
+import { sentVariables } from '../../testing/renderHomeSection';
 import { HomeContainer } from './HomeContainer';
 
-// The home screen through the real clients against the devserver's back end and CMS.
+// The home screen with its real sections, stats widget and the planner's generate sheet, on the
+// Home tab of real navigators, with the devserver's back end and CMS answering.
 serveDevserverInProcess();
 
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual<{
-    useEffect: (effect: () => void, deps: unknown[]) => void;
-  }>('react');
-  return {
-    ...jest.requireActual('@react-navigation/native'),
-    useNavigation: () => ({ navigate: jest.fn() }),
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
-    useIsFocused: () => true,
-  };
-});
-
-// The widget's generate button and the planner's sheet, as the screen wires them.
-jest.mock('../../components/WorkoutStats/WorkoutStatsWidget', () => {
-  const { Pressable } = jest.requireActual<{ Pressable: ComponentType<PressableProps> }>(
-    'react-native',
-  );
-  return {
-    WorkoutStatsWidget: ({ onPressGenerate }: { onPressGenerate: () => void }) => (
-      <Pressable testID="workout-stats-widget" onPress={onPressGenerate} />
-    ),
-  };
-});
-jest.mock('@/planner', () => {
-  const { Pressable } = jest.requireActual<{ Pressable: ComponentType<PressableProps> }>(
-    'react-native',
-  );
-  return {
-    ...jest.requireActual('@/planner'),
-    WorkoutPlannerBottomSheet: (props: {
-      onCreateNow: () => void;
-      onGenerateComplete: () => void;
-      modalProps: { onBackdropPress: () => void };
-    }) => (
-      <>
-        <Pressable testID="sheet-backdrop" onPress={props.modalProps.onBackdropPress} />
-        <Pressable testID="sheet-create-now" onPress={props.onCreateNow} />
-        <Pressable testID="sheet-generated" onPress={props.onGenerateComplete} />
-      </>
-    ),
-  };
-});
+const renderHome = () =>
+  renderInAppRoutes({
+    name: Route.DiscoverScreen,
+    component: HomeContainer,
+    within: Route.HomeStack,
+  });
 
 let fetchSpy: jest.SpyInstance;
+let toastSpy: jest.SpyInstance;
+beforeAll(() => showBuiltInTexts('en-NZ'));
 beforeEach(async () => {
   await Promise.all([
     client.clearStore(),
     engagementClient.clearStore(),
     prismicClient.clearStore(),
   ]);
-  await showBuiltInTexts('en-NZ');
-  signInAs(SEEDED_MEMBER_EMAIL);
   resetAnalytics();
   fetchSpy = jest.spyOn(globalThis, 'fetch');
+  toastSpy = jest.spyOn(Toast, 'show');
 });
-afterEach(() => fetchSpy.mockRestore());
+afterEach(() => jest.restoreAllMocks());
 
 /** The sections of the seeded member's document, in its order. */
 const SECTIONS = [
@@ -84,7 +51,8 @@ const SECTIONS = [
 ];
 
 it("walks the member's document into its sections, in order, and asks for the four most played", async () => {
-  renderHomeSection(<HomeContainer />);
+  signInAs(SEEDED_MEMBER_EMAIL);
+  renderHome();
   await screen.findByTestId('top-programs');
   // Host views in tree order, which is the list's order on screen.
   const shown = screen.UNSAFE_root.findAll(
@@ -109,27 +77,44 @@ it("walks the member's document into its sections, in order, and asks for the fo
   expect(screen.getByText('BACK TO THE TOP')).toBeTruthy();
 });
 
-it('tracks the generate button, the create step and the finished schedule once each', async () => {
-  renderHomeSection(<HomeContainer />);
-  fireEvent.press(await screen.findByTestId('workout-stats-widget'));
-  fireEvent.press(await screen.findByTestId('sheet-backdrop'));
-  expect(screen.queryByTestId('sheet-backdrop')).toBeNull();
+it("generates a new member's first schedule from the widget and lands on My Schedule, tracking each step", async () => {
+  signInAs(SECOND_MEMBER_EMAIL);
+  renderHome();
+  // The backdrop closes the sheet without generating anything.
+  fireEvent.press(await screen.findByText('Generate schedule'));
+  fireEvent.press(await screen.findByTestId('generate-sheet-backdrop'));
+  expect(screen.queryByTestId('generate-sheet')).toBeNull();
 
-  fireEvent.press(screen.getByTestId('workout-stats-widget'));
-  fireEvent.press(await screen.findByTestId('sheet-create-now'));
-  expect(screen.getByTestId('sheet-generated')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('sheet-generated'));
-  await act(async () => undefined);
-  expect(screen.queryByTestId('sheet-generated')).toBeNull();
+  fireEvent.press(screen.getByText('Generate schedule'));
+  fireEvent.press(await screen.findByText('Create now'));
+  for (const day of ['Wednesday', 'Thursday', 'Friday']) {
+    fireEvent.press(screen.getByLabelText(day));
+  }
+  expect(screen.getByText('Selected days: Monday, Tuesday')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('generate-sheet-generate'));
 
-  expect(
-    analyticsCalls
-      .filter(({ args }) => String(args[0]).startsWith('Home Widget'))
-      .map(({ args }) => args),
-  ).toEqual([
-    ['Home Widget Generate Schedule Clicked', { name: 'Generate Schedule' }],
-    ['Home Widget Generate Schedule Clicked', { name: 'Generate Schedule' }],
-    ['Home Widget Create Schedule Clicked', { name: 'Create now' }],
-    ['Home Widget Schedule Generated', { name: 'Generate Schedule' }],
-  ]);
+  expect(await paramsShownBy(Route.PlansTab)).toEqual({
+    screen: 'PlansScreen',
+    params: { tabFocus: 'myschedule' },
+  });
+  // The end state, awaited as a whole: the home screen below may still be redrawing its list.
+  await waitFor(() => {
+    // Back to the one set of tabs, never a second copy above them.
+    expect(navigationRef.getRootState()?.routes.map(({ name }) => name)).toEqual(['Tab']);
+    expect(sentVariables(fetchSpy, 'SetPlannerPreferences')).toEqual([{ preferredDays: [1, 2] }]);
+    expect(toastSpy.mock.calls.map(([request]) => request.props.text)).toEqual([
+      'Schedule generated',
+    ]);
+    expect(screen.queryByTestId('generate-sheet')).toBeNull();
+    expect(
+      analyticsCalls
+        .filter(({ args }) => String(args[0]).startsWith('Home Widget'))
+        .map(({ args }) => args),
+    ).toEqual([
+      ['Home Widget Generate Schedule Clicked', { name: 'Generate Schedule' }],
+      ['Home Widget Generate Schedule Clicked', { name: 'Generate Schedule' }],
+      ['Home Widget Create Schedule Clicked', { name: 'Create now' }],
+      ['Home Widget Schedule Generated', { name: 'Generate Schedule' }],
+    ]);
+  });
 });

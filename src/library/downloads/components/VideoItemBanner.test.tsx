@@ -48,7 +48,6 @@ describe('download overlay', () => {
     expect(screen.getByTestId('download-speed')).toHaveTextContent('');
     expect(screen.getByTestId('download-progress-label')).toHaveTextContent('0%');
     expect(screen.queryByTestId('download-progress-arc')).toBeNull();
-    expect(label('Pause IRONWAVE  118  Full')).toBeOnTheScreen();
     expect(label('Cancel IRONWAVE  118  Full')).toBeOnTheScreen();
   });
 
@@ -61,17 +60,28 @@ describe('download overlay', () => {
     expect(screen.getByTestId('download-speed')).toHaveTextContent(text);
   });
 
-  it('offers to resume a paused download, also before its first bytes', () => {
-    const resumeDownload = jest.fn();
-    const pauseDownload = jest.fn();
-    draw({ isDownloading: true, isPauseDownload: true, resumeDownload, pauseDownload });
-    expect(screen.getByTestId('download-status')).toHaveTextContent('Paused');
+  // the left control is named "Resume" whether it pauses or resumes, as the labels stand
+  it.each([
+    ['pauses a running download', false, 'pauseDownload', '12 seconds'],
+    ['resumes a paused one, also before its first bytes', true, 'resumeDownload', 'Paused'],
+  ] as const)('the "Resume" control %s', (_case, isPauseDownload, pressed, status) => {
+    const actions = { pauseDownload: jest.fn(), resumeDownload: jest.fn() };
+    draw({
+      isDownloading: true,
+      isPauseDownload,
+      timeDownloading: 12,
+      progress: isPauseDownload ? 0 : 40,
+      ...actions,
+    });
+    expect(screen.getByTestId('download-status')).toHaveTextContent(status);
+    expect(screen.queryByLabelText('Pause IRONWAVE  118  Full')).toBeNull();
     fireEvent.press(label('Resume IRONWAVE  118  Full'));
-    expect(resumeDownload).toHaveBeenCalled();
-    expect(pauseDownload).not.toHaveBeenCalled();
+    expect(actions[pressed]).toHaveBeenCalledTimes(1);
+    const others = Object.entries(actions).filter(([name]) => name !== pressed);
+    for (const [, other] of others) expect(other).not.toHaveBeenCalled();
   });
 
-  it('shows only the failed overlay once a download failed, with a retry named so', () => {
+  it('shows only the failed overlay once a download failed, its retry named "Pause"', () => {
     const retryDownload = jest.fn();
     const confirmRemove = jest.fn();
     draw({
@@ -85,7 +95,8 @@ describe('download overlay', () => {
     expect(screen.getByTestId('download-status')).toHaveTextContent('Failed');
     expect(screen.queryByTestId('download-progress')).toBeNull();
     expect(label('Waiting IRONWAVE  118  Full')).toBeOnTheScreen();
-    fireEvent.press(label('Retry IRONWAVE  118  Full'));
+    expect(screen.queryByLabelText('Retry IRONWAVE  118  Full')).toBeNull();
+    fireEvent.press(label('Pause IRONWAVE  118  Full'));
     fireEvent.press(label('Cancel IRONWAVE  118  Full'));
     expect(retryDownload).toHaveBeenCalledTimes(1);
     expect(confirmRemove).toHaveBeenCalledWith(true);

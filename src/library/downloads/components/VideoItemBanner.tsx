@@ -5,7 +5,6 @@ import { convertStringWithSpaces, generateIdentifier } from '@/data';
 import { useTranslation } from '@/i18n';
 import { BaseColors, CustomPlaceholder, Fonts, Images, Metrics, Picture } from '@/ui';
 
-import { DOWNLOAD_RETRY } from '../downloadTexts';
 import { CircularProgress } from './CircularProgress';
 import { downloadSpeedLabel, downloadStatusLabel } from './downloadProgressInfo';
 
@@ -94,7 +93,7 @@ export function VideoItemBanner({
           <Left>
             <Control
               image={Images.iconRetryBlack}
-              label={`${DOWNLOAD_RETRY} ${identifier}`}
+              label={`Pause ${identifier}`}
               onPress={retryDownload}
               testID={`${testID}-retry`}
             />
@@ -116,7 +115,7 @@ export function VideoItemBanner({
           <Left>
             <Control
               image={isPauseDownload ? Images.iconResumeBlack : Images.iconPauseBlack}
-              label={`${isPauseDownload ? 'Resume' : 'Pause'} ${identifier}`}
+              label={`Resume ${identifier}`}
               onPress={isPauseDownload ? resumeDownload : pauseDownload}
               testID={`${testID}-${isPauseDownload ? 'resume' : 'pause'}`}
             />

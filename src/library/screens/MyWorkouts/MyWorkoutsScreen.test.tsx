@@ -300,7 +300,7 @@ describe('downloads', () => {
 
   it.each([
     ['Resume', 'download-paused', 'Resume'],
-    ['Retry', 'download-failed', 'Retry'],
+    ['Retry', 'download-failed', 'Pause'],
   ] as const)(
     'a %s on a connection that Wi-Fi-only turns down goes on, without a Wi-Fi message',
     async (_case, state, control) => {

@@ -12,6 +12,7 @@ import {
   initialLocalVariables,
   updateLocalVariables,
 } from '@/data';
+import { runClockFrom } from '../../../../jest/clock';
 import { signInAs } from '../../../../jest/devserverMember';
 import { showBuiltInTexts } from '@/i18n/testing';
 import { resetAlerts, shownAlerts } from '@/platform/alert/fake';
@@ -311,7 +312,11 @@ describe('switching a workout', () => {
     });
   }
 
+  afterEach(() => jest.useRealTimers());
+
   it('opens the replace flow for the day, and applies the choice when the page is back', async () => {
+    // a plan started on a Wednesday, local time: its second day is a Thursday
+    runClockFrom(new Date(2026, 11, 30, 10, 0));
     await startPlan('Three-Day Reset');
     const { navigation } = await openActivePlan();
     fireEvent.press(optionsOfDay(2)[0]);

@@ -1,5 +1,5 @@
-import { downloadWorkout, selectWorkoutVideoFile } from '@/library';
-import { useAppDispatch, useAppSelector } from '@/shell/coreFace';
+import { downloadWorkout, type WorkoutVideoFile } from '@/library';
+import { selectUserId, useAppDispatch, useAppSelector } from '@/shell/coreFace';
 import { Images } from '@/ui';
 
 import { type ScreenVideoInfo } from '../../services/playbackRules';
@@ -8,20 +8,29 @@ import { UtilityButton } from './UtilityButton';
 
 export interface DownloadButtonProps {
   videoInfo: ScreenVideoInfo;
+  /** The workout's download record on this device, if any. */
+  record: WorkoutVideoFile | null | undefined;
   loading: boolean;
   userId: string;
 }
 
 /** Starts, resumes or retries the member's download; the download engine does the rest. */
-export function DownloadButton({ videoInfo, loading, userId }: DownloadButtonProps) {
+export function DownloadButton({ videoInfo, record, loading, userId }: DownloadButtonProps) {
   const dispatch = useAppDispatch();
-  const name = videoInfo.workoutName ?? '';
-  const programName = videoInfo.program?.name ?? '';
-  const record = useAppSelector((state) => selectWorkoutVideoFile(state, { name, programName }));
-  const look = downloadButtonLook(record, userId);
+  // the screen reads its stored member a moment after it opens; the store knows them already
+  const signedInUserId = useAppSelector(selectUserId);
+  const memberId = userId || signedInUserId || '';
+  const look = downloadButtonLook(record, memberId);
   const onPress = () => {
     if (!look.starts) return;
-    dispatch(downloadWorkout({ name, programName, vimeoId: videoInfo.externalId ?? '', userId }));
+    dispatch(
+      downloadWorkout({
+        name: videoInfo.workoutName ?? '',
+        programName: videoInfo.program?.name ?? '',
+        vimeoId: videoInfo.externalId ?? '',
+        userId: memberId,
+      }),
+    );
   };
   return (
     <UtilityButton

@@ -3,6 +3,7 @@ import { useContext } from 'react';
 import { styled } from 'styled-components/native';
 
 import { client, GET_USER_BY_ID } from '@/data';
+import { type WorkoutVideoFile } from '@/library';
 import { AppContext } from '@/shell/coreFace';
 import { BaseColors, DEVICE_TYPE, Metrics } from '@/ui';
 
@@ -23,6 +24,11 @@ export interface UtilitiesListProps {
   loading?: boolean;
   disabledControls?: boolean;
   videoInfo?: ScreenVideoInfo;
+  /**
+   * The workout's download record, found by the names the screen opened with: known from the
+   * first drawing, while the workout itself still loads.
+   */
+  downloadRecord?: WorkoutVideoFile | null;
   checkAddFavourite: (condition: boolean) => void;
   onFavoriteFailed: () => void;
   onPressIcon: () => void;
@@ -37,6 +43,7 @@ export function UtilitiesList({
   loading = false,
   disabledControls = false,
   videoInfo = EMPTY_VIDEO_INFO,
+  downloadRecord,
   checkAddFavourite,
   onFavoriteFailed,
   onPressIcon,
@@ -62,7 +69,12 @@ export function UtilitiesList({
         onFavoriteFailed={onFavoriteFailed}
         videoInfo={videoInfo}
       />
-      <DownloadButton videoInfo={videoInfo} loading={loading} userId={userId} />
+      <DownloadButton
+        videoInfo={videoInfo}
+        record={downloadRecord}
+        loading={loading}
+        userId={userId}
+      />
       <NotesButton loading={loading} onPressIcon={onPressIcon} />
     </Bar>
   );

@@ -1,3 +1,4 @@
+/** @jest-environment ./jest/timeZoneEnvironment.js */
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
@@ -125,6 +126,9 @@ describe('the workout note', () => {
 });
 
 describe('the session notes', () => {
+  // the session of the stored note ended at 18:05 UTC on 12 July 2025
+  beforeEach(() => setDeviceTimeZone('Europe/London'));
+
   it('lists the sessions numbered down, and a saved note lands in the row', async () => {
     renderNotes(WITH_NOTE);
     const rows = await sessionsShown();
@@ -156,6 +160,16 @@ describe('the session notes', () => {
       vimeoVideoId: 's-7f3a-0011',
       workoutNote: 'Up to 15 kg.',
     });
+  });
+
+  it.each([
+    ['America/Los_Angeles', '12/07/2025'],
+    ['Pacific/Auckland', '13/07/2025'],
+  ])('dates each session on the calendar of the device, in %s %s', async (zone, date) => {
+    setDeviceTimeZone(zone);
+    renderNotes(WITH_NOTE);
+    const [newest] = await sessionsShown();
+    expect(within(newest).getByText(date)).toBeTruthy();
   });
 
   it.each([

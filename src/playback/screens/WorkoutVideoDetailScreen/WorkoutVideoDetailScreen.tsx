@@ -128,6 +128,7 @@ export function WorkoutVideoDetailScreen(props: WorkoutVideoDetailScreenProps) {
       savingFavorite={state.savingFavorite}
       videoInfo={videoInfo}
       containerVideoInfo={props.videoInfo}
+      downloadRecord={props.offlineVideo}
       user={state.user}
       isInfoLoading={!!props.loading && !playsLocal}
       loading={!!props.loading}

@@ -20,7 +20,7 @@ import { UtilitiesList } from '../../components/utilities/UtilitiesList';
 import { VideoInfos } from '../../components/VideoInfos';
 import { WarningToast } from '../../components/WarningToast';
 import { type ScreenVideoInfo } from '../../services/playbackRules';
-import { type StoredUser } from './screenCore';
+import { type WorkoutVideoDetailScreenProps, type StoredUser } from './screenCore';
 
 /** Room under the video for the utilities bar. */
 const UTILITIES_SPACE = 63;
@@ -42,6 +42,7 @@ export interface WorkoutVideoDetailViewProps {
   /** The workout shown, and the container's record the overlay and counts read. */
   videoInfo: ScreenVideoInfo;
   containerVideoInfo: ScreenVideoInfo | undefined;
+  downloadRecord: WorkoutVideoDetailScreenProps['offlineVideo'];
   user: StoredUser;
   isInfoLoading: boolean;
   loading: boolean;
@@ -114,6 +115,7 @@ export function WorkoutVideoDetailView({
             checkAddFavourite={props.checkAddFavourite}
             onFavoriteFailed={props.onFavoriteFailed}
             videoInfo={videoInfo}
+            downloadRecord={props.downloadRecord}
             userId={props.user.userId ?? ''}
             navigation={props.navigation}
           />

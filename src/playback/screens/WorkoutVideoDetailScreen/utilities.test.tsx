@@ -10,6 +10,7 @@ import { STORAGE_KEYS } from '@/shell/coreFace';
 import { SEEDED_MEMBER_EMAIL } from '../../../../devserver/members';
 import { serveDevserverInProcess } from '../../../../devserver/testing';
 import {
+  READY_DOWNLOAD,
   renderScreen,
   resetDetailScreenFakes,
   segmentTracks,
@@ -156,5 +157,32 @@ describe('the other utilities', () => {
       );
     });
     await waitFor(() => expect(labelOf('utility-download')).toBe('Download paused'));
+  });
+});
+
+describe('the download button while the workout loads', () => {
+  it.each([
+    ['the member’s ready download', 'ready', ['member-1'], 'Downloaded'],
+    ['the member’s running one', 'downloading', ['member-1'], 'Downloading'],
+    ['the member’s paused one', 'download-paused', ['member-1'], 'Download paused'],
+    ['a download only another member holds', 'ready', ['someone-else'], 'Download'],
+  ] as const)('shows %s as stored, from the first drawing on', async (_case, state, by, label) => {
+    await keyValueStore.setItem(STORAGE_KEYS.USER_INFO, JSON.stringify({ userId: 'member-1' }));
+    renderScreen(
+      {
+        user: { userId: 'member-1' },
+        fileSystem: { files: [{ ...READY_DOWNLOAD, state, downloadBy: [...by] }] },
+      },
+      { isFromDownload: true },
+    );
+    // neither the workout nor the screen's stored member is there yet
+    expect(button('utility-download').props.accessibilityState.disabled).toBe(true);
+    expect(labelOf('utility-download')).toBe(label);
+
+    expect(await screen.findByText(SHORT_WORKOUT.workoutName)).toBeTruthy();
+    await waitFor(() =>
+      expect(screen.UNSAFE_getByType(UtilitiesList).props.userId).toBe('member-1'),
+    );
+    expect(labelOf('utility-download')).toBe(label);
   });
 });

@@ -1,67 +1,66 @@
-import { ApolloProvider } from '@apollo/client/react';
-import {
-  NavigationContainer,
-  type NavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { client, GET_USER_BY_ID } from '@/data';
+import { client, engagementClient, GET_USER_BY_ID } from '@/data';
 import { signInAs } from '../../../../jest/devserverMember';
 import { showBuiltInTexts } from '@/i18n/testing';
 import { analyticsCalls, resetAnalytics } from '@/platform/analytics/fake';
 import { StartPlanV2 } from '@/plans';
-import { AuthContext, type AuthContextValue, type PlansTabStackParamList } from '@/shell/coreFace';
-import { renderWithProviders } from '@/ui/testing';
+import {
+  AuthContext,
+  type AuthContextValue,
+  navigationRef,
+  RootRoute,
+  Route,
+} from '@/shell/coreFace';
+import { renderInAppRoutes } from '@/shell/navigation/testing/appRoutes';
 
 import { SEEDED_MEMBER_EMAIL } from '../../../../devserver/members';
 import { serveDevserverInProcess } from '../../../../devserver/testing';
 import { pageIndexOf, PlansTabComponent } from './PlansTabComponent';
 
-// The schedule page has checks of its own; here it only has to be there, without its queries.
-jest.mock('../WorkoutPlannerCalendar/WorkoutPlannerCalendar', () => ({
-  WorkoutPlannerCalendar: () => null,
-}));
-
+// The Plans tab with its real My Schedule page, in real navigators, the devserver answering.
 serveDevserverInProcess();
-beforeAll(() => showBuiltInTexts());
-beforeEach(async () => {
-  await client.clearStore();
-  signInAs(SEEDED_MEMBER_EMAIL);
-});
-afterEach(() => resetAnalytics());
 
-const Stack = createStackNavigator<PlansTabStackParamList>();
 // The running plan hands the member record it changes to the signed-in member's provider.
 const auth = { deviceType: 'mobile', handleUpdateUser: jest.fn() } as unknown as AuthContextValue;
 
-function renderTab(tabFocus?: string) {
-  let navigation: NavigationContainerRef<ParamListBase> | null = null;
-  renderWithProviders(
-    <ApolloProvider client={client}>
-      <AuthContext.Provider value={auth}>
-        <NavigationContainer ref={(ref) => void (navigation = ref)}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen
-              name="PlansScreen"
-              component={PlansTabComponent}
-              initialParams={tabFocus === undefined ? undefined : { tabFocus }}
-            />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </AuthContext.Provider>
-    </ApolloProvider>,
+beforeAll(() => showBuiltInTexts());
+beforeEach(async () => {
+  await Promise.all([client.clearStore(), engagementClient.clearStore()]);
+  signInAs(SEEDED_MEMBER_EMAIL);
+  resetAnalytics();
+});
+
+const renderTab = (tabFocus?: string) =>
+  renderInAppRoutes(
+    {
+      name: Route.PlansScreen,
+      component: PlansTabComponent,
+      initialParams: tabFocus === undefined ? undefined : { tabFocus },
+      within: Route.PlansTab,
+    },
+    { wrapper: (children) => <AuthContext.Provider value={auth}>{children}</AuthContext.Provider> },
   );
-  return { params: () => navigation?.getCurrentRoute()?.params };
-}
 
 const selectedTab = () =>
   screen.getAllByRole('tab').find((tab) => tab.props.accessibilityState?.selected);
+const routeParams = () => navigationRef.getCurrentRoute()?.params;
 
 it.each([undefined, '', 'settings'])('with tabFocus %p opens on My schedule', async (tabFocus) => {
   renderTab(tabFocus);
   await waitFor(() => expect(selectedTab()).toHaveTextContent('My schedule'));
+  expect(await screen.findByTestId('my-schedule')).toBeTruthy();
+});
+
+it("opens on the member's schedule, whose add button opens the planner's search for the day", async () => {
+  renderTab();
+  fireEvent.press(await screen.findByTestId('planner-add-workout'));
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(RootRoute.PlansStack));
+  expect(routeParams()).toMatchObject({
+    screen: 'WorkoutPlannerSearchScreen',
+    params: { selectedDate: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/) },
+  });
+  expect(analyticsCalls.map(({ args }) => args[0])).toContain('My Schedule Add Workout Clicked');
 });
 
 it('with tabFocus "plans" lists the plans of a member who runs none', async () => {
@@ -70,18 +69,19 @@ it('with tabFocus "plans" lists the plans of a member who runs none', async () =
   expect(await screen.findByLabelText('STRENGTH FOUNDATIONS')).toBeTruthy();
 });
 
-it('writes the page chosen into the route, and reports a move to My schedule', async () => {
-  const { params } = renderTab('plans');
-  await waitFor(() => expect(selectedTab()).toHaveTextContent('Plans'));
+it('writes the page chosen into the route, reports a move to My schedule, and keeps the schedule there', async () => {
+  renderTab('plans');
+  expect(await screen.findByLabelText('STRENGTH FOUNDATIONS')).toBeTruthy();
   fireEvent.press(screen.getByRole('tab', { name: 'My schedule' }));
-  expect(params()).toEqual({ tabFocus: 'myschedule' });
+  expect(routeParams()).toEqual({ tabFocus: 'myschedule' });
+  expect(await screen.findByTestId('planner-add-workout')).toBeTruthy();
   expect(analyticsCalls).toContainEqual({
     method: 'track',
     args: ['My Schedule Tab Clicked', { name: 'My Schedule' }],
   });
   fireEvent.press(screen.getByRole('tab', { name: 'Plans' }));
-  expect(params()).toEqual({ tabFocus: 'plans' });
-  expect(analyticsCalls.filter((call) => call.method === 'track')).toHaveLength(1);
+  expect(routeParams()).toEqual({ tabFocus: 'plans' });
+  expect(analyticsCalls.filter(({ method }) => method === 'track')).toHaveLength(1);
 });
 
 it('shows the running plan once the member record has one', async () => {

@@ -1,44 +1,45 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { client, engagementClient, prismicClient } from '@/data';
+import { signInAs } from '../../../../jest/devserverMember';
 import { showBuiltInTexts } from '@/i18n/testing';
 
+import { SEEDED_MEMBER_EMAIL } from '../../../../devserver/members';
+import { serveDevserverInProcess } from '../../../../devserver/testing';
+import { AppContext, type AppContextValue } from '../../providers/appContext';
 import { AuthContext, type AuthContextValue } from '../../providers/authContext';
 import { renderInNavigation } from '../testing/renderNavigation';
 import { TabBottomComponent } from './TabBottomComponent';
 
-// My Workouts draws its own checks; here only its place in the tabs and its header count.
-jest.mock('@/library/screens', () => {
-  const { View } = jest.requireActual('react-native');
-  return {
-    ...jest.requireActual('@/library/screens'),
-    MyWorkoutsContainer: () => <View testID="MyWorkoutsScreen" />,
-  };
-});
+// The tabs with their real screens, the devserver answering what the screens ask for.
+serveDevserverInProcess();
 
 const member: AuthContextValue = {
-  user: { email: 'member@example.test' },
+  user: { email: SEEDED_MEMBER_EMAIL },
   handleSignOut: jest.fn(),
   handleClearCachedData: jest.fn(),
   handleUpdateUser: jest.fn(),
   deviceType: 'mobile',
 };
-
-// The system status bar batches its updates on the clock, which the greeting checks fake; a
-// screen that sets it would leave the next test's clean-up waiting.
-jest.mock('@/ui/hooks/FocusAwareStatusBar', () => ({ FocusAwareStatusBar: () => null }));
-
-// The tabs' own screens fetch their content; these checks are about the tabs and headers only.
-const offlineClient = () =>
-  new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() });
+const app: AppContextValue = {
+  deviceType: 'mobile',
+  orientation: 'PORTRAIT',
+  isValidNetworkDownload: async () => true,
+  displayDownloadToast: () => undefined,
+};
 
 function renderTabs({ exploreSearch = false } = {}) {
   return renderInNavigation(
-    <ApolloProvider client={offlineClient()}>
-      <AuthContext.Provider value={member}>
-        <TabBottomComponent />
-      </AuthContext.Provider>
+    <ApolloProvider client={client}>
+      <ActionSheetProvider>
+        <AuthContext.Provider value={member}>
+          <AppContext.Provider value={app}>
+            <TabBottomComponent />
+          </AppContext.Provider>
+        </AuthContext.Provider>
+      </ActionSheetProvider>
     </ApolloProvider>,
     {
       launchDarkly: {
@@ -49,12 +50,44 @@ function renderTabs({ exploreSearch = false } = {}) {
   );
 }
 
-/** The header of the screen on show: its title and whether it offers search. */
-async function openTab(tab: string, screenTestId: string) {
-  fireEvent.press(screen.getByTestId(`tab-${tab}`));
-  await screen.findByTestId(screenTestId);
+/** Sets the device's clock alone: the screens' timers and the network keep real time. */
+function setClock(now: Date) {
+  jest.useFakeTimers({
+    now,
+    advanceTimers: true,
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
 }
 
+/** Shows a tab and waits for its screen. */
+async function openTab(tab: string, screenTestId: string) {
+  fireEvent.press(screen.getByTestId(`tab-${tab}`));
+  return screen.findByTestId(screenTestId);
+}
+
+beforeEach(async () => {
+  await Promise.all([
+    client.clearStore(),
+    engagementClient.clearStore(),
+    prismicClient.clearStore(),
+  ]);
+  signInAs(SEEDED_MEMBER_EMAIL);
+});
 afterEach(() => jest.useRealTimers());
 
 describe('the Home greeting', () => {
@@ -64,7 +97,7 @@ describe('the Home greeting', () => {
     [17, 59, 'Good afternoon'],
     [18, 0, 'Good evening'],
   ])('at %i:%i is "%s"', async (hour, minute, greeting) => {
-    jest.useFakeTimers({ now: new Date(2025, 4, 14, hour, minute), advanceTimers: true });
+    setClock(new Date(2025, 4, 14, hour, minute));
     await showBuiltInTexts('en-NZ');
     renderTabs();
     expect(await screen.findByText(greeting)).toBeTruthy();
@@ -75,7 +108,7 @@ describe('in German', () => {
   beforeEach(() => showBuiltInTexts('de-DE'));
 
   it('shows all five tabs with translated labels, and translated Home and My Workouts titles', async () => {
-    jest.useFakeTimers({ now: new Date(2025, 4, 14, 9, 0), advanceTimers: true });
+    setClock(new Date(2025, 4, 14, 9, 0));
     renderTabs();
     const bar = screen.getByTestId('tab-bar');
     expect(
@@ -94,8 +127,10 @@ describe('in German', () => {
     }
     expect(await screen.findByText('Guten Morgen')).toBeTruthy();
 
-    await openTab('MyWorkouts', 'MyWorkoutsScreen');
+    const myWorkouts = await openTab('MyWorkouts', 'MyWorkoutsScreen');
+    // the tab's label and the header's title, none of it inside the screen itself
     expect(screen.getAllByText('Meine Trainings')).toHaveLength(2);
+    expect(within(myWorkouts).queryByText('Meine Trainings')).toBeNull();
   });
 
   it.each([
@@ -112,28 +147,30 @@ describe('in German', () => {
 describe('header icons', () => {
   beforeEach(() => showBuiltInTexts('en-NZ'));
 
-  it.each([
+  /** Each tab, its screen, and its header's icons without and with the explore search. */
+  const HEADERS = [
     ['HomeStack', 'DiscoverScreen', { search: 1, pin: 0 }, { search: 1, pin: 0 }],
     ['ProgramsScreen', 'ExploreStack', { search: 1, pin: 0 }, { search: 0, pin: 0 }],
     ['MyWorkouts', 'MyWorkoutsScreen', { search: 1, pin: 1 }, { search: 1, pin: 1 }],
     ['PlansTab', 'PlansScreen', { search: 1, pin: 0 }, { search: 1, pin: 0 }],
     ['Profile', 'ProfileScreen', { search: 1, pin: 0 }, { search: 1, pin: 0 }],
-  ])(
-    'on %s: %o, and %o with the explore search on',
-    async (tab, screenTestId, withoutExploreSearch, withExploreSearch) => {
-      for (const [exploreSearch, expected] of [
-        [false, withoutExploreSearch],
-        [true, withExploreSearch],
-      ] as const) {
-        const { unmount } = renderTabs({ exploreSearch });
-        if (tab !== 'HomeStack') await openTab(tab, screenTestId);
-        // only the shown tab's header is visible
-        expect({
-          search: screen.queryAllByTestId('header-search').length,
-          pin: screen.queryAllByTestId('header-pin').length,
-        }).toEqual(expected);
-        unmount();
-      }
+  ] as const;
+
+  it.each(
+    HEADERS.flatMap(([tab, screenTestId, without, withExploreSearch]) => [
+      [tab, false, without, screenTestId],
+      [tab, true, withExploreSearch, screenTestId],
+    ]),
+  )(
+    'on %s with the explore search %p shows %o',
+    async (tab, exploreSearch, expected, screenTestId) => {
+      renderTabs({ exploreSearch });
+      await openTab(tab, screenTestId);
+      // only the shown tab's header is visible
+      expect({
+        search: screen.queryAllByTestId('header-search').length,
+        pin: screen.queryAllByTestId('header-pin').length,
+      }).toEqual(expected);
     },
   );
 });

@@ -13,6 +13,7 @@ export {
 export { chunkName, holdBackCode, type LateCode, releaseCode } from './lateCode';
 export { openFinishedPlan } from './finishedPlan';
 export { holdOperations } from './holdOperations';
+export { mountCounts, mountsInOrder, recordMounts } from './mounts';
 export { type AppScreen } from './screens';
 export {
   FULL_CLASS,

@@ -1,4 +1,12 @@
-import { expect, holdBackCode, type LateCode, type Page, test } from '../harness';
+import {
+  expect,
+  holdBackCode,
+  type LateCode,
+  mountCounts,
+  type Page,
+  recordMounts,
+  test,
+} from '../harness';
 
 /** What the browser logs itself for a fetch the connection dropped; the app logs nothing. */
 const DROPPED_FETCH = 'Failed to load resource: net::ERR_INTERNET_DISCONNECTED';
@@ -11,31 +19,6 @@ const LATE_TASKS: { name: string; lateCode: LateCode }[] = [
   { name: 'held back 2.5 s', lateCode: { delayMs: 2500, only: ['rootSaga'] } },
   { name: 'its first fetch failed', lateCode: { failFirst: ['rootSaga'] } },
 ];
-
-/** Records, in the page, each time an element with one of the test ids is put on screen. */
-async function recordMounts(page: Page, testIds: readonly string[]) {
-  await page.addInitScript((ids) => {
-    const mounts: string[] = [];
-    const seen = new WeakSet<Element>();
-    Object.assign(window, { __mounts: mounts });
-    const selector = ids.map((id) => `[data-testid="${id}"]`).join(',');
-    new MutationObserver(() => {
-      for (const element of document.querySelectorAll(selector)) {
-        if (seen.has(element)) continue;
-        seen.add(element);
-        mounts.push(element.getAttribute('data-testid') ?? '');
-      }
-    }).observe(document, { childList: true, subtree: true });
-  }, testIds);
-}
-
-/** How often each recorded test id was put on screen since the page opened. */
-async function mountCounts(page: Page): Promise<Record<string, number>> {
-  const mounts = await page.evaluate(() => (window as unknown as { __mounts: string[] }).__mounts);
-  const counts: Record<string, number> = {};
-  for (const id of mounts) counts[id] = (counts[id] ?? 0) + 1;
-  return counts;
-}
 
 /** Counts the main back end's requests of one GraphQL operation. */
 function countOperation(page: Page, operationName: string) {

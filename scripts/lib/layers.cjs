@@ -34,7 +34,7 @@ const CORE_FACE_MODULES = [
   'deviceType\\.ts',
   'providers/(appContext|authContext|errorMessages)\\.ts',
   'navigation/(index|routes|types|navigationHelpers|navigationRef|linking|searchQuery)\\.ts',
-  'state/(hooks|amplifyActions|applicationSlice|preferencesSlice|userSlice|remoteConfigSlice|launchDarklySlice|reviewSlice|adjustSlice|adidasConnectSlice|adidasRuntasticApi|rootState)\\.ts',
+  'state/(hooks|amplifyActions|applicationSlice|preferencesSlice|userSlice|remoteConfigSlice|launchDarklySlice|reviewSlice|adjustSlice|adidasConnectSlice|rootState)\\.ts',
   'state/persistence/(persistedRecord|partnerAccessToken)\\.ts',
 ];
 

@@ -19,7 +19,7 @@ import {
   preloadAppFonts,
   ScreenErrorBoundary,
   useAppFonts,
-} from '@/ui';
+} from '@/ui/essentials';
 
 import { recordError } from './monitoring/errorReporting';
 import { App as NavigationRoot } from './navigation/App';

@@ -38,7 +38,6 @@ export {
   selectViewAdiPointsTooltipShown,
   type AdidasConnectState,
 } from './state/adidasConnectSlice';
-export { adidasRuntasticApi, ADIDAS_RUNTASTIC_API_REDUCER_KEY } from './state/adidasRuntasticApi';
 export { EventName, ScreenName } from './analytics/eventNames';
 export { SEGMENT_EVENTS } from './analytics/segmentEvents';
 export { analytics } from './analytics/productAnalytics';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { BaseColors } from '@/ui';
+import { BaseColors } from '@/ui/essentials';
 
 export interface ConsentCheckboxProps {
   value: boolean;

@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { BaseColors, Fonts } from '@/ui';
+import { BaseColors, Fonts } from '@/ui/essentials';
 
 export const ERROR_COLOR = '#F27D7A';
 const LABEL_COLOR = '#D6D6D6';

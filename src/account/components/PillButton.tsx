@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Button, type ButtonProps, DEVICE_TYPES, Fonts, useDeviceContext } from '@/ui';
+import { Button, type ButtonProps, DEVICE_TYPES, Fonts, useDeviceContext } from '@/ui/essentials';
 
 // Written out side by side: the button's own look sets each corner and side, and on the web a
 // corner or side wins over a shorthand whatever the order.

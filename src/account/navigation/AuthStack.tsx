@@ -2,7 +2,7 @@ import { AuthenticationScreen } from '../screens/Authentication';
 import { OnboardingScreen } from '../screens/Onboarding';
 import { AuthRoute, type AuthStackParamList } from './authRoutes';
 import { createVideoBackgroundNavigator } from './VideoBackgroundNavigation';
-import { screenErrorLayout } from '@/ui';
+import { screenErrorLayout } from '@/ui/essentials';
 
 const VideoBackgroundNavigation = createVideoBackgroundNavigator<AuthStackParamList>();
 

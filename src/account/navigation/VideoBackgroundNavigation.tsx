@@ -15,7 +15,7 @@ import {
 } from '@react-navigation/native';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { BAR_STYLES } from '@/ui';
+import { BAR_STYLES } from '@/ui/essentials';
 
 import { OnboardingBackground } from '../components/OnboardingBackground';
 

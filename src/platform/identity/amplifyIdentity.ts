@@ -50,8 +50,8 @@ function errorMessage(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-/** What the identity layer's face drives: every call but `listen`, and the library's own events. */
-export interface AmplifyIdentity extends Omit<IdentityClient, 'listen'> {
+/** What the identity layer's face drives: every call but `listen` and `prepare`, and the library's own events. */
+export interface AmplifyIdentity extends Omit<IdentityClient, 'listen' | 'prepare'> {
   /** Passes the library's authentication events on to `announce`; returns the stop. */
   listenToHub(): () => void;
 }

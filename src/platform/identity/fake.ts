@@ -22,6 +22,8 @@ export const identity: IdentityClient = {
     emit({ event: 'configured' });
   },
 
+  prepare() {},
+
   async signIn(username) {
     if (signInFailure !== null) {
       emit({ event: 'signIn_failure', username, message: signInFailure });

@@ -1,10 +1,14 @@
 import { ApolloClient, HttpLink, InMemoryCache, ServerError } from '@apollo/client';
+import { waitFor } from '@testing-library/react-native';
 import { Hub } from 'aws-amplify/utils';
 
 import { Config } from '@/config';
 import { client, GET_USER_BY_ID } from '@/data';
 import { identity, type IdentityEvent } from '@/platform/identity';
+import type * as SecureStoreLayer from '@/platform/secureStore';
 import { secureStoreEntries } from '@/platform/secureStore/fake';
+
+import { freshModule } from '@/shell/testing/freshModule';
 
 import { failTokenRefreshes } from '../../../devserver/cognito';
 import { resetDevserver } from '../../../devserver/handlers';
@@ -168,4 +172,49 @@ it('passes on every event of the library, an unnamed one by its own name and wit
   jest.restoreAllMocks();
 
   expect(events).toEqual([{ event: 'customOAuthState' }, { event: 'signInWithRedirect' }]);
+});
+
+describe('a start before the identity library is fetched', () => {
+  /** A new process whose secure store holds `stored`, with the layer configured and heard. */
+  async function startProcess(
+    stored: ReadonlyMap<string, string>,
+    run: (started: { layer: typeof identity; heard: IdentityEvent[] }) => Promise<void>,
+  ) {
+    await jest.isolateModulesAsync(async () => {
+      const { secureStore } = freshModule<typeof SecureStoreLayer>('@/platform/secureStore');
+      const layer = freshModule<{ identity: typeof identity }>('@/platform/identity').identity;
+      for (const [key, value] of stored) await secureStore.setItem(key, value);
+      const heard: IdentityEvent[] = [];
+      const stop = layer.listen((event) => heard.push(event));
+      layer.configure();
+      try {
+        await run({ layer, heard });
+      } finally {
+        stop();
+      }
+    });
+  }
+
+  it('answers that nobody is signed in on a device without tokens, and fetches the library once a sign-in is prepared', async () => {
+    await startProcess(new Map(), async ({ layer, heard }) => {
+      expect(await layer.currentSession()).toBeNull();
+      expect(await layer.currentSession({ forceRefresh: true })).toBeNull();
+      // the library announces its configuration when it arrives: it has not
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(heard).toEqual([]);
+
+      layer.prepare();
+      await waitFor(() => expect(heard).toContainEqual({ event: 'configured' }));
+    });
+  });
+
+  it('fetches the library at once on a device that holds the tokens of an earlier sign-in, and finds the session', async () => {
+    await signInSeededMember();
+    await startProcess(secureStoreEntries(), async ({ layer, heard }) => {
+      // the library is fetched and configured at once, for the session check to come
+      await waitFor(() => expect(heard).toContainEqual({ event: 'configured' }));
+      const session = await layer.currentSession();
+      expect(session?.claims.email).toBe(SEEDED_MEMBER_EMAIL);
+    });
+  });
 });

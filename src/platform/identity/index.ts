@@ -1,6 +1,9 @@
+import { Config } from '@/config';
 import { createListenerSet } from '@/platform/listenerSet';
+import { secureStore } from '@/platform/secureStore';
 
 import type { AmplifyIdentity } from './amplifyIdentity';
+import { holdsIdentityTokens } from './storedTokens';
 import { type IdentityClient, type IdentityEvent } from './types';
 
 export type {
@@ -26,8 +29,9 @@ function followHub(amplify: AmplifyIdentity): void {
 }
 
 /**
- * The identity library is large and the first screen needs none of it, so it is fetched on
- * first use; a failed fetch is tried again on the next call.
+ * The identity library is large and the welcome screen needs none of it, so it is fetched on
+ * first use (a sign-in, a session on a device that holds tokens); a failed fetch is tried
+ * again on the next call.
  */
 function loadLibrary(): Promise<AmplifyIdentity> {
   library ??= import('./amplifyIdentity').then(
@@ -60,21 +64,41 @@ function configuredLibrary(): Promise<AmplifyIdentity> {
 
 const client = () => (configureRequested ? configuredLibrary() : loadLibrary());
 
+/**
+ * Whether there may be a session: the library, once here, knows; before that, a device without
+ * the library's tokens has none, and an unreadable store leaves the answer to the library.
+ */
+async function maySignIn(): Promise<boolean> {
+  if (loaded) return true;
+  return holdsIdentityTokens(secureStore, Config.USER_POOL_WEB_CLIENT_ID).catch(() => true);
+}
+
 /** Amazon Cognito user pools through the identity library, with tokens in the secure store. */
 export const identity: IdentityClient = {
   configure() {
     configureRequested = true;
-    void configuredLibrary();
+    // a device with a member's tokens needs the library for the session check at once; without
+    // them it is configured when it arrives, on first use
+    void maySignIn().then((may) => {
+      if (may) configuredLibrary().catch(() => undefined);
+    });
+  },
+
+  prepare() {
+    client().catch(() => undefined);
   },
 
   signIn: async (username, password) => (await client()).signIn(username, password),
   signOut: async () => (await client()).signOut(),
-  currentSession: async (options) => (await client()).currentSession(options),
+  async currentSession(options) {
+    if (!(await maySignIn())) return null;
+    return (await client()).currentSession(options);
+  },
 
   listen(listener) {
     const removeListener = listeners.add(listener);
+    // the library's events start with the library: until it is fetched there are none
     if (loaded) followHub(loaded);
-    else loadLibrary().catch(() => undefined);
     return () => {
       removeListener();
       if (listeners.size > 0 || !stopHubListener) return;

@@ -36,6 +36,8 @@ export interface IdentitySession {
 export interface IdentityClient {
   /** Applies the build configuration; called once at start-up. */
   configure(): void;
+  /** Gets the client ready ahead of a sign-in (the member opened the sign-in form). */
+  prepare(): void;
   signIn(username: string, password: string): Promise<{ isSignedIn: boolean }>;
   signOut(): Promise<void>;
   /**

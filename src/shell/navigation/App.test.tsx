@@ -159,6 +159,17 @@ describe('deep links', () => {
   });
 });
 
+it("a visitor's navigation root leaves the partner link unloaded until a partner callback waits for it, then answers it", async () => {
+  renderWithStore(<App />, {
+    fileSystem: { bootstrap: { status: 'rejected', result: undefined } },
+  });
+  await screen.findByTestId('onboarding-screen');
+
+  // a callback this app did not start is refused, as the member's app refuses it
+  act(() => emitUrl('zunova://authorize?code=one-time&state=someone-elses'));
+  expect(await screen.findByText('Unable to connect to adiClub.')).toBeTruthy();
+});
+
 describe('reporting', () => {
   it('starts RUM view tracking once the container is ready', async () => {
     renderWithStore(<App />, SIGNED_IN_APP);

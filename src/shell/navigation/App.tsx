@@ -1,5 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { Suspense, useContext, useEffect, useLayoutEffect } from 'react';
+import {
+  Suspense,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 
 import { SplashLoadingScreen } from '@/account';
 import {
@@ -8,7 +15,7 @@ import {
   PartnerLinkRoot,
 } from '@/partner_sync/core';
 import { rum } from '@/platform/rum';
-import { getDefaultToastConfig, ToastHost } from '@/ui';
+import { getDefaultToastConfig, ToastHost } from '@/ui/essentials';
 
 import { isInitialized } from '../featureFlags/ldClient';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
@@ -38,6 +45,22 @@ const linking = createLinking(PARTNER_LINK_HANDLERS);
 const startRumViewTracking = () => rum.startTrackingViews(navigationRef);
 
 /**
+ * Whether the partner link is mounted: from the moment a member is signed in or a partner
+ * callback waits for it, for the rest of the process. Its code brings the data layer, which a
+ * visitor's welcome does without.
+ */
+function usePartnerLinkNeeded(isSignedIn: boolean): boolean {
+  const callbackWaiting = useSyncExternalStore(
+    partnerCallback.subscribe,
+    partnerCallback.hasWaiting,
+    partnerCallback.hasWaiting,
+  );
+  const [needed, setNeeded] = useState(false);
+  if (!needed && (isSignedIn || callbackWaiting)) setNeeded(true);
+  return needed || isSignedIn || callbackWaiting;
+}
+
+/**
  * The navigation root: the app's one navigation container, the tree the member's state calls
  * for (the splash until the start-up is done, unless the first screen's lies above; then the
  * signed-out stack, the loading screen or the signed-in app), deep links, screen tracking, and
@@ -51,6 +74,7 @@ export function App() {
   const trackScreen = useScreenTracking(navigationRef);
   useDeliveredLinks(linking);
   const { splashAbove, showingTree } = useContext(SplashHandoverContext);
+  const partnerLinkNeeded = usePartnerLinkNeeded(isSignedIn);
 
   useEffect(() => {
     let mounted = true;
@@ -80,7 +104,7 @@ export function App() {
         {tree === 'loading' || tree === 'app' ? <SignedInTree showApp={tree === 'app'} /> : null}
       </NavigationContainer>
       <ToastHost config={TOAST_CONFIG} position="bottom" />
-      {splashAbove ? null : (
+      {splashAbove || !partnerLinkNeeded ? null : (
         // its code (with the data layer) comes after the first screen; a callback link waits
         <Suspense fallback={null}>
           <PartnerLinkRoot isSignedIn={isSignedIn} callbacks={partnerCallback} />

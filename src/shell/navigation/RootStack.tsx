@@ -9,15 +9,19 @@ import { AdidasDebuggerStack } from '@/partner_sync/screens';
 import { PersonalizationQuestions } from '@/personalisation/screens';
 import { WorkoutAndNote, WorkoutNoteScreenContainer } from '@/playback/screens';
 import { ExploreSearchScreen, SearchScreen } from '@/search/screens';
-import { CircularButton, screenErrorLayout } from '@/ui';
+import { CircularButton, lazyScreen, screenErrorLayout } from '@/ui';
 
 import { useAppSelector } from '../state/hooks';
+import { whenSignedInSlicesAdded } from '../state/store';
 import { selectShowPersonalizationQuestions } from '../state/userSlice';
 import { RootRoute } from './routes';
 import { STACK_HEADER_MODE } from './tabs/tabStackOptions';
 import { Plans, ProfileSettings } from './stacks';
 import { TabBottomComponent } from './tabs/TabBottomComponent';
 import { type RootStackParamList } from './types';
+
+/** The partner debugger reads the partner API client's slice: it waits until the store has it. */
+const PartnerDebugger = lazyScreen(() => whenSignedInSlicesAdded().then(() => AdidasDebuggerStack));
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -101,7 +105,7 @@ export function RootStack() {
       {isProdEnv() ? null : (
         <Stack.Screen
           name={RootRoute.AdidasConnect}
-          component={AdidasDebuggerStack}
+          component={PartnerDebugger}
           options={PARTNER_DEBUGGER_OPTIONS}
         />
       )}

@@ -1,6 +1,6 @@
 import { AuthStack } from '@/account/screens';
 import { HomeContainer } from '@/discovery/screens';
-import { lazyScreen } from '@/ui';
+import { lazyScreen } from '@/ui/essentials';
 
 export { AuthStack };
 

@@ -34,6 +34,8 @@ it('draws the splash before the app has arrived, and keeps that one splash over 
   const view = render(<StartupRoot app={app} />);
   const splash = screen.getByTestId('splash-veil');
   expect(screen.queryByTestId('stand-in-app')).toBeNull();
+  // nothing of a screen's own skeleton under the splash while the app is on its way
+  expect(screen.queryByTestId('screen-skeleton')).toBeNull();
 
   await act(async () => attempts[0].arrive());
   expect(screen.getByTestId('stand-in-app')).toHaveTextContent('splash, splash above: true');
@@ -63,6 +65,7 @@ it('shows the error with a retry in place of the splash when the app cannot be f
 
   fireEvent.press(screen.getByTestId('screen-load-retry'));
   expect(screen.getByTestId('splash-loading-screen')).toBeTruthy();
+  expect(screen.queryByTestId('screen-skeleton')).toBeNull();
   await act(async () => attempts[1].arrive());
   expect(screen.getByTestId('stand-in-app')).toBeTruthy();
   expect(screen.queryByTestId('screen-load-error')).toBeNull();

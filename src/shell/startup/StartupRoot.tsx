@@ -15,7 +15,8 @@ export interface StartupRootProps {
 /**
  * The first screen: the splash, drawn before the app's own code has arrived. The app comes up
  * beneath it and the splash goes once the navigation shows a tree past the splash; when the
- * app's code cannot be fetched, its error and retry show instead.
+ * app's code cannot be fetched, its error and retry show instead. While the code is on the way
+ * only the splash is drawn: the app's place holds no screen skeleton that could show through.
  */
 export function StartupRoot({ app: App }: StartupRootProps) {
   const [pastSplash, setPastSplash] = useState(false);
@@ -23,7 +24,8 @@ export function StartupRoot({ app: App }: StartupRootProps) {
 
   useEffect(() => {
     markPerformance('first_screen');
-  }, []);
+    void App.preload();
+  }, [App]);
 
   useEffect(() => {
     // The screen past the splash fetches what it draws first; the other screens' code follows
@@ -44,7 +46,7 @@ export function StartupRoot({ app: App }: StartupRootProps) {
   return (
     <View style={styles.root}>
       <SplashHandoverContext.Provider value={handover}>
-        <App />
+        {appStatus === 'ready' || appStatus === 'failed' ? <App /> : null}
       </SplashHandoverContext.Provider>
       {pastSplash || appStatus === 'failed' ? null : (
         <DeviceTypeProvider>

@@ -1,10 +1,9 @@
-import { combineReducers, type Middleware } from '@reduxjs/toolkit';
+import { combineSlices, createDynamicMiddleware, type Middleware } from '@reduxjs/toolkit';
 import { createTransform, persistReducer } from 'redux-persist';
 
 import { fileSystemSlice, type FileSystemState, restoreStoredFiles } from '@/library/core';
 
 import { adidasConnectReducer, withPartnerAccessToken } from './adidasConnectSlice';
-import { adidasRuntasticApi } from './adidasRuntasticApi';
 import { adjustReducer } from './adjustSlice';
 import { applicationSlice } from './applicationSlice';
 import { launchDarklySlice } from './launchDarklySlice';
@@ -13,6 +12,7 @@ import { persistedRecord } from './persistence/persistedRecord';
 import { preferencesSlice } from './preferencesSlice';
 import { remoteConfigSlice } from './remoteConfigSlice';
 import { reviewSlice } from './reviewSlice';
+import { type SignedInSlices } from './rootState';
 import { userSlice } from './userSlice';
 
 /** The download records persist on their own, under "fileSystem"; jobs and statuses start afresh. */
@@ -29,8 +29,11 @@ const fileSystemReducer = persistReducer(
   fileSystemSlice.reducer,
 );
 
-/** The slices of the root state, in order. */
-export const rootReducer = combineReducers({
+/**
+ * The slices of the root state, in order: those the start-up and the signed-out screens need,
+ * then, injected once a member is signed in, the signed-in slices (`signedInSlices.ts`).
+ */
+export const rootReducer = combineSlices({
   application: applicationSlice.reducer,
   fileSystem: fileSystemReducer,
   user: userSlice.reducer,
@@ -40,13 +43,15 @@ export const rootReducer = combineReducers({
   adjust: adjustReducer,
   launchDarkly: launchDarklySlice.reducer,
   adidasConnect: adidasConnectReducer,
-  [adidasRuntasticApi.reducerPath]: adidasRuntasticApi.reducer,
-});
+}).withLazyLoadedSlices<SignedInSlices>();
 
 type RootSlices = ReturnType<typeof rootReducer>;
 
+/** Where the signed-in slices' middleware joins, between the standard middleware and the tasks. */
+export const signedInMiddleware = createDynamicMiddleware();
+
 /** Middleware that the slices bring along, placed between the standard middleware and the tasks. */
-export const middlewareFromQueries: Middleware[] = [adidasRuntasticApi.middleware];
+export const middlewareFromQueries: Middleware[] = [signedInMiddleware.middleware];
 
 /** Keeps the partner access token out of the "root" record; the secure store holds it. */
 const withoutPartnerAccessToken = createTransform<Record<string, unknown>, Record<string, unknown>>(

@@ -8,7 +8,6 @@ import type {
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
 
 import type { adidasConnectReducer } from './adidasConnectSlice';
-import type { adidasRuntasticApi, ADIDAS_RUNTASTIC_API_REDUCER_KEY } from './adidasRuntasticApi';
 import type { adjustReducer } from './adjustSlice';
 import type { applicationSlice } from './applicationSlice';
 import type { launchDarklySlice } from './launchDarklySlice';
@@ -27,7 +26,6 @@ type CoreReducers = {
   adjust: typeof adjustReducer;
   launchDarkly: typeof launchDarklySlice.reducer;
   adidasConnect: typeof adidasConnectReducer;
-  [ADIDAS_RUNTASTIC_API_REDUCER_KEY]: typeof adidasRuntasticApi.reducer;
 };
 
 /**
@@ -38,7 +36,18 @@ type CoreReducers = {
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface FeatureSlices {}
 
-export type RootState = StateFromReducersMapObject<CoreReducers> & FeatureSlices & PersistPartial;
+/**
+ * The slices a feature adds once a member is signed in (or a signed-in member's state is
+ * restored), named by their feature the same way: a visitor's store has none of them, so the
+ * root state holds them as optional.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface SignedInSlices {}
+
+export type RootState = StateFromReducersMapObject<CoreReducers> &
+  FeatureSlices &
+  Partial<SignedInSlices> &
+  PersistPartial;
 export type AppDispatch = ThunkDispatch<RootState, undefined, UnknownAction> &
   Dispatch<UnknownAction>;
 export type AppStore = Omit<Store<RootState>, 'dispatch'> & { dispatch: AppDispatch };

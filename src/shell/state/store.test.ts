@@ -109,7 +109,6 @@ describe('persisted records', () => {
       'adjust',
       'launchDarkly',
       'adidasConnect',
-      'adidasRuntasticApi',
       '_persist',
     ]);
 
@@ -159,7 +158,10 @@ describe('persisted records', () => {
   it('restores the persisted slices after a restart and starts the others afresh', async () => {
     const { stored, secure } = await recordsOfAPreviousRun();
     const app = await startStore(stored, secure);
+    await app.whenSignedInSlicesAdded();
     const state = app.store.getState();
+    // a signed-in member's state comes back with the signed-in slices added after the others
+    expect(Object.keys(state).slice(-2)).toEqual(['adidasRuntasticApi', '_persist']);
     expect(state.preferences.language).toBe('de-DE');
     expect(state.user.isSignedIn).toBe(true);
     expect(state.adidasConnect.accessToken).toBe(TOKEN);
@@ -321,6 +323,21 @@ describe('store', () => {
     expect(app.store.getState().user).toEqual({
       isSignedIn: false,
       showPersonalizationQuestions: false,
+    });
+  });
+
+  it('adds the partner API slice and its middleware once a member signs in, not before', async () => {
+    const app = await startStore();
+    const { identityFake } = freshModule<typeof IdentityFake>('@/platform/identity/fake');
+    app.store.dispatch({ type: 'application/foregroundApp' });
+    expect(app.store.getState().adidasRuntasticApi).toBeUndefined();
+
+    identityFake.emit({ event: 'signIn', userId: 'u1' });
+    await app.whenSignedInSlicesAdded();
+    app.store.dispatch({ type: 'application/foregroundApp' });
+    expect(app.store.getState().adidasRuntasticApi?.config).toMatchObject({
+      reducerPath: 'adidasRuntasticApi',
+      middlewareRegistered: true,
     });
   });
 });

@@ -11,6 +11,7 @@ import type { AppDispatch, RootState } from './rootState';
 import { createHeldSagaChannel } from './heldSagaChannel';
 import { keepPartnerAccessTokenSecure } from './persistence/keepPartnerAccessTokenSecure';
 import { middlewareFromQueries, persistedRootReducer } from './rootReducer';
+import { selectIsSignedIn } from './userSlice';
 
 const sagaChannel = createHeldSagaChannel();
 export const sagaMiddleware = createSagaMiddleware({ channel: sagaChannel.channel });
@@ -50,6 +51,31 @@ export const store = configureStore({
 });
 
 attachAuthBridge(store, identity);
+
+let signedInSlices: Promise<void> | undefined;
+
+/**
+ * Fetches and adds the slices only a signed-in member's screens use (once per process); a
+ * failed fetch is tried again on the next call. The signed-in tree waits for it.
+ */
+export function whenSignedInSlicesAdded(): Promise<void> {
+  signedInSlices ??= import('./signedInSlices').then(
+    ({ addSignedInSlices }) => addSignedInSlices(),
+    (error: unknown) => {
+      signedInSlices = undefined;
+      throw error;
+    },
+  );
+  return signedInSlices;
+}
+
+// from the moment a member is signed in (or their signed-in state is restored), not later,
+// when the signed-in tree is drawn; a failure shows, with its retry, where the tree would be
+const stopWatchingSignIn = store.subscribe(() => {
+  if (!selectIsSignedIn(store.getState())) return;
+  stopWatchingSignIn();
+  whenSignedInSlicesAdded().catch(() => undefined);
+});
 
 /** Restores every persisted record at once; the root component's gate waits on it. */
 export const persister = persistStore(store);

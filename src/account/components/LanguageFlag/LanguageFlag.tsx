@@ -2,7 +2,7 @@ import { type ComponentType } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { type FlagProps } from '@/i18n';
-import { BaseColors, Fonts } from '@/ui';
+import { BaseColors, Fonts } from '@/ui/essentials';
 
 export interface LanguageFlagProps {
   languageCodeIso6391: string;

@@ -10,7 +10,7 @@ import {
 import { Modal } from '@/platform/modal';
 import { useSafeAreaInsets, useSafeAreaFrame } from 'react-native-safe-area-context';
 
-import { BaseColors, Button, Fonts, Images, Picture } from '@/ui';
+import { BaseColors, Button, Fonts, Images, Picture } from '@/ui/essentials';
 
 import { type LanguageOption } from './languageOptions';
 

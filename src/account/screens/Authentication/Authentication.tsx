@@ -17,7 +17,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { isDevelopmentBuild, useTranslation } from '@/i18n';
 import { device } from '@/platform/device';
 import { selectAbandonedCartTrackingEnabled, useAppSelector } from '@/shell/coreFace';
-import { BaseColors, Button, Fonts, Images, Picture } from '@/ui';
+import { BaseColors, Button, Fonts, Images, Picture } from '@/ui/essentials';
 
 import { CloseCross } from '../../components/CloseCross';
 import { ConsentCheckbox } from '../../components/ConsentCheckbox';

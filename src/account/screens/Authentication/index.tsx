@@ -14,7 +14,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/shell/coreFace';
-import { usePromise } from '@/ui';
+import { usePromise } from '@/ui/essentials';
 
 import {
   type AuthenticationMode,
@@ -183,6 +183,9 @@ export function AuthenticationScreen({
     }
     setMode((current) => (current === 'signIn' ? 'signUp' : 'signIn'));
   };
+
+  // the identity client comes while the member types, not with the welcome screen
+  useEffect(() => identity.prepare(), []);
 
   useEffect(() => {
     const field = mode === 'signIn' ? usernameInputRef : firstNameInputRef;

@@ -5,7 +5,7 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/i18n';
-import { BaseColors, Button, Fonts, Images, Picture } from '@/ui';
+import { BaseColors, Button, Fonts, Images, Picture } from '@/ui/essentials';
 
 import { animateTo, fadeInRiseStyle } from '../../animations';
 import { PillButton } from '../../components/PillButton';

@@ -1,5 +1,5 @@
-import './src/shell/startup/markAppStart';
-import './src/shell/startup/runtimeSupport';
-import { startApplication } from './src/shell/startup/entry';
+import './src/app/startup/markAppStart';
+import './src/app/startup/runtimeSupport';
+import { startApplication } from './src/app/startup/entry';
 
 startApplication();

@@ -4,7 +4,7 @@
  * (GraphQL, the search kit and the rest) before the welcome screen. This step splits the shared
  * chunk into parts by the chunk that first needs each module, in the order a member meets the
  * chunks, and writes into index.html which parts each chunk needs, so that loading a chunk
- * fetches only those (src/shell/startup/runtimeSupport.web.ts).
+ * fetches only those (src/app/startup/runtimeSupport.web.ts).
  */
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';

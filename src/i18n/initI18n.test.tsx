@@ -8,8 +8,8 @@ import { crashReports, resetCrashReporting } from '@/platform/crashReporting/fak
 import { keyValueStore } from '@/platform/keyValueStore';
 import { keyValueEntries, resetKeyValueStore } from '@/platform/keyValueStore/fake';
 import { resetDeviceLocale, setDeviceLocale } from '@/platform/locale/fake';
-import { store } from '@/shell';
-import { setLanguage, STORAGE_KEYS } from '@/shell/coreFace';
+import { store } from '@/app';
+import { setLanguage, STORAGE_KEYS } from '@/core';
 
 import { editAppTranslation } from '../../devserver/cms';
 import { serveDevserverInProcess } from '../../devserver/testing';

@@ -1,7 +1,7 @@
 import { type LanguageDetectorAsyncModule } from 'i18next';
 
 import { keyValueStore } from '@/platform/keyValueStore';
-import { recordError, STORAGE_KEYS } from '@/shell/coreFace';
+import { recordError, STORAGE_KEYS } from '@/core';
 
 import { getBestAvailableLanguage } from './deviceLanguage';
 import { fallbackLng, type LocaleTag, validLanguageSelection } from './locales';

@@ -7,8 +7,8 @@ import { showBuiltInTexts } from '@/i18n/testing';
 import { analyticsCalls, resetAnalytics } from '@/platform/analytics/fake';
 import { resetDevice, setDevice } from '@/platform/device/fake';
 import { emit, resetOrientation, setInitialOrientation } from '@/platform/orientation/fake';
-import { AdjustEventTypes, trackAdjustEvent } from '@/shell/coreFace';
-import { createTestStore } from '@/shell/testing';
+import { AdjustEventTypes, trackAdjustEvent } from '@/core';
+import { createTestStore } from '@/app/testing';
 
 import { onboardingBackground, onboardingBackgroundLandscape } from '../onboardingImages';
 import { renderSignedOut } from '../testing/renderSignedOut';

@@ -1,7 +1,7 @@
 import { Config } from '@/config';
 import { inAppBrowser } from '@/platform/inAppBrowser';
 import { linking } from '@/platform/linking';
-import { recordError } from '@/shell/coreFace';
+import { recordError } from '@/core';
 
 /** Pages of the service's web site that the sign-up form and the settings link to. */
 export const TERMS_OF_USE_URL = new URL('terms-of-use', `${Config.BRAND_WEBSITE_URL}/`).href;

@@ -1,4 +1,4 @@
-import { analytics, EventName } from '@/shell/coreFace';
+import { analytics, EventName } from '@/core';
 
 /** A press on a settings row, as the menu analytics name it. */
 export function trackSettingsMenu(group: string, row: string): void {

@@ -1,6 +1,6 @@
 import { getLocalVariables, registerMemberCache, updateLocalVariables } from '@/data';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { parseStoredRecord, recordError, STORAGE_KEYS, type StoredRecord } from '@/shell/coreFace';
+import { parseStoredRecord, recordError, STORAGE_KEYS, type StoredRecord } from '@/core';
 
 /** The member's settings, stored as JSON under "config" and mirrored in the local variables. */
 export interface ConfigStore {

@@ -2,7 +2,7 @@ import { analyticsCalls, productAnalytics, resetAnalytics } from '@/platform/ana
 import { crashReports, resetCrashReporting } from '@/platform/crashReporting/fake';
 import { resetDevice, setDevice } from '@/platform/device/fake';
 import { resetDeviceLocale, setDeviceLocale } from '@/platform/locale/fake';
-import { loadSegmentClient } from '@/shell/coreFace';
+import { loadSegmentClient } from '@/core';
 
 import {
   getDefaultDoubleOptInSetting,

@@ -1,6 +1,6 @@
 import { getDeviceRegion } from '@/i18n';
 import { device } from '@/platform/device';
-import { analytics, EventName, loadSegmentClient, recordError } from '@/shell/coreFace';
+import { analytics, EventName, loadSegmentClient, recordError } from '@/core';
 
 /** The sign-up channel analytics files a new member under, by the store the app came from. */
 export const SignupChannel = {

@@ -5,7 +5,7 @@ import {
   AdjustEventTypes,
   trackAdjustEvent,
   useAppDispatch,
-} from '@/shell/coreFace';
+} from '@/core';
 
 /** Sends one signed-out funnel step by its key; the attribution watcher does the sending. */
 export function useTrackAttribution(): (event: AdjustEventKey) => void {

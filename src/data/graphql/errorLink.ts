@@ -1,7 +1,7 @@
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { ErrorLink } from '@apollo/client/link/error';
 
-import { recordError } from '@/shell/coreFace';
+import { recordError } from '@/core';
 
 /**
  * Reports every GraphQL error of a result, one report each, and changes nothing: the caller

@@ -2,7 +2,7 @@ import { ApolloLink } from '@apollo/client/link';
 import { finalize, Observable, type Subscription } from 'rxjs';
 
 import { tracing } from '@/platform/tracing';
-import { recordError } from '@/shell/coreFace';
+import { recordError } from '@/core';
 
 const TRACE_NAME_PREFIX = 'GraphQL/';
 

@@ -1,4 +1,4 @@
-import { isRecord, STORAGE_KEYS } from '@/shell/coreFace';
+import { isRecord, STORAGE_KEYS } from '@/core';
 
 import { findNextWorkout } from '../plans/findNextWorkout';
 import { handleDataUser } from '../plans/startedPlanDetail';

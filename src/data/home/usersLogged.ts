@@ -1,5 +1,5 @@
 import { keyValueStore } from '@/platform/keyValueStore';
-import { isRecord, STORAGE_KEYS } from '@/shell/coreFace';
+import { isRecord, STORAGE_KEYS } from '@/core';
 
 import { readStoredRecords } from '../storage/storedRecords';
 import { type User } from '../user/types';

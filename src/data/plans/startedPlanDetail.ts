@@ -1,5 +1,5 @@
 import { keyValueStore } from '@/platform/keyValueStore';
-import { recordError, STORAGE_KEYS } from '@/shell/coreFace';
+import { recordError, STORAGE_KEYS } from '@/core';
 
 import { checkRegionlisingProgram } from '../converters/checkRegionlisingProgram';
 import { convertWorkoutToVideoInfo, filterWorkoutsByPublishDate } from '../converters/videoInfo';

@@ -1,4 +1,4 @@
-import { isRecord, STORAGE_KEYS } from '@/shell/coreFace';
+import { isRecord, STORAGE_KEYS } from '@/core';
 
 import { readStoredRecords } from '../storage/storedRecords';
 import { getUserIdToken } from './getUserIdToken';

@@ -1,6 +1,6 @@
 import { identity, type IdentitySession } from '@/platform/identity';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { recordError, STORAGE_KEYS } from '@/shell/coreFace';
+import { recordError, STORAGE_KEYS } from '@/core';
 
 import { getUserInfo } from '../user/services';
 import { requireSession, SignedOutError } from './requireSession';

@@ -70,7 +70,7 @@ export interface User {
   workoutFavorites?: (WorkoutFavorite | null)[] | null;
 }
 
-declare module '@/shell/providers/authContext' {
+declare module '@/core/providers/authContext' {
   /** The member record the app's auth context holds. */
   interface MemberRecordType {
     member: User;

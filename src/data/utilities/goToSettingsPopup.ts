@@ -1,6 +1,6 @@
 import { showAlert } from '@/platform/alert';
 import { linking } from '@/platform/linking';
-import { recordError } from '@/shell/coreFace';
+import { recordError } from '@/core';
 
 /** The notification alert's fixed English texts; they are not translated. */
 export const NOTIFICATION_SETTING_TEXTS = Object.freeze({

@@ -1,7 +1,7 @@
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 
 import { secureStore } from '@/platform/secureStore';
-import { recordError, STORAGE_KEYS } from '@/shell/coreFace';
+import { recordError, STORAGE_KEYS } from '@/core';
 
 import { client } from '../graphql/clients';
 import { getCurrentTimeInSeconds } from '../utilities/getCurrentTimeInSeconds';

@@ -4,7 +4,7 @@ import { styled } from 'styled-components/native';
 
 import { getItemDuration, type Workout } from '@/data';
 import { useTranslation } from '@/i18n';
-import { analytics, EventName, RootRoute, Route, SEGMENT_EVENTS } from '@/shell/coreFace';
+import { analytics, EventName, RootRoute, Route, SEGMENT_EVENTS } from '@/core';
 import { BaseColors, DEVICE_CATEGORY, DEVICE_TYPES, ExploreWorkoutCard, Fonts } from '@/ui';
 
 import { DO_IT_AGAIN_WORKOUTS } from '../services/videosSectionWorkouts';

@@ -1,7 +1,7 @@
 import { useWindowDimensions } from 'react-native';
 
 import { type WorkoutHeroItem } from '@/data';
-import { analytics, EventName } from '@/shell/coreFace';
+import { analytics, EventName } from '@/core';
 import {
   DEVICE_TYPE,
   ExploreWorkoutCard,

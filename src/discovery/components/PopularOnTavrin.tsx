@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
 import { convertWorkoutsToExploreWorkouts, GET_WORKOUTS_POPULAR } from '@/data';
-import { SEGMENT_EVENTS } from '@/shell/coreFace';
+import { SEGMENT_EVENTS } from '@/core';
 import { VARIABLES } from '@/ui';
 
 import { ExploreWorkoutCarousel } from './ExploreWorkoutCarousel';

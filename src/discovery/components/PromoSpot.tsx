@@ -1,6 +1,6 @@
 import { useWindowDimensions } from 'react-native';
 
-import { analytics, EventName } from '@/shell/coreFace';
+import { analytics, EventName } from '@/core';
 import { localMetrics, DEVICE_TYPE } from '@/ui';
 
 import { openCmsLink } from '../services/cmsLinks';

@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { FlatList, useWindowDimensions } from 'react-native';
 
 import { GET_RECOMMENDED_PROGRAMS, GET_USER_BY_ID } from '@/data';
-import { RootRoute } from '@/shell/coreFace';
+import { RootRoute } from '@/core';
 import { ProgramCard, WorkoutCardSeparator } from '@/ui';
 
 import { cardWidth } from './cardWidths';

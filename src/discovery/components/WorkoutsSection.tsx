@@ -8,7 +8,7 @@ import {
   previewClient,
   type Workout,
 } from '@/data';
-import { SEGMENT_EVENTS, selectIsCMDSPreviewFlag, useAppSelector } from '@/shell/coreFace';
+import { SEGMENT_EVENTS, selectIsCMDSPreviewFlag, useAppSelector } from '@/core';
 
 import { CMS_SECTION_WORKOUTS } from '../services/videosSectionWorkouts';
 import { ExploreWorkoutCarousel } from './ExploreWorkoutCarousel';

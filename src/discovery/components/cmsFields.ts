@@ -1,4 +1,4 @@
-import { isRecord } from '@/shell/coreFace';
+import { isRecord } from '@/core';
 
 /** One card of a CMS promotions or promo-spot slice; every field may be missing. */
 export interface PromoField {

@@ -7,7 +7,7 @@ import {
   type RootStackParamList,
   WorkoutAndNoteRoute,
   type WorkoutVideoDetailParams,
-} from '@/shell/coreFace';
+} from '@/core';
 
 export type HomeNavigation = NavigationProp<RootStackParamList>;
 

@@ -8,9 +8,9 @@ import { signInAs } from '../../../jest/devserverMember';
 import { showBuiltInTexts } from '@/i18n/testing';
 import { analyticsCalls, resetAnalytics } from '@/platform/analytics/fake';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { navigationRef, Route, STORAGE_KEYS } from '@/shell/coreFace';
-import { paramsShownBy, renderInAppRoutes } from '@/shell/navigation/testing/appRoutes';
-import { holdStorageReads } from '@/shell/testing/holdStorageReads';
+import { navigationRef, Route, STORAGE_KEYS } from '@/core';
+import { paramsShownBy, renderInAppRoutes } from '@/app/navigation/testing/appRoutes';
+import { holdStorageReads } from '@/app/testing/holdStorageReads';
 
 import { SEEDED_MEMBER_EMAIL } from '../../../devserver/members';
 import { holdQuery, serveDevserverInProcess } from '../../../devserver/testing';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { getUserLocale } from '@/data';
-import { recordError } from '@/shell/coreFace';
+import { recordError } from '@/core';
 
 /**
  * The member's country code, read once on mount: undefined until it is read, "" when it is not

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { recordError } from '@/shell/coreFace';
+import { recordError } from '@/core';
 
 const NOTHING_YET: readonly never[] = [];
 

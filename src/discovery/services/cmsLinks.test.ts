@@ -1,5 +1,5 @@
 import { openedUrls, refuseToOpen, resetLinking } from '@/platform/linking/fake';
-import { navigationRef } from '@/shell/coreFace';
+import { navigationRef } from '@/core';
 
 import { openCmsLink } from './cmsLinks';
 

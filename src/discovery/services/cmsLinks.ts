@@ -1,5 +1,5 @@
 import { linking } from '@/platform/linking';
-import { isAppLink, openAppLink, recordError } from '@/shell/coreFace';
+import { isAppLink, openAppLink, recordError } from '@/core';
 
 function isHttpsAddress(url: string): boolean {
   try {

@@ -1,5 +1,5 @@
 import { checkRegionlisingProgram, getUserIdToken, getUserLocale } from '@/data';
-import { STORAGE_KEYS } from '@/shell/coreFace';
+import { STORAGE_KEYS } from '@/core';
 
 /** A program as the regional lists read it. */
 export interface RegionalProgram {

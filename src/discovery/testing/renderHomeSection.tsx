@@ -3,7 +3,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { type ReactElement } from 'react';
 
 import { client } from '@/data';
-import { createTestStore, type PreloadedSlices } from '@/shell/testing';
+import { createTestStore, type PreloadedSlices } from '@/app/testing';
 import { renderWithProviders } from '@/ui/testing';
 
 /** Draws a home section with the app's store and the main back-end client. */

@@ -7,7 +7,7 @@ import {
   selectIsConnected,
   selectRTAdidasConnectProfile,
   useAppSelector,
-} from '@/shell/coreFace';
+} from '@/core';
 import { BaseColors, Fonts } from '@/ui';
 
 import { useRuntasticConnect } from '../hooks/useRuntasticConnect';

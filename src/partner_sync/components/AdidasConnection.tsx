@@ -12,7 +12,7 @@ import {
   selectIsConnected,
   selectRTAdidasConnectSettings,
   useAppSelector,
-} from '@/shell/coreFace';
+} from '@/core';
 
 import { useRuntasticConnect } from '../hooks/useRuntasticConnect';
 import { useRuntasticRevokeToken } from '../hooks/useRuntasticRevokeToken';

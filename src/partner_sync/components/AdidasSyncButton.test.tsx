@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { showBuiltInTexts } from '@/i18n/testing';
 import { analyticsCalls, resetAnalytics } from '@/platform/analytics/fake';
-import { createTestStore, type PreloadedSlices } from '@/shell/testing';
+import { createTestStore, type PreloadedSlices } from '@/app/testing';
 import { renderWithProviders } from '@/ui/testing';
 
 import { SyncWorkoutsContext, type SyncWorkoutsContextValue } from '../sync/SyncWorkoutsContext';

@@ -17,7 +17,7 @@ import {
   showAdiPointsTooltip,
   useAppDispatch,
   useAppSelector,
-} from '@/shell/coreFace';
+} from '@/core';
 import { BaseColors, TextTooltip } from '@/ui';
 
 import { openRuntasticDeepLink } from '../services/openPartnerPages';

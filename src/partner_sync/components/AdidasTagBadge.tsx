@@ -11,7 +11,7 @@ import {
   setViewAdiPointsTooltipViewedOnce,
   useAppDispatch,
   useAppSelector,
-} from '@/shell/coreFace';
+} from '@/core';
 import { BaseColors, Fonts, TextTooltip } from '@/ui';
 
 import { englishText } from '../services/englishText';

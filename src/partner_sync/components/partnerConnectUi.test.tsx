@@ -8,7 +8,7 @@ import { showBuiltInTexts } from '@/i18n/testing';
 import { pressAlertButton, resetAlerts, shownAlerts } from '@/platform/alert/fake';
 import { analyticsCalls, resetAnalytics } from '@/platform/analytics/fake';
 import { openedUrls, refuseToOpen, resetLinking } from '@/platform/linking/fake';
-import { createTestStore, type PreloadedSlices } from '@/shell/testing';
+import { createTestStore, type PreloadedSlices } from '@/app/testing';
 import { renderWithProviders } from '@/ui/testing';
 
 import { setConnecting } from '../hooks/connectingState';

@@ -9,7 +9,7 @@ import { signInAs } from '../../../jest/devserverMember';
 import { showBuiltInTexts } from '@/i18n/testing';
 import { pressAlertButton, resetAlerts, shownAlerts } from '@/platform/alert/fake';
 import { analyticsCalls, resetAnalytics } from '@/platform/analytics/fake';
-import { createTestStore } from '@/shell/testing';
+import { createTestStore } from '@/app/testing';
 import { Toast } from '@/ui';
 
 import { SEEDED_MEMBER_EMAIL } from '../../../devserver/members';

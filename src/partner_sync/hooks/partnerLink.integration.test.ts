@@ -12,11 +12,11 @@ import { crashReports, resetCrashReporting } from '@/platform/crashReporting/fak
 import { openedUrls, resetLinking } from '@/platform/linking/fake';
 import * as secureStoreModule from '@/platform/secureStore';
 import { resetSecureStore, secureStoreEntries } from '@/platform/secureStore/fake';
-import { setAccessToken } from '@/shell/coreFace';
-import { createTestStore } from '@/shell/testing';
-import { freshModule } from '@/shell/testing/freshModule';
+import { setAccessToken } from '@/core';
+import { createTestStore } from '@/app/testing';
+import { freshModule } from '@/app/testing/freshModule';
 import type * as Data from '@/data';
-import type * as ShellTesting from '@/shell/testing';
+import type * as ShellTesting from '@/app/testing';
 import type * as Connect from './useRuntasticConnect';
 import { Toast } from '@/ui';
 
@@ -80,7 +80,7 @@ async function restartApp() {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- the fresh registry's copy
     const member = require('../../../jest/devserverMember') as typeof DevserverMember;
     const data = freshModule<typeof Data>('@/data');
-    const testing = freshModule<typeof ShellTesting>('@/shell/testing');
+    const testing = freshModule<typeof ShellTesting>('@/app/testing');
     const connect = freshModule<typeof Connect>('@/partner_sync/hooks/useRuntasticConnect');
     member.signInAs(SEEDED_MEMBER_EMAIL);
     const { store } = testing.createTestStore();

@@ -13,7 +13,7 @@ import {
   setConnectDate,
   setExpiresIn,
   useAppDispatch,
-} from '@/shell/coreFace';
+} from '@/core';
 
 import { EXCHANGE_RUNTASTIC_TOKEN_MUTATION } from '../services/documents';
 import { getAdidasConnectLoginUrl, getSearchParamFromUrl } from '../services/partnerAddresses';

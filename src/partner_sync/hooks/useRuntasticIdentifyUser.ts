@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { getUserInfoCacheFirst } from '@/data';
-import { analytics, EventName, recordError } from '@/shell/coreFace';
+import { analytics, EventName, recordError } from '@/core';
 
 /** Tells analytics about a change of the member's partner link. */
 export async function identifyUserWhenAdidasConnectionStatusChanged(

@@ -10,7 +10,7 @@ import {
   setExpiresIn,
   setLastSyncTime,
   useAppDispatch,
-} from '@/shell/coreFace';
+} from '@/core';
 
 import {
   GET_MY_RUNTASTIC_INFO_QUERY,

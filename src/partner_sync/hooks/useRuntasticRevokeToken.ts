@@ -12,7 +12,7 @@ import {
   setViewAdiPointsTooltipViewedOnce,
   showAdiPointsTooltip,
   useAppDispatch,
-} from '@/shell/coreFace';
+} from '@/core';
 
 import { REVOKE_RUNTASTIC_TOKEN_MUTATION } from '../services/documents';
 import { showPartnerToast } from './partnerToast';

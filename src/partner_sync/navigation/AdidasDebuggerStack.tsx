@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { AdidasConnectRoute, type AdidasConnectParamList } from '@/shell/coreFace';
+import { AdidasConnectRoute, type AdidasConnectParamList } from '@/core';
 import { screenErrorLayout } from '@/ui';
 
 import { AdidasDebugger } from '../screens/AdidasDebugger';

@@ -10,8 +10,8 @@ import { showBuiltInTexts } from '@/i18n/testing';
 import { analyticsCalls, resetAnalytics } from '@/platform/analytics/fake';
 import { openedUrls, resetLinking } from '@/platform/linking/fake';
 import { secureStoreEntries, resetSecureStore } from '@/platform/secureStore/fake';
-import { amplifyActions, selectIsSignedIn, useAppSelector } from '@/shell/coreFace';
-import { createTestStore } from '@/shell/testing';
+import { amplifyActions, selectIsSignedIn, useAppSelector } from '@/core';
+import { createTestStore } from '@/app/testing';
 import { Toast } from '@/ui';
 
 import { findMemberByEmail, SEEDED_MEMBER_EMAIL } from '../../../devserver/members';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { selectRTAdidasConnect, useAppSelector, useAppStore } from '@/shell/coreFace';
+import { selectRTAdidasConnect, useAppSelector, useAppStore } from '@/core';
 
 import { useRuntasticConnect } from '../hooks/useRuntasticConnect';
 import { useRuntasticRefreshToken } from '../hooks/useRuntasticRefreshToken';

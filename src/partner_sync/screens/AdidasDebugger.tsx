@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { AdidasConnectRoute, RootRoute, type RootStackParamList } from '@/shell/coreFace';
+import { AdidasConnectRoute, RootRoute, type RootStackParamList } from '@/core';
 import { BaseColors, Button } from '@/ui';
 
 /** The partner debugger's menu. */

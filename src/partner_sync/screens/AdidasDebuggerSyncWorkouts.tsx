@@ -9,7 +9,7 @@ import {
   setLastSyncTime,
   useAppDispatch,
   useAppSelector,
-} from '@/shell/coreFace';
+} from '@/core';
 import { BaseColors, Button, Toast } from '@/ui';
 
 import { useGetActivitiesQuery } from '../services/adidasRuntasticApi';

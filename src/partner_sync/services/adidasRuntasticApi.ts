@@ -7,7 +7,7 @@ import {
   type RootState,
   useAppDispatch,
   useAppSelector,
-} from '@/shell/coreFace';
+} from '@/core';
 
 export interface PartnerActivity {
   id: string;
@@ -44,7 +44,7 @@ export const adidasRuntasticApi = createApi({
   }),
 });
 
-declare module '@/shell/state/rootState' {
+declare module '@/core/state/rootState' {
   interface SignedInSlices {
     adidasRuntasticApi: ReturnType<typeof adidasRuntasticApi.reducer>;
   }

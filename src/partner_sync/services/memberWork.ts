@@ -1,4 +1,4 @@
-import { selectIsSignedIn, type useAppDispatch } from '@/shell/coreFace';
+import { selectIsSignedIn, type useAppDispatch } from '@/core';
 
 type Dispatch = ReturnType<typeof useAppDispatch>;
 

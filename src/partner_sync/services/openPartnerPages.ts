@@ -1,7 +1,7 @@
 import { timeout } from '@/data';
 import { inAppBrowser } from '@/platform/inAppBrowser';
 import { linking } from '@/platform/linking';
-import { recordError } from '@/shell/coreFace';
+import { recordError } from '@/core';
 
 import {
   getRuntasticAppDeeplink,

@@ -1,6 +1,6 @@
 import { crypto } from '@/platform/crypto';
 import { secureStore } from '@/platform/secureStore';
-import { recordError } from '@/shell/coreFace';
+import { recordError } from '@/core';
 
 /**
  * The one connect waiting for its callback, kept in the secure store so that it outlives the

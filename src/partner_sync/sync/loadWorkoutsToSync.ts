@@ -1,5 +1,5 @@
 import { client } from '@/data';
-import { recordError } from '@/shell/coreFace';
+import { recordError } from '@/core';
 
 import {
   GET_LIST_WORKOUT_HISTORY_FOR_RUNTASTIC,

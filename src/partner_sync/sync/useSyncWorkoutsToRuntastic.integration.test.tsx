@@ -10,7 +10,7 @@ import { showBuiltInTexts } from '@/i18n/testing';
 import { crashReports, resetCrashReporting } from '@/platform/crashReporting/fake';
 import { fileSystem } from '@/platform/fileSystem';
 import { fileSystemFake } from '@/platform/fileSystem/fake';
-import { createTestStore } from '@/shell/testing';
+import { createTestStore } from '@/app/testing';
 import { Toast } from '@/ui';
 
 import { findMemberByEmail, SEEDED_MEMBER_EMAIL } from '../../../devserver/members';

@@ -9,7 +9,7 @@ import {
   setLastSyncTime,
   useAppDispatch,
   useAppStore,
-} from '@/shell/coreFace';
+} from '@/core';
 
 import { showPartnerToast } from '../hooks/partnerToast';
 import { adiLog } from '../services/adiLog';

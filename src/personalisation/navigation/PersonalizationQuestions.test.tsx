@@ -9,8 +9,8 @@ import { signInAs } from '../../../jest/devserverMember';
 import { showBuiltInTexts } from '@/i18n/testing';
 import { analyticsCalls, resetAnalytics } from '@/platform/analytics/fake';
 import { resetHardwareBack } from '@/platform/hardwareBack/fake';
-import { type AuthContextValue, AuthContext, RootRoute } from '@/shell/coreFace';
-import { createTestStore } from '@/shell/testing';
+import { type AuthContextValue, AuthContext, RootRoute } from '@/core';
+import { createTestStore } from '@/app/testing';
 import { renderWithProviders } from '@/ui/testing';
 
 import { findMemberByEmail, SECOND_MEMBER_EMAIL } from '../../../devserver/members';

@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { type PersonalizationParamList, PersonalizationRoute } from '@/shell/coreFace';
+import { type PersonalizationParamList, PersonalizationRoute } from '@/core';
 import { screenErrorLayout } from '@/ui';
 
 import { PersonalizationIntroScreen } from '../screens/PersonalizationIntro';

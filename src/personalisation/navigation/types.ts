@@ -1,4 +1,4 @@
-import { type PersonalizationParamList, type RootChildStackScreenProps } from '@/shell/coreFace';
+import { type PersonalizationParamList, type RootChildStackScreenProps } from '@/core';
 
 export type PersonalizationScreenProps<Name extends keyof PersonalizationParamList> =
   RootChildStackScreenProps<PersonalizationParamList, Name>;

@@ -6,7 +6,7 @@ export { dateFmt } from '@/data';
 export { PLANNED_WORKOUT_STATUS } from '@/data';
 
 /** The pages of the Plans tab: a route parameter, so the navigation's table holds them. */
-export { PLANS_TAB } from '@/shell/coreFace';
+export { PLANS_TAB } from '@/core';
 
 /** The calendar's dot on a day with planned workouts. */
 export const workoutMarker = Object.freeze({

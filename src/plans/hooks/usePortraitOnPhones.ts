@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { orientation } from '@/platform/orientation';
-import { recordError } from '@/shell/coreFace';
+import { recordError } from '@/core';
 import { DEVICE_TYPE, DEVICE_TYPES } from '@/ui';
 
 /** Plan screens keep phones upright; nothing unlocks it when the screen closes. */

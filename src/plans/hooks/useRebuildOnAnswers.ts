@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { recordError } from '@/shell/coreFace';
+import { recordError } from '@/core';
 
 /**
  * Runs `build` each time the inputs change after the first render (a cached answer shows once

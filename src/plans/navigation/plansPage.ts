@@ -1,4 +1,4 @@
-import { RootRoute, Route, PLANS_TAB } from '@/shell/coreFace';
+import { RootRoute, Route, PLANS_TAB } from '@/core';
 
 /** The params of the root route "Tab" that open the Plans tab on its plans page. */
 export const PLANS_PAGE_PARAMS = Object.freeze({

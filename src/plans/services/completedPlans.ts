@@ -1,6 +1,6 @@
 import { type PlanWeek, type UserPlan } from '@/data';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { recordError, STORAGE_KEYS } from '@/shell/coreFace';
+import { recordError, STORAGE_KEYS } from '@/core';
 
 /**
  * A finished plan as the device keeps it: the plan history's entry (a flat schedule), or the

@@ -8,7 +8,7 @@ import { identity, type IdentityEvent } from '@/platform/identity';
 import type * as SecureStoreLayer from '@/platform/secureStore';
 import { secureStoreEntries } from '@/platform/secureStore/fake';
 
-import { freshModule } from '@/shell/testing/freshModule';
+import { freshModule } from '@/app/testing/freshModule';
 
 import { failTokenRefreshes } from '../../../devserver/cognito';
 import { resetDevserver } from '../../../devserver/handlers';

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 
 import { useTranslation } from '@/i18n';
 import { headerLeft, screenErrorLayout, BaseColors, Fonts, useDefaultHeaderHeight } from '@/ui';
-import { type WorkoutAndNoteParamList, WorkoutAndNoteRoute } from '@/shell/coreFace';
+import { type WorkoutAndNoteParamList, WorkoutAndNoteRoute } from '@/core';
 
 // one chunk for the notes, whichever stack opens them first
 import { WorkoutNoteScreenContainer } from '../screens';

@@ -1,4 +1,4 @@
-import { parseStoredRecord } from '@/shell/coreFace';
+import { parseStoredRecord } from '@/core';
 
 import { type VideoComment } from './comments';
 

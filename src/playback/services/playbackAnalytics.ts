@@ -8,7 +8,7 @@ import {
   recordError,
   SEGMENT_EVENTS,
   STORAGE_KEYS,
-} from '@/shell/coreFace';
+} from '@/core';
 import {
   type BackgroundPlaybackPayload,
   type PlayerEvent,

@@ -1,4 +1,4 @@
-import { analytics, EventName } from '@/shell/coreFace';
+import { analytics, EventName } from '@/core';
 
 import { type SegmentVideo } from './segmentVideo';
 

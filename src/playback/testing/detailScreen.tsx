@@ -21,8 +21,8 @@ import { playerFake } from '@/platform/player/fake';
 import { resetSecureStore } from '@/platform/secureStore/fake';
 import { createdSegmentClients } from '@/platform/segment/fake';
 import { volumeFake } from '@/platform/volume/fake';
-import { type WorkoutVideoDetailParams } from '@/shell/coreFace';
-import { createTestStore, type PreloadedSlices } from '@/shell/testing';
+import { type WorkoutVideoDetailParams } from '@/core';
+import { createTestStore, type PreloadedSlices } from '@/app/testing';
 import { renderWithProviders } from '@/ui/testing';
 
 import { WorkoutVideoDetailScreenContainer } from '../screens/WorkoutVideoDetailScreen';

@@ -14,7 +14,7 @@ import {
   WorkoutAndNoteRoute,
   type PlansStackParamList,
   type RootStackParamList,
-} from '@/shell/coreFace';
+} from '@/core';
 
 type PlannerSearchRoute = RouteProp<
   PlansStackParamList,

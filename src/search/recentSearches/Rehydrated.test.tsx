@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { keyValueStore, resetKeyValueStore } from '@/platform/keyValueStore/fake';
-import { holdStorageReads } from '@/shell/testing/holdStorageReads';
+import { holdStorageReads } from '@/app/testing/holdStorageReads';
 
 import { RecentSearches } from './RecentSearches';
 import { Rehydrated } from './Rehydrated';

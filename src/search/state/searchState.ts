@@ -1,6 +1,6 @@
-import { type SearchUiState } from '@/shell/coreFace';
+import { type SearchUiState } from '@/core';
 
-export { queryStringToState, stateToQueryString, type SearchUiState } from '@/shell/coreFace';
+export { queryStringToState, stateToQueryString, type SearchUiState } from '@/core';
 
 /** The index attributes the search refines on. */
 export const facetAttributes = Object.freeze({

@@ -1,6 +1,6 @@
 import { device } from '@/platform/device';
 import { orientation, type OrientationName } from '@/platform/orientation';
-import type { DeviceType } from '@/shell/coreFace';
+import type { DeviceType } from '@/core';
 
 export type { DeviceType };
 

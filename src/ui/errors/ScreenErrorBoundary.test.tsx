@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { showBuiltInTexts } from '@/i18n/testing';
 import { crashReports, resetCrashReporting } from '@/platform/crashReporting/fake';
-import { renderInNavigation } from '@/shell/navigation/testing/renderNavigation';
+import { renderInNavigation } from '@/app/navigation/testing/renderNavigation';
 import { renderWithProviders } from '@/ui/testing';
 
 import { ScreenErrorBoundary, screenErrorLayout } from './ScreenErrorBoundary';

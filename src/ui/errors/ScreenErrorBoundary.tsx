@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 
 import { useTranslation } from '@/i18n';
-import { recordError } from '@/shell/coreFace';
+import { recordError } from '@/core';
 
 import { ScreenErrorView } from '../lazy/ScreenErrorView';
 

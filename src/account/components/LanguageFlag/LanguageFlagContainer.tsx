@@ -1,5 +1,5 @@
 import { fallbackLng, getLanguageCodeIso6391, getLanguageImage } from '@/i18n';
-import { selectLanguage, selectTranslationEnabled, useAppSelector } from '@/shell/coreFace';
+import { selectLanguage, selectTranslationEnabled, useAppSelector } from '@/core';
 
 import { LanguageFlag } from './LanguageFlag';
 

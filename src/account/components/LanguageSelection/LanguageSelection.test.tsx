@@ -4,8 +4,8 @@ import { Pressable, Text } from 'react-native';
 
 import { i18n } from '@/i18n';
 import { showBuiltInTexts } from '@/i18n/testing';
-import { remoteConfigInitialState } from '@/shell/coreFace';
-import { createTestStore } from '@/shell/testing';
+import { remoteConfigInitialState } from '@/core';
+import { createTestStore } from '@/app/testing';
 
 import { renderSignedOut } from '../../testing/renderSignedOut';
 import { LanguageFlagContainer } from '../LanguageFlag/LanguageFlagContainer';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { i18n, useTranslation } from '@/i18n';
-import { recordError, selectLanguage, useAppSelector } from '@/shell/coreFace';
+import { recordError, selectLanguage, useAppSelector } from '@/core';
 
 import { LanguageSelectionModal } from './LanguageSelectionModal';
 import { buildLanguageOptions, chosenLanguage, toggleOption } from './languageOptions';

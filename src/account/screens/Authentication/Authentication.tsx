@@ -16,7 +16,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isDevelopmentBuild, useTranslation } from '@/i18n';
 import { device } from '@/platform/device';
-import { selectAbandonedCartTrackingEnabled, useAppSelector } from '@/shell/coreFace';
+import { selectAbandonedCartTrackingEnabled, useAppSelector } from '@/core';
 import { BaseColors, Button, Fonts, Images, Picture } from '@/ui/essentials';
 
 import { CloseCross } from '../../components/CloseCross';

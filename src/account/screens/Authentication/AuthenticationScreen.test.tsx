@@ -16,8 +16,8 @@ import { inAppBrowser } from '@/platform/inAppBrowser';
 import { openedAddresses, resetInAppBrowser } from '@/platform/inAppBrowser/fake';
 import { openedUrls, resetLinking } from '@/platform/linking/fake';
 import { resetDeviceLocale, setDeviceLocale } from '@/platform/locale/fake';
-import { AdjustEventTypes, remoteConfigInitialState, trackAdjustEvent } from '@/shell/coreFace';
-import { createTestStore } from '@/shell/testing';
+import { AdjustEventTypes, remoteConfigInitialState, trackAdjustEvent } from '@/core';
+import { createTestStore } from '@/app/testing';
 
 import { handlers, resetDevserver } from '../../../../devserver/handlers';
 import { findMemberByEmail, SEEDED_MEMBER_EMAIL } from '../../../../devserver/members';

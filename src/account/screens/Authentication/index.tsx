@@ -13,7 +13,7 @@ import {
   setShowPersonalizationQuestions,
   useAppDispatch,
   useAppSelector,
-} from '@/shell/coreFace';
+} from '@/core';
 import { usePromise } from '@/ui/essentials';
 
 import {

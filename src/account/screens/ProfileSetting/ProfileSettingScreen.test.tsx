@@ -19,9 +19,9 @@ import {
   resetNotificationPermission,
   setNotificationPermission,
 } from '@/platform/notificationPermission/fake';
-import { AuthContext, type AuthContextValue } from '@/shell/coreFace';
-import { AppProvider } from '@/shell/providers/AppProvider';
-import { createTestStore, settle } from '@/shell/testing';
+import { AuthContext, type AuthContextValue } from '@/core';
+import { AppProvider } from '@/app/providers/AppProvider';
+import { createTestStore, settle } from '@/app/testing';
 import { renderWithProviders } from '@/ui/testing';
 
 import { SEEDED_MEMBER_EMAIL } from '../../../../devserver/members';

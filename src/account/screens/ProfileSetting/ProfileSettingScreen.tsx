@@ -18,7 +18,7 @@ import {
   SEGMENT_EVENTS,
   useAuthContext,
   type ProfileSettingsParamList,
-} from '@/shell/coreFace';
+} from '@/core';
 import {
   BaseColors,
   FocusAwareStatusBar,

@@ -2,7 +2,7 @@ import { useMutation } from '@apollo/client/react';
 import { type StackScreenProps } from '@react-navigation/stack';
 
 import { useTranslation } from '@/i18n';
-import { type ProfileSettingsParamList } from '@/shell/coreFace';
+import { type ProfileSettingsParamList } from '@/core';
 
 import { DELETE_PERSONAL_USER_DATA } from '../../services/settingsDocuments';
 import { ProfileSettingScreen } from './ProfileSettingScreen';

@@ -5,7 +5,7 @@ import { styled } from 'styled-components/native';
 
 import { showAlert } from '@/platform/alert';
 import { shareSheet } from '@/platform/share';
-import { handleSegmentEvent, recordError, SEGMENT_EVENTS } from '@/shell/coreFace';
+import { handleSegmentEvent, recordError, SEGMENT_EVENTS } from '@/core';
 import { BaseColors, Button, CircularButton, Fonts, PictureBackground } from '@/ui';
 
 import { useReferralLinkQuery } from './referAFriendHooks';

@@ -5,7 +5,7 @@ import { styled } from 'styled-components/native';
 
 import { getUserInfo } from '@/data';
 import { Skeleton } from '@/discovery';
-import { recordError } from '@/shell/coreFace';
+import { recordError } from '@/core';
 import { BaseColors, CircularButton, Fonts } from '@/ui';
 
 import { ReferAFriendBanner } from './ReferAFriendBanner';

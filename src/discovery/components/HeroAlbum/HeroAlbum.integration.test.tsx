@@ -7,8 +7,8 @@ import { showBuiltInTexts } from '@/i18n/testing';
 import { analyticsCalls, resetAnalytics } from '@/platform/analytics/fake';
 import { crashReports, resetCrashReporting } from '@/platform/crashReporting/fake';
 import { openedUrls, resetLinking } from '@/platform/linking/fake';
-import { navigationRef, Route } from '@/shell/coreFace';
-import { paramsShownBy, renderInAppRoutes } from '@/shell/navigation/testing/appRoutes';
+import { navigationRef, Route } from '@/core';
+import { paramsShownBy, renderInAppRoutes } from '@/app/navigation/testing/appRoutes';
 
 import { SEEDED_MEMBER_EMAIL } from '../../../../devserver/members';
 import { devserverAnswerTo, serveDevserverInProcess } from '../../../../devserver/testing';

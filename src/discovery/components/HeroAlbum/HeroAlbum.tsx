@@ -4,7 +4,7 @@ import { styled } from 'styled-components/native';
 
 import { getHeroItems, type HeroItem, type PromotionHeroItem } from '@/data';
 import { useTranslation } from '@/i18n';
-import { recordError, SEGMENT_EVENTS } from '@/shell/coreFace';
+import { recordError, SEGMENT_EVENTS } from '@/core';
 import { BaseColors, DEVICE_TYPE, Fonts, localMetrics } from '@/ui';
 
 import { openCmsLink } from '../../services/cmsLinks';

@@ -13,7 +13,7 @@ import {
   type NextWorkout,
 } from '@/data';
 import { useTranslation } from '@/i18n';
-import { recordError, RootRoute, Route, SEGMENT_EVENTS, PLANS_TAB } from '@/shell/coreFace';
+import { recordError, RootRoute, Route, SEGMENT_EVENTS, PLANS_TAB } from '@/core';
 import { ActionButton, ArrowRightIcon, BaseColors, Fonts } from '@/ui';
 
 import { openWorkoutVideo, useHomeNavigation } from '../homeNavigation';

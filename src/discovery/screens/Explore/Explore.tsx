@@ -1,7 +1,7 @@
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { ExploreSearchBar, stateToQueryString } from '@/search';
-import { RootRoute, selectRTExploreSearch, useAppSelector } from '@/shell/coreFace';
+import { RootRoute, selectRTExploreSearch, useAppSelector } from '@/core';
 import {
   BAR_STYLES,
   BaseColors,

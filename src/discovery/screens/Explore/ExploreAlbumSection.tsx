@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { styled } from 'styled-components/native';
 
-import { analytics, EventName, RootRoute } from '@/shell/coreFace';
+import { analytics, EventName, RootRoute } from '@/core';
 import {
   BaseColors,
   cssSize,

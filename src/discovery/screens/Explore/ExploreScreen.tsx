@@ -17,7 +17,7 @@ import {
   Route,
   selectIsCMDSPreviewFlag,
   useAppSelector,
-} from '@/shell/coreFace';
+} from '@/core';
 
 import { useHomeNavigation } from '../../components/homeNavigation';
 import { useMemberCountry } from '../../components/useMemberCountry';

@@ -4,8 +4,8 @@ import { client, prismicClient } from '@/data';
 import { sentOperations } from '@/data/testing/sentOperations';
 import { signInAs } from '../../../../jest/devserverMember';
 import { analyticsCalls, resetAnalytics } from '@/platform/analytics/fake';
-import { RootRoute, Route } from '@/shell/coreFace';
-import { paramsShownBy, renderInAppRoutes } from '@/shell/navigation/testing/appRoutes';
+import { RootRoute, Route } from '@/core';
+import { paramsShownBy, renderInAppRoutes } from '@/app/navigation/testing/appRoutes';
 
 import { SECOND_MEMBER_EMAIL, SEEDED_MEMBER_EMAIL } from '../../../../devserver/members';
 import { serveDevserverInProcess } from '../../../../devserver/testing';

@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { StyleSheet, View } from 'react-native';
 
-import { Route, selectShowNewExploreScreen, useAppSelector } from '@/shell/coreFace';
+import { Route, selectShowNewExploreScreen, useAppSelector } from '@/core';
 
 import { EXPLORE_TAB_MEMBER_QUERY } from '../../services/exploreDocuments';
 import { ExploreProgramScreen } from '../ExploreProgram/ExploreProgramScreen';

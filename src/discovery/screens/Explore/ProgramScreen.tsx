@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-n
 import { styled } from 'styled-components/native';
 
 import { convertStringWithSpaces, generateIdentifier, GET_LIST_PROGRAMS } from '@/data';
-import { RootRoute } from '@/shell/coreFace';
+import { RootRoute } from '@/core';
 import {
   BaseColors,
   CustomPlaceholder,

@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { GET_LIST_PROGRAMS } from '@/data';
-import { RootRoute } from '@/shell/coreFace';
+import { RootRoute } from '@/core';
 import { AppColors, BaseColors, CachedPicture, Fonts } from '@/ui';
 
 import { type HomeNavigation } from '../../components/homeNavigation';

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { RootRoute } from '@/shell/coreFace';
+import { RootRoute } from '@/core';
 
 import { type HomeNavigation } from '../../components/homeNavigation';
 import {

@@ -3,8 +3,8 @@ import { type ReactElement, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { setImageSize } from '@/platform/cachedImage/fake';
-import { navigationRef, RootRoute, Route } from '@/shell/coreFace';
-import { renderInAppRoutes } from '@/shell/navigation/testing/appRoutes';
+import { navigationRef, RootRoute, Route } from '@/core';
+import { renderInAppRoutes } from '@/app/navigation/testing/appRoutes';
 import { renderWithProviders } from '@/ui/testing';
 
 import { ExploreGoButton, ExploreProgramSummary, ExploreProgramVideo } from './ExploreProgramVideo';

@@ -4,8 +4,8 @@ import { client, engagementClient, prismicClient } from '@/data';
 import { signInAs } from '../../../../jest/devserverMember';
 import { showBuiltInTexts } from '@/i18n/testing';
 import { analyticsCalls, resetAnalytics } from '@/platform/analytics/fake';
-import { navigationRef, Route } from '@/shell/coreFace';
-import { paramsShownBy, renderInAppRoutes } from '@/shell/navigation/testing/appRoutes';
+import { navigationRef, Route } from '@/core';
+import { paramsShownBy, renderInAppRoutes } from '@/app/navigation/testing/appRoutes';
 import { Toast } from '@/ui';
 
 import { SECOND_MEMBER_EMAIL, SEEDED_MEMBER_EMAIL } from '../../../../devserver/members';

@@ -11,7 +11,7 @@ import {
   sortByWorkoutFrequency,
 } from '@/data';
 import { WorkoutPlannerBottomSheet } from '@/planner';
-import { analytics, EventName, Route } from '@/shell/coreFace';
+import { analytics, EventName, Route } from '@/core';
 import { BAR_STYLES, BaseColors, FocusAwareStatusBar } from '@/ui';
 
 import { type WorkoutReference } from '../../components/workoutReference';

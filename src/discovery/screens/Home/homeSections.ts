@@ -1,5 +1,5 @@
 import { isNilOrWhitespace, type PromotionHeroItem } from '@/data';
-import { isRecord } from '@/shell/coreFace';
+import { isRecord } from '@/core';
 
 import {
   cmsImageUrl,

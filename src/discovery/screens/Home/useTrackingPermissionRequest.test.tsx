@@ -3,7 +3,7 @@ import { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { networkFake } from '@/platform/network/fake';
-import { createTestStore } from '@/shell/testing';
+import { createTestStore } from '@/app/testing';
 
 import {
   TRACKING_REQUEST_DELAY_MS,

@@ -8,7 +8,7 @@ import {
   showATTAuthorization,
   useAppDispatch,
   useAppSelector,
-} from '@/shell/coreFace';
+} from '@/core';
 
 export const TRACKING_REQUEST_DELAY_MS = 5000;
 

@@ -7,7 +7,7 @@ import { sentOperations } from '@/data/testing/sentOperations';
 import { signInAs } from '../../../../jest/devserverMember';
 import { showBuiltInTexts } from '@/i18n/testing';
 import { analyticsCalls, resetAnalytics } from '@/platform/analytics/fake';
-import { renderInNavigation } from '@/shell/navigation/testing/renderNavigation';
+import { renderInNavigation } from '@/app/navigation/testing/renderNavigation';
 
 import { SEEDED_MEMBER_EMAIL } from '../../../../devserver/members';
 import { serveDevserverInProcess } from '../../../../devserver/testing';

@@ -17,7 +17,7 @@ import {
   useAppSelector,
   WorkoutAndNoteRoute,
   type RootStackParamList,
-} from '@/shell/coreFace';
+} from '@/core';
 import { programImageNameToSvg } from '@/ui';
 
 import { PROGRAM_DETAIL, RELEASES_PAGE_SIZE } from '../../services/programDetailDocuments';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { selectWorkoutVideoFile, type WorkoutVideoFile } from '../state/fileSystemSlice';
-import { selectUserId, useAppSelector } from '@/shell/coreFace';
+import { selectUserId, useAppSelector } from '@/core';
 
 export interface VideoDownloadStatus {
   isDownLoading: boolean;

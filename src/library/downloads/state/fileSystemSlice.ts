@@ -198,7 +198,7 @@ export function selectWorkoutVideoFile(
 
 export const selectDownloadJobs = (state: WithFileSystem) => state.fileSystem.downloadJobs;
 
-declare module '@/shell/state/rootState' {
+declare module '@/core/state/rootState' {
   /** The download records, persisted on their own under "fileSystem". */
   interface FeatureSlices {
     fileSystem: FileSystemState & PersistPartial;

@@ -1,4 +1,4 @@
-import { createTestStore } from '@/shell/testing';
+import { createTestStore } from '@/app/testing';
 
 import { fileRecord, MEMBER, OTHER_MEMBER } from '../testing/downloadHarness';
 import { selectMemberHasDownloads } from './memberDownloads';

@@ -1,4 +1,4 @@
-import { selectUserId } from '@/shell/coreFace';
+import { selectUserId } from '@/core';
 
 import { selectWorkoutVideoFiles, type FileSystemState } from './fileSystemSlice';
 

@@ -1,4 +1,4 @@
-import { isRecord } from '@/shell/coreFaceBase';
+import { isRecord } from '@/core/base';
 
 import { relativeFileUri } from '../paths';
 import { type WorkoutVideoFile } from './fileSystemSlice';

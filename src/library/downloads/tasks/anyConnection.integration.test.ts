@@ -2,7 +2,7 @@ import { cache, client, GET_LOCAL_VARIABLES, initialLocalVariables } from '@/dat
 import { fileSystemFake } from '@/platform/fileSystem/fake';
 import { identityFake } from '@/platform/identity/fake';
 import { networkFake } from '@/platform/network/fake';
-import { startApp } from '@/shell/coreFaceBase';
+import { startApp } from '@/core/base';
 
 import { signInAs } from '../../../../jest/devserverMember';
 import { catalogueWorkout, videoOf } from '../../../../devserver/catalogue';

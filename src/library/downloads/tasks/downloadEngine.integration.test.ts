@@ -8,7 +8,7 @@ import { type RunningDevserver, startDevserver } from '../../../../devserver/ser
 import { devserverSettings } from '../../../../devserver/settings';
 import { createNodeFileSystem } from '@/platform/fileSystem/node';
 
-import { startApp } from '@/shell/coreFaceBase';
+import { startApp } from '@/core/base';
 
 import { pauseDownload, resumeDownload, type WorkoutVideoFile } from '../state/fileSystemSlice';
 import { downloadRequest, fileRecord, startDownloads } from '../testing/downloadHarness';

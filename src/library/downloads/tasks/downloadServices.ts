@@ -1,7 +1,7 @@
 import { loadDataLayer, type Workout } from '@/data/core';
 import { fileSystem, type FileSystem } from '@/platform/fileSystem';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { STORAGE_KEYS } from '@/shell/coreFaceBase';
+import { STORAGE_KEYS } from '@/core/base';
 
 /** What the download engine talks to; tests hand in their own. */
 export interface DownloadServices {

@@ -2,7 +2,7 @@ import { buffers, channel, type Channel } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
 import { type DownloadResult, type DownloadResumable, type FileInfo } from '@/platform/fileSystem';
-import { log, recordError } from '@/shell/coreFaceBase';
+import { log, recordError } from '@/core/base';
 
 import { relativeWorkoutVideosDir, withoutQuery, workoutVideoFileAddress } from '../paths';
 import {

@@ -1,7 +1,7 @@
 import { type Saga } from 'redux-saga';
 import { takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { startApp } from '@/shell/coreFaceBase';
+import { startApp } from '@/core/base';
 
 import {
   bootstrap,

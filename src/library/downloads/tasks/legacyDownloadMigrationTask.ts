@@ -6,7 +6,7 @@ import {
   isNilOrWhitespace,
   type Workout,
 } from '@/data/core';
-import { isRecord } from '@/shell/coreFaceBase';
+import { isRecord } from '@/core/base';
 
 import { getWorkoutVideoDownloadPath } from '../paths';
 import { DEFAULT_DOWNLOAD_QUALITY } from '../services/getWorkoutVideoDownloadUrl';

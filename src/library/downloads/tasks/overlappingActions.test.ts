@@ -1,5 +1,5 @@
 import { fileSystem, fileSystemFake } from '@/platform/fileSystem/fake';
-import { startApp } from '@/shell/coreFaceBase';
+import { startApp } from '@/core/base';
 
 import {
   deleteFile,

@@ -1,6 +1,6 @@
 import { crashReports, resetCrashReporting } from '@/platform/crashReporting/fake';
 import { fileSystemFake } from '@/platform/fileSystem/fake';
-import { startApp } from '@/shell/coreFaceBase';
+import { startApp } from '@/core/base';
 
 import {
   deleteFile,

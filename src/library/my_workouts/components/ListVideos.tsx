@@ -2,7 +2,7 @@ import { ScrollView, View } from 'react-native';
 
 import { convertSecondsToMinutesLabel, type VideoInfo } from '@/data';
 import type { OrientationName } from '@/platform/orientation';
-import { recordError, useAppContext, useAuthContext } from '@/shell/coreFace';
+import { recordError, useAppContext, useAuthContext } from '@/core';
 import { BaseColors, Metrics } from '@/ui';
 
 import { EmptyWorkoutItem } from './EmptyWorkoutItem';

@@ -10,7 +10,7 @@ import {
   type Workout,
   type WorkoutFavorite,
 } from '@/data';
-import { recordError } from '@/shell/coreFace';
+import { recordError } from '@/core';
 
 export const LOOKUP_BATCH_SIZE = 100;
 

@@ -14,7 +14,7 @@ import {
   RootRoute,
   WorkoutAndNoteRoute,
   type RootStackParamList,
-} from '@/shell/coreFace';
+} from '@/core';
 import { BaseColors, ChevronLeftIcon, Fonts, useDefaultHeaderHeight } from '@/ui';
 
 import { type HistoryRow, minutesSpent } from '../historyRows';

@@ -2,7 +2,7 @@ import { ScrollView, View } from 'react-native';
 
 import { convertSecondsToMinutes } from '@/data';
 import type { OrientationName } from '@/platform/orientation';
-import { useAppContext } from '@/shell/coreFace';
+import { useAppContext } from '@/core';
 import { BaseColors, Metrics } from '@/ui';
 
 import { downloadProgressInfo } from '../../downloads/components/downloadProgressInfo';

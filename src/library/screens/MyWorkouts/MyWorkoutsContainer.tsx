@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { selectUserId, useAppSelector } from '@/shell/coreFace';
+import { selectUserId, useAppSelector } from '@/core';
 
 import { selectDownloadJobs, selectWorkoutVideoFiles } from '../../downloads/state/fileSystemSlice';
 import { useFavoriteWorkoutsMutation } from '../../my_workouts/services/useFavoriteWorkoutsMutation';

@@ -10,8 +10,8 @@ import { showBuiltInTexts } from '@/i18n/testing';
 import { analyticsCalls, resetAnalytics } from '@/platform/analytics/fake';
 import { identityFake } from '@/platform/identity/fake';
 import { createdSegmentClients } from '@/platform/segment/fake';
-import { AppContext, AuthContext, type AuthContextValue, type Profile } from '@/shell/coreFace';
-import { createTestStore } from '@/shell/testing';
+import { AppContext, AuthContext, type AuthContextValue, type Profile } from '@/core';
+import { createTestStore } from '@/app/testing';
 import { renderWithProviders } from '@/ui/testing';
 
 import {

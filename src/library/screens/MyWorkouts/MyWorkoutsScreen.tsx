@@ -18,7 +18,7 @@ import {
   useAppContext,
   useAppDispatch,
   WorkoutAndNoteRoute,
-} from '@/shell/coreFace';
+} from '@/core';
 import { BaseColors, DEVICE_TYPE } from '@/ui';
 
 import { type DownloadedWorkout } from '../../downloads/components/Downloads';

@@ -39,7 +39,7 @@ import {
   WorkoutAndNoteRoute,
   type RootStackParamList,
   stateToQueryString,
-} from '@/shell/coreFace';
+} from '@/core';
 import { BAR_STYLES, BaseColors, Fonts, LabelText } from '@/ui';
 
 import {

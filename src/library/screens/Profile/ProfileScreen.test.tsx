@@ -15,8 +15,8 @@ import {
 import { showBuiltInTexts } from '@/i18n/testing';
 import { analyticsCalls, resetAnalytics } from '@/platform/analytics/fake';
 import { identityFake } from '@/platform/identity/fake';
-import { updateFlags } from '@/shell/coreFace';
-import { createTestStore } from '@/shell/testing';
+import { updateFlags } from '@/core';
+import { createTestStore } from '@/app/testing';
 import { renderWithProviders } from '@/ui/testing';
 
 import { historyOfMember } from '../../../../devserver/catalogue';

@@ -11,7 +11,7 @@ import {
   SEGMENT_EVENTS,
   selectRTWorkoutHistoryInProgress,
   useAppSelector,
-} from '@/shell/coreFace';
+} from '@/core';
 
 import { useFavoriteWorkoutsMutation } from '../../my_workouts/services/useFavoriteWorkoutsMutation';
 import { ProfileWithWorkoutSyncProvider } from './Profile';

@@ -7,7 +7,7 @@ import {
   isNilOrWhitespace,
   type WorkoutHistoryEntry,
 } from '@/data';
-import { ERROR_MESSAGES, log, recordError } from '@/shell/coreFace';
+import { ERROR_MESSAGES, log, recordError } from '@/core';
 
 import {
   type HistoryRow,

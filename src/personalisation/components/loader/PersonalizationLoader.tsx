@@ -4,7 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 import { styled } from 'styled-components/native';
 
 import { device } from '@/platform/device';
-import { useAuthContext } from '@/shell/coreFace';
+import { useAuthContext } from '@/core';
 import { BaseColors, DEVICE_TYPES, Fonts, Images, Picture } from '@/ui';
 
 const TURN_MS = 1200;

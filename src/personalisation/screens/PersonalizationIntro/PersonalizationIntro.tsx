@@ -14,7 +14,7 @@ import {
   setShowPersonalizationQuestions,
   useAppDispatch,
   useAuthContext,
-} from '@/shell/coreFace';
+} from '@/core';
 import { BaseColors, Button, Fonts, Picture } from '@/ui';
 
 import { kitSizes, pillButtonShape } from '../../components/kitSizes';

@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 
-import { type PersonalizationRoute } from '@/shell/coreFace';
+import { type PersonalizationRoute } from '@/core';
 
 import { type PersonalizationScreenProps } from '../../navigation/types';
 import { GET_SURVEY, SURVEY_ID } from '../../services/surveyDocuments';

@@ -4,7 +4,7 @@ import { styled } from 'styled-components/native';
 
 import { useTranslation } from '@/i18n';
 import { showAlert } from '@/platform/alert';
-import { recordError } from '@/shell/coreFace';
+import { recordError } from '@/core';
 import {
   BaseColors,
   FocusAwareStatusBar,

@@ -1,6 +1,6 @@
 import { type ApolloClient } from '@apollo/client';
 
-import { recordError } from '@/shell/coreFace';
+import { recordError } from '@/core';
 import { Toast } from '@/ui';
 
 import {

@@ -2,7 +2,7 @@ import { useApolloClient, useQuery } from '@apollo/client/react';
 import { type StackScreenProps } from '@react-navigation/stack';
 
 import { useTranslation } from '@/i18n';
-import { ProfileSettingsRoute, type ProfileSettingsParamList } from '@/shell/coreFace';
+import { ProfileSettingsRoute, type ProfileSettingsParamList } from '@/core';
 
 import { GET_SURVEY_ANSWERS, SURVEY_ID } from '../../services/surveyDocuments';
 import { clearPersonalizationQuestions } from './clearPersonalizationQuestions';

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { type ScrollView, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
-import { recordError } from '@/shell/coreFace';
+import { recordError } from '@/core';
 import { BaseColors, FocusAwareStatusBar, Toast } from '@/ui';
 
 import { ImageGradient } from '../../components/Gradients';

@@ -1,7 +1,7 @@
 import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import { type StackScreenProps } from '@react-navigation/stack';
 
-import { type ProfileSettingsParamList } from '@/shell/coreFace';
+import { type ProfileSettingsParamList } from '@/core';
 
 import { editorQuestion, withAnswerSaved } from '../../services/answersEditor';
 import {

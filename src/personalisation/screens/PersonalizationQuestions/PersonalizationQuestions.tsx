@@ -3,7 +3,7 @@ import { type ScrollView, StyleSheet, useWindowDimensions, View } from 'react-na
 
 import { useTranslation } from '@/i18n';
 import { hardwareBack } from '@/platform/hardwareBack';
-import { analytics, EventName, PersonalizationRoute, ScreenName } from '@/shell/coreFace';
+import { analytics, EventName, PersonalizationRoute, ScreenName } from '@/core';
 
 import { ImageGradient } from '../../components/Gradients';
 import { kitSizes } from '../../components/kitSizes';

@@ -1,6 +1,6 @@
 import { useMutation, useQuery } from '@apollo/client/react';
 
-import { type PersonalizationRoute } from '@/shell/coreFace';
+import { type PersonalizationRoute } from '@/core';
 
 import { type PersonalizationScreenProps } from '../../navigation/types';
 import { GET_SURVEY, SURVEY_ID, UPDATE_PERSONALIZATION_DATA } from '../../services/surveyDocuments';

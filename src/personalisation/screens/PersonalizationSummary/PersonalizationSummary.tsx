@@ -1,5 +1,5 @@
 import { useTranslation } from '@/i18n';
-import { type PersonalizationRoute, resetNavigation, Route, RootRoute } from '@/shell/coreFace';
+import { type PersonalizationRoute, resetNavigation, Route, RootRoute } from '@/core';
 import { BaseColors, FocusAwareStatusBar } from '@/ui';
 
 import { PersonalizationLoader } from '../../components/loader/PersonalizationLoader';

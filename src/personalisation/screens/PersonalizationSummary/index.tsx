@@ -1,4 +1,4 @@
-import { type PersonalizationRoute } from '@/shell/coreFace';
+import { type PersonalizationRoute } from '@/core';
 
 import { type PersonalizationScreenProps } from '../../navigation/types';
 import { PersonalizationSummary } from './PersonalizationSummary';

@@ -13,7 +13,7 @@ import {
   useAppDispatch,
   useAppSelector,
   type RootStackParamList,
-} from '@/shell/coreFace';
+} from '@/core';
 import { BaseColors, Button, ConfirmModal, DEVICE_CATEGORY, DEVICE_TYPES } from '@/ui';
 
 import { getDayKey } from '../../model/dayKeys';

@@ -10,7 +10,7 @@ import {
   SEGMENT_EVENTS,
   WorkoutAndNoteRoute,
   type RootStackParamList,
-} from '@/shell/coreFace';
+} from '@/core';
 import { plannerCardStyles, WorkoutPlannerRecommendationItem } from '@/search';
 import { BaseColors, Fonts } from '@/ui';
 

@@ -5,8 +5,8 @@ import { engagementClient } from '@/data';
 import { sentOperations, sentVariables } from '@/data/testing/sentOperations';
 import { signInAs } from '../../../../jest/devserverMember';
 import { showBuiltInTexts } from '@/i18n/testing';
-import { navigationRef, Route } from '@/shell/coreFace';
-import { paramsShownBy, renderInAppRoutes } from '@/shell/navigation/testing/appRoutes';
+import { navigationRef, Route } from '@/core';
+import { paramsShownBy, renderInAppRoutes } from '@/app/navigation/testing/appRoutes';
 import { Toast } from '@/ui';
 
 import { SECOND_MEMBER_EMAIL } from '../../../../devserver/members';

@@ -6,7 +6,7 @@ import { Modal, type ModalProps } from '@/platform/modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/i18n';
-import { recordError, RootRoute, Route, type RootStackParamList } from '@/shell/coreFace';
+import { recordError, RootRoute, Route, type RootStackParamList } from '@/core';
 import {
   BaseColors,
   ChevronLeftIcon,

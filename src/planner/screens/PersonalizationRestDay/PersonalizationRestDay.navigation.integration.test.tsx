@@ -4,13 +4,13 @@ import { engagementClient } from '@/data';
 import { sentVariables } from '@/data/testing/sentOperations';
 import { signInAs } from '../../../../jest/devserverMember';
 import { showBuiltInTexts } from '@/i18n/testing';
-import { navigationRef, ProfileSettingsRoute, RootRoute, Route } from '@/shell/coreFace';
-import { renderInAppRoutes } from '@/shell/navigation/testing/appRoutes';
+import { navigationRef, ProfileSettingsRoute, RootRoute, Route } from '@/core';
+import { renderInAppRoutes } from '@/app/navigation/testing/appRoutes';
 import { Toast } from '@/ui';
 
 import { SEEDED_MEMBER_EMAIL } from '../../../../devserver/members';
 import { serveDevserverInProcess } from '../../../../devserver/testing';
-import { ProfileSettings } from '../../../shell/navigation/stacks/ProfileSettings';
+import { ProfileSettings } from '../../../app/navigation/stacks/ProfileSettings';
 
 // The rest days opened above the tabs in real navigators, the devserver answering.
 serveDevserverInProcess();

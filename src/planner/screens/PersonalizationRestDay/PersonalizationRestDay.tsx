@@ -6,7 +6,7 @@ import { styled } from 'styled-components/native';
 
 import { engagementClient, GET_PLANNER_PREFERENCE } from '@/data';
 import { useTranslation } from '@/i18n';
-import { recordError } from '@/shell/coreFace';
+import { recordError } from '@/core';
 import {
   BaseColors,
   ConfirmModal,

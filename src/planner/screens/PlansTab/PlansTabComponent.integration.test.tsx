@@ -11,8 +11,8 @@ import {
   navigationRef,
   RootRoute,
   Route,
-} from '@/shell/coreFace';
-import { renderInAppRoutes } from '@/shell/navigation/testing/appRoutes';
+} from '@/core';
+import { renderInAppRoutes } from '@/app/navigation/testing/appRoutes';
 
 import { SEEDED_MEMBER_EMAIL } from '../../../../devserver/members';
 import { serveDevserverInProcess } from '../../../../devserver/testing';

@@ -8,7 +8,7 @@ import { styled } from 'styled-components/native';
 import { client, GET_USER_BY_ID } from '@/data';
 import { useTranslation } from '@/i18n';
 import { PlanProgressContainerWithRoute, PlansContainer } from '@/plans';
-import { analytics, EventName, type PlansTabStackParamList, type Route } from '@/shell/coreFace';
+import { analytics, EventName, type PlansTabStackParamList, type Route } from '@/core';
 import { BaseColors, TabCustom } from '@/ui';
 
 import { PLANS_TAB } from '../../model/constants';

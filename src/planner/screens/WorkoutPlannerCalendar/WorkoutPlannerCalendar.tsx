@@ -23,7 +23,7 @@ import {
   SEGMENT_EVENTS,
   WorkoutAndNoteRoute,
   type RootStackParamList,
-} from '@/shell/coreFace';
+} from '@/core';
 import { BaseColors } from '@/ui';
 
 import { WorkPlannerActionSheet } from '../../components/actionSheet/WorkPlannerActionSheet';

@@ -4,14 +4,14 @@ import { client, engagementClient } from '@/data';
 import { sentOperations } from '@/data/testing/sentOperations';
 import { signInAs } from '../../../../jest/devserverMember';
 import { showBuiltInTexts } from '@/i18n/testing';
-import { navigationRef, PlansRoute, RootRoute, Route } from '@/shell/coreFace';
-import { paramsShownBy, renderInAppRoutes } from '@/shell/navigation/testing/appRoutes';
+import { navigationRef, PlansRoute, RootRoute, Route } from '@/core';
+import { paramsShownBy, renderInAppRoutes } from '@/app/navigation/testing/appRoutes';
 import { Toast } from '@/ui';
 
 import { SEEDED_MEMBER_EMAIL } from '../../../../devserver/members';
 import { serveDevserverInProcess } from '../../../../devserver/testing';
 import { allowPlannerCallbackInRouteParams } from '../../../../jest/plannerCallbackParams';
-import { Plans } from '../../../shell/navigation/stacks/Plans';
+import { Plans } from '../../../app/navigation/stacks/Plans';
 import { getDayKey } from '../../model/dayKeys';
 
 // The select-date screen in the app's plans stack above the tabs, whose header carries Done; the

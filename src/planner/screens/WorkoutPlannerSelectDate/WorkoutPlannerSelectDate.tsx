@@ -17,7 +17,7 @@ import {
   type PlansRoute,
   type PlansStackParamList,
   type RootStackParamList,
-} from '@/shell/coreFace';
+} from '@/core';
 
 import { showPlannerToast } from '../../components/infoToast';
 import { getWorkoutIdForPlan } from '../../model/schedule';

@@ -7,8 +7,8 @@ import { client, engagementClient } from '@/data';
 import { signInAs } from '../../../../jest/devserverMember';
 import { showBuiltInTexts } from '@/i18n/testing';
 import { analyticsCalls, resetAnalytics } from '@/platform/analytics/fake';
-import { navigationRef } from '@/shell/coreFace';
-import { renderWithStore } from '@/shell/navigation/testing/renderNavigation';
+import { navigationRef } from '@/core';
+import { renderWithStore } from '@/app/navigation/testing/renderNavigation';
 import { Fonts, getDefaultToastConfig, Toast, ToastHost } from '@/ui';
 
 import { SEEDED_MEMBER_EMAIL } from '../../../../devserver/members';

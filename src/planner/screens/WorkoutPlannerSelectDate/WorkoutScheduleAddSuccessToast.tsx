@@ -1,5 +1,5 @@
 import { Trans } from '@/i18n';
-import { analytics, EventName, navigationRef, RootRoute, Route } from '@/shell/coreFace';
+import { analytics, EventName, navigationRef, RootRoute, Route } from '@/core';
 import { Toast, ToastText, ToastTextBoldUnderline, ToastTextCenter } from '@/ui';
 
 import { PLANS_TAB } from '../../model/constants';

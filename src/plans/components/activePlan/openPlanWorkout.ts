@@ -1,5 +1,5 @@
 import { type PlanWorkoutEntry, type StartedPlanDetail, updateLocalVariables } from '@/data';
-import { RootRoute, Route, SEGMENT_EVENTS, WorkoutAndNoteRoute } from '@/shell/coreFace';
+import { RootRoute, Route, SEGMENT_EVENTS, WorkoutAndNoteRoute } from '@/core';
 
 export interface PlanWorkoutNavigation {
   navigate(name: typeof RootRoute.WorkoutAndNoteStack, params: object): void;

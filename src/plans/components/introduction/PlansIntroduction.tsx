@@ -4,7 +4,7 @@ import { styled } from 'styled-components/native';
 
 import { getTitleFitnessLevel } from '@/data';
 import { useTranslation } from '@/i18n';
-import { handleSegmentEvent, SEGMENT_EVENTS } from '@/shell/coreFace';
+import { handleSegmentEvent, SEGMENT_EVENTS } from '@/core';
 import {
   BaseColors,
   ButtonCustom,

@@ -8,7 +8,7 @@ import {
   type PlansStackParamList,
   type RootChildStackScreenProps,
   SEGMENT_EVENTS,
-} from '@/shell/coreFace';
+} from '@/core';
 import { BaseColors, Fonts } from '@/ui';
 
 import { CONGRATULATION } from '../../constants/planConstants';

@@ -15,7 +15,7 @@ import {
   type RootChildStackScreenProps,
   STORAGE_KEYS,
   useAuthContext,
-} from '@/shell/coreFace';
+} from '@/core';
 import {
   BaseColors,
   DEVICE_TYPE,

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type PlanDayEntry, type PlanWorkoutEntry } from '@/data';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { resetKeyValueStore } from '@/platform/keyValueStore/fake';
-import { STORAGE_KEYS } from '@/shell/coreFace';
+import { STORAGE_KEYS } from '@/core';
 import { renderWithProviders } from '@/ui/testing';
 
 import { fakeNavigation } from '../../testing/segmentCalls';

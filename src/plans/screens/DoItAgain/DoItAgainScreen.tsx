@@ -5,7 +5,7 @@ import { Modal } from '@/platform/modal';
 import { styled } from 'styled-components/native';
 
 import { calculateWorkoutsPerWeek, type Plan, type Workout } from '@/data';
-import { handleSegmentEvent, PlansRoute, RootRoute, SEGMENT_EVENTS } from '@/shell/coreFace';
+import { handleSegmentEvent, PlansRoute, RootRoute, SEGMENT_EVENTS } from '@/core';
 import {
   BaseColors,
   ButtonCustom,

@@ -2,7 +2,7 @@ import { client, type Workout } from '@/data';
 import { signInAs } from '../../../../jest/devserverMember';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { resetKeyValueStore } from '@/platform/keyValueStore/fake';
-import { STORAGE_KEYS } from '@/shell/coreFace';
+import { STORAGE_KEYS } from '@/core';
 
 import { savePlay, WORKOUTS } from '../../../../devserver/catalogue';
 import { findMemberByEmail, SEEDED_MEMBER_EMAIL } from '../../../../devserver/members';

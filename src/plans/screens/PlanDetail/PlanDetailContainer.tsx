@@ -3,7 +3,7 @@ import {
   type PlansRoute,
   type PlansStackParamList,
   type RootChildStackScreenProps,
-} from '@/shell/coreFace';
+} from '@/core';
 
 import { usePlanWorkouts } from '../../hooks/usePlanWorkouts';
 import { PlanDetailScreen } from './PlanDetailScreen';

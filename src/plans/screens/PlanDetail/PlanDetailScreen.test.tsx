@@ -13,7 +13,7 @@ import { resetAlerts, shownAlerts } from '@/platform/alert/fake';
 import { analyticsCalls, resetAnalytics } from '@/platform/analytics/fake';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { resetKeyValueStore } from '@/platform/keyValueStore/fake';
-import { STORAGE_KEYS } from '@/shell/coreFace';
+import { STORAGE_KEYS } from '@/core';
 import { renderWithProviders } from '@/ui/testing';
 
 import { fakeNavigation, resetSegmentCalls, segmentCalls } from '../../testing/segmentCalls';

@@ -24,7 +24,7 @@ import {
   resetNavigation,
   SEGMENT_EVENTS,
   STORAGE_KEYS,
-} from '@/shell/coreFace';
+} from '@/core';
 import { BaseColors, HeaderNavigation, LayoutContainer, useTopEdgeSize } from '@/ui';
 
 import { PlansIntroduction } from '../../components/introduction/PlansIntroduction';

@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 
 import { client, GET_USER_PLAN } from '@/data';
-import { type PlansTabStackParamList, type Route } from '@/shell/coreFace';
+import { type PlansTabStackParamList, type Route } from '@/core';
 
 import { planOperations } from './planOperations';
 import { type PlanProgressNavigation, PlanProgressScreen } from './PlanProgressScreen';

@@ -18,7 +18,7 @@ import { showBuiltInTexts } from '@/i18n/testing';
 import { resetAlerts, shownAlerts } from '@/platform/alert/fake';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { resetKeyValueStore } from '@/platform/keyValueStore/fake';
-import { AuthContext, type AuthContextValue, STORAGE_KEYS } from '@/shell/coreFace';
+import { AuthContext, type AuthContextValue, STORAGE_KEYS } from '@/core';
 import { renderWithProviders } from '@/ui/testing';
 
 import { findMemberByEmail, SEEDED_MEMBER_EMAIL } from '../../../../devserver/members';

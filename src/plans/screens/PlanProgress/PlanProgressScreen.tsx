@@ -3,7 +3,7 @@ import { Component } from 'react';
 import { updateLocalVariables } from '@/data';
 import { useTranslation } from '@/i18n';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { recordError, STORAGE_KEYS, useAuthContext } from '@/shell/coreFace';
+import { recordError, STORAGE_KEYS, useAuthContext } from '@/core';
 import { listenToFocus } from '@/ui';
 
 import { usePortraitOnPhones } from '../../hooks/usePortraitOnPhones';

@@ -15,7 +15,7 @@ import {
   recordError,
   RootRoute,
   SEGMENT_EVENTS,
-} from '@/shell/coreFace';
+} from '@/core';
 
 import { calculateCalorDuration, getHeight } from '../../progress/planProgress';
 import {

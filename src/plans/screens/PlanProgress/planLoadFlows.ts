@@ -9,7 +9,7 @@ import {
   RootRoute,
   STORAGE_KEYS,
   type Profile,
-} from '@/shell/coreFace';
+} from '@/core';
 
 import { HEIGHT_TAB_DEFAULT } from '../../constants/planConstants';
 import { PLANS_PAGE_PARAMS } from '../../navigation/plansPage';

@@ -1,5 +1,5 @@
 import { client, type UserPlan, watchedQueries } from '@/data';
-import { recordError } from '@/shell/coreFace';
+import { recordError } from '@/core';
 
 import {
   COMPLETED_PLAN,

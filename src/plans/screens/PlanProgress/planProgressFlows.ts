@@ -17,7 +17,7 @@ import {
   SEGMENT_EVENTS,
   STORAGE_KEYS,
   type Profile,
-} from '@/shell/coreFace';
+} from '@/core';
 
 import { wholeMinutes } from '../../components/dayCards/dayCardValues';
 import { type ModalKind, OPTION_MENU_MODAL } from '../../constants/planConstants';

@@ -7,7 +7,7 @@ import {
 } from '@/data';
 import { type useTranslation } from '@/i18n';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { parseStoredRecord, type Profile } from '@/shell/coreFace';
+import { parseStoredRecord, type Profile } from '@/core';
 import { type FocusSource } from '@/ui';
 
 import {

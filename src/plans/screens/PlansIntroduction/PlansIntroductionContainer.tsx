@@ -4,7 +4,7 @@ import {
   type PlansRoute,
   type PlansStackParamList,
   type RootChildStackScreenProps,
-} from '@/shell/coreFace';
+} from '@/core';
 
 import {
   PlansIntroduction,

@@ -9,7 +9,7 @@ import {
 } from '@/data';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { resetKeyValueStore } from '@/platform/keyValueStore/fake';
-import { STORAGE_KEYS } from '@/shell/coreFace';
+import { STORAGE_KEYS } from '@/core';
 import { renderWithProviders } from '@/ui/testing';
 
 import { fakeNavigation, resetSegmentCalls, segmentCalls } from '../../testing/segmentCalls';

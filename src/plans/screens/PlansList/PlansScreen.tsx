@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StatusBar } from 'react-native';
 
 import { type Plan, updateLocalVariables, type User } from '@/data';
-import { handleSegmentEvent, resetNavigation, RootRoute, SEGMENT_EVENTS } from '@/shell/coreFace';
+import { handleSegmentEvent, resetNavigation, RootRoute, SEGMENT_EVENTS } from '@/core';
 import { BaseColors, listenToFocus, usePrevious } from '@/ui';
 
 import { usePortraitOnPhones } from '../../hooks/usePortraitOnPhones';

@@ -4,7 +4,7 @@ import {
   type Plan,
   type PlanWorkoutEntry,
 } from '@/data';
-import { PlansRoute } from '@/shell/coreFace';
+import { PlansRoute } from '@/core';
 
 import { type CompletedPlanEntry, hasWeeks } from '../../services/completedPlans';
 

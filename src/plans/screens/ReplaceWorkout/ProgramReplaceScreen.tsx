@@ -17,7 +17,7 @@ import {
   type RootChildStackScreenProps,
   RootRoute,
   PlansRoute as Routes,
-} from '@/shell/coreFace';
+} from '@/core';
 import { BaseColors, Fonts, Metrics, P, ProgramCard, useDeviceContext } from '@/ui';
 
 import { isDeepEqual } from '../../helpers/isDeepEqual';

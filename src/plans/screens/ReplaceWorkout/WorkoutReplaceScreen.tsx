@@ -19,7 +19,7 @@ import {
   RootRoute,
   Route,
   PLANS_TAB,
-} from '@/shell/coreFace';
+} from '@/core';
 import {
   BaseColors,
   CustomPlaceholder,

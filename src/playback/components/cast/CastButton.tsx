@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { AirplayButton, cast, GoogleCastButton } from '@/platform/cast';
 import { device } from '@/platform/device';
-import { analytics, EventName } from '@/shell/coreFace';
+import { analytics, EventName } from '@/core';
 import { BaseColors, CircularButton } from '@/ui';
 
 import { castFormFor } from './castForm';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { SEGMENT_EVENTS, handleSegmentEvent } from '@/shell/coreFace';
+import { SEGMENT_EVENTS, handleSegmentEvent } from '@/core';
 import { DEVICE_TYPE, Metrics } from '@/ui';
 
 import { songsOf, type ListedTrack } from '../../services/trackRules';

@@ -1,5 +1,5 @@
 import { downloadWorkout, type WorkoutVideoFile } from '@/library';
-import { selectUserId, useAppDispatch, useAppSelector } from '@/shell/coreFace';
+import { selectUserId, useAppDispatch, useAppSelector } from '@/core';
 import { Images } from '@/ui';
 
 import { type ScreenVideoInfo } from '../../services/playbackRules';

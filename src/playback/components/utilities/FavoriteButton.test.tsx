@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showBuiltInTexts } from '@/i18n/testing';
 import { createdSegmentClients } from '@/platform/segment/fake';
-import { AuthContext, type AuthContextValue, loadSegmentClient } from '@/shell/coreFace';
+import { AuthContext, type AuthContextValue, loadSegmentClient } from '@/core';
 import { renderWithProviders } from '@/ui/testing';
 
 import { FavoriteButton, type FavoriteButtonProps } from './FavoriteButton';

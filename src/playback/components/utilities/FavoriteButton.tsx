@@ -2,7 +2,7 @@ import { useContext, useRef } from 'react';
 
 import { useTranslation } from '@/i18n';
 import { applyFavoriteChange, useFavoriteWorkoutsMutation } from '@/library';
-import { AuthContext, handleSegmentEvent, recordError, SEGMENT_EVENTS } from '@/shell/coreFace';
+import { AuthContext, handleSegmentEvent, recordError, SEGMENT_EVENTS } from '@/core';
 import { BaseColors, Images } from '@/ui';
 
 import { type ScreenVideoInfo } from '../../services/playbackRules';

@@ -5,7 +5,7 @@ import {
   RootRoute,
   WorkoutAndNoteRoute,
   type RootStackParamList,
-} from '@/shell/coreFace';
+} from '@/core';
 import { Images } from '@/ui';
 
 import { type ScreenVideoInfo } from '../../services/playbackRules';

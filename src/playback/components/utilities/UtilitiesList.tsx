@@ -4,7 +4,7 @@ import { styled } from 'styled-components/native';
 
 import { client, GET_USER_BY_ID } from '@/data';
 import { type WorkoutVideoFile } from '@/library';
-import { AppContext } from '@/shell/coreFace';
+import { AppContext } from '@/core';
 import { BaseColors, DEVICE_TYPE, Metrics } from '@/ui';
 
 import { type ScreenVideoInfo } from '../../services/playbackRules';

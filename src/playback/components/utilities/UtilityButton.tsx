@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import { ActivityIndicator, type ImageSourcePropType, Platform } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { AppContext } from '@/shell/coreFace';
+import { AppContext } from '@/core';
 import { BaseColors, DEVICE_TYPE, DEVICE_TYPES, Fonts, Picture } from '@/ui';
 
 const Touchable = styled.Pressable`

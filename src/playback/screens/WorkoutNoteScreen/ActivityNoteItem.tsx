@@ -13,7 +13,7 @@ import {
   SessionDate,
   sessionPartOf,
 } from '@/library';
-import { handleSegmentEvent, recordError, SEGMENT_EVENTS } from '@/shell/coreFace';
+import { handleSegmentEvent, recordError, SEGMENT_EVENTS } from '@/core';
 import { BaseColors, Fonts } from '@/ui';
 
 import { type SessionNoteRecord, useActivityNoteMutation } from './noteMutations';

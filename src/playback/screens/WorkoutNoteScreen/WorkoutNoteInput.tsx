@@ -2,7 +2,7 @@ import { type Ref, useImperativeHandle, useState } from 'react';
 
 import { getLocalVariables, getUserInfoCacheFirst, type WorkoutNote } from '@/data';
 import { useTranslation } from '@/i18n';
-import { handleSegmentEvent, recordError, SEGMENT_EVENTS } from '@/shell/coreFace';
+import { handleSegmentEvent, recordError, SEGMENT_EVENTS } from '@/core';
 
 import { type WorkoutNoteRecord } from './noteMutations';
 import { NoteBox } from './noteBox';

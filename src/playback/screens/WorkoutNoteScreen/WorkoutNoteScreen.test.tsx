@@ -13,8 +13,8 @@ import { sentOperations } from '@/data/testing/sentOperations';
 import { signInAs } from '../../../../jest/devserverMember';
 import { showBuiltInTexts } from '@/i18n/testing';
 import { createdSegmentClients } from '@/platform/segment/fake';
-import { loadSegmentClient } from '@/shell/coreFace';
-import { createTestStore } from '@/shell/testing';
+import { loadSegmentClient } from '@/core';
+import { createTestStore } from '@/app/testing';
 import { renderWithProviders } from '@/ui/testing';
 
 import { SEEDED_MEMBER_EMAIL } from '../../../../devserver/members';

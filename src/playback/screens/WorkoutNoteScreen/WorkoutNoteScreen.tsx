@@ -14,7 +14,7 @@ import { styled } from 'styled-components/native';
 
 import { type WorkoutHistoryEntry, type WorkoutNote } from '@/data';
 import { useTranslation } from '@/i18n';
-import { type WorkoutNoteParams } from '@/shell/coreFace';
+import { type WorkoutNoteParams } from '@/core';
 import { BaseColors, Fonts } from '@/ui';
 
 import { ActivityNoteItemContainer } from './ActivityNoteItem';

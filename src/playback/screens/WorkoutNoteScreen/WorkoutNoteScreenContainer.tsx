@@ -9,7 +9,7 @@ import {
   useAppSelector,
   type WorkoutAndNoteParamList,
   type WorkoutNoteParams,
-} from '@/shell/coreFace';
+} from '@/core';
 import { type FocusSource, useFocusListener } from '@/ui';
 
 import { useWorkoutNoteMutations } from './noteMutations';

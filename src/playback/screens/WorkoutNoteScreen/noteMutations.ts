@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 
 import { client, GET_TOTAL_COMPLETED_WORKOUT, GET_WORKOUT_NOTE } from '@/data';
 import { ADD_ACTIVITY_NOTE, ADD_WORKOUT_NOTE, EDIT_WORKOUT_NOTE } from '@/library';
-import { selectRTWorkoutHistoryInProgress, useAppStore } from '@/shell/coreFace';
+import { selectRTWorkoutHistoryInProgress, useAppStore } from '@/core';
 
 import { historyFilter } from './noteRules';
 

@@ -3,7 +3,7 @@ import { type NativeScrollEvent } from 'react-native';
 import { isCloseToBottom } from '@/data';
 import { showAlert } from '@/platform/alert';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { recordError, STORAGE_KEYS } from '@/shell/coreFace';
+import { recordError, STORAGE_KEYS } from '@/core';
 
 import {
   cachedCommentLists,

@@ -4,7 +4,7 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { resetKeyValueStore } from '@/platform/keyValueStore/fake';
 import { lockCalls } from '@/platform/orientation/fake';
 import { pushCalls, resetPush } from '@/platform/push/fake';
-import { STORAGE_KEYS } from '@/shell/coreFace';
+import { STORAGE_KEYS } from '@/core';
 
 import { serveDevserverInProcess } from '../../../../devserver/testing';
 import { detailConcerns, unmountConcerns } from '../../testing/detailConcerns';

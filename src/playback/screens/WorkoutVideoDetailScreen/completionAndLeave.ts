@@ -2,7 +2,7 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { orientation } from '@/platform/orientation';
 import { type PlayerEvent, type PlayerMediaFacts } from '@/platform/player';
 import { pushRegistration } from '@/platform/push';
-import { parseStoredRecord, recordError, STORAGE_KEYS } from '@/shell/coreFace';
+import { parseStoredRecord, recordError, STORAGE_KEYS } from '@/core';
 import { DEVICE_TYPE, DEVICE_TYPES } from '@/ui';
 
 import {

@@ -15,7 +15,7 @@ import {
   useAppStore,
   type WorkoutAndNoteParamList,
   type WorkoutAndNoteRoute,
-} from '@/shell/coreFace';
+} from '@/core';
 
 import { trustedRouteParams } from './routeParams';
 import { type ScreenVideoInfo } from '../../services/playbackRules';

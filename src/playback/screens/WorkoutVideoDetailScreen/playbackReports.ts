@@ -3,7 +3,7 @@ import { type AppStateStatus } from 'react-native';
 import { findVideoAsset } from '@/data';
 import { AIRPLAY_PORT_TYPE, cast } from '@/platform/cast';
 import { device } from '@/platform/device';
-import { handleSegmentEvent, recordError, SEGMENT_EVENTS } from '@/shell/coreFace';
+import { handleSegmentEvent, recordError, SEGMENT_EVENTS } from '@/core';
 
 import {
   addVideoPlaybackInterrupted,

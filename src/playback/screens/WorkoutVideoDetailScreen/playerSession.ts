@@ -10,7 +10,7 @@ import {
   type VhxSuccessPayload,
 } from '@/platform/player';
 import { getPlayableVideoUri, type WorkoutVideoFile } from '@/library';
-import { analytics, EventName, markPerformance, recordError } from '@/shell/coreFace';
+import { analytics, EventName, markPerformance, recordError } from '@/core';
 import { DEVICE_TYPES } from '@/ui';
 
 import {

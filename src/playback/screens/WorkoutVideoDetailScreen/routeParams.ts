@@ -1,4 +1,4 @@
-import { type Route, type WorkoutVideoDetailParams } from '@/shell/coreFace';
+import { type Route, type WorkoutVideoDetailParams } from '@/core';
 
 /** The parameters the screen reads, as far as it may trust them. */
 export interface ScreenRouteParams {

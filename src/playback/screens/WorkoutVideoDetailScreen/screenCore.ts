@@ -8,7 +8,7 @@ import {
   type AppContextValue,
   type WorkoutAndNoteParamList,
   type WorkoutAndNoteRoute,
-} from '@/shell/coreFace';
+} from '@/core';
 import { type WorkoutVideoFile } from '@/library';
 import { type FocusSource } from '@/ui';
 

@@ -1,6 +1,6 @@
 import { getVimeoUserToken, refreshVimeoUserToken } from '@/data';
 import { network } from '@/platform/network';
-import { ERROR_MESSAGES, recordError } from '@/shell/coreFace';
+import { ERROR_MESSAGES, recordError } from '@/core';
 
 import { playsLocalFile } from './playerSession';
 import { type ScreenCore } from './screenCore';

@@ -1,6 +1,6 @@
 import { network } from '@/platform/network';
 import { device } from '@/platform/device';
-import { analytics, EventName, handleSegmentEvent, SEGMENT_EVENTS } from '@/shell/coreFace';
+import { analytics, EventName, handleSegmentEvent, SEGMENT_EVENTS } from '@/core';
 import { DEVICE_CATEGORY, Metrics } from '@/ui';
 
 import { type ScreenVideoInfo, sortTracks } from '../../services/playbackRules';

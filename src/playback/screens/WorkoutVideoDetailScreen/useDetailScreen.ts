@@ -1,6 +1,6 @@
 import { useContext, useEffect, useLayoutEffect, useReducer, useState } from 'react';
 
-import { AppContext } from '@/shell/coreFace';
+import { AppContext } from '@/core';
 
 import { createCommentsSession } from './commentsSession';
 import { createCompletionAndLeave } from './completionAndLeave';

@@ -13,7 +13,7 @@ import {
   recordError,
   SEGMENT_EVENTS,
   STORAGE_KEYS,
-} from '@/shell/coreFace';
+} from '@/core';
 import { listenToFocus } from '@/ui';
 
 import { offlineVideoInfo } from '../../services/playbackRules';

@@ -5,7 +5,7 @@ import { signInAs } from '../../../../jest/devserverMember';
 import { insertFileInfo } from '@/library';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { resetKeyValueStore } from '@/platform/keyValueStore/fake';
-import { STORAGE_KEYS } from '@/shell/coreFace';
+import { STORAGE_KEYS } from '@/core';
 
 import { SEEDED_MEMBER_EMAIL } from '../../../../devserver/members';
 import { serveDevserverInProcess } from '../../../../devserver/testing';

@@ -1,5 +1,5 @@
 import { findVideoAsset } from '@/data';
-import { WorkoutAndNoteRoute } from '@/shell/coreFace';
+import { WorkoutAndNoteRoute } from '@/core';
 
 import { completedTimesOf } from '../../services/playbackRules';
 import { type ScreenCore } from './screenCore';

@@ -7,7 +7,7 @@ import {
 } from 'react-instantsearch-core';
 
 import { useTranslation } from '@/i18n';
-import { analytics, EventName } from '@/shell/coreFace';
+import { analytics, EventName } from '@/core';
 import { CircularButton, type CircularButtonProps } from '@/ui';
 
 import { getTotalRefinements, type RefinementMap } from '../../filters/displayFilters';

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { useRefinementList } from 'react-instantsearch-core';
 
-import { analytics, EventName } from '@/shell/coreFace';
+import { analytics, EventName } from '@/core';
 
 import {
   changeDisplayFiltersToOriginalFilters,

@@ -14,7 +14,7 @@ import {
   WorkoutAndNoteRoute,
   type ExploreSearchParams,
   type RootStackParamList,
-} from '@/shell/coreFace';
+} from '@/core';
 import { BaseColors } from '@/ui';
 
 import { openHit } from '../../hits/openHit';

@@ -2,7 +2,7 @@ import { type RefObject, useEffect, useMemo, useRef } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 import { useInstantSearch } from 'react-instantsearch-core';
 
-import { analytics, EventName } from '@/shell/coreFace';
+import { analytics, EventName } from '@/core';
 import { usePrevious } from '@/ui';
 
 import {

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { showBuiltInTexts } from '@/i18n/testing';
 import { insertFileInfo, type WorkoutVideoFile } from '@/library';
 import { analyticsCalls, resetAnalytics } from '@/platform/analytics/fake';
-import { createTestStore } from '@/shell/testing';
+import { createTestStore } from '@/app/testing';
 import { Toast } from '@/ui';
 import { renderWithProviders } from '@/ui/testing';
 

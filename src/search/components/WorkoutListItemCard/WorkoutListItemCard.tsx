@@ -12,7 +12,7 @@ import {
 import { PLANNED_WORKOUT_STATUS } from '@/data';
 import { useTranslation } from '@/i18n';
 import { useVideoDownloadStatus } from '@/library';
-import { analytics, EventName } from '@/shell/coreFace';
+import { analytics, EventName } from '@/core';
 import {
   BaseColors,
   CachedPicture,

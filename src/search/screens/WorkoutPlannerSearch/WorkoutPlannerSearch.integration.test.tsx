@@ -9,8 +9,8 @@ import { client } from '@/data';
 import { showBuiltInTexts } from '@/i18n/testing';
 import { identityFake } from '@/platform/identity/fake';
 import { getDayKey } from '@/planner';
-import { RootRoute } from '@/shell/coreFace';
-import { createTestStore } from '@/shell/testing';
+import { RootRoute } from '@/core';
+import { createTestStore } from '@/app/testing';
 import { renderWithProviders } from '@/ui/testing';
 
 import {

@@ -7,8 +7,8 @@ import { signInAs } from '../../../../jest/devserverMember';
 import { showBuiltInTexts } from '@/i18n/testing';
 import { getDayKey } from '@/planner';
 import { WorkoutPlannerSelectDate } from '@/planner/screens';
-import { navigationRef, PlansRoute, RootRoute } from '@/shell/coreFace';
-import { paramsShownBy, renderInAppRoutes } from '@/shell/navigation/testing/appRoutes';
+import { navigationRef, PlansRoute, RootRoute } from '@/core';
+import { paramsShownBy, renderInAppRoutes } from '@/app/navigation/testing/appRoutes';
 
 import { SEEDED_MEMBER_EMAIL } from '../../../../devserver/members';
 import { serveDevserverInProcess } from '../../../../devserver/testing';

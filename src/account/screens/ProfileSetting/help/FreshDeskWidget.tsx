@@ -8,7 +8,7 @@ import { getUserLocale } from '@/data';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { linking } from '@/platform/linking';
 import { LocalPageWebView } from '@/platform/webView';
-import { isRecord, recordError, type ProfileSettingsParamList } from '@/shell/coreFace';
+import { isRecord, recordError, type ProfileSettingsParamList } from '@/core';
 
 import { HELP_PAGE_BASE_URL, HELP_PAGE_HTML } from './helpPage';
 import { afterLoadScript, beforeLoadScript, type HelpContact } from './helpScripts';

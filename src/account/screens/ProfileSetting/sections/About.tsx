@@ -3,7 +3,7 @@ import { isProdEnv } from '@/data';
 import { useTranslation } from '@/i18n';
 import { SETTINGS } from '@/library';
 import { deviceInfo } from '@/platform/deviceInfo';
-import { handleSegmentEvent, recordError, SEGMENT_EVENTS } from '@/shell/coreFace';
+import { handleSegmentEvent, recordError, SEGMENT_EVENTS } from '@/core';
 import { SettingItem, SettingsListItem, SettingsListSeparator } from '@/ui';
 
 import { trackSettingsMenu } from '../../../services/settingsMenuEvents';

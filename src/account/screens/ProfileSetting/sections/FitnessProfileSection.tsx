@@ -8,7 +8,7 @@ import {
   selectRTFitnessProfile,
   useAppSelector,
   type RootStackParamList,
-} from '@/shell/coreFace';
+} from '@/core';
 import { SettingItem, SettingsListItem } from '@/ui';
 
 import { trackSettingsMenu } from '../../../services/settingsMenuEvents';

@@ -2,7 +2,7 @@ import { i18n, useTranslation } from '@/i18n';
 import { SETTINGS } from '@/library';
 import { showAlert } from '@/platform/alert';
 import { getUserInfoCacheFirst } from '@/data';
-import { handleSegmentEvent, recordError, SEGMENT_EVENTS } from '@/shell/coreFace';
+import { handleSegmentEvent, recordError, SEGMENT_EVENTS } from '@/core';
 import { SettingItem, SettingsListItem, SettingsListSeparator } from '@/ui';
 
 import { type DeletePersonalUserDataResult } from '../../../services/settingsDocuments';

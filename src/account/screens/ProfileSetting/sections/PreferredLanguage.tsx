@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { useTranslation } from '@/i18n';
-import { selectTranslationEnabled, useAppSelector } from '@/shell/coreFace';
+import { selectTranslationEnabled, useAppSelector } from '@/core';
 import {
   BaseColors,
   InfoIcon,

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { Shine } from '@/platform/skeleton';
-import { EventName, analytics } from '@/shell/coreFace';
+import { EventName, analytics } from '@/core';
 
 import { ProgramDetailListItemSkeleton } from '../listItems/ProgramDetailListItemSkeleton';
 import { ProgramWorkoutListItem } from '../listItems/ProgramWorkoutListItem';

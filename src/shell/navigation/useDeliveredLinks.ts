@@ -1,7 +1,0 @@
-import { type AppLinking } from './linking';
-
-/**
- * On a phone the navigation container subscribes to the link sources of `linking`
- * itself, so there is nothing more to do here.
- */
-export function useDeliveredLinks(_linking: AppLinking): void {}

@@ -1,61 +1,77 @@
 /**
- * The layer rules `npm run lint` holds (see ARCHITECTURE.md, Layout). The cycle rule between
- * subsystem folders runs in scripts/checkLayers.ts over this same cruise: dependency-cruiser
- * finds cycles between modules, not between folders.
+ * The layer rules `npm run lint` holds (see ARCHITECTURE.md, Layout), by top folder, lowest
+ * first: config and platform, the core, data, i18n, ui, the features, the app (the composition
+ * root). Every arrow points down; type-only imports count too. The cycle rule between top
+ * folders runs in scripts/checkLayers.ts over this same cruise.
  */
-const { CORE_FACE, CORE_FACE_ENTRY, FEATURE, TEST_CODE } = require('./scripts/lib/layers.cjs');
+const { FEATURE, TEST_CODE } = require('./scripts/lib/layers.cjs');
 
 const APP_CODE = '^src/';
-const typeOnly = ['type-only'];
+
+/** A rule that `from` imports nothing of `src/` but the folders in `allowed`. */
+function onlyBelow(name, comment, from, allowed) {
+  return {
+    name,
+    comment,
+    severity: 'error',
+    from: { path: from, pathNot: TEST_CODE },
+    to: { path: APP_CODE, pathNot: `^src/(${allowed.join('|')})/` },
+  };
+}
 
 module.exports = {
   forbidden: [
+    onlyBelow(
+      'config-imports-no-app-code',
+      'Build configuration is read by every layer, so it can lean on none of them.',
+      '^src/config/',
+      ['config'],
+    ),
+    onlyBelow(
+      'platform-imports-no-app-code',
+      'A platform layer wraps one device service: it reads build configuration and assets, no app code.',
+      '^src/platform/',
+      ['platform', 'config', 'assets'],
+    ),
+    onlyBelow(
+      'core-imports-only-platform-and-config',
+      'Every layer above imports the core, so it may lean only on configuration and the platform layers.',
+      '^src/core/',
+      ['core', 'platform', 'config', 'assets'],
+    ),
+    onlyBelow(
+      'data-imports-only-the-core-and-below',
+      'The data layer loads without any screen or text: the core is all of the app below it.',
+      '^src/data/',
+      ['data', 'core', 'platform', 'config', 'assets'],
+    ),
+    onlyBelow(
+      'i18n-imports-only-data-and-below',
+      'Translations load before any screen: the design system and the features draw with them.',
+      '^src/i18n/',
+      ['i18n', 'data', 'core', 'platform', 'config', 'assets'],
+    ),
+    onlyBelow(
+      'ui-imports-no-feature-or-app',
+      'The design system is shared by every feature, so it knows none of them.',
+      '^src/ui/',
+      ['ui', 'i18n', 'data', 'core', 'platform', 'config', 'assets'],
+    ),
     {
-      name: 'platform-imports-no-app-code',
+      name: 'core-through-its-face',
       comment:
-        'A platform layer wraps one device service: it reads build configuration and assets, no app code.',
+        'The core offers the layers above it its index (the face) and its React-free part; the app assembles its insides.',
       severity: 'error',
-      from: { path: '^src/platform/', pathNot: TEST_CODE },
-      to: { path: APP_CODE, pathNot: '^src/(platform|config|assets)/' },
+      from: { path: APP_CODE, pathNot: `^src/(core|app)/|${TEST_CODE}` },
+      to: { path: '^src/core/', pathNot: '^src/core/(index|base)\\.ts$' },
     },
     {
-      name: 'config-imports-no-app-code',
-      comment: 'Build configuration is read by every layer, so it can lean on none of them.',
-      severity: 'error',
-      from: { path: '^src/config/' },
-      to: { path: APP_CODE, pathNot: '^src/config/' },
-    },
-    {
-      name: 'data-imports-no-ui-feature-or-shell',
+      name: 'nothing-imports-the-app',
       comment:
-        'The data layer loads without any screen: only the core face of the shell is below it.',
+        'The app is the composition root (store, navigation, providers, tasks, start-up): only the entry imports it.',
       severity: 'error',
-      from: { path: '^src/data/', pathNot: TEST_CODE },
-      to: {
-        path: `^src/(ui|i18n|shell)/|${FEATURE}`,
-        pathNot: CORE_FACE_ENTRY,
-        dependencyTypesNot: typeOnly,
-      },
-    },
-    {
-      name: 'core-face-imports-no-subsystem',
-      comment:
-        'Every layer imports the core face, so it may import nothing but configuration and platform layers.',
-      severity: 'error',
-      from: { path: CORE_FACE, pathNot: TEST_CODE },
-      to: {
-        path: APP_CODE,
-        pathNot: `${CORE_FACE}|^src/(config|platform)/`,
-        dependencyTypesNot: typeOnly,
-      },
-    },
-    {
-      name: 'shell-only-through-core-face',
-      comment:
-        'The shell index is the composition root (store, navigation, providers): importing it from below makes a cycle.',
-      severity: 'error',
-      from: { path: APP_CODE, pathNot: `^src/shell/|${TEST_CODE}` },
-      to: { path: '^src/shell/', pathNot: CORE_FACE_ENTRY },
+      from: { path: APP_CODE, pathNot: `^src/app/|${TEST_CODE}` },
+      to: { path: '^src/app/' },
     },
     {
       name: 'features-through-index',

@@ -1,9 +1,9 @@
 /**
- * Part of `npm run lint`: no cycle between subsystem folders. dependency-cruiser maps the
- * imports (with the rules' own configuration); here they are counted folder by folder (the
- * shell's core face as a folder of its own, see scripts/lib/layers.cjs) and every strongly
- * connected group of folders is printed with the imports that close it. Type-only imports and
- * test code do not count: neither is part of what loads.
+ * Part of `npm run lint`: no cycle between the top folders of `src/`. dependency-cruiser maps
+ * the imports (with the rules' own configuration); here they are counted folder by folder and
+ * every strongly connected group of folders is printed with the imports that close it.
+ * Type-only imports count, since a cycle of types ties two folders together as much as one of
+ * code; test code does not: tests sit above the app and may render inside it.
  */
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
@@ -43,7 +43,7 @@ function folderEdges(modules: CruisedModule[]): Map<string, Map<string, string[]
     if (!from || testCode.test(mod.source)) continue;
     for (const dep of mod.dependencies) {
       const to = unitOf(dep.resolved);
-      if (!to || to === from || dep.dependencyTypes.includes('type-only')) continue;
+      if (!to || to === from) continue;
       if (!edges.has(from)) edges.set(from, new Map());
       const targets = edges.get(from)!;
       targets.set(to, [...(targets.get(to) ?? []), `${mod.source} → ${dep.resolved}`]);
@@ -89,7 +89,7 @@ async function main(): Promise<number> {
   const edges = folderEdges(cruise());
   const groups = cycles(edges);
   for (const group of groups) {
-    console.error(`error no-subsystem-cycle: ${group.join(', ')} import each other in a circle`);
+    console.error(`error no-folder-cycle: ${group.join(', ')} import each other in a circle`);
     for (const from of group) {
       for (const [to, imports] of edges.get(from) ?? []) {
         if (!group.includes(to)) continue;
@@ -97,7 +97,7 @@ async function main(): Promise<number> {
       }
     }
   }
-  if (groups.length === 0) console.log('✔ no cycle between subsystem folders');
+  if (groups.length === 0) console.log('✔ no cycle between top folders');
   return groups.length === 0 ? 0 : 1;
 }
 

@@ -3,6 +3,7 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { client, engagementClient, prismicClient } from '@/data';
+import { runClockFrom } from '../../../../jest/clock';
 import { signInAs } from '../../../../jest/devserverMember';
 import { showBuiltInTexts } from '@/i18n/testing';
 
@@ -50,30 +51,6 @@ function renderTabs({ exploreSearch = false } = {}) {
   );
 }
 
-/** Sets the device's clock alone: the screens' timers and the network keep real time. */
-function setClock(now: Date) {
-  jest.useFakeTimers({
-    now,
-    advanceTimers: true,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
-}
-
 /** Shows a tab and waits for its screen. */
 async function openTab(tab: string, screenTestId: string) {
   fireEvent.press(screen.getByTestId(`tab-${tab}`));
@@ -97,7 +74,7 @@ describe('the Home greeting', () => {
     [17, 59, 'Good afternoon'],
     [18, 0, 'Good evening'],
   ])('at %i:%i is "%s"', async (hour, minute, greeting) => {
-    setClock(new Date(2025, 4, 14, hour, minute));
+    runClockFrom(new Date(2025, 4, 14, hour, minute));
     await showBuiltInTexts('en-NZ');
     renderTabs();
     expect(await screen.findByText(greeting)).toBeTruthy();
@@ -108,7 +85,7 @@ describe('in German', () => {
   beforeEach(() => showBuiltInTexts('de-DE'));
 
   it('shows all five tabs with translated labels, and translated Home and My Workouts titles', async () => {
-    setClock(new Date(2025, 4, 14, 9, 0));
+    runClockFrom(new Date(2025, 4, 14, 9, 0));
     renderTabs();
     const bar = screen.getByTestId('tab-bar');
     expect(

@@ -1,3 +1,7 @@
 export { cmsHandlers } from './handlers';
-export { editAppTranslation, resetAppTranslations } from './documents/appTranslations';
+export {
+  editAppTranslation,
+  resetAppTranslations,
+  seededAppTranslations,
+} from './documents/appTranslations';
 export { CMS_REPOSITORY, cmsMasterRef, publishCmsRelease, resetCmsReleases } from './releases';

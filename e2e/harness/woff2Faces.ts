@@ -1,14 +1,17 @@
 /**
  * The fonts come as TrueType, and the welcome screen waits for its faces: on a phone's
- * connection every byte of them delays it. This step turns the named faces of an export into
- * WOFF2 (about a quarter smaller than gzipped TrueType) and points the export's scripts at them;
- * the other faces, fetched only when a screen first draws them, stay as they are.
+ * connection every byte of them delays it. This step cuts the named faces of an export down to
+ * the characters the app's texts can hold (`appTextCharacters`), turns them into WOFF2 and points
+ * the export's scripts at them; the other faces, fetched only when a screen first draws them,
+ * stay as they are.
  */
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join, relative, sep } from 'node:path';
 
-import { compress } from 'wawoff2';
+import subsetFont from 'subset-font';
+
+import { appTextCharacters } from './appTextCharacters';
 
 const SCRIPTS_DIR = join('_expo', 'static', 'js', 'web');
 
@@ -27,9 +30,9 @@ const addressOf = (outPath: string, file: string) =>
 
 /**
  * Replaces each of `faces` (font names such as `NunitoSans_400Regular`) in the export at
- * `outPath` with its WOFF2 form. Throws when a named face is not in the export or no script
- * names it, so that a face renamed in the app is not sent as TrueType unseen. Returns the new
- * addresses by the old ones.
+ * `outPath` with its WOFF2 form, cut down to the characters the app's texts can hold. Throws
+ * when a named face is not in the export or no script names it, so that a face renamed in the
+ * app is not sent as TrueType unseen. Returns the new addresses by the old ones.
  */
 export async function serveFacesAsWoff2(
   outPath: string,
@@ -37,12 +40,13 @@ export async function serveFacesAsWoff2(
 ): Promise<Map<string, string>> {
   const replaced = new Map<string, string>();
   if (faces.length === 0) return replaced;
+  const characters = appTextCharacters();
   const assets = filesUnder(join(outPath, 'assets'));
   const scripts = filesUnder(join(outPath, SCRIPTS_DIR)).filter((file) => file.endsWith('.js'));
   for (const face of faces) {
     const ttf = assets.find((file) => file.endsWith('.ttf') && faceName(file) === face);
     if (!ttf) throw new Error(`The face ${face} is not in the export at ${outPath}`);
-    const woff2 = await compress(readFileSync(ttf));
+    const woff2 = await subsetFont(readFileSync(ttf), characters, { targetFormat: 'woff2' });
     const hash = createHash('md5').update(woff2).digest('hex');
     const file = join(dirname(ttf), `${face}.${hash}.woff2`);
     writeFileSync(file, woff2);

@@ -12,7 +12,7 @@ type TranslationRecord = Record<string, string>;
  * What the editors have filled in so far, by language. Fields left out are empty in the CMS
  * and answered as null, as the CMS does.
  */
-const seed: Readonly<Record<string, TranslationRecord>> = {
+export const seededAppTranslations: Readonly<Record<string, TranslationRecord>> = {
   'en-NZ': {
     navigation____home: 'Home',
     navigation____explore: 'Explore',
@@ -43,7 +43,9 @@ let records: Record<string, TranslationRecord> = {};
 
 /** Back to the seeded texts. */
 export function resetAppTranslations(): void {
-  records = Object.fromEntries(Object.entries(seed).map(([lang, texts]) => [lang, { ...texts }]));
+  records = Object.fromEntries(
+    Object.entries(seededAppTranslations).map(([lang, texts]) => [lang, { ...texts }]),
+  );
 }
 resetAppTranslations();
 

@@ -1,10 +1,16 @@
-import Svg, { Path } from 'react-native-svg';
+import { View } from 'react-native';
 
-/** A white cross drawn with two rounded strokes. */
-export function CloseCross({ size = 16 }: { size?: number }) {
+import { RoundStroke } from './RoundStroke';
+
+const GRID = 16;
+
+/** A white cross drawn with two rounded strokes on a 16 by 16 grid. */
+export function CloseCross({ size = GRID }: { size?: number }) {
+  const stroke = { width: 2, color: '#FFFFFF', scale: size / GRID };
   return (
-    <Svg width={size} height={size} viewBox="0 0 16 16">
-      <Path d="M2 2L14 14M14 2L2 14" stroke="#FFFFFF" strokeWidth={2} strokeLinecap="round" />
-    </Svg>
+    <View style={{ width: size, height: size }}>
+      <RoundStroke from={[2, 2]} to={[14, 14]} {...stroke} />
+      <RoundStroke from={[14, 2]} to={[2, 14]} {...stroke} />
+    </View>
   );
 }

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BaseColors } from '@/ui/essentials';
+
+import { RoundStroke } from './RoundStroke';
 
 export interface ConsentCheckboxProps {
   value: boolean;
@@ -22,16 +23,10 @@ export function ConsentCheckbox({ value, onValueChange, testID }: ConsentCheckbo
       style={[styles.box, value && styles.checked]}
     >
       {value ? (
-        <Svg width={14} height={14} viewBox="0 0 14 14">
-          <Path
-            d="M2 7.5L5.5 11L12 3.5"
-            stroke={BaseColors.white}
-            strokeWidth={2}
-            fill="none"
-            strokeLinecap="round"
-            strokeLinejoin="round"
-          />
-        </Svg>
+        <View style={styles.tick}>
+          <RoundStroke from={[2, 7.5]} to={[5.5, 11]} width={2} color={BaseColors.white} />
+          <RoundStroke from={[5.5, 11]} to={[12, 3.5]} width={2} color={BaseColors.white} />
+        </View>
       ) : null}
     </Pressable>
   );
@@ -47,5 +42,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  tick: { width: 14, height: 14 },
   checked: { backgroundColor: BaseColors.turquoiseGreen, borderColor: BaseColors.turquoiseGreen },
 });

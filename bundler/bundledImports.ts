@@ -161,9 +161,6 @@ function namesReadThrough(scope: Node, binding: string, declaration: Node): stri
   walkAst(scope, (node, ancestors) => {
     const parent = ancestors.at(-1);
     if (node.type !== 'Identifier' || node.name !== binding || node === declaration) return;
-    if (parent?.type === 'ImportNamespaceSpecifier' || parent?.type === 'ImportDefaultSpecifier') {
-      return;
-    }
     const readsAName =
       parent?.type === 'MemberExpression' && parent.object === node && !parent.computed;
     names.push(readsAName ? propertyName(parent.property) : EVERY_NAME);
@@ -201,6 +198,23 @@ function namesReadByUmdFactory(call: Node, argument: Node, ancestors: readonly N
   return namesReadThrough(factory, parameter.name, parameter);
 }
 
+/** The names read from what a `require()` or `import()` call gives. */
+function namesReadFromCall(call: Node, ancestors: readonly Node[], program: Node): string[] {
+  const parent = ancestors.at(-1);
+  if (!isRequire(call) || !parent) return [EVERY_NAME];
+  if (parent.type === 'VariableDeclarator' && parent.id.type === 'Identifier') {
+    return namesReadThrough(program, parent.id.name, parent.id);
+  }
+  if (parent.type === 'VariableDeclarator' && parent.id.type === 'ObjectPattern') {
+    return parent.id.properties.map((property) =>
+      property.type === 'ObjectProperty' ? propertyName(property.key) : EVERY_NAME,
+    );
+  }
+  if (parent.type === 'MemberExpression' && !parent.computed)
+    return [propertyName(parent.property)];
+  return namesReadByUmdFactory(parent, call, ancestors.slice(0, -1)) ?? [EVERY_NAME];
+}
+
 function importsOf(file: string, packages: readonly string[]): FileImports {
   const code = readFileSync(file, 'utf8');
   const typescript = /\.tsx?$/.test(file);
@@ -214,7 +228,6 @@ function importsOf(file: string, packages: readonly string[]): FileImports {
     readNames.forEach((name) => names.get(source)?.add(name));
 
   walkAst(program, (node, ancestors) => {
-    const parent = ancestors.at(-1);
     if (node.type === 'ImportDeclaration') {
       if (node.importKind === 'type') return;
       specifiers.push(node.source.value);
@@ -249,32 +262,7 @@ function importsOf(file: string, packages: readonly string[]): FileImports {
       const source = stringArgument(node);
       if (source === undefined) return;
       specifiers.push(source);
-      if (!names.has(source)) return;
-      if (
-        isRequire(node) &&
-        parent?.type === 'VariableDeclarator' &&
-        parent.id.type === 'Identifier'
-      ) {
-        read(source, ...namesReadThrough(program, parent.id.name, parent.id));
-      } else if (
-        isRequire(node) &&
-        parent?.type === 'VariableDeclarator' &&
-        parent.id.type === 'ObjectPattern'
-      ) {
-        read(
-          source,
-          ...parent.id.properties.map((property) =>
-            property.type === 'ObjectProperty' ? propertyName(property.key) : EVERY_NAME,
-          ),
-        );
-      } else if (isRequire(node) && parent?.type === 'MemberExpression' && !parent.computed) {
-        read(source, propertyName(parent.property));
-      } else {
-        read(
-          source,
-          ...(namesReadByUmdFactory(parent!, node, ancestors.slice(0, -1)) ?? [EVERY_NAME]),
-        );
-      }
+      if (names.has(source)) read(source, ...namesReadFromCall(node, ancestors, program));
     }
   });
   return { specifiers, names };
@@ -289,20 +277,25 @@ export function bundledImportsOf(
   roots: readonly string[],
 ): ImportedNames {
   const reaching = new Map<string, boolean>();
-  const reaches = (packageDir: string, seen = new Set<string>()): boolean => {
-    const cached = reaching.get(packageDir);
-    if (cached !== undefined) return cached;
-    if (seen.has(packageDir)) return false;
-    seen.add(packageDir);
-    const pkg = readPackage(packageDir);
-    const dependencies = Object.keys({ ...pkg.dependencies, ...pkg.peerDependencies });
-    const result = dependencies.some((name) => {
-      if (packages.includes(name)) return true;
-      const dir = packageDirFrom(packageDir, name);
-      return dir !== undefined && reaches(dir, seen);
-    });
-    reaching.set(packageDir, result);
-    return result;
+  /** Whether the package's dependencies, or theirs, include one of `packages`. */
+  const reaches = (packageDir: string): boolean => {
+    if (!reaching.has(packageDir)) {
+      const seen = new Set([packageDir]);
+      const queue = [packageDir];
+      let found = false;
+      while (queue.length > 0 && !found) {
+        const dependent = queue.shift()!;
+        const pkg = readPackage(dependent);
+        for (const name of Object.keys({ ...pkg.dependencies, ...pkg.peerDependencies })) {
+          found ||= packages.includes(name);
+          const dir = packageDirFrom(dependent, name);
+          if (dir && !seen.has(dir)) queue.push(dir);
+          if (dir) seen.add(dir);
+        }
+      }
+      reaching.set(packageDir, found);
+    }
+    return reaching.get(packageDir)!;
   };
 
   const result: ImportedNames = new Map(packages.map((name) => [name, new Map()]));

@@ -1,7 +1,8 @@
 /**
  * `npm start`: the devserver and the web app built against it, on this
  * machine's loopback address, until Ctrl-C. The app is a fresh web export
- * served statically: it works offline and needs no bundler left running.
+ * served statically and compressed, as a static host serves it: it works offline and needs no
+ * bundler left running.
  */
 import { existsSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -49,6 +50,7 @@ async function main(): Promise<void> {
     outDir: ownBuildFolder(),
     devserverPort: portSetting('DEVSERVER_PORT', process.env.DEVSERVER_PORT),
     preferredDevserverPort: DEFAULT_DEVSERVER_PORT,
+    gzip: true,
     webPort:
       portSetting('WEB_PORT', process.env.WEB_PORT) ?? (await findFreePort(DEFAULT_WEB_PORT)),
   });

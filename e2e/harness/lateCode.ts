@@ -9,7 +9,10 @@ export interface LateCode {
   delayMs?: number;
   /** Hold back only these chunks (the file name before its hash, e.g. `rootSaga`); default all. */
   only?: readonly string[];
-  /** Chunks whose first fetch fails as a dropped connection would; the next fetch goes through. */
+  /**
+   * Chunks whose first load by the app fails as a dropped connection would (and any fetch ahead
+   * of it by the page's preloads); the next fetch goes through.
+   */
   failFirst?: readonly string[];
 }
 
@@ -27,6 +30,15 @@ async function pageScripts(appUrl: string): Promise<Set<string>> {
   return new Set(sources.map((src) => new URL(src, appUrl).pathname));
 }
 
+/** Whether the page has a script element loading `path`, as the app's chunk loader adds. */
+const pageLoadsScript = (page: Page, path: string) =>
+  page
+    .evaluate(
+      (script) => [...document.scripts].some((element) => element.src.endsWith(script)),
+      path,
+    )
+    .catch(() => true);
+
 /**
  * Routes the page's script chunks through `late`. Returns what was held back and failed, by
  * chunk name, so a road can check that the code really came late.
@@ -42,7 +54,8 @@ export async function holdBackCode(page: Page, appUrl: string, late: LateCode) {
     const name = chunkName(url);
     if (!name || firstScripts.has(new URL(url).pathname)) return route.fallback();
     if (late.failFirst?.includes(name) && !failed.has(name)) {
-      failed.add(name);
+      // a preload's fetch fails too, or the app's load would take its answer
+      if (await pageLoadsScript(page, new URL(url).pathname)) failed.add(name);
       return route.abort('internetdisconnected');
     }
     if (late.delayMs && (!late.only || late.only.includes(name))) {

@@ -9,6 +9,7 @@ import { join, relative } from 'node:path';
 import { runCommand, tail } from '../../scripts/lib/processes';
 import { REPO_ROOT } from './paths';
 import { splitSharedChunk } from './sharedChunkParts';
+import { type StartupRoads, writeStartupPreloads } from './startupPreloads';
 import { serveFacesAsWoff2 } from './woff2Faces';
 
 /** How many bundler caches (one per distinct build configuration) are kept. */
@@ -84,12 +85,31 @@ const CHUNK_ORDER = [
   'rootSaga',
   'onDemand',
   'warmUps',
+  'signedInSlices',
   'SignedInTree',
   'HomeContainer',
 ] as const;
 
 /** What the page fetches from the start, beside the first screen's script. */
 const PRELOADED_CHUNKS = ['appStart'] as const;
+
+/**
+ * What the page fetches next, as soon as its first script runs: a visitor's tasks, signed-out
+ * screens and welcome texts; a member's tasks, identity library, data layer and Home.
+ */
+const STARTUP_ROADS: StartupRoads = {
+  visitor: ['rootSaga', 'cmsTranslationRequest', 'AuthStack'],
+  member: [
+    'rootSaga',
+    'cmsTranslationRequest',
+    'amplifyIdentity',
+    'onDemand',
+    'warmUps',
+    'signedInSlices',
+    'SignedInTree',
+    'HomeContainer',
+  ],
+};
 
 /** The faces the splash and the welcome screen draw (the first screen's faces in `appFonts`). */
 const WELCOME_FACES = ['NunitoSans_400Regular', 'NunitoSans_900Black'] as const;
@@ -112,8 +132,9 @@ export async function exportWeb(options: WebExportOptions): Promise<string> {
     );
   }
   // Before the split, whose parts are named by their content.
-  await serveFacesAsWoff2(outPath, woff2Faces);
-  splitSharedChunk(outPath, CHUNK_ORDER, PRELOADED_CHUNKS);
+  const faces = await serveFacesAsWoff2(outPath, woff2Faces);
+  const split = splitSharedChunk(outPath, CHUNK_ORDER, PRELOADED_CHUNKS);
+  if (split) writeStartupPreloads(outPath, STARTUP_ROADS, split.needs, [...faces.values()]);
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
   // Progress goes to stderr so that commands printing results (the benchmarks) keep stdout clean.
   process.stderr.write(

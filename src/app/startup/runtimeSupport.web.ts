@@ -3,20 +3,11 @@
 // the code that comes in chunks) and the loading of the shared code each chunk needs.
 import 'expo';
 
+import { readPageManifest } from './pageManifest.web';
+
 type ChunkLoader = (path: string) => Promise<void>;
 
 declare const globalThis: Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string };
-
-/** Which parts of the shared code each chunk needs, as the build wrote them into the page. */
-function readSharedParts(): Record<string, string[]> | undefined {
-  const manifest = document.getElementById('shared-chunk-parts')?.textContent;
-  if (!manifest) return undefined;
-  try {
-    return JSON.parse(manifest) as Record<string, string[]>;
-  } catch {
-    return undefined;
-  }
-}
 
 /**
  * The modules that several on-demand chunks share come in parts, each fetched with the first
@@ -24,7 +15,8 @@ function readSharedParts(): Record<string, string[]> | undefined {
  * page does not list gets every part.
  */
 function loadSharedPartsWithEveryChunk(): void {
-  const needs = readSharedParts();
+  // which parts of the shared code each chunk needs
+  const needs = readPageManifest<Record<string, string[]>>('shared-chunk-parts');
   if (!needs) return;
   const everyPart = [...new Set(Object.values(needs).flat())];
   const key = `${globalThis.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;

@@ -3,7 +3,7 @@ import { createListenerSet } from '@/platform/listenerSet';
 import { secureStore } from '@/platform/secureStore';
 
 import type { AmplifyIdentity } from './amplifyIdentity';
-import { holdsIdentityTokens } from './storedTokens';
+import { holdsIdentityTokens, holdsIdentityTokensNow } from './storedTokens';
 import { type IdentityClient, type IdentityEvent } from './types';
 
 export type {
@@ -63,6 +63,19 @@ function configuredLibrary(): Promise<AmplifyIdentity> {
 }
 
 const client = () => (configureRequested ? configuredLibrary() : loadLibrary());
+
+/**
+ * Whether the device may hold a member's session, without the library and without waiting: a
+ * device without the library's tokens has none; a store that cannot be read at once, or not
+ * at all, may.
+ */
+export function mayHoldSessionNow(): boolean {
+  try {
+    return holdsIdentityTokensNow(secureStore, Config.USER_POOL_WEB_CLIENT_ID) ?? true;
+  } catch {
+    return true;
+  }
+}
 
 /**
  * Whether there may be a session: the library, once here, knows; before that, a device without

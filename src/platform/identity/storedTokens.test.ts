@@ -1,12 +1,13 @@
 import { type SecureStore } from '@/platform/secureStore';
 
-import { holdsIdentityTokens } from './storedTokens';
+import { holdsIdentityTokens, holdsIdentityTokensNow } from './storedTokens';
 
 const CLIENT = 'client-1';
 const key = (rest: string) => `CognitoIdentityServiceProvider.${CLIENT}.${rest}`;
 
 const storeWith = (entries: Record<string, string>): SecureStore => ({
   getItem: async (name) => entries[name] ?? null,
+  readNow: (name) => entries[name] ?? null,
   setItem: async () => undefined,
   deleteItem: async () => undefined,
 });
@@ -34,6 +35,12 @@ it.each<[string, Record<string, string>, boolean]>([
     { 'CognitoIdentityServiceProvider.other.username.accessToken': 'a' },
     false,
   ],
-])('%s: %s', async (_name, entries, holds) => {
+])('%s: %s, whether read at once or not', async (_name, entries, holds) => {
   expect(await holdsIdentityTokens(storeWith(entries), CLIENT)).toBe(holds);
+  expect(holdsIdentityTokensNow(storeWith(entries), CLIENT)).toBe(holds);
+});
+
+it('leaves the answer open for a store that cannot be read at once', () => {
+  const { readNow: _readNow, ...waiting } = storeWith({});
+  expect(holdsIdentityTokensNow(waiting, CLIENT)).toBeUndefined();
 });

@@ -16,10 +16,11 @@ function storage(): Storage | null {
   }
 }
 
+const readNow = (key: string) => storage()?.getItem(PREFIX + key) ?? null;
+
 export const secureStore: SecureStore = {
-  async getItem(key) {
-    return storage()?.getItem(PREFIX + key) ?? null;
-  },
+  getItem: async (key) => readNow(key),
+  readNow,
   async setItem(key, value) {
     storage()?.setItem(PREFIX + key, value);
   },

@@ -3,4 +3,6 @@ export interface SecureStore {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   deleteItem(key: string): Promise<void>;
+  /** The value at once, where the store can be read without waiting (the browser's). */
+  readNow?(key: string): string | null;
 }

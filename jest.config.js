@@ -46,7 +46,7 @@ const babelTransform = [
 module.exports = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/jest/nodeEnvironment.js',
-  roots: ['<rootDir>/src', '<rootDir>/devserver', '<rootDir>/e2e/harness'],
+  roots: ['<rootDir>/src', '<rootDir>/devserver', '<rootDir>/e2e/harness', '<rootDir>/bundler'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   // Some ESM-only dependencies (msw's) ship .mjs files, which the preset's pattern leaves out.
   transform: { '\\.[jt]sx?$': babelTransform, '\\.mjs$': babelTransform },

@@ -1,5 +1,7 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
+const SLIM_ENTRIES = require('./bundler/slimEntries.cjs');
+
 const config = getDefaultConfig(__dirname);
 
 // With tree shaking on (EXPO_UNSTABLE_TREE_SHAKING=1), `redux-saga`'s entry is an `export *` from a
@@ -9,9 +11,15 @@ const SAGA_ENTRIES = {
   'redux-saga': '@redux-saga/core',
   'redux-saga/effects': '@redux-saga/core/effects',
 };
-if (process.env.EXPO_UNSTABLE_TREE_SHAKING) {
-  config.resolver.resolveRequest = (context, moduleName, platform) =>
-    context.resolveRequest(context, SAGA_ENTRIES[moduleName] ?? moduleName, platform);
-}
+
+const ENTRIES = new Map(
+  Object.entries({
+    ...SLIM_ENTRIES,
+    ...(process.env.EXPO_UNSTABLE_TREE_SHAKING ? SAGA_ENTRIES : {}),
+  }),
+);
+
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  context.resolveRequest(context, ENTRIES.get(moduleName) ?? moduleName, platform);
 
 module.exports = config;

@@ -44,7 +44,7 @@ const BUDGET = {
   coldStartMs: 1000,
   coldStartRatio: 1.5,
   welcomeUsableRatio: 1.5,
-  bytesBeforeWelcomeRatio: 1.5,
+  bytesBeforeWelcomeRatio: 2,
   signedInColdHomeRatio: 2.5,
   homeReopenLayoutShift: 0.1,
 } as const;

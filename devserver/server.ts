@@ -1,6 +1,7 @@
 import { type AddressInfo } from 'node:net';
 
 import { createMiddleware } from '@mswjs/http-middleware';
+import compression from 'compression';
 import cors from 'cors';
 import express from 'express';
 
@@ -53,6 +54,8 @@ export function createDevserverApp(): express.Express {
   const app = express();
   app.disable('x-powered-by');
   app.use(cors(corsOptions));
+  // The services' answers come gzipped, as from the real hosts (videos are sent as they are).
+  app.use(compression());
   app.post('/__devserver/reset', (_request, response) => {
     resetDevserver();
     response.status(204).end();

@@ -98,7 +98,7 @@ async function main(): Promise<number> {
   await step('layers', () =>
     checkCommand('depcruise', ['src', 'index.ts', '--config', '.dependency-cruiser.cjs']),
   );
-  await step('subsystem cycles', () => checkCommand('tsx', ['scripts/checkLayers.ts']));
+  await step('cycles between top folders', () => checkCommand('tsx', ['scripts/checkLayers.ts']));
   await step('unit tests', unitTests);
 
   let exported = false;

@@ -43,17 +43,27 @@ function buildEnv({ devserverUrl, devserverUrlFromHost }: WebExportOptions): Nod
     if (key.startsWith('EXPO_PUBLIC_')) delete env[key];
   }
   if (devserverUrlFromHost) env.EXPO_PUBLIC_DEVSERVER_URL_FROM_HOST = 'true';
-  return { ...env, EXPO_PUBLIC_DEVSERVER_URL: devserverUrl, EXPO_OFFLINE: '1', CI: '1' };
+  return {
+    ...env,
+    EXPO_PUBLIC_DEVSERVER_URL: devserverUrl,
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    // The exports nothing imports are left out: a tenth less JavaScript before a member's Home,
+    // a twentieth before the welcome; the export takes about two minutes instead of half a one.
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  };
 }
 
 /**
  * Metro caches transformed files without regard to the EXPO_PUBLIC_* values
- * it inlined, so a build for another address could reuse stale ones. Each
- * configuration gets its own cache (Metro keeps it under the temp folder).
+ * it inlined (or the EXPO_UNSTABLE_* ones that shape its output), so a build
+ * for another address could reuse stale ones. Each configuration gets its own
+ * cache (Metro keeps it under the temp folder).
  */
 function cacheDirFor(env: NodeJS.ProcessEnv): string {
   const publicValues = Object.entries(env)
-    .filter(([key]) => key.startsWith('EXPO_PUBLIC_'))
+    .filter(([key]) => key.startsWith('EXPO_PUBLIC_') || key.startsWith('EXPO_UNSTABLE_'))
     .sort(([a], [b]) => a.localeCompare(b));
   const key = createHash('sha256').update(JSON.stringify(publicValues)).digest('hex').slice(0, 16);
   const cachesRoot = join(REPO_ROOT, 'node_modules', '.cache', 'web-export');

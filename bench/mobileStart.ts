@@ -15,7 +15,7 @@ import { HOME_CONTENT } from './homeContent';
 import { type Metric, type Note, signInSeededMember } from './measures';
 import { median } from './stats';
 
-const RUNS = 5;
+const RUNS = 7;
 const TIMEOUT_MS = 120_000;
 
 export const MOBILE_PROFILE = {

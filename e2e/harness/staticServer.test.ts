@@ -41,14 +41,27 @@ describe.each([false, true])('served with gzip %s', (gzip) => {
   afterAll(() => server.close());
   // Node's own client: the test environment's global fetch does not reach the network
   const fetchPath = (path: string) =>
-    new Promise<{ status?: number; cacheControl?: string }>((resolve, reject) => {
-      const request = get(new URL(path, server.url), { headers: { 'accept-encoding': 'gzip' } });
-      request.on('response', (response) => {
-        response.resume();
-        resolve({ status: response.statusCode, cacheControl: response.headers['cache-control'] });
-      });
-      request.on('error', reject);
-    });
+    new Promise<{ status?: number; cacheControl?: string; encoding?: string }>(
+      (resolve, reject) => {
+        const request = get(new URL(path, server.url), { headers: { 'accept-encoding': 'gzip' } });
+        request.on('response', (response) => {
+          response.resume();
+          resolve({
+            status: response.statusCode,
+            cacheControl: response.headers['cache-control'],
+            encoding: response.headers['content-encoding'],
+          });
+        });
+        request.on('error', reject);
+      },
+    );
+
+  it.each(['/', '/programs/IRONWAVE', '/index.html', `/_expo/static/js/web/index-${HASH}.js`])(
+    '%s comes compressed when the server compresses',
+    async (path) => {
+      expect((await fetchPath(path)).encoding).toBe(gzip ? 'gzip' : undefined);
+    },
+  );
 
   it.each([
     [`/_expo/static/js/web/index-${HASH}.js`, IMMUTABLE],

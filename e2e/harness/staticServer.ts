@@ -40,6 +40,9 @@ export function cacheControlFor(path: string): string {
   return CONTENT_HASHED.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
+/** An address without a file extension is a page of the app (`/`, a deep link): index.html. */
+const isPageAddress = (path: string) => !posix.extname(path);
+
 /**
  * Sends gzip-compressed text files (each compressed once, then kept) to browsers that
  * accept gzip; other requests go on to the plain static files.
@@ -52,7 +55,7 @@ function gzipped(dir: string): express.RequestHandler {
       () => undefined,
     );
   return (req, res, next) => {
-    const path = posix.normalize(req.path === '/' ? '/index.html' : req.path);
+    const path = posix.normalize(isPageAddress(req.path) ? '/index.html' : req.path);
     const accepts = /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
     if (req.method !== 'GET' || !accepts || !COMPRESSIBLE.test(path) || path.includes('..')) {
       next();
@@ -97,9 +100,7 @@ export function serveStatic(dir: string, options: StaticServerOptions = {}): Pro
     res.status(204).end();
   });
   app.use((req, res, next) => {
-    const isPageAddress =
-      (req.method === 'GET' || req.method === 'HEAD') && !posix.extname(req.path);
-    if (!isPageAddress) {
+    if ((req.method !== 'GET' && req.method !== 'HEAD') || !isPageAddress(req.path)) {
       next();
       return;
     }

@@ -104,21 +104,15 @@ const CHUNK_ORDER = [
 const PRELOADED_CHUNKS = ['appStart'] as const;
 
 /**
- * What the page fetches next, as soon as its first script runs: a visitor's tasks, signed-out
- * screens and welcome texts; a member's tasks, identity library, data layer and Home.
+ * What the page fetches next, as soon as its first script runs, beside the faces: a visitor's
+ * tasks, signed-out screens and welcome texts. A member's start fetches no code ahead: with the
+ * identity library, the data layer and Home fetched ahead, a start under load was seen to run
+ * the data layer's chunk before its shared part (the flags then failed to load), so a member's
+ * chunks come as the app asks for them.
  */
 const STARTUP_ROADS: StartupRoads = {
   visitor: ['rootSaga', 'cmsTranslationRequest', 'AuthStack'],
-  member: [
-    'rootSaga',
-    'cmsTranslationRequest',
-    'amplifyIdentity',
-    'onDemand',
-    'warmUps',
-    'signedInSlices',
-    'SignedInTree',
-    'HomeContainer',
-  ],
+  member: [],
 };
 
 /** The faces the splash and the welcome screen draw (the first screen's faces in `appFonts`). */

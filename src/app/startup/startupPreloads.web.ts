@@ -24,8 +24,9 @@ function preload({ href, as, type }: Preload): void {
 
 /**
  * While the page's first scripts run, the connection is free: it fetches what this start draws
- * next (a member's Home when the device holds a session, the welcome otherwise). Nothing here
- * runs the code it fetches. Imported by the entry before the runtime, which takes a while.
+ * next (the faces when the device holds a member's session; the welcome's code and faces
+ * otherwise). Nothing here runs the code it fetches. Imported by the entry before the runtime,
+ * which takes a while.
  */
 function preloadWhatThisStartNeeds(): void {
   const preloads = readPageManifest<StartupPreloads>('startup-preloads');

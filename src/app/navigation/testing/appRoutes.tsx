@@ -5,6 +5,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { screen } from '@testing-library/react-native';
 import { type ComponentProps, type ReactNode } from 'react';
 import { Text } from 'react-native';
+import { type EdgeInsets } from 'react-native-safe-area-context';
 
 import { client } from '@/data';
 
@@ -59,6 +60,8 @@ export interface AppRoutesOptions {
   preloaded?: PreloadedSlices;
   /** Providers the screen needs beyond the app's store, theme and main back-end client. */
   wrapper?: (children: ReactNode) => ReactNode;
+  /** The emulated screen's safe-area insets: a top inset above 20 on iOS is a notch. */
+  insets?: Partial<EdgeInsets>;
 }
 
 /** The navigation state of the start: the tabs, with a root route above them. */
@@ -76,7 +79,7 @@ function initialStateOf(start: StartingPoint, isTab: boolean) {
  */
 export function renderInAppRoutes(
   start: StartingPoint,
-  { routes = {}, preloaded = {}, wrapper = (children) => children }: AppRoutesOptions = {},
+  { routes = {}, preloaded = {}, wrapper = (children) => children, insets }: AppRoutesOptions = {},
 ) {
   const HolderStack = () =>
     'component' in start ? (
@@ -112,5 +115,6 @@ export function renderInAppRoutes(
       )}
     </ApolloProvider>,
     preloaded,
+    insets,
   );
 }

@@ -2,14 +2,18 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { type ReactElement } from 'react';
 
-import { renderWithProviders } from '@/ui/testing';
+import { type ProviderOptions, renderWithProviders } from '@/ui/testing';
 
 import { createTestStore, type PreloadedSlices } from '../../testing/createTestStore';
 
 /** Draws `ui` with the app's store, theme, device and safe-area providers. */
-export function renderWithStore(ui: ReactElement, preloaded: PreloadedSlices = {}) {
+export function renderWithStore(
+  ui: ReactElement,
+  preloaded: PreloadedSlices = {},
+  insets?: ProviderOptions['insets'],
+) {
   const testStore = createTestStore(preloaded);
-  return { ...testStore, ...renderWithProviders(ui, { store: testStore.store }) };
+  return { ...testStore, ...renderWithProviders(ui, { store: testStore.store, insets }) };
 }
 
 /** As `renderWithStore`, inside a navigation container of its own. */

@@ -40,7 +40,7 @@ export function WorkoutVideoDetailScreen(props: WorkoutVideoDetailScreenProps) {
   const { core, concerns } = useDetailScreen(props);
   const { state, fields, refs } = core;
   const { t } = props;
-  const { screenTop, backHeaderTop } = useStatusArea();
+  const { screenTop, backHeaderTop, commentKeyboardOffset } = useStatusArea();
   const scrollRest = useMemo(() => scrollRestProps(concerns.onScrollRest), [concerns]);
 
   const playsLocal = playsDownloadedFile(props.offlineVideo);
@@ -122,6 +122,7 @@ export function WorkoutVideoDetailScreen(props: WorkoutVideoDetailScreenProps) {
     <WorkoutVideoDetailView
       t={t}
       screenTop={screenTop}
+      commentKeyboardOffset={commentKeyboardOffset}
       height={state.height}
       isFullScreen={isFullScreen}
       displayAchieved={!!state.displayAchieved}

@@ -35,6 +35,8 @@ const ACHIEVED_ORIENTATIONS: ModalProps['supportedOrientations'] = [
 export interface WorkoutVideoDetailViewProps {
   t: TFunction;
   screenTop: number;
+  /** How much higher than the keyboard's top the comment box stands. */
+  commentKeyboardOffset: number;
   height: number;
   isFullScreen: boolean;
   displayAchieved: boolean;
@@ -137,6 +139,7 @@ export function WorkoutVideoDetailView({
         {!!props.commentInput && (
           <KeyboardAvoidingView
             behavior={device.os === 'ios' ? 'padding' : 'height'}
+            keyboardVerticalOffset={props.commentKeyboardOffset}
             style={styles.commentWrapper}
           >
             {props.commentInput}

@@ -55,7 +55,7 @@ for (const device of ['phone', 'tablet'] as const satisfies readonly DeviceType[
 }
 
 for (const device of ['phone', 'tablet'] as const satisfies readonly DeviceType[]) {
-  test(`a reopened home keeps the plan for today's place until it can draw it, on a ${device}`, async ({
+  test(`a reopened home draws nothing of the plan for today until it can, and nothing below it moves, on a ${device}`, async ({
     page,
     openAs,
   }, testInfo) => {
@@ -64,20 +64,24 @@ for (const device of ['phone', 'tablet'] as const satisfies readonly DeviceType[
     const release = await holdOperations(page, ['PlannerPreference'], 'engagement');
     await page.reload();
 
-    const skeleton = page.getByTestId('workout-stats-skeleton');
+    const place = page.getByTestId('workout-stats-place');
     const album = page.getByTestId('hero-album');
-    await expect(skeleton).toBeVisible();
     await expect(album.getByText('Recommended for You')).toBeVisible();
+    await expect(place).toBeAttached();
+    // its room is empty: no figures, no heading, no placeholder shapes
+    await expect(place.locator('*')).toHaveCount(3);
+    expect(await place.innerText()).toBe('');
     await expect(page.getByText('Your plan for today')).toHaveCount(0);
-    const held = (await skeleton.boundingBox())!;
+    await expect(page.getByTestId('stats-bar')).toHaveCount(0);
+    const held = (await place.boundingBox())!;
     const albumWhileHeld = (await album.boundingBox())!;
     await page.screenshot({ path: testInfo.outputPath(`home-reopen-held-${device}.png`) });
 
     await release();
     const widget = page.getByTestId('workout-stats-widget');
     await expect(widget.getByTestId('workout-widget-card')).toBeVisible();
-    await expect(skeleton).toHaveCount(0);
-    // the figures take the skeleton's place: the album below stays where it stood
+    await expect(place).toHaveCount(0);
+    // the widget fills the room it was kept: the album below stays where it stood
     expect(Math.abs((await widget.boundingBox())!.height - held.height)).toBeLessThan(1);
     expect(Math.abs((await album.boundingBox())!.y - albumWhileHeld.y)).toBeLessThan(1);
     await page.screenshot({ path: testInfo.outputPath(`home-reopen-${device}.png`) });

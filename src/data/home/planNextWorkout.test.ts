@@ -5,9 +5,9 @@ import { PLANS } from '../../../devserver/catalogue';
 import { SEEDED_MEMBER_EMAIL } from '../../../devserver/members';
 import { serveDevserverInProcess } from '../../../devserver/testing';
 import { client } from '../graphql/clients';
-import { convertDayPlan, convertListWeeks } from '../plans/scheduleDays';
 import { type StartedPlanDetail } from '../plans/types';
 import { sentOperations } from '../testing/sentOperations';
+import { startedPlanOf } from '../testing/startedPlan';
 import { signInAs } from '../../../jest/devserverMember';
 import { type User } from '../user/types';
 import { getPlanNextWorkout } from './planNextWorkout';
@@ -63,14 +63,7 @@ it('gives nothing, and asks nothing, with neither a started plan nor a member st
 
 it('answers from the stored plan without asking the back end', async () => {
   const workout = { name: 'CADENZ #88 Full Ride', workoutName: 'CADENZ #88 Full Ride' };
-  const { workoutByWeeks, indexToday } = convertListWeeks(
-    convertDayPlan([[{ day: 1, name: workout.name, videoInfo: workout as never }]]),
-  );
-  const stored: StartedPlanDetail = {
-    name: 'Plan',
-    planDetails: { schedule: workoutByWeeks, indexToday },
-  };
-  await keyValueStore.setItem('startedPlanDetail', JSON.stringify(stored));
+  await keyValueStore.setItem('startedPlanDetail', JSON.stringify(startedPlanOf(workout)));
   await keyValueStore.setItem('user', JSON.stringify(memberAWeekIntoAPlan()));
   expect(await getPlanNextWorkout()).toEqual(workout);
   expect(fetchSpy).not.toHaveBeenCalled();

@@ -1,13 +1,15 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { endOfDay } from 'date-fns/endOfDay';
 import { startOfDay } from 'date-fns/startOfDay';
 import { graphql, HttpResponse } from 'msw';
 
 import { client, engagementClient } from '@/data';
+import { startedPlanOf } from '@/data/testing/startedPlan';
 import { signInAs } from '../../../jest/devserverMember';
 import { showBuiltInTexts } from '@/i18n/testing';
 import { analyticsCalls, resetAnalytics } from '@/platform/analytics/fake';
 import { keyValueStore } from '@/platform/keyValueStore';
+import { resetKeyValueStore } from '@/platform/keyValueStore/fake';
 import { navigationRef, Route, STORAGE_KEYS } from '@/core';
 import { paramsShownBy, renderInAppRoutes } from '@/app/navigation/testing/appRoutes';
 import { holdStorageReads } from '@/app/testing/holdStorageReads';
@@ -145,38 +147,68 @@ it('Popular asks for 19 of the product and opens a card above the tabs after bot
 });
 
 describe('the stats widget', () => {
-  const skeletonShown = (testId: string) => screen.queryByTestId(testId) !== null;
   const holdAnswers = (operation: string) => holdQuery(server, operation).release;
+  const cards = () => screen.queryAllByTestId('workout-widget-card');
+
+  beforeEach(resetKeyValueStore);
 
   it.each([
-    ["the member's figures", () => holdAnswers('HomeQuery'), 'workout-stats-skeleton'],
-    ['the planner preference', () => holdAnswers('PlannerPreference'), 'workout-stats-skeleton'],
-    ["today's planner entries", () => holdAnswers('MyWorkoutPlanner'), 'widget-card-skeleton'],
-    ["the plan's next workout", () => holdStorageReads(keyValueStore), 'widget-card-skeleton'],
-  ])('holds its place with a skeleton while it waits for %s', async (_what, hold, skeleton) => {
-    const release = hold();
+    ["the member's home record", 'HomeQuery'],
+    ['the planner preference', 'PlannerPreference'],
+  ])('draws nothing at all until %s has come', async (_what, operation) => {
+    const release = holdAnswers(operation);
     renderOnHome(WidgetOnHome);
-    expect(await screen.findByTestId(skeleton)).toBeTruthy();
-    expect(screen.queryByTestId('workout-widget-card')).toBeNull();
-    if (skeleton === 'workout-stats-skeleton') {
-      // nothing of the widget itself shows before its figures, not even its heading
-      expect(screen.queryByTestId('stats-bar')).toBeNull();
-      expect(screen.queryByText('Your plan for today')).toBeNull();
-    } else {
-      expect(screen.getByTestId('stats-bar')).toBeTruthy();
-    }
+    const place = await screen.findByTestId('workout-stats-place');
+    // the other queries have had time to answer: the widget waits for the held one alone
+    await waitFor(() => expect(sentVariables(fetchSpy, 'MyWorkoutPlanner')).toHaveLength(1));
+    await act(() => new Promise((settle) => setTimeout(settle, 50)));
+    expect(within(place).queryAllByText(/./)).toEqual([]);
+    expect(screen.queryByTestId('stats-bar')).toBeNull();
+    expect(screen.queryByText('Your plan for today')).toBeNull();
+    expect(screen.queryAllByTestId(/skeleton/)).toEqual([]);
+
     act(release);
     expect(await screen.findByTestId('workout-widget-card')).toBeTruthy();
-    expect(skeletonShown('workout-stats-skeleton') || skeletonShown('widget-card-skeleton')).toBe(
-      false,
-    );
+    expect(screen.getByTestId('stats-bar')).toBeTruthy();
+    expect(screen.queryByTestId('workout-stats-place')).toBeNull();
   });
 
-  it('leaves no skeleton behind when the figures fail: the widget stays hidden', async () => {
+  it("draws without waiting for today's planner entries, which count as none until they come", async () => {
+    const release = holdAnswers('MyWorkoutPlanner');
+    renderOnHome(WidgetOnHome);
+    expect(await screen.findByText('Schedule a workout')).toBeTruthy();
+    expect(screen.getByTestId('stats-bar')).toBeTruthy();
+    expect(screen.getByText('Your plan for today')).toBeTruthy();
+    expect(cards()).toEqual([]);
+
+    act(release);
+    await waitFor(() => expect(cards()).toHaveLength(1));
+    expect(screen.queryByText('Schedule a workout')).toBeNull();
+  });
+
+  it("draws without waiting for the plan's next workout: no challenge until it comes", async () => {
+    const challenge = { name: 'CADENZ #88 Full Ride', workoutName: 'CADENZ #88 Full Ride' };
+    await keyValueStore.setItem(
+      STORAGE_KEYS.STARTED_PLAN_DETAIL,
+      JSON.stringify(startedPlanOf(challenge)),
+    );
+    const release = holdStorageReads(keyValueStore);
+    renderOnHome(WidgetOnHome);
+    // today's planner entry alone, with the figures
+    await waitFor(() => expect(cards()).toHaveLength(1));
+    expect(screen.getByTestId('stats-bar')).toBeTruthy();
+    expect(screen.queryByText('Challenge')).toBeNull();
+
+    act(release);
+    await waitFor(() => expect(cards()).toHaveLength(2));
+    expect(screen.getByText('Challenge')).toBeTruthy();
+  });
+
+  it('stays hidden when the home record fails, leaving no room behind', async () => {
     server.use(graphql.query('HomeQuery', () => HttpResponse.error()));
     renderOnHome(WidgetOnHome);
-    expect(await screen.findByTestId('workout-stats-skeleton')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('workout-stats-skeleton')).toBeNull());
+    expect(await screen.findByTestId('workout-stats-place')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('workout-stats-place')).toBeNull());
     expect(screen.queryByTestId('workout-stats-widget')).toBeNull();
   });
 
@@ -191,7 +223,6 @@ describe('the stats widget', () => {
       );
     renderOnHome(WidgetOnHome);
     expect(await screen.findByTestId('workout-widget-card')).toBeTruthy();
-    expect(screen.queryByTestId('widget-card-skeleton')).toBeNull();
   });
 
   it("shows the month's figures and today's planned workout, which opens above the tabs", async () => {

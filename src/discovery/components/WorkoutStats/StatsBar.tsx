@@ -1,8 +1,6 @@
-import { Fragment } from 'react';
 import { styled } from 'styled-components/native';
 
 import { useTranslation } from '@/i18n';
-import { SkeletonMedia } from '@/platform/skeleton';
 import { BaseColors, DEVICE_TYPE, Fonts, Images, Metrics, Picture } from '@/ui';
 
 import { statUnit } from './widgetContent';
@@ -32,6 +30,8 @@ const LABEL_LINE_HEIGHT = 14;
 const VALUE_LINE_HEIGHT = Metrics[DEVICE_TYPE].profileStatsValueHeight;
 /** The value's large number, set on the value's line, stands this much above it. */
 const NUMBER_OVERHANG = 3;
+/** The bar's height with one-line labels, which the widget's room keeps while it loads. */
+export const STATS_BAR_HEIGHT = LABEL_LINE_HEIGHT + VALUE_LINE_HEIGHT + NUMBER_OVERHANG;
 
 const Label = styled.Text`
   font-family: '${Fonts.type.avenir}';
@@ -99,31 +99,6 @@ export function StatsBar({
         value={averageDuration}
         unit="min"
       />
-    </Row>
-  );
-}
-
-/** The stats bar while the figures load, as tall as the bar with one-line labels. */
-export function StatsBarSkeleton() {
-  return (
-    <Row
-      testID="stats-bar-skeleton"
-      style={{ height: LABEL_LINE_HEIGHT + VALUE_LINE_HEIGHT + NUMBER_OVERHANG }}
-    >
-      {['activeDays', 'averageDuration'].map((item) => (
-        <Fragment key={item}>
-          <IconBox />
-          <Item>
-            <SkeletonMedia width="70%" height={10} color={BaseColors.mineShaft} />
-            <SkeletonMedia
-              width="40%"
-              height={20}
-              color={BaseColors.mineShaft}
-              style={{ marginTop: 10 }}
-            />
-          </Item>
-        </Fragment>
-      ))}
     </Row>
   );
 }

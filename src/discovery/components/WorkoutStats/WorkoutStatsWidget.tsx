@@ -19,16 +19,19 @@ import { ActionButton, ArrowRightIcon, BaseColors, Fonts } from '@/ui';
 import { openWorkoutVideo, useHomeNavigation } from '../homeNavigation';
 import { useMountedRef } from '../useMountedRef';
 import { StatsBar } from './StatsBar';
-import { WidgetCardSkeleton, WorkoutStatsSkeleton } from './WorkoutStatsSkeleton';
 import { ARROW_TOUCH_SIZE, HeadingRow, SPANNING_INSET, Widget } from './widgetLayout';
 import {
   buildWidgetEntries,
   chooseWidgetContent,
   todayWindow,
-  type WidgetContent,
   type WidgetEntry,
 } from './widgetContent';
-import { WorkoutStatWidgetRestDayCard, WorkoutWidgetCard } from './WorkoutWidgetCard';
+import { WorkoutStatsPlace } from './WorkoutStatsPlace';
+import {
+  CARD_MIN_HEIGHT,
+  WorkoutStatWidgetRestDayCard,
+  WorkoutWidgetCard,
+} from './WorkoutWidgetCard';
 
 /** Read once at start, as the card list's width rule asks. */
 const LIST_CARD_WIDTH = Math.min(Dimensions.get('window').width - 120, 300);
@@ -57,7 +60,7 @@ export function WorkoutStatsWidget({ onPressGenerate }: { onPressGenerate: () =>
   const navigation = useHomeNavigation();
   const mounted = useMountedRef();
   const [next, setNext] = useState<NextWorkout | null>();
-  // Until the first lookup has ended, the widget cannot tell which content it shows.
+  // Until the first lookup has ended there is neither challenge nor rest day.
   const [nextLookedUp, setNextLookedUp] = useState(false);
 
   const home = useQuery(HOME_QUERY, { fetchPolicy: CACHE_AND_NETWORK });
@@ -107,8 +110,8 @@ export function WorkoutStatsWidget({ onPressGenerate }: { onPressGenerate: () =>
 
   const user = home.data?.getUser;
   if (!home.data || !preference.data) {
-    // A failed query hides the widget; while both are on their way a skeleton holds its place.
-    return home.error || preference.error ? null : <WorkoutStatsSkeleton />;
+    // Nothing of the widget shows before both; while they are on their way its room stays empty.
+    return home.error || preference.error ? null : <WorkoutStatsPlace />;
   }
 
   const openMySchedule = () =>
@@ -133,18 +136,16 @@ export function WorkoutStatsWidget({ onPressGenerate }: { onPressGenerate: () =>
     });
   };
 
-  // Today's entries and the plan's next workout decide the content: a card's skeleton holds its
-  // place until both have answered (or failed).
+  // Today's entries and the plan's next workout are not waited for: until they answer there are
+  // none. Meanwhile the content keeps a card's height, the most common thing to come, so that
+  // what stands below does not move when one does.
   const plannerAnswered = planner.data !== undefined || planner.error !== undefined;
-  const content: WidgetContent | { kind: 'pending' } =
-    nextLookedUp && plannerAnswered
-      ? chooseWidgetContent({
-          entries,
-          hasUsedPlanner: preference.data.plannerPreference?.hasUsedPlanner,
-          isNewUser: user?.isNewUser,
-          next,
-        })
-      : { kind: 'pending' };
+  const content = chooseWidgetContent({
+    entries,
+    hasUsedPlanner: preference.data.plannerPreference?.hasUsedPlanner,
+    isNewUser: user?.isNewUser,
+    next,
+  });
 
   return (
     <Widget testID="workout-stats-widget">
@@ -167,57 +168,58 @@ export function WorkoutStatsWidget({ onPressGenerate }: { onPressGenerate: () =>
           <ArrowRightIcon color={BaseColors.white} />
         </Pressable>
       </HeadingRow>
-      {content.kind === 'pending' && <WidgetCardSkeleton />}
-      {content.kind === 'cards' && (
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={{ paddingHorizontal: 16, gap: 10, alignItems: 'flex-start' }}
-        >
-          {content.entries.map((entry, index) => (
-            <WorkoutWidgetCard
-              key={`${entry.day}-${entry.title}-${index}`}
-              {...entry}
-              style={{ width: LIST_CARD_WIDTH }}
-              onPress={onPressCard}
+      <View style={nextLookedUp && plannerAnswered ? undefined : { minHeight: CARD_MIN_HEIGHT }}>
+        {content.kind === 'cards' && (
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={{ paddingHorizontal: 16, gap: 10, alignItems: 'flex-start' }}
+          >
+            {content.entries.map((entry, index) => (
+              <WorkoutWidgetCard
+                key={`${entry.day}-${entry.title}-${index}`}
+                {...entry}
+                style={{ width: LIST_CARD_WIDTH }}
+                onPress={onPressCard}
+              />
+            ))}
+          </ScrollView>
+        )}
+        {content.kind === 'single' && (
+          <View style={SPANNING_INSET}>
+            <WorkoutWidgetCard {...content.entry} onPress={onPressCard} />
+          </View>
+        )}
+        {content.kind === 'restDay' && (
+          <View style={SPANNING_INSET}>
+            <WorkoutStatWidgetRestDayCard />
+          </View>
+        )}
+        {content.kind === 'generate' && (
+          <ButtonPanel>
+            <ActionButton copy={t('workoutStat.generateSchedule')} onPress={onPressGenerate} />
+            <ActionButton
+              copy={t('workoutStat.choosePlan')}
+              variant="transparentOutlined"
+              onPress={openPlans}
             />
-          ))}
-        </ScrollView>
-      )}
-      {content.kind === 'single' && (
-        <View style={SPANNING_INSET}>
-          <WorkoutWidgetCard {...content.entry} onPress={onPressCard} />
-        </View>
-      )}
-      {content.kind === 'restDay' && (
-        <View style={SPANNING_INSET}>
-          <WorkoutStatWidgetRestDayCard />
-        </View>
-      )}
-      {content.kind === 'generate' && (
-        <ButtonPanel>
-          <ActionButton copy={t('workoutStat.generateSchedule')} onPress={onPressGenerate} />
-          <ActionButton
-            copy={t('workoutStat.choosePlan')}
-            variant="transparentOutlined"
-            onPress={openPlans}
-          />
-        </ButtonPanel>
-      )}
-      {content.kind === 'schedule' && (
-        <ButtonPanel>
-          <ActionButton
-            copy={t('workoutStat.scheduleWorkout')}
-            variant="transparentOutlined"
-            onPress={openMySchedule}
-          />
-          <ActionButton
-            copy={t('workoutStat.choosePlan')}
-            variant="transparentOutlined"
-            onPress={openPlans}
-          />
-        </ButtonPanel>
-      )}
+          </ButtonPanel>
+        )}
+        {content.kind === 'schedule' && (
+          <ButtonPanel>
+            <ActionButton
+              copy={t('workoutStat.scheduleWorkout')}
+              variant="transparentOutlined"
+              onPress={openMySchedule}
+            />
+            <ActionButton
+              copy={t('workoutStat.choosePlan')}
+              variant="transparentOutlined"
+              onPress={openPlans}
+            />
+          </ButtonPanel>
+        )}
+      </View>
     </Widget>
   );
 }

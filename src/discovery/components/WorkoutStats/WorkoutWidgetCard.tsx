@@ -14,16 +14,18 @@ import {
 
 import { type WidgetEntry } from './widgetContent';
 
-/** A card's frame, also the frame of its skeleton: as tall as its picture with the padding. */
-export const WidgetCardFrame = styled.View`
+/** As tall as the card's picture with its padding. */
+export const CARD_MIN_HEIGHT = 96;
+
+const WidgetCardFrame = styled.View`
   flex-direction: row;
-  min-height: 96px;
+  min-height: ${CARD_MIN_HEIGHT}px;
   padding: 14px;
   border-radius: 8px;
   background-color: ${BaseColors.nero};
 `;
 
-export const CARD_PICTURE = {
+const CARD_PICTURE = {
   width: 68,
   height: 68,
   borderRadius: 8,

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BaseColors, Fonts } from '@/ui';
+import { AppColors, Fonts } from '@/ui';
 
 export interface ProgressBarProps {
   title: string;
@@ -24,8 +24,8 @@ const styles = StyleSheet.create({
     height: 45,
     justifyContent: 'center',
     paddingHorizontal: 30,
-    // the download notice's dark ground, opaque: the screen's texts must not show through
-    backgroundColor: BaseColors.mineShaft37,
+    // the download notice's dark ground
+    backgroundColor: AppColors.bgDownloadProgress,
   },
   title: { color: 'white', fontSize: 14, fontFamily: Fonts.type.base },
 });

@@ -249,6 +249,30 @@ describe('navigateToDeepLink', () => {
     );
   });
 
+  /** The path the dispatched action carries down to the route it opens. */
+  function pathOfAction(action: { payload?: object }): string | undefined {
+    let level = action.payload as { path?: string; params?: object } | undefined;
+    while (level && level.path === undefined) level = level.params;
+    return level?.path;
+  }
+
+  it.each([
+    ['/programs/CADENZ', 'zunova://programs/TAVRIN%20SPARK', '/programs/TAVRIN%20SPARK'],
+    [
+      '/programs/CADENZ',
+      'zunova://programs/CADENZ/workouts/Full%20Ride',
+      '/programs/CADENZ/workouts/Full%20Ride',
+    ],
+    ['/plans/plans', 'zunova://plans/myschedule', '/plans/myschedule'],
+    ['/plans/myschedule', `${ATTRIBUTION_PREFIX}plans/plans`, '/plans/plans'],
+  ])('from %s, %s leaves the address %s', (shown, url, address) => {
+    const navigation = container(['Tab', 'ProgramDetailScreen', 'WorkoutAndNoteStack']);
+    navigateToDeepLink(navigation, url);
+    const path = pathOfAction(navigation.dispatch.mock.calls[0][0]);
+    // the browser resolves the path the route keeps against the address it shows
+    expect(new URL(path!, `http://app.test${shown}`).pathname).toBe(address);
+  });
+
   it.each([
     [
       'the signed-out stack is shown',

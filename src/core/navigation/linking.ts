@@ -85,9 +85,14 @@ function pathOnly(path: string): string {
  * a screen, so no link can set the parameters screens steer by (`fromScreen`,
  * `startedPlanDetail`, `isFromDownload`, nested `screen` and `params`, ...).
  * Path segments are URI-component decoded once, by the library.
+ *
+ * The path is made absolute: the state keeps it, and the browser takes it as the page's
+ * new address, which a relative path would resolve against the address shown.
  */
-export const getStateFromPath: GetStateFromPath = (path, options) =>
-  getStateFromPathOfLibrary(pathOnly(path), options);
+export const getStateFromPath: GetStateFromPath = (path, options) => {
+  const absolutePath = pathOnly(path).replace(/^\/*/, '/');
+  return getStateFromPathOfLibrary(absolutePath, options);
+};
 
 /** The web build's address shows the path only, never a screen's parameters. */
 export const getPathFromState: GetPathFromState = (state, options) =>

@@ -150,7 +150,10 @@ describe('deep links', () => {
     renderWithStore(<App />, SIGNED_IN_APP);
     await waitFor(() => expect(rootRoutes()).toEqual(['Tab', 'ProgramDetailScreen']));
     const programs = () =>
-      navigationRef.getRootState()?.routes.slice(1).map((route) => route.params);
+      navigationRef
+        .getRootState()
+        ?.routes.slice(1)
+        .map((route) => route.params);
 
     act(() => emitUrl('zunova://programs/TAVRIN%20SPARK'));
     expect(programs()).toEqual([{ name: 'CADENZ' }, { name: 'TAVRIN SPARK' }]);

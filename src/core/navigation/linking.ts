@@ -109,6 +109,17 @@ export function doesUrlMatchDeeplinkPrefixes(url: string, path: string): boolean
 }
 
 /**
+ * The partner's callback, behind the app's prefixes or at the callback address the build
+ * registered with the partner (in the web app, a page of its own origin).
+ */
+function isPartnerCallback(url: string): boolean {
+  return (
+    doesUrlMatchDeeplinkPrefixes(url, PARTNER_AUTHORIZE_PATH) ||
+    url.startsWith(`${Config.ADIDAS_CALLBACK_URL}?code=`)
+  );
+}
+
+/**
  * Takes the two partner links before navigation. Returns true when it took the URL;
  * a taken link reaches its partner handler only, and nothing else when it has none.
  */
@@ -117,7 +128,7 @@ export function processUrlNotHandledByNavigation(
   handlers: PartnerLinkHandlers,
 ): boolean {
   if (!url) return false;
-  if (doesUrlMatchDeeplinkPrefixes(url, PARTNER_AUTHORIZE_PATH)) {
+  if (isPartnerCallback(url)) {
     handlers.processRuntasticCodeFromUrl?.(url);
     return true;
   }

@@ -1,12 +1,13 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 
 import { Config } from '../../src/config';
+import { isRegisteredCallback } from './registeredCallbacks';
 import { issueLoginCode } from './store';
 
 /**
  * The partner's login page: a plain form that, once a partner account signs in, sends the
- * browser to the registered callback with a one-time code and the app's `state`. Only the
- * app's client id, its registered callback and a `state` are accepted.
+ * browser to the registered callback the request names, with a one-time code and the app's
+ * `state`. Only the app's client id, one of its registered callbacks and a `state` are accepted.
  */
 
 const AUTHORIZE_PATH = '*/partner/login/authorization.oauth2';
@@ -25,7 +26,7 @@ function readAuthorizeRequest(parameters: URLSearchParams): AuthorizeRequest | s
   if (parameters.get('client_id') !== Config.ADIDAS_CONNECT_CLIENT_ID) return 'Unknown client';
   if (parameters.get('response_type') !== 'code') return 'Unsupported response type';
   const redirectUri = parameters.get('redirect_uri') ?? '';
-  if (redirectUri !== Config.ADIDAS_CALLBACK_URL) return 'Unregistered redirect address';
+  if (!isRegisteredCallback(redirectUri)) return 'Unregistered redirect address';
   const state = parameters.get('state') ?? '';
   if (!state) return 'A state is required';
   return { redirectUri, state };

@@ -1,4 +1,4 @@
-import { expect, holdOperations, type Page, test } from '../harness';
+import { deviceOpening, expect, holdOperations, type Page, test } from '../harness';
 
 /** Records, in the page, the order in which the given test ids first appear. */
 async function recordFirstAppearances(page: Page, testIds: readonly string[]) {
@@ -127,6 +127,51 @@ test('a program link, by address and by scheme, opens the program above the tabs
   await expect(page.getByTestId('DiscoverScreen')).toBeVisible();
   expectNoConsoleErrors();
 });
+
+/** Waits until the program `name` shows (the one it was opened over stays beneath). */
+const programShown = (page: Page, name: string) =>
+  expect(
+    page.getByTestId('program-banner').and(page.getByLabel(name, { exact: true })),
+  ).toBeVisible();
+
+/** Waits until the Plans tab shows the page `name`. */
+const plansPage = (page: Page, name: 'My schedule' | 'Plans') =>
+  expect(page.getByRole('tab', { name, exact: true })).toHaveAttribute('aria-selected', 'true');
+
+for (const device of ['phone', 'tablet'] as const) {
+  test(`on a ${device}, links handed to the running app leave their own addresses, which a reload keeps`, async ({
+    page,
+    openAs,
+    open,
+    expectNoConsoleErrors,
+  }) => {
+    const opening = { ...deviceOpening(device), lateCode: { delayMs: 300 } };
+    await openAs(undefined, 'tabs', opening);
+    await open('/programs/CADENZ', opening);
+    await programShown(page, 'CADENZ');
+
+    await deliverUrl(page, 'zunova://programs/TAVRIN%20SPARK');
+    await programShown(page, 'TAVRIN SPARK');
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/programs/TAVRIN%20SPARK');
+    await page.screenshot({ path: test.info().outputPath(`program-by-link-${device}.png`) });
+    await page.reload();
+    await programShown(page, 'TAVRIN SPARK');
+    expect(new URL(page.url()).pathname).toBe('/programs/TAVRIN%20SPARK');
+
+    for (const [link, address, name] of [
+      ['zunova://plans/myschedule', '/plans/myschedule', 'My schedule'],
+      ['zunova://plans/plans', '/plans/plans', 'Plans'],
+    ] as const) {
+      await deliverUrl(page, link);
+      await plansPage(page, name);
+      await expect.poll(() => new URL(page.url()).pathname).toBe(address);
+      await page.reload();
+      await plansPage(page, name);
+      expect(new URL(page.url()).pathname).toBe(address);
+    }
+    expectNoConsoleErrors();
+  });
+}
 
 test('a partner callback link leaves the screen as it was', async ({
   page,

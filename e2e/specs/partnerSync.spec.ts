@@ -1,4 +1,4 @@
-import { deviceOpening, expect, type Page, test } from '../harness';
+import { deviceOpening, expect, type Page, type Road, test } from '../harness';
 
 /** The partner feature's release flags, switched on for this member. */
 async function switchPartnerFlagsOn(page: Page) {
@@ -17,15 +17,37 @@ async function switchPartnerFlagsOn(page: Page) {
   });
 }
 
-/**
- * Signs in on the partner's login page the app opened in a tab of its own, and hands the
- * callback it redirects to back to the app, as the phone would hand the app its link.
- */
-async function signInOnPartnerPage(page: Page, opening: Promise<Page>) {
-  const partnerPage = await opening;
+const PARTNER_ACCOUNT = { email: 'runner@partner.test', password: 'Partner-Run-1' };
+
+/** Fills in the partner's login page and signs in. */
+async function signInToPartner(partnerPage: Page) {
   await expect(partnerPage.getByRole('heading')).toHaveText('Sign in to your partner account');
-  await partnerPage.getByLabel('E-mail').fill('runner@partner.test');
-  await partnerPage.getByLabel('Password').fill('Partner-Run-1');
+  await partnerPage.getByLabel('E-mail').fill(PARTNER_ACCOUNT.email);
+  await partnerPage.getByLabel('Password').fill(PARTNER_ACCOUNT.password);
+  await partnerPage.getByRole('button', { name: 'Sign in' }).click();
+}
+
+/**
+ * Keeps the app in its tab when it opens the partner's login page, as a phone keeps the app
+ * while its browser shows the page (a navigation answered 204 leaves the page as it is); gives
+ * the login page's address.
+ */
+function holdLoginPageAside(page: Page): Promise<string> {
+  return new Promise((resolve) => {
+    void page.route('**/authorization.oauth2*', async (route) => {
+      resolve(route.request().url());
+      await route.fulfill({ status: 204 });
+    });
+  });
+}
+
+/**
+ * Signs in on the partner's login page in a browser of its own, and hands the callback it
+ * redirects to back to the app, as the phone would hand the app its link.
+ */
+async function signInOnPartnerPage(page: Page, loginPage: Promise<string>) {
+  const partnerPage = await page.context().newPage();
+  await partnerPage.goto(await loginPage);
   // the phone's browser would hand the callback to the app; here it is read off the redirect
   const callback = new Promise<string>((resolve) => {
     void partnerPage.route('**/authorization.oauth2*', async (route) => {
@@ -36,9 +58,10 @@ async function signInOnPartnerPage(page: Page, opening: Promise<Page>) {
       await route.fulfill({ contentType: 'text/html', body: '<p>Back to the app</p>' });
     });
   });
-  await partnerPage.getByRole('button', { name: 'Sign in' }).click();
+  await signInToPartner(partnerPage);
   const url = await callback;
-  expect(url).toMatch(/^zunova:\/\/authorize\?code=[^&]+&state=[^&]+$/);
+  expect(url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/authorize\?code=[^&]+&state=[^&]+$/);
+  expect(new URL(url).origin).toBe(new URL(page.url()).origin);
   await partnerPage.close();
   await page.evaluate((link) => window.__zunovaDeliverUrl?.(link), url);
 }
@@ -103,7 +126,7 @@ async function connectFromProfile(
   await signIn();
   await page.getByTestId('tab-Profile').click();
   await expect(page.getByTestId('adidas-connect-card')).toBeVisible();
-  const opening = page.context().waitForEvent('page');
+  const opening = holdLoginPageAside(page);
   await page.getByTestId('adidas-connect-now').click();
   await signInOnPartnerPage(page, opening);
   await expect(
@@ -210,7 +233,7 @@ test('the settings switch asks first, opens the partner login page and turns on 
   await partnerSwitch.scrollIntoViewIfNeeded();
   await expect(partnerSwitch).not.toBeChecked();
 
-  const opening = page.context().waitForEvent('page');
+  const opening = holdLoginPageAside(page);
   await partnerSwitch.click();
   const prompt = page.getByRole('alertdialog');
   await expect(
@@ -235,6 +258,70 @@ const partnerSettingsSwitch = (page: Page) => {
   return page.getByRole('switch', { name }).or(page.getByTestId(name));
 };
 
+/** Opens the settings with the partner's rows on the device, the app's code coming late. */
+async function openPartnerSettings({ page, openAs }: Road<'openAs'>, device: 'phone' | 'tablet') {
+  await switchPartnerFlagsOn(page);
+  await openAs(undefined, 'settings', { ...deviceOpening(device), lateCode: { delayMs: 300 } });
+}
+
+/** Turns the partner's switch on and answers "Connect" to the prompt. */
+async function pressConnectInSettings(page: Page) {
+  const partnerSwitch = partnerSettingsSwitch(page);
+  await partnerSwitch.scrollIntoViewIfNeeded();
+  await partnerSwitch.click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Connect' }).click();
+}
+
+for (const device of ['phone', 'tablet'] as const) {
+  test(`on a ${device}, the partner's login page sends the member back to the web app, connected`, async ({
+    page,
+    openAs,
+    appUrl,
+    expectNoConsoleErrors,
+  }) => {
+    await openPartnerSettings({ page, openAs }, device);
+    await pressConnectInSettings(page);
+
+    // the partner's page opens in the app's own tab, which keeps the member's session
+    await expect(page.getByRole('heading')).toHaveText('Sign in to your partner account');
+    const callback = new URL(page.url()).searchParams.get('redirect_uri');
+    expect(callback).toBe(`${new URL(appUrl).origin}/authorize`);
+    await signInToPartner(page);
+
+    await expect(
+      page.getByText('AdiClub is now Connected. Sync your workouts from Profile.'),
+    ).toBeVisible();
+    // the one-time code leaves the address, so a reload does not hand it in again
+    await expect.poll(() => new URL(page.url()).search).toBe('');
+    expect(new URL(page.url()).pathname).not.toBe('/authorize');
+    await page.getByTestId('tab-Profile').click();
+    await expect(page.getByTestId('adidas-points-badge')).toBeVisible();
+    await expect(page.getByTestId('adidas-connect-card')).toBeHidden();
+    await page.screenshot({ path: test.info().outputPath(`partner-back-in-app-${device}.png`) });
+
+    await page.reload();
+    await expect(page.getByTestId('adidas-points-badge')).toBeVisible();
+    await expect(page.getByText('Unable to connect to adiClub.')).toBeHidden();
+    expectNoConsoleErrors();
+  });
+}
+
+test('a callback to the web app that this tab did not start is refused', async ({
+  page,
+  openAs,
+  expectNoConsoleErrors,
+}) => {
+  await openPartnerSettings({ page, openAs }, 'phone');
+  for (const query of ['code=one-time&state=someone-elses', 'code=one-time']) {
+    await page.goto(`/authorize?${query}`);
+    await expect(page.getByText('Unable to connect to adiClub.')).toBeVisible();
+    await page.getByTestId('tab-Profile').click();
+    await expect(page.getByTestId('adidas-connect-card')).toBeVisible();
+    await expect(page.getByTestId('adidas-points-badge')).toBeHidden();
+  }
+  expectNoConsoleErrors();
+});
+
 for (const device of ['phone', 'tablet'] as const) {
   test(`a connect outlives a reload of the app while the member signs in on the partner page (${device})`, async ({
     page,
@@ -248,7 +335,7 @@ for (const device of ['phone', 'tablet'] as const) {
     await expect(partnerSwitch).not.toBeChecked();
     await page.screenshot({ path: test.info().outputPath(`partner-rows-off-${device}.png`) });
 
-    const opening = page.context().waitForEvent('page');
+    const opening = holdLoginPageAside(page);
     await partnerSwitch.click();
     await page.getByRole('alertdialog').getByRole('button', { name: 'Connect' }).click();
     // the system ends the app while the member is in the browser; the app starts again
@@ -277,7 +364,7 @@ for (const device of ['phone', 'tablet'] as const) {
     test.setTimeout(120_000);
     await switchPartnerFlagsOn(page);
     await openAs(undefined, 'settings', { device });
-    const opening = page.context().waitForEvent('page');
+    const opening = holdLoginPageAside(page);
     await partnerSettingsSwitch(page).click();
     await page.getByRole('alertdialog').getByRole('button', { name: 'Connect' }).click();
     await signInOnPartnerPage(page, opening);
@@ -318,11 +405,9 @@ for (const device of ['phone', 'tablet'] as const) {
     openAs,
     expectNoConsoleErrors,
   }) => {
-    await switchPartnerFlagsOn(page);
-    await openAs(undefined, 'settings', { ...deviceOpening(device), lateCode: { delayMs: 300 } });
-    const opening = page.context().waitForEvent('page');
-    await partnerSettingsSwitch(page).click();
-    await page.getByRole('alertdialog').getByRole('button', { name: 'Connect' }).click();
+    await openPartnerSettings({ page, openAs }, device);
+    const opening = holdLoginPageAside(page);
+    await pressConnectInSettings(page);
     await signInOnPartnerPage(page, opening);
     await expect(partnerSettingsSwitch(page)).toBeChecked();
 

@@ -8,6 +8,7 @@
  */
 
 import { devserverUrlFromHost } from './devserverFromHost';
+import { defaultPartnerCallbackUrl } from './partnerCallback';
 
 export const ENVIRONMENTS = ['production', 'uat', 'test', 'dev', 'development'] as const;
 export type Environment = (typeof ENVIRONMENTS)[number];
@@ -197,7 +198,7 @@ export const Config: Readonly<BuildConfig> = Object.freeze({
     env.EXPO_PUBLIC_ADIDAS_ACCOUNT_LOGIN_URL,
     `${devserver}/partner/login`,
   ),
-  ADIDAS_CALLBACK_URL: pick(env.EXPO_PUBLIC_ADIDAS_CALLBACK_URL, 'zunova://authorize'),
+  ADIDAS_CALLBACK_URL: pick(env.EXPO_PUBLIC_ADIDAS_CALLBACK_URL, defaultPartnerCallbackUrl()),
   ADIDAS_RUNTASTIC_API_BASE_URL: pick(
     env.EXPO_PUBLIC_ADIDAS_RUNTASTIC_API_BASE_URL,
     `${devserver}/partner/api`,

@@ -1,6 +1,5 @@
 import { GraphQLError } from 'graphql';
 
-import { Config } from '../../../src/config';
 import {
   ACCESS_TOKEN_LIFETIME_SECONDS,
   exchangeLoginCode,
@@ -9,6 +8,7 @@ import {
   revokeLink,
   setLastSyncTime,
 } from '../../partner/store';
+import { isRegisteredCallback } from '../../partner/registeredCallbacks';
 import { adidasMetadataOf } from '../../partner/workoutMetadata';
 import { type RequestContext, type ResolverMap } from './types';
 
@@ -18,7 +18,7 @@ function memberId({ member }: RequestContext): string {
 }
 
 function requireRegisteredRedirect(redirectUri: unknown): void {
-  if (redirectUri !== Config.ADIDAS_CALLBACK_URL) {
+  if (typeof redirectUri !== 'string' || !isRegisteredCallback(redirectUri)) {
     throw new GraphQLError('redirectUri is not the registered callback');
   }
 }

@@ -145,6 +145,23 @@ describe('deep links', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ name: 'TAVRIN FURNACE' });
   });
 
+  it('a link to another program opens it above the one shown; one to a program open below shows that one', async () => {
+    setInitialUrl('zunova://programs/CADENZ');
+    renderWithStore(<App />, SIGNED_IN_APP);
+    await waitFor(() => expect(rootRoutes()).toEqual(['Tab', 'ProgramDetailScreen']));
+    const programs = () =>
+      navigationRef
+        .getRootState()
+        ?.routes.slice(1)
+        .map((route) => route.params);
+
+    act(() => emitUrl('zunova://programs/TAVRIN%20SPARK'));
+    expect(programs()).toEqual([{ name: 'CADENZ' }, { name: 'TAVRIN SPARK' }]);
+    act(() => emitUrl('zunova://programs/CADENZ'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ name: 'CADENZ' });
+    expect(programs()).toHaveLength(2);
+  });
+
   it('a link arriving while the app runs opens its screen; a partner callback leaves it', async () => {
     renderWithStore(<App />, SIGNED_IN_APP);
     await screen.findByTestId('DiscoverScreen');

@@ -48,6 +48,9 @@ const PROGRAM_DETAIL_OPTIONS: StackNavigationOptions = {
   ),
 };
 
+const programOfRoute = ({ params }: { params: RootStackParamList['ProgramDetailScreen'] }) =>
+  params.name;
+
 /** The stack's own header, titled with the route's name, and its back button out of the debugger. */
 const PARTNER_DEBUGGER_OPTIONS: StackNavigationOptions = { headerShown: true };
 
@@ -94,6 +97,8 @@ export function RootStack() {
         name={RootRoute.ProgramDetail}
         component={ProgramDetailScreen}
         options={PROGRAM_DETAIL_OPTIONS}
+        // the screen shows the program it opened with, so another program opens a screen of its own
+        getId={programOfRoute}
       />
       <Stack.Screen name={RootRoute.Search} component={SearchScreen} />
       <Stack.Screen name={RootRoute.TablessExploreSearchScreen} component={ExploreSearchScreen} />

@@ -2,6 +2,7 @@ import { type NavigationState, type PartialState } from '@react-navigation/nativ
 
 import { emitUrl, resetLinking, setInitialUrl, urlListenerCount } from '@/platform/linking/fake';
 
+import type * as LinkingModule from './linking';
 import {
   ATTRIBUTION_PREFIX,
   deepLinkPath,
@@ -150,12 +151,12 @@ describe('the path table', () => {
   });
 });
 
-describe('processUrlNotHandledByNavigation', () => {
-  const handlers = () => ({
-    processRuntasticCodeFromUrl: jest.fn(),
-    openRuntasticLearnMore: jest.fn(),
-  });
+const handlers = () => ({
+  processRuntasticCodeFromUrl: jest.fn(),
+  openRuntasticLearnMore: jest.fn(),
+});
 
+describe('processUrlNotHandledByNavigation', () => {
   it.each(['zunova://authorize?code=abc123&state=s', `${ATTRIBUTION_PREFIX}authorize?code=abc123`])(
     'hands the partner callback %s to the code exchange and takes it',
     (url) => {
@@ -194,6 +195,40 @@ describe('processUrlNotHandledByNavigation', () => {
   it('takes and drops the partner links while no partner connection is set up', () => {
     expect(processUrlNotHandledByNavigation('zunova://authorize?code=abc', {})).toBe(true);
     expect(processUrlNotHandledByNavigation('zunova://adi-learn-more', {})).toBe(true);
+  });
+});
+
+describe('with the web app itself as the partner callback', () => {
+  const CALLBACK = 'http://127.0.0.1:8081/authorize';
+
+  /** The pre-handler of a build whose partner callback is the web app's own page. */
+  function preHandlerBuiltWithWebCallback(): typeof processUrlNotHandledByNavigation {
+    const saved = { ...process.env };
+    process.env.EXPO_PUBLIC_ADIDAS_CALLBACK_URL = CALLBACK;
+    let preHandler: typeof processUrlNotHandledByNavigation | undefined;
+    try {
+      jest.isolateModules(() => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded afresh per build
+        preHandler = (require('./linking') as typeof LinkingModule)
+          .processUrlNotHandledByNavigation;
+      });
+    } finally {
+      process.env = saved;
+    }
+    return preHandler!;
+  }
+
+  it.each([
+    [`${CALLBACK}?code=abc&state=s`, true],
+    ['zunova://authorize?code=abc&state=s', true],
+    [`${CALLBACK}?state=s&code=abc`, false],
+    [`${CALLBACK}s?code=abc`, false],
+    ['http://127.0.0.1:8081/programs/IRONWAVE', false],
+    ['http://127.0.0.1:9999/authorize?code=abc', false],
+  ])('%s goes to the partner only: %p', (url, taken) => {
+    const partner = handlers();
+    expect(preHandlerBuiltWithWebCallback()(url, partner)).toBe(taken);
+    expect(partner.processRuntasticCodeFromUrl).toHaveBeenCalledTimes(taken ? 1 : 0);
   });
 });
 
@@ -247,6 +282,30 @@ describe('navigateToDeepLink', () => {
         }),
       }),
     );
+  });
+
+  /** The path the dispatched action carries down to the route it opens. */
+  function pathOfAction(action: { payload?: object }): string | undefined {
+    let level = action.payload as { path?: string; params?: object } | undefined;
+    while (level && level.path === undefined) level = level.params;
+    return level?.path;
+  }
+
+  it.each([
+    ['/programs/CADENZ', 'zunova://programs/TAVRIN%20SPARK', '/programs/TAVRIN%20SPARK'],
+    [
+      '/programs/CADENZ',
+      'zunova://programs/CADENZ/workouts/Full%20Ride',
+      '/programs/CADENZ/workouts/Full%20Ride',
+    ],
+    ['/plans/plans', 'zunova://plans/myschedule', '/plans/myschedule'],
+    ['/plans/myschedule', `${ATTRIBUTION_PREFIX}plans/plans`, '/plans/plans'],
+  ])('from %s, %s leaves the address %s', (shown, url, address) => {
+    const navigation = container(['Tab', 'ProgramDetailScreen', 'WorkoutAndNoteStack']);
+    navigateToDeepLink(navigation, url);
+    const path = pathOfAction(navigation.dispatch.mock.calls[0][0]);
+    // the browser resolves the path the route keeps against the address it shows
+    expect(new URL(path!, `http://app.test${shown}`).pathname).toBe(address);
   });
 
   it.each([

@@ -85,9 +85,14 @@ function pathOnly(path: string): string {
  * a screen, so no link can set the parameters screens steer by (`fromScreen`,
  * `startedPlanDetail`, `isFromDownload`, nested `screen` and `params`, ...).
  * Path segments are URI-component decoded once, by the library.
+ *
+ * The path is made absolute: the state keeps it, and the browser takes it as the page's
+ * new address, which a relative path would resolve against the address shown.
  */
-export const getStateFromPath: GetStateFromPath = (path, options) =>
-  getStateFromPathOfLibrary(pathOnly(path), options);
+export const getStateFromPath: GetStateFromPath = (path, options) => {
+  const absolutePath = pathOnly(path).replace(/^\/*/, '/');
+  return getStateFromPathOfLibrary(absolutePath, options);
+};
 
 /** The web build's address shows the path only, never a screen's parameters. */
 export const getPathFromState: GetPathFromState = (state, options) =>
@@ -104,6 +109,17 @@ export function doesUrlMatchDeeplinkPrefixes(url: string, path: string): boolean
 }
 
 /**
+ * The partner's callback, behind the app's prefixes or at the callback address the build
+ * registered with the partner (in the web app, a page of its own origin).
+ */
+function isPartnerCallback(url: string): boolean {
+  return (
+    doesUrlMatchDeeplinkPrefixes(url, PARTNER_AUTHORIZE_PATH) ||
+    url.startsWith(`${Config.ADIDAS_CALLBACK_URL}?code=`)
+  );
+}
+
+/**
  * Takes the two partner links before navigation. Returns true when it took the URL;
  * a taken link reaches its partner handler only, and nothing else when it has none.
  */
@@ -112,7 +128,7 @@ export function processUrlNotHandledByNavigation(
   handlers: PartnerLinkHandlers,
 ): boolean {
   if (!url) return false;
-  if (doesUrlMatchDeeplinkPrefixes(url, PARTNER_AUTHORIZE_PATH)) {
+  if (isPartnerCallback(url)) {
     handlers.processRuntasticCodeFromUrl?.(url);
     return true;
   }

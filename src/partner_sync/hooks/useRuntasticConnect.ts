@@ -67,7 +67,7 @@ export async function openRuntasticLogin({ showConfirm = false }: ConnectOptions
   try {
     if (showConfirm && !(await askToConnect())) return { success: true };
     const loginUrl = getAdidasConnectLoginUrl(await beginPendingConnect());
-    await linking.openURL(loginUrl);
+    await linking.openSignInPage(loginUrl);
     return { success: true };
   } catch (error) {
     recordError(error);

@@ -16,6 +16,7 @@ export const linking: LinkingLayer = {
   getInitialURL: async () => initialUrl,
   addUrlListener: (listener) => urlEvents.add(listener),
   openURL: async (url) => void openedUrls.push(url),
+  openSignInPage: async (url) => void openedUrls.push(url),
   canOpenURL: async (url) => !unopenableUrls.has(url),
   openSettings: async () => {
     settingsOpened.count += 1;

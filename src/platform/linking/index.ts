@@ -13,6 +13,9 @@ export const linking: LinkingLayer = {
   async openURL(url) {
     await ExpoLinking.openURL(url);
   },
+  async openSignInPage(url) {
+    await ExpoLinking.openURL(url);
+  },
   canOpenURL: (url) => ExpoLinking.canOpenURL(url),
   openSettings: () => ExpoLinking.openSettings(),
 };

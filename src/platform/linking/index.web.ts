@@ -30,6 +30,10 @@ export const linking: LinkingLayer = {
   async openURL(url) {
     window.open(url, '_blank', 'noopener,noreferrer');
   },
+  // a tab of its own would hold neither the member's session nor the sign-in under way
+  async openSignInPage(url) {
+    window.location.assign(url);
+  },
   // A browser opens web pages; other schemes depend on apps the page cannot see.
   canOpenURL: async (url) => /^https?:\/\//i.test(url),
   // A page has no system settings to open; browser tests read the recorded request.

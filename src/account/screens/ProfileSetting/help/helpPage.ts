@@ -21,7 +21,7 @@ export const helpPageHtml = ({ language, back, heading }: HelpPageTexts) => `<!D
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Help</title>
+<title>${escaped(heading)}</title>
 <style>
   body { margin: 0; padding: 16px; font-family: Avenir, Helvetica, Arial, sans-serif; background: #111111; color: #ffffff; }
   #back { background: none; border: 0; color: #ffffff; font-size: 16px; padding: 8px 0; cursor: pointer; }

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '../harness';
+import { deviceOpening, expect, type Page, test } from '../harness';
 
 /** The language the app adopted, as the persisted "root" record keeps it. */
 async function persistedLanguage(page: Page): Promise<string | undefined> {
@@ -61,3 +61,53 @@ test('a German browser gets German, with the CMS texts of the development build'
   expect(failedRequests).toEqual([]);
   expectNoConsoleErrors();
 });
+
+for (const device of ['phone', 'tablet'] as const) {
+  test(`in German, a screen whose code did not come and the help page read German (${device})`, async ({
+    page,
+    openAs,
+    open,
+    consoleErrors,
+  }) => {
+    await preferLanguages(page, ['de-DE', 'de']);
+    const opening = deviceOpening(device);
+    await openAs(undefined, 'tabs', opening);
+
+    // the Profile tab's code comes late and its first fetch fails, as on a dropped connection
+    await open('/profile', {
+      ...opening,
+      lateCode: { delayMs: 1_000, failFirst: ['ProfileScreen'] },
+    });
+    const error = page.getByTestId('screen-load-error');
+    await expect(error.getByRole('heading')).toHaveText('Diese Seite konnte nicht geladen werden', {
+      timeout: 30_000,
+    });
+    await expect(
+      error.getByText('Prüfen Sie Ihre Verbindung und versuchen Sie es erneut.'),
+    ).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath(`screen-load-error-${device}.png`) });
+    const retry = page.getByTestId('screen-load-retry');
+    await expect(retry).toHaveText('Erneut versuchen');
+    await retry.click();
+    await expect(page.getByTestId('ProfileScreen')).toBeVisible({ timeout: 30_000 });
+
+    await page.getByTestId('profile-settings-button').click();
+    await expect(page.getByRole('heading', { name: 'Einstellungen' })).toBeVisible();
+    await expect(page.getByTestId('settings-back')).toHaveAccessibleName('Zurück');
+    // on iOS the switch is named by its row's title, on Android by its identifier
+    const playbackSwitch =
+      opening.os === 'ios' ? 'Wiedergabe im Hintergrund' : 'Switch Wiedergabe im Hintergrund';
+    await expect(page.getByRole('switch', { name: playbackSwitch, exact: true })).toBeVisible();
+
+    await page.getByText('Hilfe erhalten', { exact: true }).click();
+    const help = page.frameLocator('iframe[title="help-page"]');
+    await expect(help.getByRole('heading', { name: 'Wie können wir Ihnen helfen?' })).toBeVisible();
+    await expect(help.locator('html')).toHaveAttribute('lang', 'de-DE');
+    await page.screenshot({ path: test.info().outputPath(`help-${device}.png`) });
+    await help.getByRole('button', { name: '← Zurück' }).click();
+    await expect(page.getByTestId('help-view')).toBeHidden();
+    await expect(page.getByRole('heading', { name: 'Einstellungen' })).toBeVisible();
+    // the dropped fetch is the browser's own line; the app logs nothing
+    expect(consoleErrors.filter((line) => !line.includes('ERR_INTERNET_DISCONNECTED'))).toEqual([]);
+  });
+}

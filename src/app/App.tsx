@@ -18,6 +18,7 @@ import {
   loadLaterFonts,
   preloadAppFonts,
   ScreenErrorBoundary,
+  TranslatedScreenLoadTexts,
   useAppFonts,
 } from '@/ui/essentials';
 
@@ -81,9 +82,11 @@ export default function App() {
                   <Suspense fallback={<Placeholder />}>
                     <View style={styles.root} testID="app-root">
                       <ScreenErrorBoundary fullScreen>
-                        <FontGate>
-                          <NavigationRoot />
-                        </FontGate>
+                        <TranslatedScreenLoadTexts>
+                          <FontGate>
+                            <NavigationRoot />
+                          </FontGate>
+                        </TranslatedScreenLoadTexts>
                       </ScreenErrorBoundary>
                       <ModalTouchShield />
                       <AlertHost />

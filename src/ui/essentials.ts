@@ -14,5 +14,6 @@ export { BAR_STYLES } from './constants/appConstants';
 export { Button, type ButtonProps } from './buttons/Button';
 export { usePromise } from './hooks/usePromise';
 export { lazyScreen } from './lazy/lazyScreen';
+export { TranslatedScreenLoadTexts } from './lazy/TranslatedScreenLoadTexts';
 export { ScreenErrorBoundary, screenErrorLayout } from './errors/ScreenErrorBoundary';
 export { getDefaultToastConfig, ToastHost } from './toast';

@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 
 import { ReferAFriendScreen } from '@/account/screens';
 import { isProdEnv } from '@/data';
+import { useTranslation } from '@/i18n';
 import { ProgramDetailScreen } from '@/discovery/screens';
 import { AdidasDebuggerStack } from '@/partner_sync/screens';
 import { PersonalizationQuestions } from '@/personalisation/screens';
@@ -32,20 +33,25 @@ const DEFAULT_OPTIONS: StackNavigationOptions = {
   ...STACK_HEADER_MODE,
 };
 
-/** Drawn over the program's artwork, with a round back button. */
-const PROGRAM_DETAIL_OPTIONS: StackNavigationOptions = {
-  headerShown: true,
-  headerTransparent: true,
-  title: '',
-  headerLeft: ({ onPress }) => (
+function ProgramDetailBack({ onPress }: { onPress?: () => void }) {
+  const { t } = useTranslation();
+  return (
     <CircularButton
       type="back"
       buttonTheme="dark"
       onPress={onPress}
       testID="program-detail-back"
-      accessibilityLabel="Back"
+      accessibilityLabel={t('accessibility.back')}
     />
-  ),
+  );
+}
+
+/** Drawn over the program's artwork, with a round back button. */
+const PROGRAM_DETAIL_OPTIONS: StackNavigationOptions = {
+  headerShown: true,
+  headerTransparent: true,
+  title: '',
+  headerLeft: ({ onPress }) => <ProgramDetailBack onPress={onPress} />,
 };
 
 const programOfRoute = ({ params }: { params: RootStackParamList['ProgramDetailScreen'] }) =>

@@ -14,9 +14,9 @@ function textOf(resource: Record<string, unknown>, key: string): string {
 const markers = (text: string) => (text.match(/\{\{\w+\}\}|<\/?\d+>|\n/g) ?? []).sort();
 
 describe('translation resources', () => {
-  it('carries all 374 keys in en-NZ, each with a text', () => {
-    expect(enKeys).toHaveLength(374);
-    expect(new Set(enKeys).size).toBe(374);
+  it('carries all 397 keys in en-NZ, each with a text', () => {
+    expect(enKeys).toHaveLength(397);
+    expect(new Set(enKeys).size).toBe(397);
     for (const key of enKeys) expect(textOf(enNz, key).trim()).not.toBe('');
   });
 
@@ -25,6 +25,20 @@ describe('translation resources', () => {
       'settingsScreen.appSettingsHeading',
     ]);
     expect(deKeys.filter((key) => !enKeys.includes(key))).toEqual([]);
+  });
+
+  it.each([
+    ['the screen-load error', /^errorScreen\./],
+    ['the messages of failed changes', /NotChanged$|NotSaved$/],
+    ['the help page', /^settingsScreen\.helpPage/],
+    ['the labels a screen reader speaks', /^accessibility\./],
+  ])('writes %s in German, not in English', (_, pattern) => {
+    const keys = enKeys.filter((key) => pattern.test(key));
+    expect(keys.length).toBeGreaterThan(0);
+    const untranslated = keys.filter(
+      (key) => !deKeys.includes(key) || textOf(deDe, key) === textOf(enNz, key),
+    );
+    expect(untranslated).toEqual([]);
   });
 
   it('keeps the placeholders, tags and line breaks of each English text in German', () => {

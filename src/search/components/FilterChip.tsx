@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { useTranslation } from '@/i18n';
 import { BaseColors, Fonts, Images, Picture } from '@/ui';
 
 /** One filter of a chip row, handed back unchanged in the row's press callbacks. */
@@ -65,6 +66,7 @@ export const FilterChip = memo(function FilterChip({
   style,
   ...chipProps
 }: FilterChipProps) {
+  const { t } = useTranslation();
   return (
     <BaseChip
       accessibilityRole="button"
@@ -85,7 +87,7 @@ export const FilterChip = memo(function FilterChip({
         {isActive ? (
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel={`Clear ${label}`}
+            accessibilityLabel={t('accessibility.clearFilter', { label })}
             testID={clearButtonTestID}
             hitSlop={10}
             // a cross without a clearing still takes its press, so the chip does not get it

@@ -1,14 +1,25 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { showBuiltInTexts } from '@/i18n/testing';
+
 import { headerLeft, headerRight, headerTitle } from './headerOptions';
 
-it('the left item is a back arrow that calls its handler', () => {
-  const onPressHeaderLeft = jest.fn();
-  const HeaderLeft = headerLeft({ onPressHeaderLeft });
-  render(<HeaderLeft />);
-  fireEvent.press(screen.getByLabelText('Back'));
-  expect(onPressHeaderLeft).toHaveBeenCalledTimes(1);
-});
+afterAll(() => showBuiltInTexts('en-NZ'));
+
+it.each([
+  ['en-NZ', 'Back'],
+  ['de-DE', 'Zurück'],
+])(
+  'the left item is a back arrow, named in the member’s language (%s), that calls its handler',
+  async (language, name) => {
+    await showBuiltInTexts(language);
+    const onPressHeaderLeft = jest.fn();
+    const HeaderLeft = headerLeft({ onPressHeaderLeft });
+    render(<HeaderLeft />);
+    fireEvent.press(screen.getByLabelText(name));
+    expect(onPressHeaderLeft).toHaveBeenCalledTimes(1);
+  },
+);
 
 it('the right item is an underlined "Cancel" that calls its handler', () => {
   const onPressHeaderRight = jest.fn();

@@ -8,6 +8,8 @@ import {
 } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { useTranslation } from '@/i18n';
+
 import { ChevronLeftIcon } from '../icons/svgIcons';
 import { BaseColors } from '../theme/colors';
 
@@ -48,10 +50,11 @@ export function headerTitle() {
 
 export function headerLeft({ onPressHeaderLeft }: { onPressHeaderLeft: () => void }) {
   return function HeaderLeft() {
+    const { t } = useTranslation();
     return (
       <TouchableOpacity
         role="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={t('accessibility.back')}
         onPress={onPressHeaderLeft}
         style={{ paddingHorizontal: 12, paddingVertical: 10 }}
       >

@@ -1,4 +1,7 @@
+import { useContext } from 'react';
+
 import { ScreenErrorView } from './ScreenErrorView';
+import { ScreenLoadTextsContext } from './screenLoadTexts';
 
 export interface ScreenLoadErrorProps {
   onRetry: () => void;
@@ -6,11 +9,12 @@ export interface ScreenLoadErrorProps {
 
 /** Shown in place of a screen whose code could not be fetched, with a way to try again. */
 export function ScreenLoadError({ onRetry }: ScreenLoadErrorProps) {
+  const { title, message, retryLabel } = useContext(ScreenLoadTextsContext);
   return (
     <ScreenErrorView
-      title="This screen could not be loaded"
-      message="Check your connection and try again."
-      retryLabel="Try again"
+      title={title}
+      message={message}
+      retryLabel={retryLabel}
       onRetry={onRetry}
       testID="screen-load-error"
       retryTestID="screen-load-retry"

@@ -1,9 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { type ReactElement } from 'react';
 import { Text } from 'react-native';
+
+import { i18n } from '@/i18n';
+import { showBuiltInTexts } from '@/i18n/testing';
 
 import { renderWithProviders } from '../testing/renderWithProviders';
 import type * as lazyModule from './lazyScreen';
 import { lazyScreen, preloadLazyScreens, retryFailedLazyScreens } from './lazyScreen';
+import { TranslatedScreenLoadTexts } from './TranslatedScreenLoadTexts';
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;
@@ -46,6 +51,61 @@ it('shows an error with a retry when the chunk fails, and the retry fetches it a
   await act(async () => attempts[1].resolve());
   expect(screen.getByText('Hello Sam')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(2);
+});
+
+/** Draws a lazy screen whose chunk fails; `settle` fetches it again and lets it through. */
+async function failedScreen(wrap: (screen: ReactElement) => ReactElement = (drawn) => drawn) {
+  const { load, attempts } = controlledLoad();
+  const LazyGreeting = lazyScreen(load);
+  renderWithProviders(wrap(<LazyGreeting name="Sam" />));
+  await act(async () => attempts[0].reject(new Error('Loading module failed')));
+  // a screen left failed would be fetched again by the retries of the tests below
+  const settle = async () => {
+    fireEvent.press(screen.getByTestId('screen-load-retry'));
+    await act(async () => attempts[1].resolve());
+    expect(screen.getByText('Hello Sam')).toBeTruthy();
+  };
+  return { settle };
+}
+
+describe('the error’s texts', () => {
+  afterAll(() => showBuiltInTexts('en-NZ'));
+
+  it.each([
+    [
+      'en-NZ',
+      'This screen could not be loaded',
+      'Check your connection and try again.',
+      'Try again',
+    ],
+    [
+      'de-DE',
+      'Diese Seite konnte nicht geladen werden',
+      'Prüfen Sie Ihre Verbindung und versuchen Sie es erneut.',
+      'Erneut versuchen',
+    ],
+  ])('are in the member’s language (%s) inside the app’s translations', async (...texts) => {
+    const [language, title, message, retry] = texts;
+    await showBuiltInTexts(language);
+    const { settle } = await failedScreen((drawn) => (
+      <TranslatedScreenLoadTexts>{drawn}</TranslatedScreenLoadTexts>
+    ));
+    expect(screen.getByRole('heading')).toHaveTextContent(title);
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.getByText(retry)).toBeTruthy();
+    await settle();
+  });
+
+  it('are the app’s en-NZ texts without the translations, which come with the app’s own code', async () => {
+    await showBuiltInTexts('en-NZ');
+    const english = ['screenNotLoadedTitle', 'screenNotLoadedMessage', 'tryAgain'].map((key) =>
+      i18n.t(`errorScreen.${key}`),
+    );
+    await showBuiltInTexts('de-DE');
+    const { settle } = await failedScreen();
+    for (const text of english) expect(screen.getByText(text)).toBeTruthy();
+    await settle();
+  });
 });
 
 it('fetches again only the screens whose chunk failed when asked to retry them all', async () => {

@@ -11,6 +11,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import { useTranslation } from '@/i18n';
 import { Modal } from '@/platform/modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -47,6 +48,7 @@ export function BottomSheetModal({
   testID,
   children,
 }: BottomSheetModalProps) {
+  const { t } = useTranslation();
   const { height } = useWindowDimensions();
   const topInset = useSheetTopInset();
   const { bottom } = useSafeAreaInsets();
@@ -63,7 +65,7 @@ export function BottomSheetModal({
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onBackdropPress}
-          accessibilityLabel="Close"
+          accessibilityLabel={t('accessibility.close')}
           testID={testID ? `${testID}-backdrop` : undefined}
         />
         <View
@@ -93,6 +95,7 @@ export function SheetHeader({
   titleStyle,
   testID,
 }: SheetHeaderProps) {
+  const { t } = useTranslation();
   return (
     <>
       <View style={styles.header}>
@@ -101,7 +104,7 @@ export function SheetHeader({
           onPress={onClosePress}
           hitSlop={8}
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={t('accessibility.close')}
           testID={testID ? `${testID}-close` : undefined}
         >
           <Picture source={Images.iconCloseBtn} style={styles.close} tintColor={closeTint} />

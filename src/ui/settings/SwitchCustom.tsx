@@ -105,12 +105,16 @@ export class SwitchCustom extends Component<SwitchCustomProps> {
       uniqueName,
     } = this.props;
     const { thumbDiameter, trackRadius } = this.geometry();
+    const identifier = generateIdentifier(`Switch ${convertStringWithSpaces(uniqueName ?? '')}`);
+    // where the identifier is a test id (iOS) the switch would have no spoken name: its row's title
+    const spokenName = 'testID' in identifier ? { accessibilityLabel: uniqueName } : {};
     return (
       <Pressable
         role="switch"
         aria-checked={value === true}
         onPress={() => handlePressToggle?.()}
-        {...generateIdentifier(`Switch ${convertStringWithSpaces(uniqueName ?? '')}`)}
+        {...identifier}
+        {...spokenName}
         style={{
           width,
           height,

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { resetDevice, setDevice } from '@/platform/device/fake';
 import { renderWithProviders } from '@/ui/testing';
 
 import { SettingItem } from './SettingItem';
@@ -68,6 +69,17 @@ describe('SettingItem', () => {
     fireEvent.press(screen.getByText('Delete account & data'));
     expect(row).toHaveBeenCalledTimes(1);
     expect(toggle).toHaveBeenCalledTimes(1);
+  });
+
+  it('names the switch by its row’s title on iOS, where its identifier is a test id', () => {
+    setDevice({ os: 'ios' });
+    try {
+      renderWithProviders(<SettingItem title="Background playback" isSwitch switched />);
+      const toggle = screen.getByRole('switch', { name: 'Background playback' });
+      expect(toggle.props.testID).toBe('Switch Background playback');
+    } finally {
+      resetDevice();
+    }
   });
 
   it('shows the subtitle line only when there is one', () => {

@@ -228,7 +228,7 @@ export function ProfileSettingScreen({ navigation, t, deletePersonalUserData }: 
       <HeaderRow paddingTop={sizes.profileSettingTitlePTop}>
         <Pressable
           role="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={t('accessibility.back')}
           onPress={navigateProfile}
           testID="settings-back"
           style={{ width: 50, height: 30, justifyContent: 'center' }}

@@ -3,6 +3,7 @@ import { useWindowDimensions, View, type ViewProps } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { styled } from 'styled-components/native';
 
+import { useTranslation } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { shareSheet } from '@/platform/share';
 import { handleSegmentEvent, recordError, SEGMENT_EVENTS } from '@/core';
@@ -79,6 +80,7 @@ export function ReferAFriendBanner({
   style,
   ...viewProps
 }: ReferAFriendBannerProps) {
+  const { t } = useTranslation();
   const { height } = useWindowDimensions();
   const [imageFailed, setImageFailed] = useState(false);
   const [fetchLink, { data, error, loading }] = useReferralLinkQuery(campaignId, email);
@@ -127,7 +129,7 @@ export function ReferAFriendBanner({
               type="down"
               buttonTheme="dark"
               role="button"
-              accessibilityLabel="Down"
+              accessibilityLabel={t('accessibility.down')}
               onPress={handleToTheTop}
               style={{
                 width: 36,

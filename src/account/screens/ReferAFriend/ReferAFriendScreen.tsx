@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { useTranslation } from '@/i18n';
 import { getUserInfo } from '@/data';
 import { Skeleton } from '@/discovery';
 import { recordError } from '@/core';
@@ -30,6 +31,7 @@ const Note = styled.Text`
 
 /** Invites the member to refer a friend: the CMS page and the share of a referral link. */
 export function ReferAFriendScreen() {
+  const { t } = useTranslation();
   const navigation = useNavigation();
   const { data, loading, error } = useReferAFriendQuery();
   const [email, setEmail] = useState<string>();
@@ -85,7 +87,7 @@ export function ReferAFriendScreen() {
             type="back"
             buttonTheme="dark"
             role="button"
-            accessibilityLabel="Back"
+            accessibilityLabel={t('accessibility.back')}
             onPress={() => navigation.goBack()}
           />
         </View>

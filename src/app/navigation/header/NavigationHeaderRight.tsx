@@ -1,6 +1,7 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { styled } from 'styled-components/native';
 
+import { useTranslation } from '@/i18n';
 import { Config } from '@/config';
 import { inAppBrowser } from '@/platform/inAppBrowser';
 import { CastButton } from '@/playback';
@@ -36,6 +37,7 @@ export function NavigationHeaderRight({
   icons = DEFAULT_ICONS,
   theme = 'light',
 }: NavigationHeaderRightProps) {
+  const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const isExploreSearch = Boolean(useAppSelector(selectRTExploreSearch));
 
@@ -57,7 +59,7 @@ export function NavigationHeaderRight({
               <CircularButton
                 key={icon}
                 testID="header-pin"
-                accessibilityLabel="Find a class"
+                accessibilityLabel={t('accessibility.findAClass')}
                 variant={theme}
                 hideBlur
                 onPress={openFindAClass}
@@ -72,7 +74,7 @@ export function NavigationHeaderRight({
               <CircularButton
                 key={icon}
                 testID="header-search"
-                accessibilityLabel="Search"
+                accessibilityLabel={t('accessibility.search')}
                 type="search"
                 buttonTheme={theme}
                 hideBlur

@@ -9,12 +9,7 @@ import { styled } from 'styled-components/native';
 
 import { findVideoAsset, getItemDuration } from '@/data';
 import { useTranslation } from '@/i18n';
-import {
-  recordError,
-  RootRoute,
-  WorkoutAndNoteRoute,
-  type RootStackParamList,
-} from '@/core';
+import { recordError, RootRoute, WorkoutAndNoteRoute, type RootStackParamList } from '@/core';
 import { BaseColors, ChevronLeftIcon, Fonts, useDefaultHeaderHeight } from '@/ui';
 
 import { type HistoryRow, minutesSpent } from '../historyRows';
@@ -163,7 +158,7 @@ export function WorkoutNoteHeader({
             onPress={onPressHeaderLeft}
             testID="notes-back"
             accessibilityRole="button"
-            accessibilityLabel="Back"
+            accessibilityLabel={t('accessibility.back')}
             style={{ padding: 8 }}
           >
             <ChevronLeftIcon />
@@ -335,7 +330,7 @@ export function NotesModal({
                 </DoneButton>
               ) : null}
             </ModalContentTextInputWrapper>
-            {failed ? <ErrorText testID="notes-error">{NOTE_NOT_SAVED}</ErrorText> : null}
+            {failed ? <ErrorText testID="notes-error">{t(NOTE_NOT_SAVED)}</ErrorText> : null}
           </View>
         </ModalContent>
         <ViewAllNotesWrapper onPress={openWorkoutNotes} testID="notes-view-all">

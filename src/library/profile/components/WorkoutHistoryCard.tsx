@@ -247,7 +247,9 @@ export function WorkoutHistoryCard({
             onPress={onFavouriteClicked}
             testID="history-favourite-button"
             accessibilityRole="button"
-            accessibilityLabel={isFavourite ? 'Favourite' : 'Not a favourite'}
+            accessibilityLabel={t(
+              isFavourite ? 'accessibility.favourite' : 'accessibility.notFavourite',
+            )}
           >
             <FavouriteHeart
               drawing={isExpired ? 'expired' : isFavourite ? 'favourite' : 'notFavourite'}
@@ -257,7 +259,7 @@ export function WorkoutHistoryCard({
             onPress={openMenu}
             testID="history-menu-button"
             accessibilityRole="button"
-            accessibilityLabel="More"
+            accessibilityLabel={t('accessibility.more')}
           >
             <Picture
               source={Images.iconUtility}

@@ -68,7 +68,6 @@ export const EXPIRED_TOAST_MS = 2000;
 export const FAVOURITE_TOAST_TEXTS = Object.freeze({
   added: 'Added to My Workouts',
   removed: 'Removed from My Workouts',
-  failed: 'My Workouts could not be changed. Please try again.',
 });
 
 const StyledProfileContainer = styled.View`
@@ -254,7 +253,7 @@ export function Profile({
     const workoutName = row.workoutDetails?.workoutName ?? '';
     const program = row.workoutDetails?.program?.name ?? '';
     const applied = await onPressFavorite(!isFavourite, workoutName, program);
-    if (!applied) showFavouriteToast(FAVOURITE_TOAST_TEXTS.failed);
+    if (!applied) showFavouriteToast(t('profileScreen.myWorkoutsNotChanged'));
     else
       showFavouriteToast(isFavourite ? FAVOURITE_TOAST_TEXTS.removed : FAVOURITE_TOAST_TEXTS.added);
   };

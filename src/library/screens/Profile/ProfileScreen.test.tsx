@@ -204,7 +204,7 @@ describe('favourites', () => {
     const mutate = jest.spyOn(client, 'mutate').mockRejectedValueOnce(new Error('offline'));
     fireEvent.press(row(0).getByTestId('history-favourite-button'));
     expect(await screen.findByTestId('favourite-toast')).toHaveTextContent(
-      FAVOURITE_TOAST_TEXTS.failed,
+      'My Workouts could not be changed. Please try again.',
     );
     expect(tracked('workout video unfavourited')).toEqual([]);
     expect(row(0).getByTestId('heart-favourite')).toBeOnTheScreen();

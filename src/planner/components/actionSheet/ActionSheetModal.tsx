@@ -8,6 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { useTranslation } from '@/i18n';
 import { Modal, type ModalProps } from '@/platform/modal';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -41,6 +42,7 @@ export function ActionSheetModal({
   onBackdropPress,
   modalProps,
 }: ActionSheetModalProps) {
+  const { t } = useTranslation();
   const { style, ...rest } = modalProps ?? {};
   return (
     <Modal
@@ -53,7 +55,7 @@ export function ActionSheetModal({
       <View style={[styles.frame, style]}>
         <Pressable
           style={StyleSheet.absoluteFill}
-          accessibilityLabel="Close"
+          accessibilityLabel={t('accessibility.close')}
           testID="action-sheet-backdrop"
           onPress={onBackdropPress}
         />

@@ -1,5 +1,6 @@
 import { type ComponentRef, type ReactNode, useMemo, useRef } from 'react';
 import { Pressable } from 'react-native';
+import { useTranslation } from '@/i18n';
 import {
   CalendarProvider,
   type DateData,
@@ -32,6 +33,7 @@ export function PlannerAgenda({
   onCalendarToggled,
   children,
 }: PlannerAgendaProps) {
+  const { t } = useTranslation();
   const calendar = useRef<ComponentRef<typeof ExpandableCalendar>>(null);
   const markedDates = useMemo(
     () => ({ ...markedDays, [selectedDay]: { ...markedDays[selectedDay], selected: true } }),
@@ -61,7 +63,7 @@ export function PlannerAgenda({
       <Pressable
         testID="my-schedule-knob"
         accessibilityRole="button"
-        accessibilityLabel="Open or close the calendar"
+        accessibilityLabel={t('accessibility.openOrCloseCalendar')}
         onPress={() => calendar.current?.toggleCalendarPosition()}
         style={{ backgroundColor: calendarTheme.calendarBackground, paddingBottom: 8 }}
       >

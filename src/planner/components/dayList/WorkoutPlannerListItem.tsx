@@ -1,3 +1,4 @@
+import { useTranslation } from '@/i18n';
 import { IconButton, plannerCardStyles, WorkoutListItemCard } from '@/search';
 import { VerticalEllipsisIcon } from '@/ui';
 
@@ -15,6 +16,7 @@ export function WorkoutPlannerListItem({
   onPress,
   onPressMoreIcon,
 }: WorkoutPlannerListItemProps) {
+  const { t } = useTranslation();
   return (
     <WorkoutListItemCard
       testID="planner-workout"
@@ -29,7 +31,7 @@ export function WorkoutPlannerListItem({
       renderIcon={() => (
         <IconButton
           testID="planner-workout-more"
-          accessibilityLabel={`${item.title} options`}
+          accessibilityLabel={t('accessibility.itemOptions', { title: item.title })}
           onPress={() => onPressMoreIcon(item)}
         >
           <VerticalEllipsisIcon />

@@ -43,6 +43,7 @@ export function WorkoutPlannerBottomSheet({
   onCreateNow,
   onGenerateComplete,
 }: WorkoutPlannerBottomSheetProps) {
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const isTablet = DEVICE_CATEGORY !== DEVICE_TYPES.MOBILE;
   const [step, setStep] = useState<0 | 1>(0);
@@ -55,7 +56,7 @@ export function WorkoutPlannerBottomSheet({
       <View style={[styles.frame, isTablet ? styles.centred : styles.bottom]}>
         <Pressable
           style={StyleSheet.absoluteFill}
-          accessibilityLabel="Close"
+          accessibilityLabel={t('accessibility.close')}
           onPress={onBackdropPress}
           testID="generate-sheet-backdrop"
         />
@@ -71,7 +72,7 @@ export function WorkoutPlannerBottomSheet({
             {step === 1 ? (
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="Back"
+                accessibilityLabel={t('accessibility.back')}
                 testID="generate-sheet-back"
                 onPress={() => setStep(0)}
                 style={styles.headerButton}
@@ -83,7 +84,7 @@ export function WorkoutPlannerBottomSheet({
             )}
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Close"
+              accessibilityLabel={t('accessibility.close')}
               testID="generate-sheet-close"
               onPress={onClose}
               style={styles.headerButton}

@@ -1,5 +1,6 @@
 import { Pressable, StatusBar, View } from 'react-native';
 
+import { useTranslation } from '@/i18n';
 import {
   BaseColors,
   Fonts,
@@ -13,6 +14,7 @@ import {
 
 /** The replace screens' own bar: a back arrow and the title. */
 export function ReplaceTopBar({ title, onBack }: { title: string; onBack: () => void }) {
+  const { t } = useTranslation();
   const { deviceType } = useDeviceContext();
   const sizes = Metrics[deviceType].changeProgram;
   const marginTop = useTopEdgeSize(50, 32, StatusBar.currentHeight ?? 0);
@@ -29,7 +31,7 @@ export function ReplaceTopBar({ title, onBack }: { title: string; onBack: () => 
     >
       <Pressable
         onPress={onBack}
-        accessibilityLabel="Back"
+        accessibilityLabel={t('accessibility.back')}
         hitSlop={12}
         style={{ marginRight: 16 }}
       >

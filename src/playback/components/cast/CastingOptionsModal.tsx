@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from '@/i18n';
 import { Modal } from '@/platform/modal';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -23,6 +24,7 @@ export function CastingOptionsModal({
   visibleModal = false,
   onPressClose = () => undefined,
 }: CastingOptionsModalProps) {
+  const { t } = useTranslation();
   const menuRef = useRef<AirPlayHandle>(null);
   const handlePressAirplay = () => menuRef.current?.showMenu();
   const handlePressGoogleCast = () => cast.showCastDialog();
@@ -45,7 +47,7 @@ export function CastingOptionsModal({
                 onPress={onPressClose}
                 hitSlop={12}
                 accessibilityRole="button"
-                accessibilityLabel="Close"
+                accessibilityLabel={t('accessibility.close')}
                 testID="cast-options-close"
               >
                 <Picture source={Images.iconCloseMenu} style={styles.close} />

@@ -105,7 +105,9 @@ describe('the workout note', () => {
     await sessionsShown();
     act(() => updateLocalVariables('isConnectedNetwork', false));
     writeWorkoutNote('Typed on the train.');
-    expect(await screen.findByTestId('workout-note-not-saved')).toBeTruthy();
+    expect(await screen.findByTestId('workout-note-not-saved')).toHaveTextContent(
+      'Your note was not saved. Please try again.',
+    );
     expect(screen.getByText('Typed on the train.')).toBeTruthy();
     expect(sentOperations(fetchSpy)).not.toContain('SetUserWorkoutAttributes');
     expect(tracked()).toEqual([]);

@@ -2,6 +2,7 @@ import { type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { useTranslation } from '@/i18n';
 import { Content, Input, InputWrapper, NOTE_NOT_SAVED, UnfocusedText } from '@/library';
 import { BaseColors, Fonts } from '@/ui';
 
@@ -51,6 +52,7 @@ export function NoteBox({
   testID,
   children,
 }: NoteBoxProps) {
+  const { t } = useTranslation();
   return (
     <View>
       {open ? (
@@ -85,7 +87,7 @@ export function NoteBox({
         </Pressable>
       )}
       {notSaved ? (
-        <NotSavedText testID={`${testID}-not-saved`}>{NOTE_NOT_SAVED}</NotSavedText>
+        <NotSavedText testID={`${testID}-not-saved`}>{t(NOTE_NOT_SAVED)}</NotSavedText>
       ) : null}
       {children}
     </View>

@@ -5,7 +5,6 @@ import { completedTimesOf } from '../../services/playbackRules';
 import { type ScreenCore } from './screenCore';
 
 const FAVORITE_NOTICE_MS = 2000;
-const FAVORITE_NOT_CHANGED = 'Your favorites could not be changed. Please try again.';
 const TOAST_MS = 3000;
 
 /** The utilities bar's handlers, the back button's visibility and the warning toast. */
@@ -28,7 +27,8 @@ export function createUtilitiesHandlers(core: ScreenCore) {
     setTimeout(() => core.update({ savingFavorite: false }), FAVORITE_NOTICE_MS);
   };
 
-  const handleFavoriteFailed = (): void => displayToastWarning(FAVORITE_NOT_CHANGED);
+  const handleFavoriteFailed = (): void =>
+    displayToastWarning(core.props.t('workoutScreen.favoritesNotChanged'));
 
   const handleNoteIcon = (): void => {
     void handlers.pauseIfNotCasting();

@@ -63,7 +63,7 @@ export function ExploreSearchBar({
         activeOpacity={onBackButtonPress ? undefined : 1}
         onPress={onBackButtonPress ?? onSearchButtonPress}
         testID={onBackButtonPress ? 'search-back' : 'search-button'}
-        accessibilityLabel={onBackButtonPress ? 'Back' : 'Search'}
+        accessibilityLabel={t(onBackButtonPress ? 'accessibility.back' : 'accessibility.search')}
       />
       <ExploreSearchBarTextInput
         ref={ref}
@@ -79,7 +79,7 @@ export function ExploreSearchBar({
           style={[NARROW_BUTTON, rightButtonStyle]}
           onPress={onClearButtonPress}
           testID="search-clear"
-          accessibilityLabel="Clear"
+          accessibilityLabel={t('accessibility.clear')}
         />
       ) : null}
       {FullFilterOverrideComponent ? (
@@ -94,7 +94,7 @@ export function ExploreSearchBar({
           style={[NARROW_BUTTON, rightButtonStyle]}
           onPress={onFilterButtonPress}
           testID="search-filter"
-          accessibilityLabel="Filters"
+          accessibilityLabel={t('accessibility.filters')}
         />
       ) : null}
     </Row>

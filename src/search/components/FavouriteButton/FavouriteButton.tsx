@@ -2,6 +2,7 @@ import { type TouchableOpacityProps } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { styled } from 'styled-components/native';
 
+import { useTranslation } from '@/i18n';
 import { BaseColors, Fonts } from '@/ui';
 
 const HEART =
@@ -33,9 +34,10 @@ export default function FavouriteButton({
   count,
   ...touchableProps
 }: FavouriteButtonProps) {
+  const { t } = useTranslation();
   return (
     <Row
-      accessibilityLabel={isActive ? 'Favourite' : 'Not a favourite'}
+      accessibilityLabel={t(isActive ? 'accessibility.favourite' : 'accessibility.notFavourite')}
       testID={isActive ? 'favourite-active' : 'favourite-inactive'}
       {...touchableProps}
     >

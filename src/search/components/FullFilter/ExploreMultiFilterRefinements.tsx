@@ -37,6 +37,7 @@ const FILTER_BUTTON_STYLE = { width: 40, height: 40, marginRight: 8 };
 const FILTER_ICON_STYLE = { width: 24, height: 24 };
 
 function FilterButton(props: CircularButtonProps) {
+  const { t } = useTranslation();
   return (
     <CircularButton
       type="filter"
@@ -46,7 +47,7 @@ function FilterButton(props: CircularButtonProps) {
       iconStyle={FILTER_ICON_STYLE}
       style={FILTER_BUTTON_STYLE}
       testID="search-filter"
-      accessibilityLabel="Filters"
+      accessibilityLabel={t('accessibility.filters')}
       {...props}
     />
   );

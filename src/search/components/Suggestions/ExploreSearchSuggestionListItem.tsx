@@ -1,6 +1,7 @@
 import { type PressableProps } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { useTranslation } from '@/i18n';
 import { BaseColors, Fonts, Images, Picture } from '@/ui';
 
 /** The type of a row that comes from the recent searches; any other type is a suggestion. */
@@ -49,6 +50,7 @@ export function ExploreSearchSuggestionListItem({
   onRightIconPress,
   ...rowProps
 }: ExploreSearchSuggestionListItemProps) {
+  const { t } = useTranslation();
   return (
     <Row accessibilityRole="button" accessibilityLabel={copy} {...rowProps}>
       <IconHolder>
@@ -62,7 +64,7 @@ export function ExploreSearchSuggestionListItem({
       <ArrowButton
         onPress={onRightIconPress}
         accessibilityRole="button"
-        accessibilityLabel={`Put ${copy} in the search box`}
+        accessibilityLabel={t('accessibility.putInSearchBox', { text: copy })}
         testID={`suggestion-fill-${copy}`}
       >
         <Picture

@@ -1,5 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { useTranslation } from '@/i18n';
 import { SkeletonContainer, SkeletonLine, SkeletonMedia } from '@/platform/skeleton';
 import { BaseColors, PlusWithCircleIcon } from '@/ui';
 
@@ -21,6 +22,7 @@ export interface WorkoutPlannerHitProps {
  * of its workouts first, as opening it does, since a planner entry must name a workout.
  */
 export function WorkoutPlannerHit({ hit, title, durationTag, onPress }: WorkoutPlannerHitProps) {
+  const { t } = useTranslation();
   const scheduleWorkout = useScheduleWorkout();
   const offerWorkouts = useOfferWorkouts();
   const schedule = () => openHit(hit, { openWorkout: scheduleWorkout, offerWorkouts });
@@ -35,7 +37,7 @@ export function WorkoutPlannerHit({ hit, title, durationTag, onPress }: WorkoutP
         <TouchableOpacity
           onPress={schedule}
           accessibilityRole="button"
-          accessibilityLabel={`Schedule ${title ?? ''}`}
+          accessibilityLabel={t('accessibility.scheduleWorkout', { title: title ?? '' })}
           testID={`schedule-${hit.objectID}`}
           hitSlop={8}
         >

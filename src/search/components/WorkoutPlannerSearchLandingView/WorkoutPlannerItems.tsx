@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { useTranslation } from '@/i18n';
 import { BaseColors, PlusWithCircleIcon } from '@/ui';
 
 import {
@@ -35,13 +36,14 @@ export function WorkoutPlannerFavoriteItem({
   onPressMoreIcon,
   ...cardProps
 }: WorkoutPlannerItemProps) {
+  const { t } = useTranslation();
   return (
     <WorkoutListItemCard
       {...cardProps}
       renderIcon={() => (
         <IconButton
           onPress={onPressMoreIcon}
-          accessibilityLabel={`Schedule ${cardProps.title}`}
+          accessibilityLabel={t('accessibility.scheduleWorkout', { title: cardProps.title })}
           testID="planner-item-schedule"
         >
           <PlusWithCircleIcon />

@@ -5,12 +5,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Config } from '@/config';
 import { getUserLocale } from '@/data';
+import { useTranslation } from '@/i18n';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { linking } from '@/platform/linking';
 import { LocalPageWebView } from '@/platform/webView';
 import { isRecord, recordError, type ProfileSettingsParamList } from '@/core';
 
-import { HELP_PAGE_BASE_URL, HELP_PAGE_HTML } from './helpPage';
+import { HELP_PAGE_BASE_URL, helpPageHtml } from './helpPage';
 import { afterLoadScript, beforeLoadScript, type HelpContact } from './helpScripts';
 
 export interface FreshDeskWidgetProps {
@@ -35,6 +36,7 @@ async function readCountryCode(): Promise<string> {
 
 /** The help-desk page in a web view; it closes when the page says "goBack". */
 export function FreshDeskWidget({ handleCloseFreshDesk }: FreshDeskWidgetProps) {
+  const { t, i18n } = useTranslation();
   const route = useRoute<RouteProp<ProfileSettingsParamList, 'ProfileSettings'>>();
   const contact = useMemo(() => contactOf(route.params?.userContact), [route.params]);
   const [manufacturer, setManufacturer] = useState<string>();
@@ -66,6 +68,15 @@ export function FreshDeskWidget({ handleCloseFreshDesk }: FreshDeskWidgetProps) 
     [manufacturer, locale],
   );
   const after = useMemo(() => afterLoadScript(contact), [contact]);
+  const html = useMemo(
+    () =>
+      helpPageHtml({
+        language: i18n.language,
+        back: t('settingsScreen.helpPageBack'),
+        heading: t('settingsScreen.helpPageHeading'),
+      }),
+    [t, i18n.language],
+  );
 
   return (
     <SafeAreaView style={styles.page} testID="help-view">
@@ -73,7 +84,7 @@ export function FreshDeskWidget({ handleCloseFreshDesk }: FreshDeskWidgetProps) 
         <LocalPageWebView
           testID="help-page"
           style={styles.page}
-          html={HELP_PAGE_HTML}
+          html={html}
           baseUrl={HELP_PAGE_BASE_URL}
           allowedOrigins={Config.HELPDESK_ORIGINS}
           injectedJavaScriptBeforeContentLoaded={before}

@@ -1,19 +1,27 @@
 import { Config } from '@/config';
 
-/** Text for an HTML attribute value. */
-const attribute = (text: string) =>
+/** Text for HTML: an element's text or an attribute value. */
+const escaped = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
+export interface HelpPageTexts {
+  /** The page's language tag. */
+  language: string;
+  back: string;
+  heading: string;
+}
+
 /**
- * The help page the app carries with it: a way back to the app, and the help-desk widget, which
- * reads `fwSettings` (set before the page loads) and draws the ticket form into the page.
+ * The help page the app carries with it, in the member's language: a way back to the app, and
+ * the help-desk widget, which reads `fwSettings` (set before the page loads) and draws the ticket
+ * form into the page.
  */
-export const HELP_PAGE_HTML = `<!DOCTYPE html>
-<html lang="en">
+export const helpPageHtml = ({ language, back, heading }: HelpPageTexts) => `<!DOCTYPE html>
+<html lang="${escaped(language)}">
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Help</title>
+<title>${escaped(heading)}</title>
 <style>
   body { margin: 0; padding: 16px; font-family: Avenir, Helvetica, Arial, sans-serif; background: #111111; color: #ffffff; }
   #back { background: none; border: 0; color: #ffffff; font-size: 16px; padding: 8px 0; cursor: pointer; }
@@ -23,15 +31,15 @@ export const HELP_PAGE_HTML = `<!DOCTYPE html>
 </style>
 </head>
 <body>
-<button id="back" type="button">&#8592; Back</button>
-<h1>How can we help?</h1>
+<button id="back" type="button">${escaped(back)}</button>
+<h1>${escaped(heading)}</h1>
 <div id="helpdesk-mount"></div>
 <script>
   document.getElementById('back').addEventListener('click', function () {
     window.ReactNativeWebView.postMessage('goBack');
   });
 </script>
-<script src="${attribute(Config.HELPDESK_WIDGET_URL)}"></script>
+<script src="${escaped(Config.HELPDESK_WIDGET_URL)}"></script>
 </body>
 </html>
 `;

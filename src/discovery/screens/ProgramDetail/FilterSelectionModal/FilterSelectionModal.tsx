@@ -6,6 +6,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import { useTranslation } from '@/i18n';
 import { Modal, type ModalProps } from '@/platform/modal';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
@@ -71,6 +72,7 @@ export function FilterSelectionModal({
   style,
   ...modalProps
 }: FilterSelectionModalProps) {
+  const { t } = useTranslation();
   const anyActive = filters.some((filter) => filter.isActive);
   return (
     <Modal
@@ -84,7 +86,7 @@ export function FilterSelectionModal({
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onBackdropPress}
-          accessibilityLabel="Close"
+          accessibilityLabel={t('accessibility.close')}
           testID="filter-sheet-backdrop"
         />
         <Container edges={['bottom']} testID="filter-sheet">
@@ -94,7 +96,7 @@ export function FilterSelectionModal({
               onPress={onClosePress}
               style={anyActive ? styles.confirmButton : undefined}
               accessibilityRole="button"
-              accessibilityLabel={anyActive ? 'Confirm' : 'Close'}
+              accessibilityLabel={t(anyActive ? 'accessibility.confirm' : 'accessibility.close')}
               testID={anyActive ? 'filter-sheet-confirm' : 'filter-sheet-close'}
             >
               {anyActive ? (

@@ -265,6 +265,23 @@ for (const device of ['phone', 'tablet'] as const) {
     await expect(page.getByTestId(`workoutDetailPlayIcon${SHORT_WORKOUT.videoId}`)).toBeVisible();
     expectNoConsoleErrors();
   });
+
+  test(`on a ${device}, a workout played to its end reports its completion and no pause`, async ({
+    openWorkout,
+    page,
+    recordedCalls,
+    expectNoConsoleErrors,
+  }) => {
+    await openWorkout(SHORT_WORKOUT, { ...deviceOpening(device), lateCode: { delayMs: 1000 } });
+    await page.getByTestId(`workoutDetailPlayIcon${SHORT_WORKOUT.videoId}`).click();
+    await expect(page.getByTestId('achieved-screen')).toBeVisible({ timeout: 15_000 });
+    await expect
+      .poll(() => analyticsEvents({ recordedCalls }))
+      .toEqual(expect.arrayContaining(['Video Playback Completed', 'Video Content Completed']));
+    // the player stopping at the end is no pause of the member's
+    expect(await analyticsEvents({ recordedCalls })).not.toContain('Video Playback Paused');
+    expectNoConsoleErrors();
+  });
 }
 
 interface PlanRecord {

@@ -31,6 +31,9 @@ const EVENTS: PlayerEventName[] = [
   'onVideoPlayerWillShowControls',
   'onVideoPlayerWillHideControls',
   'onFullscreenStateChanged',
+  'onVideoPlayerPaused',
+  'onVideoPlayerResumed',
+  'onVideoPlayerFinished',
 ];
 
 /** A downloaded workout's player view; every event lands in `events` as [name, payload]. */
@@ -125,3 +128,33 @@ it.each<OperatingSystem>(['android', 'ios'])(
     expect(castFake.castDialogsShown()).toBe(1);
   },
 );
+
+describe('a video played to its end', () => {
+  const facts = { indicatedBitrate: 4_500_000, frameRate: 25 };
+
+  it.each(['stop first', 'end first'] as const)(
+    'reports its finish and no pause when the player stops and tells of the end, %s',
+    (order) => {
+      const { events, video, play } = renderPlayer();
+      play(1);
+      act(() => video.finish(order));
+      expect(events.map(([name]) => name)).toEqual([
+        'onVideoPlayerStarted',
+        'onVideoPlayerFinished',
+      ]);
+    },
+  );
+
+  it("still reports the member's own pause shortly before the end", () => {
+    const { events, video, play, press } = renderPlayer();
+    play(5.5);
+    press('Pause');
+    press('Play');
+    act(() => video.finish('stop first'));
+    expect(events.slice(1)).toEqual([
+      ['onVideoPlayerPaused', facts],
+      ['onVideoPlayerResumed', facts],
+      ['onVideoPlayerFinished', facts],
+    ]);
+  });
+});

@@ -12,6 +12,8 @@ import { usePlayerViewState } from './usePlayerViewState';
 export type * from './types';
 
 const TIME_UPDATE_SECONDS = 0.25;
+/** How close to its length a stopped video counts as played to its end. */
+const END_SLACK_SECONDS = 0.1;
 
 function createNativeSurface(
   player: VideoPlayer,
@@ -38,6 +40,8 @@ function createNativeSurface(
       indicatedBitrate: player.videoTrack?.bitrate ?? 0,
       frameRate: player.videoTrack?.frameRate ?? 0,
     }),
+    // the system's player stops at the end before or after it reports the end, by system
+    atEnd: () => player.duration > 0 && player.currentTime >= player.duration - END_SLACK_SECONDS,
   };
 }
 

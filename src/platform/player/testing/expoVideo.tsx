@@ -60,6 +60,21 @@ export class FakeVideoPlayer {
     this.currentTime = seconds;
     this.emit('timeUpdate', { currentTime: seconds });
   }
+  /**
+   * Plays to the end: the player stops and tells of the end, in the order given (the systems
+   * differ), its last time report a little short of the end.
+   */
+  finish(order: 'stop first' | 'end first'): void {
+    this.advance(this.duration - 0.2);
+    this.currentTime = this.duration;
+    const stop = () => {
+      this.playing = false;
+      this.emit('playingChange', { isPlaying: false });
+    };
+    if (order === 'stop first') stop();
+    this.emit('playToEnd');
+    if (order === 'end first') stop();
+  }
 }
 
 export const createdPlayers: FakeVideoPlayer[] = [];

@@ -194,6 +194,13 @@ for (const device of ['phone', 'tablet'] as const) {
     expect(await videoSource(page)).toMatch(/^blob:/);
     expect(asked).toEqual([]);
     await expect(page.getByTestId('video-error')).toHaveCount(0);
+    // the page's back left the streaming screen as its own back button does: the connection lost
+    // while it closed restarted nothing there
+    const interruptions = async () =>
+      [...(await recordedCalls('analytics')), ...(await recordedCalls('segment'))]
+        .filter((call) => call.method === 'track' && call.args[0] === 'Video Playback Interrupted')
+        .map((call) => (call.args[1] as { method?: string }).method);
+    await expect.poll(interruptions).toEqual(['app redirect']);
   });
 
   test(`on a ${device}, a workout opened offline with nothing downloaded offers a retry that plays once online`, async ({

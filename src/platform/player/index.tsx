@@ -40,7 +40,7 @@ function createNativeSurface(
       indicatedBitrate: player.videoTrack?.bitrate ?? 0,
       frameRate: player.videoTrack?.frameRate ?? 0,
     }),
-    // the system's player stops at the end before or after it reports the end, by system
+    // the system's player may stop before it reports the end, as the browser does
     atEnd: () => player.duration > 0 && player.currentTime >= player.duration - END_SLACK_SECONDS,
   };
 }

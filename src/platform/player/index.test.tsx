@@ -34,6 +34,8 @@ const EVENTS: PlayerEventName[] = [
   'onVideoPlayerPaused',
   'onVideoPlayerResumed',
   'onVideoPlayerFinished',
+  'onVideoPlayerStartedBuffering',
+  'onVideoPlayerFinishedBuffering',
 ];
 
 /** A downloaded workout's player view; every event lands in `events` as [name, payload]. */
@@ -158,3 +160,26 @@ describe('a video played to its end', () => {
     ]);
   });
 });
+
+it.each<OperatingSystem>(['android', 'ios'])(
+  "on %s a stall is buffering, not a pause, and the member's pause in a stall still counts",
+  (os) => {
+    setDevice({ os });
+    const { events, video, play, press } = renderPlayer();
+    const facts = { indicatedBitrate: 4_500_000, frameRate: 25 };
+    play(1);
+    act(() => video.stall());
+    act(() => video.recover());
+    act(() => video.stall());
+    press('Pause');
+    act(() => video.recover());
+    expect(video.playing).toBe(false);
+    expect(events.slice(1)).toEqual([
+      ['onVideoPlayerStartedBuffering', facts],
+      ['onVideoPlayerFinishedBuffering', facts],
+      ['onVideoPlayerStartedBuffering', facts],
+      ['onVideoPlayerPaused', facts],
+    ]);
+    expect(screen.getByRole('button', { name: 'Play' })).toBeTruthy();
+  },
+);

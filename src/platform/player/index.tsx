@@ -23,7 +23,12 @@ function createNativeSurface(
   return {
     load: (url) => player.replace({ uri: url }),
     play: () => player.play(),
-    pause: () => player.pause(),
+    pause() {
+      // a stalled player has stopped already and tells of no change: the member's pause is told here
+      const stalled = !player.playing;
+      player.pause();
+      if (stalled) session().mediaPaused();
+    },
     seek(seconds) {
       player.currentTime = seconds;
       session().mediaSeeked(seconds);
@@ -58,9 +63,11 @@ function listenToPlayer(player: VideoPlayer, session: PlayerSession): () => void
       } else if (status === 'loading') session.mediaWaiting();
       else if (status === 'error') session.mediaError();
     }),
-    player.addListener('playingChange', ({ isPlaying }) =>
-      isPlaying ? session.mediaPlaying() : session.mediaPaused(),
-    ),
+    player.addListener('playingChange', ({ isPlaying }) => {
+      if (isPlaying) session.mediaPlaying();
+      // the system's player stops in a stall too, which it reports as loading: no pause of the member's
+      else if (player.status !== 'loading') session.mediaPaused();
+    }),
     player.addListener('timeUpdate', ({ currentTime }) => session.mediaTime(currentTime)),
     player.addListener('playToEnd', () => session.mediaEnded()),
   ];

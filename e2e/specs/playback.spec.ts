@@ -194,6 +194,13 @@ for (const device of ['phone', 'tablet'] as const) {
     expect(await videoSource(page)).toMatch(/^blob:/);
     expect(asked).toEqual([]);
     await expect(page.getByTestId('video-error')).toHaveCount(0);
+    // the page's back left the streaming screen as its own back button does: the connection lost
+    // while it closed restarted nothing there
+    const interruptions = async () =>
+      [...(await recordedCalls('analytics')), ...(await recordedCalls('segment'))]
+        .filter((call) => call.method === 'track' && call.args[0] === 'Video Playback Interrupted')
+        .map((call) => (call.args[1] as { method?: string }).method);
+    await expect.poll(interruptions).toEqual(['app redirect']);
   });
 
   test(`on a ${device}, a workout opened offline with nothing downloaded offers a retry that plays once online`, async ({
@@ -263,6 +270,23 @@ for (const device of ['phone', 'tablet'] as const) {
     await page.getByTestId('achieved-close').click();
     await expect(page.getByTestId('achieved-screen')).toHaveCount(0);
     await expect(page.getByTestId(`workoutDetailPlayIcon${SHORT_WORKOUT.videoId}`)).toBeVisible();
+    expectNoConsoleErrors();
+  });
+
+  test(`on a ${device}, a workout played to its end reports its completion and no pause`, async ({
+    openWorkout,
+    page,
+    recordedCalls,
+    expectNoConsoleErrors,
+  }) => {
+    await openWorkout(SHORT_WORKOUT, { ...deviceOpening(device), lateCode: { delayMs: 1000 } });
+    await page.getByTestId(`workoutDetailPlayIcon${SHORT_WORKOUT.videoId}`).click();
+    await expect(page.getByTestId('achieved-screen')).toBeVisible({ timeout: 15_000 });
+    await expect
+      .poll(() => analyticsEvents({ recordedCalls }))
+      .toEqual(expect.arrayContaining(['Video Playback Completed', 'Video Content Completed']));
+    // the player stopping at the end is no pause of the member's
+    expect(await analyticsEvents({ recordedCalls })).not.toContain('Video Playback Paused');
     expectNoConsoleErrors();
   });
 }

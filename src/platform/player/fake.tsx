@@ -58,12 +58,16 @@ class ClockSurface implements MediaSurface {
   facts() {
     return { indicatedBitrate: 4500000, frameRate: 25 };
   }
+  atEnd(): boolean {
+    return this.position >= state.mediaSeconds;
+  }
   advance(ms: number): void {
     for (let left = ms; left > 0 && this.playing; left -= TICK_MS) {
       this.position = Math.min(this.position + Math.min(left, TICK_MS) / 1000, state.mediaSeconds);
       this.session().mediaTime(this.position);
       if (this.position >= state.mediaSeconds) {
-        this.playing = false;
+        // as a browser does: the player stops, then tells of the end
+        this.pause();
         this.session().mediaEnded();
       }
     }

@@ -31,6 +31,11 @@ const EVENTS: PlayerEventName[] = [
   'onVideoPlayerWillShowControls',
   'onVideoPlayerWillHideControls',
   'onFullscreenStateChanged',
+  'onVideoPlayerPaused',
+  'onVideoPlayerResumed',
+  'onVideoPlayerFinished',
+  'onVideoPlayerStartedBuffering',
+  'onVideoPlayerFinishedBuffering',
 ];
 
 /** A downloaded workout's player view; every event lands in `events` as [name, payload]. */
@@ -123,5 +128,58 @@ it.each<OperatingSystem>(['android', 'ios'])(
       ['onVideoPlayerWillHideControls', {}],
     ]);
     expect(castFake.castDialogsShown()).toBe(1);
+  },
+);
+
+describe('a video played to its end', () => {
+  const facts = { indicatedBitrate: 4_500_000, frameRate: 25 };
+
+  it.each(['stop first', 'end first'] as const)(
+    'reports its finish and no pause when the player stops and tells of the end, %s',
+    (order) => {
+      const { events, video, play } = renderPlayer();
+      play(1);
+      act(() => video.finish(order));
+      expect(events.map(([name]) => name)).toEqual([
+        'onVideoPlayerStarted',
+        'onVideoPlayerFinished',
+      ]);
+    },
+  );
+
+  it("still reports the member's own pause shortly before the end", () => {
+    const { events, video, play, press } = renderPlayer();
+    play(5.5);
+    press('Pause');
+    press('Play');
+    act(() => video.finish('stop first'));
+    expect(events.slice(1)).toEqual([
+      ['onVideoPlayerPaused', facts],
+      ['onVideoPlayerResumed', facts],
+      ['onVideoPlayerFinished', facts],
+    ]);
+  });
+});
+
+it.each<OperatingSystem>(['android', 'ios'])(
+  "on %s a stall is buffering, not a pause, and the member's pause in a stall still counts",
+  (os) => {
+    setDevice({ os });
+    const { events, video, play, press } = renderPlayer();
+    const facts = { indicatedBitrate: 4_500_000, frameRate: 25 };
+    play(1);
+    act(() => video.stall());
+    act(() => video.recover());
+    act(() => video.stall());
+    press('Pause');
+    act(() => video.recover());
+    expect(video.playing).toBe(false);
+    expect(events.slice(1)).toEqual([
+      ['onVideoPlayerStartedBuffering', facts],
+      ['onVideoPlayerFinishedBuffering', facts],
+      ['onVideoPlayerStartedBuffering', facts],
+      ['onVideoPlayerPaused', facts],
+    ]);
+    expect(screen.getByRole('button', { name: 'Play' })).toBeTruthy();
   },
 );

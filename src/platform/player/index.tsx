@@ -12,6 +12,8 @@ import { usePlayerViewState } from './usePlayerViewState';
 export type * from './types';
 
 const TIME_UPDATE_SECONDS = 0.25;
+/** How close to its length a stopped video counts as played to its end. */
+const END_SLACK_SECONDS = 0.1;
 
 function createNativeSurface(
   player: VideoPlayer,
@@ -21,7 +23,12 @@ function createNativeSurface(
   return {
     load: (url) => player.replace({ uri: url }),
     play: () => player.play(),
-    pause: () => player.pause(),
+    pause() {
+      // a stalled player has stopped already and tells of no change: the member's pause is told here
+      const stalled = !player.playing;
+      player.pause();
+      if (stalled) session().mediaPaused();
+    },
     seek(seconds) {
       player.currentTime = seconds;
       session().mediaSeeked(seconds);
@@ -38,6 +45,8 @@ function createNativeSurface(
       indicatedBitrate: player.videoTrack?.bitrate ?? 0,
       frameRate: player.videoTrack?.frameRate ?? 0,
     }),
+    // the system's player may stop before it reports the end, as the browser does
+    atEnd: () => player.duration > 0 && player.currentTime >= player.duration - END_SLACK_SECONDS,
   };
 }
 
@@ -54,9 +63,11 @@ function listenToPlayer(player: VideoPlayer, session: PlayerSession): () => void
       } else if (status === 'loading') session.mediaWaiting();
       else if (status === 'error') session.mediaError();
     }),
-    player.addListener('playingChange', ({ isPlaying }) =>
-      isPlaying ? session.mediaPlaying() : session.mediaPaused(),
-    ),
+    player.addListener('playingChange', ({ isPlaying }) => {
+      if (isPlaying) session.mediaPlaying();
+      // the system's player stops in a stall too, which it reports as loading: no pause of the member's
+      else if (player.status !== 'loading') session.mediaPaused();
+    }),
     player.addListener('timeUpdate', ({ currentTime }) => session.mediaTime(currentTime)),
     player.addListener('playToEnd', () => session.mediaEnded()),
   ];

@@ -32,6 +32,7 @@ function createSurface(session: () => PlayerSession) {
     stop: () => undefined,
     setFullScreen: (on) => session().mediaFullScreenChanged(on),
     facts: () => ({ indicatedBitrate: 0, frameRate: 25 }),
+    atEnd: () => false,
   };
   return surface;
 }

@@ -71,6 +71,8 @@ describe('streaming', () => {
     expect(events.at(-1)).toEqual(['onVideoPlayerSeeked', { new_time_code: 4000, frameRate: 25 }]);
     act(() => playerFake.advance(3000));
     expect(names().at(-1)).toBe('onVideoPlayerFinished');
+    // the player stopping at the end is no pause of the member's
+    expect(names()).not.toContain('onVideoPlayerPaused');
   });
 
   it('on iOS reports seconds and waits for startVhxVideo', async () => {

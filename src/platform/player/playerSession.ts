@@ -21,6 +21,8 @@ export interface MediaSurface {
   stop(): void;
   setFullScreen(on: boolean): void;
   facts(): PlayerMediaFacts;
+  /** The media stands at its end: a pause it reports now is the end's, not the member's. */
+  atEnd(): boolean;
 }
 
 /** What the player view draws, as the session knows it. */
@@ -345,7 +347,8 @@ export class PlayerSession implements VimeoVideoPlayerCommands {
   mediaPaused(): void {
     if (!this.playing || this.ended) return;
     this.view.update({ playing: false });
-    this.emit('onVideoPlayerPaused', this.surface.facts());
+    // Players stop at the end before they report it (the browser fires `pause` before `ended`).
+    if (!this.surface.atEnd()) this.emit('onVideoPlayerPaused', this.surface.facts());
     this.showControls();
     clearTimeout(this.hideControlsTimer);
   }

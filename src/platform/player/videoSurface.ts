@@ -72,5 +72,6 @@ export function createVideoSurface(
       const seconds = element?.currentTime ?? 0;
       return { indicatedBitrate: 0, frameRate: seconds > 0 ? Math.round(frames / seconds) : 0 };
     },
+    atEnd: () => video()?.ended === true,
   };
 }

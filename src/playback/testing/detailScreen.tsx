@@ -37,11 +37,15 @@ export const PLAY_ICON = `workoutDetailPlayIcon${SHORT_WORKOUT.videoId}`;
 
 /** The screen's navigation: drawn before its focus, which the test sends with `emit`. */
 function createNavigation() {
-  const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
+  const listeners = {
+    focus: new Set<() => void>(),
+    blur: new Set<() => void>(),
+    beforeRemove: new Set<() => void>(),
+  };
   let focused = false;
   return {
     isFocused: () => focused,
-    addListener: (event: 'focus' | 'blur', listener: () => void) => {
+    addListener: (event: keyof typeof listeners, listener: () => void) => {
       listeners[event].add(listener);
       return () => void listeners[event].delete(listener);
     },

@@ -136,6 +136,14 @@ export function createCompletionAndLeave(
     });
   };
 
+  /** Playback ends with the member's departure: the player goes, and nothing restarts it. */
+  const endPlayback = (): void => {
+    core.update({ isPlayingVideo: false });
+    fields.mounted = false;
+    if (isMobile) void orientation.lockToPortrait();
+    core.player()?.removeVideoPlayer();
+  };
+
   /**
    * Leaves the screen once: later presses while the check runs are the same departure, so they
    * are ignored, and the departure always completes.
@@ -151,11 +159,21 @@ export function createCompletionAndLeave(
       // the member still leaves: a record or report that failed is reported, not a dead end
       recordError(failure);
     }
-    core.update({ isPlayingVideo: false });
-    fields.mounted = false;
-    if (isMobile) void orientation.lockToPortrait();
-    core.player()?.removeVideoPlayer();
+    endPlayback();
     core.props.navigation.goBack();
+  };
+
+  /**
+   * The screen is taken away past its own back handling (the browser's back, the stack's swipe,
+   * a reset): the member leaves all the same. The removal does not wait, so playback ends at once;
+   * otherwise the closing screen plays on and a lost connection would restart it.
+   */
+  const handleRemoved = (): void => {
+    if (fields.leaving) return;
+    fields.leaving = true;
+    void handleUpdateNumberCompleted().catch(recordError);
+    void handlers.handleInterruptedRedirect().catch(recordError);
+    endPlayback();
   };
 
   /** The hardware back button: closes the overlay, or leaves; the system never pops by itself. */
@@ -175,6 +193,7 @@ export function createCompletionAndLeave(
     onVideoPlayerFinished,
     forceRender,
     handleGoBack,
+    handleRemoved,
     handleBackPress,
   };
 }

@@ -33,6 +33,7 @@ export interface StoredUser {
 
 /** What the screen needs of its navigator: its focus, the way back and its two ways on. */
 export interface DetailNavigation extends FocusSource {
+  addListener(event: 'focus' | 'blur' | 'beforeRemove', listener: () => void): () => void;
   goBack(): void;
   navigate(
     route: typeof WorkoutAndNoteRoute.WorkoutNoteScreen,

@@ -83,6 +83,7 @@ export function useScreenLife(
 
     const mount = async (): Promise<void> => {
       const mountVideoId = core.state.videoInfo.externalId;
+      listen(core.props.navigation.addListener('beforeRemove', concerns.handleRemoved));
       void readStoredUser().then((user) => core.update({ user }));
       listen(listenToFocus(core.props.navigation, { onFocus: () => void handleFocus() }));
       concerns.takeBackgroundPlayback();

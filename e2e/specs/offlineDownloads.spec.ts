@@ -1,6 +1,7 @@
 import {
   chunkName,
   deviceOpening,
+  downloadWorkout,
   expect,
   type Locator,
   type Page,
@@ -15,7 +16,6 @@ const WORKOUT = {
   workoutName: 'Getting Started: The Brace',
   videoId: '2010002',
 };
-const LINK = `zunova://programs/${encodeURIComponent(WORKOUT.programName)}/workouts/${encodeURIComponent(WORKOUT.workoutName)}`;
 
 /** Where a run that wants pictures of the screens puts them. */
 const shotsDir = process.env.OFFLINE_SCREENSHOTS;
@@ -57,14 +57,7 @@ for (const device of ['phone', 'tablet'] as const) {
     const received = filesReceived(page);
     // as on a phone's connection: the code of the screens not yet used comes slowly
     await openAs(seededMember, 'tabs', { ...deviceOpening(device), lateCode: { delayMs: 1500 } });
-    await page.evaluate((link) => window.__zunovaDeliverUrl?.(link), LINK);
-    await expect(page.getByTestId('video-infos-title')).toHaveText(WORKOUT.workoutName);
-    await page.getByTestId('utility-download').click();
-    await expect(page.getByTestId('utility-download')).toHaveText('Downloaded', {
-      timeout: 20_000,
-    });
-    await page.getByTestId('header-back').click();
-    await expect(page.getByTestId('tab-bar')).toBeVisible();
+    await downloadWorkout(page, WORKOUT);
     // a member with a download: the way to it comes ahead of the other screens not yet used, with
     // its pictures (the downloads card's menu among them, which this member has not seen yet)
     await expect

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** A workout the devserver seeds with a video file to download. */
 export interface DownloadableWorkout {
@@ -23,4 +23,22 @@ export async function downloadWorkout(page: Page, workout: DownloadableWorkout):
   });
   await page.getByTestId('header-back').click();
   await expect(page.getByTestId('tab-bar')).toBeVisible();
+}
+
+/**
+ * Whether the picture inside the element is drawn: react-native-web keeps an image element for a
+ * picture that loaded (or is loading), none for one that failed.
+ */
+export const pictureDrawn = (element: Locator) =>
+  element
+    .locator('img')
+    .evaluateAll(
+      (images) =>
+        images.length > 0 && images.every((image) => (image as HTMLImageElement).naturalWidth > 0),
+    );
+
+/** A picture of the page into the folder `OFFLINE_SCREENSHOTS` names, when a run names one. */
+export async function offlineScreenshot(page: Page, name: string): Promise<void> {
+  const dir = process.env.OFFLINE_SCREENSHOTS;
+  if (dir) await page.screenshot({ path: `${dir}/${name}.png` });
 }

@@ -3,8 +3,9 @@ import {
   deviceOpening,
   downloadWorkout,
   expect,
-  type Locator,
   type Page,
+  offlineScreenshot,
+  pictureDrawn,
   releaseCode,
   seededMember,
   test,
@@ -16,24 +17,6 @@ const WORKOUT = {
   workoutName: 'Getting Started: The Brace',
   videoId: '2010002',
 };
-
-/** Where a run that wants pictures of the screens puts them. */
-const shotsDir = process.env.OFFLINE_SCREENSHOTS;
-async function shoot(page: Page, name: string) {
-  if (shotsDir) await page.screenshot({ path: `${shotsDir}/${name}.png` });
-}
-
-/**
- * Whether the picture inside the element is drawn: react-native-web keeps an image element for a
- * picture that loaded (or is loading), none for one that failed.
- */
-const pictureDrawn = (element: Locator) =>
-  element
-    .locator('img')
-    .evaluateAll(
-      (images) =>
-        images.length > 0 && images.every((image) => (image as HTMLImageElement).naturalWidth > 0),
-    );
 
 /** The files the page was sent: script chunks by name, pictures by file name without the hash. */
 function filesReceived(page: Page): string[] {
@@ -74,9 +57,9 @@ for (const device of ['phone', 'tablet'] as const) {
     const cover = card.getByTestId('explore-card-cover').locator('[data-expoimage]');
     await expect(card).toBeVisible();
     await expect.poll(() => pictureDrawn(card.getByTestId('explore-card-menu'))).toBe(true);
-    // the cover lives on the devserver and was never fetched at this size: it waits for the connection
-    await expect.poll(() => pictureDrawn(cover)).toBe(false);
-    await shoot(page, `${device}-downloads-offline`);
+    // the cover lives on the devserver and this list had not drawn it: it was kept as the download began
+    await expect.poll(() => pictureDrawn(cover)).toBe(true);
+    await offlineScreenshot(page, `${device}-downloads-offline`);
 
     await card.click();
     await expect(page.getByTestId('video-infos-title')).toHaveText(WORKOUT.workoutName);
@@ -90,7 +73,7 @@ for (const device of ['phone', 'tablet'] as const) {
     ];
     for (const icon of icons)
       await expect.poll(() => pictureDrawn(page.getByTestId(icon))).toBe(true);
-    await shoot(page, `${device}-workout-offline`);
+    await offlineScreenshot(page, `${device}-workout-offline`);
 
     await page.getByTestId(`workoutDetailPlayIcon${WORKOUT.videoId}`).click();
     await expect
@@ -106,12 +89,12 @@ for (const device of ['phone', 'tablet'] as const) {
         .getByTestId('player-video')
         .evaluate((video: HTMLVideoElement) => video.currentSrc),
     ).toMatch(/^blob:/);
-    await shoot(page, `${device}-playing-offline`);
+    await offlineScreenshot(page, `${device}-playing-offline`);
 
     await page.goBack();
     await expect(card).toBeVisible();
     await context.setOffline(false);
     await expect.poll(() => pictureDrawn(cover)).toBe(true);
-    await shoot(page, `${device}-downloads-online-again`);
+    await offlineScreenshot(page, `${device}-downloads-online-again`);
   });
 }

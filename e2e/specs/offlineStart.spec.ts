@@ -5,6 +5,8 @@ import {
   downloadWorkout,
   expect,
   type Page,
+  offlineScreenshot,
+  pictureDrawn,
   type RecordedCalls,
   seededMember,
   test as base,
@@ -93,6 +95,10 @@ for (const device of ['phone', 'tablet'] as const) {
         await SCREENS.downloads(again);
         const card = again.getByTestId(`download-${WORKOUT.workoutName}`);
         await expect(card).toBeVisible();
+        // its cover, kept when the download began, and the card's icons
+        await expect.poll(() => pictureDrawn(card.getByTestId('explore-card-cover'))).toBe(true);
+        await expect.poll(() => pictureDrawn(card.getByTestId('explore-card-menu'))).toBe(true);
+        await offlineScreenshot(again, `${device}-downloads-offline-start`);
         await card.click();
         // the workout's texts come from the network; the screen is the download's all the same
         await expect(again.getByTestId('utility-download')).toHaveText('Downloaded');

@@ -10,6 +10,9 @@ jest.mock('@/platform/rum', () => jest.requireActual('@/platform/rum/fake'));
 jest.mock('@/platform/orientation', () => jest.requireActual('@/platform/orientation/fake'));
 jest.mock('@/platform/blur', () => jest.requireActual('@/platform/blur/fake'));
 jest.mock('@/platform/cachedImage', () => jest.requireActual('@/platform/cachedImage/fake'));
+jest.mock('@/platform/offlinePictures', () =>
+  jest.requireActual('@/platform/offlinePictures/fake'),
+);
 jest.mock('@/platform/skeleton', () => jest.requireActual('@/platform/skeleton/fake'));
 jest.mock('@/platform/tooltip', () => jest.requireActual('@/platform/tooltip/fake'));
 jest.mock('@/platform/modal', () => jest.requireActual('@/platform/modal/fake'));

@@ -50,13 +50,14 @@ export async function launchChromium(): Promise<Browser> {
  * A new browser context in which functions written in our TypeScript can run
  * as page scripts (`page.evaluate`, `addInitScript`): tsx wraps named inner
  * functions in a `__name` helper that only exists in Node, so the page gets
- * one too.
+ * one too. The app's offline worker is kept out unless `options` let it in: it
+ * would answer a reload from what it kept, and a cold start is one from the network.
  */
 export async function newBrowserContext(
   browser: Browser,
   options: BrowserContextOptions = {},
 ): Promise<BrowserContext> {
-  const context = await browser.newContext(options);
+  const context = await browser.newContext({ serviceWorkers: 'block', ...options });
   await context.addInitScript({ content: 'globalThis.__name ??= (target) => target;' });
   return context;
 }

@@ -108,6 +108,11 @@ function readRecordedCalls(page: Page): Promise<RecordedCalls> {
 }
 
 export const test = base.extend<BrowserFixtures, WorkerFixtures>({
+  // The app's offline worker would answer the requests a road routes or holds back (Playwright
+  // sees none of its own): the roads run without it, but for those that start a browser of
+  // their own to open the app offline (e2e/harness/offlineProfile.ts).
+  serviceWorkers: 'block',
+
   devserverUrl: [
     async ({}, use) => {
       const devserver = await startDevserver({ port: 0 });

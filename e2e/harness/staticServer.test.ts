@@ -11,6 +11,7 @@ const IMMUTABLE = 'public, max-age=31536000, immutable';
 const FILES = [
   'index.html',
   'metadata.json',
+  'sw.js',
   `_expo/static/js/web/index-${HASH}.js`,
   `_expo/static/js/web/__common-appStart-${HASH}.js`,
   '_expo/static/js/web/unhashed.js',
@@ -76,6 +77,8 @@ describe.each([false, true])('served with gzip %s', (gzip) => {
     ['/index.html', 'no-cache'],
     ['/programs/IRONWAVE', 'no-cache'],
     ['/metadata.json', 'no-cache'],
+    // the browser checks the offline worker for a new build at each start
+    ['/sw.js', 'no-cache'],
     ['/_expo/static/js/web/unhashed.js', 'no-cache'],
     ['/assets/readme.txt', 'no-cache'],
     [`/elsewhere/file.${HASH}.js`, 'no-cache'],

@@ -28,7 +28,7 @@ const COMPRESSIBLE = /\.(js|css|html|json|map|svg|ttf|otf)$/;
  * The export's scripts, and the pictures and fonts it copies under /assets/, carry a hash of
  * their content in their name (`index-0a1b….js`, `icon.0a1b….png`, `icon.0a1b…@3x.png`).
  */
-const CONTENT_HASHED =
+export const CONTENT_HASHED =
   /^\/(?:_expo\/static|assets)\/(?:[^/]+\/)*[^/]+[.-][0-9a-f]{20,}(?:@[\d.]+x)?\.\w+$/;
 
 /**

@@ -7,6 +7,8 @@ import { existsSync, mkdirSync, readdirSync, rmSync, statSync, utimesSync } from
 import { join, relative } from 'node:path';
 
 import { runCommand, tail } from '../../scripts/lib/processes';
+import { nameScriptsByContent } from './contentNames';
+import { writeOfflineWorker } from './offlineWorker';
 import { REPO_ROOT } from './paths';
 import { splitSharedChunk } from './sharedChunkParts';
 import { type StartupRoads, writeStartupPreloads } from './startupPreloads';
@@ -139,6 +141,9 @@ export async function exportWeb(options: WebExportOptions): Promise<string> {
   const faces = await serveFacesAsWoff2(outPath, woff2Faces);
   const split = splitSharedChunk(outPath, CHUNK_ORDER, PRELOADED_CHUNKS);
   if (split) writeStartupPreloads(outPath, STARTUP_ROADS, split.needs, [...faces.values()]);
+  // Last: the steps above rewrite scripts, whose names then say what they hold; the worker keeps them.
+  nameScriptsByContent(outPath);
+  await writeOfflineWorker(outPath);
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
   // Progress goes to stderr so that commands printing results (the benchmarks) keep stdout clean.
   process.stderr.write(

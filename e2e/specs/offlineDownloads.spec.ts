@@ -1,9 +1,11 @@
 import {
   chunkName,
   deviceOpening,
+  downloadWorkout,
   expect,
-  type Locator,
   type Page,
+  offlineScreenshot,
+  pictureDrawn,
   releaseCode,
   seededMember,
   test,
@@ -15,25 +17,6 @@ const WORKOUT = {
   workoutName: 'Getting Started: The Brace',
   videoId: '2010002',
 };
-const LINK = `zunova://programs/${encodeURIComponent(WORKOUT.programName)}/workouts/${encodeURIComponent(WORKOUT.workoutName)}`;
-
-/** Where a run that wants pictures of the screens puts them. */
-const shotsDir = process.env.OFFLINE_SCREENSHOTS;
-async function shoot(page: Page, name: string) {
-  if (shotsDir) await page.screenshot({ path: `${shotsDir}/${name}.png` });
-}
-
-/**
- * Whether the picture inside the element is drawn: react-native-web keeps an image element for a
- * picture that loaded (or is loading), none for one that failed.
- */
-const pictureDrawn = (element: Locator) =>
-  element
-    .locator('img')
-    .evaluateAll(
-      (images) =>
-        images.length > 0 && images.every((image) => (image as HTMLImageElement).naturalWidth > 0),
-    );
 
 /** The files the page was sent: script chunks by name, pictures by file name without the hash. */
 function filesReceived(page: Page): string[] {
@@ -57,14 +40,7 @@ for (const device of ['phone', 'tablet'] as const) {
     const received = filesReceived(page);
     // as on a phone's connection: the code of the screens not yet used comes slowly
     await openAs(seededMember, 'tabs', { ...deviceOpening(device), lateCode: { delayMs: 1500 } });
-    await page.evaluate((link) => window.__zunovaDeliverUrl?.(link), LINK);
-    await expect(page.getByTestId('video-infos-title')).toHaveText(WORKOUT.workoutName);
-    await page.getByTestId('utility-download').click();
-    await expect(page.getByTestId('utility-download')).toHaveText('Downloaded', {
-      timeout: 20_000,
-    });
-    await page.getByTestId('header-back').click();
-    await expect(page.getByTestId('tab-bar')).toBeVisible();
+    await downloadWorkout(page, WORKOUT);
     // a member with a download: the way to it comes ahead of the other screens not yet used, with
     // its pictures (the downloads card's menu among them, which this member has not seen yet)
     await expect
@@ -81,9 +57,9 @@ for (const device of ['phone', 'tablet'] as const) {
     const cover = card.getByTestId('explore-card-cover').locator('[data-expoimage]');
     await expect(card).toBeVisible();
     await expect.poll(() => pictureDrawn(card.getByTestId('explore-card-menu'))).toBe(true);
-    // the cover lives on the devserver and was never fetched at this size: it waits for the connection
-    await expect.poll(() => pictureDrawn(cover)).toBe(false);
-    await shoot(page, `${device}-downloads-offline`);
+    // the cover lives on the devserver and this list had not drawn it: it was kept as the download began
+    await expect.poll(() => pictureDrawn(cover)).toBe(true);
+    await offlineScreenshot(page, `${device}-downloads-offline`);
 
     await card.click();
     await expect(page.getByTestId('video-infos-title')).toHaveText(WORKOUT.workoutName);
@@ -97,7 +73,7 @@ for (const device of ['phone', 'tablet'] as const) {
     ];
     for (const icon of icons)
       await expect.poll(() => pictureDrawn(page.getByTestId(icon))).toBe(true);
-    await shoot(page, `${device}-workout-offline`);
+    await offlineScreenshot(page, `${device}-workout-offline`);
 
     await page.getByTestId(`workoutDetailPlayIcon${WORKOUT.videoId}`).click();
     await expect
@@ -113,12 +89,12 @@ for (const device of ['phone', 'tablet'] as const) {
         .getByTestId('player-video')
         .evaluate((video: HTMLVideoElement) => video.currentSrc),
     ).toMatch(/^blob:/);
-    await shoot(page, `${device}-playing-offline`);
+    await offlineScreenshot(page, `${device}-playing-offline`);
 
     await page.goBack();
     await expect(card).toBeVisible();
     await context.setOffline(false);
     await expect.poll(() => pictureDrawn(cover)).toBe(true);
-    await shoot(page, `${device}-downloads-online-again`);
+    await offlineScreenshot(page, `${device}-downloads-online-again`);
   });
 }

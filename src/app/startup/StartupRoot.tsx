@@ -5,6 +5,7 @@ import { SplashLoadingScreen } from '@/account/splash';
 import { DeviceTypeProvider, type LazyScreen, preloadLazyScreens } from '@/ui/firstScreen';
 
 import { markPerformance } from '../../core/performanceMarks';
+import { keepAppForOffline } from './offlineWorker';
 import { type SplashHandover, SplashHandoverContext } from './splashHandover';
 
 export interface StartupRootProps {
@@ -31,6 +32,11 @@ export function StartupRoot({ app: App }: StartupRootProps) {
     // The screen past the splash fetches what it draws first; the other screens' code follows
     // when the page is idle, so that they are there (offline too) when the member opens them.
     if (pastSplash) void preloadLazyScreens();
+  }, [pastSplash]);
+
+  useEffect(() => {
+    // the web app's files, kept for a start with no connection, come after the usable screen
+    if (pastSplash) keepAppForOffline();
   }, [pastSplash]);
 
   const handover = useMemo<SplashHandover>(

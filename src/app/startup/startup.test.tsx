@@ -70,6 +70,19 @@ const ROWS: [string, StartRow][] = [
     },
   ],
   [
+    'tasks failed twice',
+    {
+      signedIn: false,
+      tasksLate: true,
+      moments: [
+        { step: 'waitingForTasks', shows: 'splash' },
+        { after: 'tasks fail', step: 'retryingTasks', shows: 'splash' },
+        { after: 'tasks fail', step: 'retryingTasks', shows: 'splash' },
+        { after: 'tasks arrive', step: 'tree', shows: 'welcome' },
+      ],
+    },
+  ],
+  [
     'restored signed in',
     {
       signedIn: true,
@@ -138,8 +151,7 @@ function tasksOnTheWay() {
   const load = () =>
     new Promise<Saga>((resolve, reject) =>
       fetches.push({
-        arrive: () =>
-          resolve(freshModule<typeof RootSagaModule>('@/app/tasks/rootSaga').rootSaga),
+        arrive: () => resolve(freshModule<typeof RootSagaModule>('@/app/tasks/rootSaga').rootSaga),
         fail: () => reject(new Error('The connection dropped the tasks')),
       }),
     );
@@ -193,10 +205,11 @@ it.each(ROWS)('%s', async (_row, { signedIn, tasksLate, moments }) => {
     }
     if (shows === 'splash') expect(screen.getAllByTestId(SCREENS.splash)).toHaveLength(1);
   }
-  if (moments.some(({ after }) => after === 'tasks fail'))
-    expect(crashReports.errors.map(({ message }) => message)).toContain(
-      'The connection dropped the tasks',
-    );
+  // however often the fetch fails, the failure is reported once
+  const failures = moments.filter(({ after }) => after === 'tasks fail').length;
+  expect(
+    crashReports.errors.filter(({ message }) => message === 'The connection dropped the tasks'),
+  ).toHaveLength(Math.min(failures, 1));
 
   releaseMemberRecord();
   library.cleanup();

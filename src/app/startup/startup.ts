@@ -65,12 +65,14 @@ export function useStartupStep(): StartupStep {
 
 /**
  * Fetches the start-up tasks with `load` (once per process) and runs them over the store, which
- * hands them the actions held for them. A failed fetch is reported and tried again until it
- * arrives: the app cannot start without them.
+ * hands them the actions held for them. A failed fetch is tried again until it arrives: the app
+ * cannot start without them. Only the first failure is reported: a start with no connection
+ * would otherwise report the same error every 2 s for as long as it lasts.
  */
 export function startTasks(load: () => Promise<Saga>): void {
   if (tasksRequested) return;
   tasksRequested = true;
+  let reported = false;
   const fetchTasks = () =>
     load().then(
       (rootSaga) => {
@@ -78,7 +80,8 @@ export function startTasks(load: () => Promise<Saga>): void {
         setTasks('running');
       },
       (error: unknown) => {
-        recordError(error);
+        if (!reported) recordError(error);
+        reported = true;
         setTasks('retrying');
         setTimeout(fetchTasks, TASKS_RETRY_MS);
       },

@@ -1,5 +1,6 @@
 import { crashReports, resetCrashReporting } from '@/platform/crashReporting/fake';
 import { fileSystemFake } from '@/platform/fileSystem/fake';
+import { keptPictures, resetKeptPictures } from '@/platform/offlinePictures/fake';
 
 import { pauseDownload, resumeDownload, type WorkoutVideoFile } from '../state/fileSystemSlice';
 import {
@@ -17,7 +18,10 @@ import { MISSING_WORKOUT_MESSAGE } from './downloadWorkoutTask';
 
 const FILE_URI = fileRecord().fileUri;
 
-beforeEach(() => resetCrashReporting());
+beforeEach(() => {
+  resetCrashReporting();
+  resetKeptPictures();
+});
 
 /** Brings a new download to a running transfer of 100 bytes, 40 of them written. */
 async function startedDownload(...args: Parameters<typeof startDownloads>) {
@@ -58,6 +62,17 @@ describe('a new download', () => {
       'contentDownload',
       'videoDownloadFinish',
     ]);
+    app.stop();
+  });
+
+  it.each([
+    ['keeps its cover for the downloads list offline', 'https://images.test/ironwave-12.jpg'],
+    ['keeps no picture when it has no cover', null],
+  ])('%s', async (_case, imageWide) => {
+    const app = await startedDownload([], {
+      fetchWorkout: jest.fn(async () => workoutFixture({ imageWide })),
+    });
+    expect(keptPictures).toEqual(imageWide ? [imageWide] : []);
     app.stop();
   });
 

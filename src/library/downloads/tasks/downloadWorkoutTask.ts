@@ -1,7 +1,8 @@
 import { type PayloadAction } from '@reduxjs/toolkit';
-import { call, put, select } from 'redux-saga/effects';
+import { call, put, select, spawn } from 'redux-saga/effects';
 
 import { convertWorkoutToVideoInfo, type Workout } from '@/data/core';
+import { keepPicture } from '@/platform/offlinePictures';
 
 import { getWorkoutVideoDownloadPath } from '../paths';
 import {
@@ -98,6 +99,8 @@ function* requestNewDownload(engine: DownloadEngine, request: DownloadWorkoutReq
   };
   // stored at once, so a request arriving now finds it and joins
   yield put(insertFileInfo(file));
+  // the downloads list draws the workout's cover, offline too
+  if (workout.imageWide) yield spawn(keepPicture, workout.imageWide);
   yield call(downloadFileTask, engine, file);
   yield* trackFinishWhenReady(engine, fileUri, name);
 }

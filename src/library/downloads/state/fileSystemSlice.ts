@@ -31,8 +31,6 @@ export interface WorkoutVideoFile {
   downloadBy?: string[];
   state: DownloadState;
   resumeData?: string;
-  /** Transfers that failed since the member last asked for this download. */
-  failedAttempts?: number;
 }
 
 /** The live side of one file's download; never persisted. */

@@ -224,11 +224,7 @@ describe('pause and resume', () => {
 
   it('retries a failed download from its stored source and resume data', async () => {
     const app = startDownloads([
-      fileRecord({
-        state: 'download-failed',
-        resumeData: '{"bytesWritten":40}',
-        failedAttempts: 2,
-      }),
+      fileRecord({ state: 'download-failed', resumeData: '{"bytesWritten":40}' }),
     ]);
     app.store.dispatch(resumeDownload(FILE_URI));
     await settle();
@@ -238,7 +234,6 @@ describe('pause and resume', () => {
       createdWithResumeData: '{"bytesWritten":40}',
     });
     expect(app.file()).toMatchObject({ state: 'downloading', resumeData: '{"bytesWritten":40}' });
-    expect(app.file()?.failedAttempts).toBeUndefined();
     app.stop();
   });
 

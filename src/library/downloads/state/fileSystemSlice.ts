@@ -33,6 +33,12 @@ export interface WorkoutVideoFile {
   resumeData?: string;
 }
 
+/** Bytes written by a moment, in milliseconds since the epoch. */
+export interface ProgressPoint {
+  at: number;
+  bytes: number;
+}
+
 /** The live side of one file's download; never persisted. */
 export interface DownloadJob {
   downloadResumable?: DownloadResumable;
@@ -44,6 +50,8 @@ export interface DownloadJob {
   updatedAt: string;
   bytesPerSecond?: number;
   etaInSeconds?: number;
+  /** The progress of the last few seconds, oldest first, that the speed is measured over. */
+  recentProgress?: ProgressPoint[];
 }
 
 export interface FileSystemState {
@@ -78,6 +86,7 @@ export interface DownloadProgressUpdate {
   updatedAt: string;
   bytesPerSecond?: number;
   etaInSeconds?: number;
+  recentProgress?: ProgressPoint[];
 }
 
 /** The start-up bootstrap; its progress decides whether the splash screen shows. */

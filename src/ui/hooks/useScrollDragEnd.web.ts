@@ -40,7 +40,8 @@ export function useScrollDragEnd(onDragEnd: () => void): ScrollViewProps {
         if (moved || isCloseToBottom(atRest)) latest.current();
       }, SCROLL_REST_MS);
     };
-    // the wheel is no prop of React Native's scroll view, but the web's passes it on
+    // The wheel is no prop of React Native's scroll view, but the web's passes it on; and without
+    // a throttle it reports a scroll's start and end only, so the rest could not be put off.
     const handlers = {
       onWheel: byMember,
       onTouchStart: byMember,

@@ -128,14 +128,22 @@ export const fileSystemSlice = createSlice({
     createDownloadJob(
       state,
       {
-        payload: { fileUri, downloadResumable },
-      }: PayloadAction<{ fileUri: string; downloadResumable: DownloadResumable }>,
+        payload: { fileUri, downloadResumable, fromNothing = false },
+      }: PayloadAction<{
+        fileUri: string;
+        downloadResumable: DownloadResumable;
+        /** The handle's transfer starts at the file's first byte, not from resume data. */
+        fromNothing?: boolean;
+      }>,
     ) {
+      const now = Date.now();
       state.downloadJobs[fileUri] = {
         downloadResumable,
         totalBytesWritten: 0,
         totalBytesExpectedToWrite: -1,
-        updatedAt: new Date().toISOString(),
+        updatedAt: new Date(now).toISOString(),
+        // where a transfer from resume data goes on from is the platform's to say
+        recentProgress: fromNothing ? [{ at: now, bytes: 0 }] : [],
       };
     },
     updateDownloadJob(state, { payload }: PayloadAction<DownloadProgressUpdate>) {

@@ -106,7 +106,13 @@ export function* getOrCreateDownloadResumable(
     report,
     resumeData,
   );
-  yield put(createDownloadJob({ fileUri, downloadResumable: handle }));
+  yield put(
+    createDownloadJob({
+      fileUri,
+      downloadResumable: handle,
+      fromNothing: resumeData === undefined,
+    }),
+  );
   return handle;
 }
 

@@ -138,14 +138,17 @@ describe('progressFigures', () => {
 });
 
 describe('the figures of a download whose updates land less than a second apart', () => {
-  it('never read 0 while bytes arrive', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('never read 0 while bytes arrive, from the first update on', () => {
     const size = 60_000_000;
     const start = Date.parse('2026-01-01T00:00:00.000Z');
+    jest.useFakeTimers({ now: start });
     const t = (key: string, options?: Record<string, unknown>) =>
       key === 'myWorkoutsScreen.downloadDuration' ? `${String(options?.time)} seconds` : key;
     let state = fileSystemSlice.reducer(
       undefined,
-      createDownloadJob({ fileUri: 'f', downloadResumable: {} as never }),
+      createDownloadJob({ fileUri: 'f', downloadResumable: {} as never, fromNothing: true }),
     );
     // about 1 MB a second, written as the engine writes it, the gaps as a busy phone makes them
     const gaps = [999, 998, 640, 999, 420, 999, 999, 870, 999, 310, 999, 999, 999, 500, 999];
@@ -160,7 +163,6 @@ describe('the figures of a download whose updates land less than a second apart'
         state,
         updateDownloadJob(progressFigures(state.downloadJobs.f, report, at)),
       );
-      if (index === 0) return;
       const figures = downloadProgressInfo(state.downloadJobs.f);
       // as the card rounds them
       const card = {
@@ -170,7 +172,7 @@ describe('the figures of a download whose updates land less than a second apart'
       };
       shown.push(`${downloadStatusLabel(card, false, t)} ${downloadSpeedLabel(card)}`);
     });
-    expect(shown).toHaveLength(gaps.length - 1);
+    expect(shown).toHaveLength(gaps.length);
     for (const line of shown) expect(line).not.toMatch(/^0 seconds|\b0 mbs/);
     expect(shown.at(-1)).toMatch(/^\d+ seconds \d+(\.\d+)? mbs$/);
   });

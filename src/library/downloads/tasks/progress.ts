@@ -54,9 +54,9 @@ export function throttleProgress(
 export const SPEED_WINDOW_MS = 5000;
 
 /**
- * The job's figures after a report: the speed over the reports of the last few seconds (none
- * before a second report), and the time left at that speed. A transfer that started over keeps
- * none of the points past its bytes.
+ * The job's figures after a report: the speed over the progress of the last few seconds (from
+ * the job's start when its transfer began at the first byte, else from its first report), and
+ * the time left at that speed. A transfer that started over keeps no points past its bytes.
  */
 export function progressFigures(
   job: DownloadJob | undefined,

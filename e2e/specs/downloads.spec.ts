@@ -96,20 +96,25 @@ test('a download shows its progress, pauses, survives reloads, resumes and compl
   await expect(page.getByTestId(`download-${FULL_CLASS.name}-progress-arc`)).toBeAttached();
   await expect(page.getByTestId(`download-${FULL_CLASS.name}-speed`)).toHaveText(/^[\d.]+ mbs$/);
 
-  // progress reaches the screen about once a second, not for every piece that arrives
-  const changes = await page.evaluate(async (testId) => {
-    const read = () => document.querySelector(`[data-testid="${testId}"]`)?.textContent;
+  // progress reaches the screen about once a second, not for every piece that arrives, and its
+  // figures never read 0 while bytes come, however the updates fall against the seconds
+  const { changes, figures } = await page.evaluate(async (name) => {
+    const read = (part: string) =>
+      document.querySelector(`[data-testid="download-${name}-${part}"]`)?.textContent ?? '';
     const times: number[] = [];
-    let shown = read();
+    const shownFigures = new Set<string>();
+    let shown = read('progress-label');
     const start = performance.now();
     while (performance.now() - start < 3500) {
       await new Promise((resolve) => setTimeout(resolve, 50));
-      if (read() === shown) continue;
-      shown = read();
+      shownFigures.add(`${read('status')} / ${read('speed')}`);
+      if (read('progress-label') === shown) continue;
+      shown = read('progress-label');
       times.push(performance.now());
     }
-    return times;
-  }, `download-${FULL_CLASS.name}-progress-label`);
+    return { changes: times, figures: [...shownFigures] };
+  }, FULL_CLASS.name);
+  for (const shown of figures) expect(shown).not.toMatch(/^0 seconds|\/ 0 mbs$/);
   expect(changes.length).toBeGreaterThanOrEqual(2);
   const gaps = changes.slice(1).map((time, index) => time - changes[index]);
   for (const gap of gaps) expect(gap).toBeGreaterThan(800);

@@ -35,6 +35,49 @@ for (const device of ['phone', 'tablet'] as const) {
   });
 }
 
+/** How far the history's scroll view is scrolled down. */
+const scrolledBy = (page: Page) =>
+  page.getByTestId('profile-scroll').evaluate((view) => view.scrollTop);
+
+/** A finger laid on the history, drawn up by `distance` and lifted, as a phone's browser sees it. */
+async function fingerDrag(page: Page, distance: number) {
+  const box = (await page.getByTestId('history-row-1').boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 10; step += 1) {
+    const touchPoints = [{ x, y: y - (distance * step) / 10 }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+for (const device of ['phone', 'tablet'] as const) {
+  for (const gesture of ['wheel', 'finger'] as const) {
+    test(`on a ${device}, a ${gesture} scroll that ends mid-history brings the next page, with the code late`, async ({
+      page,
+      openAs,
+      expectNoConsoleErrors,
+    }) => {
+      await openAs(seededMember, 'profile', { device, lateCode: { delayMs: 300 } });
+      await expect(rows(page)).toHaveCount(15);
+      if (gesture === 'wheel') {
+        await row(page, 1).hover();
+        await page.mouse.wheel(0, 300);
+      } else {
+        await fingerDrag(page, 300);
+      }
+      await expect(rows(page)).toHaveCount(30);
+      // the view rests where the gesture left it, more than a screen above the first page's end
+      expect(await scrolledBy(page)).toBeGreaterThan(100);
+      expect(await scrolledBy(page)).toBeLessThan(800);
+      expectNoConsoleErrors();
+    });
+  }
+}
+
 test('a session replays its workout', async ({ page, openAs, expectNoConsoleErrors }) => {
   await openProfile({ page, openAs });
   await row(page, 0).getByTestId('history-title').click();

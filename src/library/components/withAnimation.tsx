@@ -5,7 +5,7 @@ import { type SkeletonAnimation } from '@/platform/skeleton';
 export type WithAnimationProps<P> = P & { Animation?: SkeletonAnimation };
 
 /**
- * A skeleton whose caller picks the animation drawn around it (fade, shine), or none:
+ * A skeleton whose caller picks the animation drawn around it (fade, shine, progressive shimmer), or none:
  * without `Animation` the skeleton is drawn bare.
  */
 export function withAnimation<P extends object>(

@@ -10,28 +10,18 @@ export type {
   SkeletonMediaProps,
 } from './types';
 
-/** The same shapes without the animation, so tests need no timers. */
-export function SkeletonContainer({ children, style }: SkeletonContainerProps) {
-  return (
-    <View testID="skeleton" style={style}>
-      {children}
-    </View>
-  );
+/** The shapes without their animation, so tests need no timers; told apart by test ids. */
+function wrapper(testID: string) {
+  return function Animation({ children, style }: SkeletonContainerProps) {
+    return (
+      <View testID={testID} style={style}>
+        {children}
+      </View>
+    );
+  };
 }
 
-/** The animation wrappers, told apart by their test ids. */
-export function Fade({ children, style }: SkeletonContainerProps) {
-  return (
-    <View testID="skeleton-fade" style={style}>
-      {children}
-    </View>
-  );
-}
-
-export function Shine({ children, style }: SkeletonContainerProps) {
-  return (
-    <View testID="skeleton-shine" style={style}>
-      {children}
-    </View>
-  );
-}
+export const SkeletonContainer = wrapper('skeleton');
+export const Fade = wrapper('skeleton-fade');
+export const Shine = wrapper('skeleton-shine');
+export const Progressive = wrapper('skeleton-progressive');

@@ -24,5 +24,5 @@ export interface SkeletonLineProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** A wrapper that animates the shapes drawn inside it (fade, shine). */
+/** A wrapper that animates the shapes drawn inside it (fade, shine, progressive shimmer). */
 export type SkeletonAnimation = ComponentType<SkeletonContainerProps>;

@@ -31,8 +31,12 @@ export interface WorkoutVideoFile {
   downloadBy?: string[];
   state: DownloadState;
   resumeData?: string;
-  /** Transfers that failed since the member last asked for this download. */
-  failedAttempts?: number;
+}
+
+/** Bytes written by a moment, in milliseconds since the epoch. */
+export interface ProgressPoint {
+  at: number;
+  bytes: number;
 }
 
 /** The live side of one file's download; never persisted. */
@@ -46,6 +50,8 @@ export interface DownloadJob {
   updatedAt: string;
   bytesPerSecond?: number;
   etaInSeconds?: number;
+  /** The progress of the last few seconds, oldest first, that the speed is measured over. */
+  recentProgress?: ProgressPoint[];
 }
 
 export interface FileSystemState {
@@ -80,6 +86,7 @@ export interface DownloadProgressUpdate {
   updatedAt: string;
   bytesPerSecond?: number;
   etaInSeconds?: number;
+  recentProgress?: ProgressPoint[];
 }
 
 /** The start-up bootstrap; its progress decides whether the splash screen shows. */
@@ -121,14 +128,22 @@ export const fileSystemSlice = createSlice({
     createDownloadJob(
       state,
       {
-        payload: { fileUri, downloadResumable },
-      }: PayloadAction<{ fileUri: string; downloadResumable: DownloadResumable }>,
+        payload: { fileUri, downloadResumable, fromNothing = false },
+      }: PayloadAction<{
+        fileUri: string;
+        downloadResumable: DownloadResumable;
+        /** The handle's transfer starts at the file's first byte, not from resume data. */
+        fromNothing?: boolean;
+      }>,
     ) {
+      const now = Date.now();
       state.downloadJobs[fileUri] = {
         downloadResumable,
         totalBytesWritten: 0,
         totalBytesExpectedToWrite: -1,
-        updatedAt: new Date().toISOString(),
+        updatedAt: new Date(now).toISOString(),
+        // where a transfer from resume data goes on from is the platform's to say
+        recentProgress: fromNothing ? [{ at: now, bytes: 0 }] : [],
       };
     },
     updateDownloadJob(state, { payload }: PayloadAction<DownloadProgressUpdate>) {

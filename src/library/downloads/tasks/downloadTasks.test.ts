@@ -1,6 +1,7 @@
 import { crashReports, resetCrashReporting } from '@/platform/crashReporting/fake';
 import { fileSystemFake } from '@/platform/fileSystem/fake';
 import { keptPictures, resetKeptPictures } from '@/platform/offlinePictures/fake';
+import { startApp } from '@/core/base';
 
 import { pauseDownload, resumeDownload, type WorkoutVideoFile } from '../state/fileSystemSlice';
 import {
@@ -239,11 +240,7 @@ describe('pause and resume', () => {
 
   it('retries a failed download from its stored source and resume data', async () => {
     const app = startDownloads([
-      fileRecord({
-        state: 'download-failed',
-        resumeData: '{"bytesWritten":40}',
-        failedAttempts: 2,
-      }),
+      fileRecord({ state: 'download-failed', resumeData: '{"bytesWritten":40}' }),
     ]);
     app.store.dispatch(resumeDownload(FILE_URI));
     await settle();
@@ -253,7 +250,6 @@ describe('pause and resume', () => {
       createdWithResumeData: '{"bytesWritten":40}',
     });
     expect(app.file()).toMatchObject({ state: 'downloading', resumeData: '{"bytesWritten":40}' });
-    expect(app.file()?.failedAttempts).toBeUndefined();
     app.stop();
   });
 
@@ -297,12 +293,47 @@ describe('pause and resume', () => {
 });
 
 describe('progress', () => {
-  it('writes the first report into the job at once, without a speed in its first second', async () => {
-    const app = await startedDownload();
+  const START = new Date('2026-03-01T09:00:00.000Z');
+  // the clock stands still unless a test moves it; timers and promises run as ever
+  beforeEach(() =>
+    jest.useFakeTimers({
+      now: START,
+      doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate', 'setTimeout', 'clearTimeout'],
+    }),
+  );
+  afterEach(() => jest.useRealTimers());
+
+  it('writes the first report into the job at once, its speed measured from the start', async () => {
+    const app = startDownloads();
+    app.store.dispatch(downloadRequest());
     await settle();
-    expect(app.job()).toMatchObject({ totalBytesWritten: 40, totalBytesExpectedToWrite: 100 });
-    expect(app.job()?.bytesPerSecond).toBeUndefined();
+    jest.setSystemTime(START.getTime() + 400);
+    app.download().progress(40, 100);
+    await settle();
+    expect(app.job()).toMatchObject({
+      totalBytesWritten: 40,
+      totalBytesExpectedToWrite: 100,
+      bytesPerSecond: 100,
+      etaInSeconds: 0.6,
+    });
     expect(app.job()?.downloadResumable).toBe(app.download());
+    app.stop();
+  });
+
+  it('measures a transfer that goes on from resume data from its first report on', async () => {
+    const app = startDownloads([fileRecord({ resumeData: '{"bytesWritten":60}' })]);
+    app.store.dispatch(startApp());
+    await settle();
+    jest.setSystemTime(START.getTime() + 400);
+    app.download().progress(70, 100);
+    await settle();
+    // how much came before is the platform's: no speed yet rather than 70 bytes in 0.4 s
+    expect(app.job()).toMatchObject({ totalBytesWritten: 70 });
+    expect(app.job()?.bytesPerSecond).toBeUndefined();
+    jest.setSystemTime(START.getTime() + 1400);
+    app.download().progress(80, 100);
+    await settle();
+    expect(app.job()).toMatchObject({ bytesPerSecond: 10, etaInSeconds: 2 });
     app.stop();
   });
 });

@@ -50,7 +50,7 @@ function* requestExistingDownload(
   trackStart(engine, name);
   const holders = file.downloadBy ?? [];
   const downloadBy = holders.includes(userId) ? holders : [...holders, userId];
-  yield put(updateFileInfo({ fileUri: file.fileUri, downloadBy, failedAttempts: undefined }));
+  yield put(updateFileInfo({ fileUri: file.fileUri, downloadBy }));
   if (file.state === 'download-failed' || file.state === 'download-paused') {
     yield call(resumeDownloadTask, engine, file.fileUri);
   } else if (file.state === 'downloading') {

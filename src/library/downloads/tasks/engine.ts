@@ -106,7 +106,13 @@ export function* getOrCreateDownloadResumable(
     report,
     resumeData,
   );
-  yield put(createDownloadJob({ fileUri, downloadResumable: handle }));
+  yield put(
+    createDownloadJob({
+      fileUri,
+      downloadResumable: handle,
+      fromNothing: resumeData === undefined,
+    }),
+  );
   return handle;
 }
 
@@ -271,22 +277,14 @@ export function* finishTransfer(
 
 /** The whole file is stored: nothing is left to go on with. */
 function* markReady(fileUri: string) {
-  yield put(
-    updateFileInfo({ fileUri, state: 'ready', resumeData: undefined, failedAttempts: undefined }),
-  );
+  yield put(updateFileInfo({ fileUri, state: 'ready', resumeData: undefined }));
 }
 
-/** The record failed once more; what it stored to go on with stays. */
+/** The record failed; what it stored to go on with stays. */
 export function* markFailed(fileUri: string) {
   const file: WorkoutVideoFile | undefined = yield select(selectFileRecord(fileUri));
   if (!file) return;
-  yield put(
-    updateFileInfo({
-      fileUri,
-      state: 'download-failed',
-      failedAttempts: (file.failedAttempts ?? 0) + 1,
-    }),
-  );
+  yield put(updateFileInfo({ fileUri, state: 'download-failed' }));
 }
 
 const ADDRESS_WITH_QUERY = /(\b[a-z][a-z0-9+.-]*:\/\/[^\s?#]*)[?#]\S*/gi;

@@ -263,13 +263,13 @@ describe('actions that overlap on one file', () => {
     app.stop();
   });
 
-  it('counts failed transfers, not app starts, towards the restart limit', async () => {
+  it('a restart that breaks leaves the record failed with what it stored to go on', async () => {
     const app = startDownloads([failed]);
     app.store.dispatch(startApp());
     await settle();
     app.download().fail();
     await settle();
-    expect(app.file()).toMatchObject({ state: 'download-failed', failedAttempts: 1 });
+    expect(app.file()).toMatchObject({ state: 'download-failed' });
     expect(app.file()?.resumeData).toBe('{"bytesWritten":40}');
     app.stop();
   });

@@ -48,25 +48,34 @@ export function throttleProgress(
 }
 
 /**
- * The job's figures after a report: the speed over the whole seconds since the job's last
- * update (none within the first second), and the time left at that speed.
+ * How far back the speed looks: over several updates, so that one landing early or late moves
+ * the figures little, and none is needed from before a pause or a stall.
+ */
+export const SPEED_WINDOW_MS = 5000;
+
+/**
+ * The job's figures after a report: the speed over the progress of the last few seconds (from
+ * the job's start when its transfer began at the first byte, else from its first report), and
+ * the time left at that speed. A transfer that started over keeps no points past its bytes.
  */
 export function progressFigures(
   job: DownloadJob | undefined,
   { fileUri, totalBytesWritten, totalBytesExpectedToWrite }: ProgressReport,
   nowMs: number,
 ): DownloadProgressUpdate {
+  const recent = (job?.recentProgress ?? []).filter(
+    ({ at, bytes }) => nowMs - at <= SPEED_WINDOW_MS && bytes <= totalBytesWritten,
+  );
   const update: DownloadProgressUpdate = {
     fileUri,
     totalBytesWritten,
     totalBytesExpectedToWrite,
     updatedAt: new Date(nowMs).toISOString(),
+    recentProgress: [...recent, { at: nowMs, bytes: totalBytesWritten }],
   };
-  if (!job) return update;
-  const seconds = Math.floor((nowMs - Date.parse(job.updatedAt)) / 1000);
-  if (!(seconds >= 1)) return update;
-  // a transfer that started over counts no negative speed
-  const bytesPerSecond = Math.max(0, (totalBytesWritten - job.totalBytesWritten) / seconds);
+  const from = recent.find(({ at }) => at < nowMs);
+  if (!from) return update;
+  const bytesPerSecond = (totalBytesWritten - from.bytes) / ((nowMs - from.at) / 1000);
   update.bytesPerSecond = bytesPerSecond;
   if (bytesPerSecond > 0 && totalBytesExpectedToWrite >= 0)
     update.etaInSeconds = (totalBytesExpectedToWrite - totalBytesWritten) / bytesPerSecond;

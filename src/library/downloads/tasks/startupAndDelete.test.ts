@@ -18,7 +18,7 @@ import {
   startDownloads,
   videoFileEntry,
 } from '../testing/downloadHarness';
-import { MAX_FAILED_ATTEMPTS } from './initializeDownloadsTask';
+import { restoreStoredFiles } from '../state/storedFiles';
 
 const FILE_URI = fileRecord().fileUri;
 const ADDRESS = `${documents}${FILE_URI}`;
@@ -39,7 +39,7 @@ describe('restart at app start', () => {
     ],
     [
       'a failed download goes on from its stored source and resume data too',
-      { state: 'download-failed', resumeData: '{"bytesWritten":9}', failedAttempts: 2 },
+      { state: 'download-failed', resumeData: '{"bytesWritten":9}' },
       { url: 'https://cdn.test/360p.mp4?token=old', resumeData: '{"bytesWritten":9}' },
       'downloading',
     ],
@@ -51,12 +51,6 @@ describe('restart at app start', () => {
       null,
       'downloading',
     ],
-    [
-      'a download that failed too often waits for the member as failed',
-      { state: 'downloading', failedAttempts: MAX_FAILED_ATTEMPTS },
-      null,
-      'download-failed',
-    ],
   ])('%s', async (_case, stored, restarted, state) => {
     const app = startDownloads([fileRecord(stored)], { listVideoFiles: async () => [fresh] });
     app.store.dispatch(startApp());
@@ -66,8 +60,6 @@ describe('restart at app start', () => {
         url: restarted.url,
         createdWithResumeData: restarted.resumeData,
       });
-      // a start is no failed attempt
-      expect(app.file()?.failedAttempts).toBe(stored.failedAttempts);
     } else {
       expect(fileSystemFake.downloads()).toEqual([]);
     }
@@ -75,9 +67,9 @@ describe('restart at app start', () => {
     app.stop();
   });
 
-  it('restarts every unfinished download side by side, and clears the failed count once one completes', async () => {
+  it('restarts every unfinished download side by side and finishes each on its own', async () => {
     const second = fileRecord({ fileUri: 'workoutVideos/second.mp4', name: 'Second' });
-    const app = startDownloads([fileRecord({ failedAttempts: 2 }), second]);
+    const app = startDownloads([fileRecord(), second]);
     app.store.dispatch(startApp());
     await settle();
     expect(fileSystemFake.downloads().map((download) => download.isTransferring)).toEqual([
@@ -88,19 +80,46 @@ describe('restart at app start', () => {
     app.download().finish(200, { 'content-length': '100' });
     await settle();
     expect(app.file()).toMatchObject({ state: 'ready' });
-    expect(app.file()?.failedAttempts).toBeUndefined();
+    expect(app.file(second.fileUri)).toMatchObject({ state: 'downloading' });
     app.stop();
   });
 
-  it('lets a member request restart a download that waited, with the count cleared', async () => {
-    const app = startDownloads([
-      fileRecord({ state: 'download-failed', failedAttempts: MAX_FAILED_ATTEMPTS }),
-    ]);
-    app.store.dispatch(downloadRequest());
-    await settle();
-    expect(app.file()).toMatchObject({ state: 'downloading' });
-    expect(app.file()?.failedAttempts).toBeUndefined();
-    app.stop();
+  it('restarts every downloading and failed record with a source, however often it failed', async () => {
+    // as an earlier build stored them, with the count it kept to stop restarting them
+    const stored = [
+      { ...fileRecord({ fileUri: 'workoutVideos/a.mp4' }), failedAttempts: 3 },
+      {
+        ...fileRecord({ fileUri: 'workoutVideos/b.mp4', state: 'download-failed' }),
+        failedAttempts: 7,
+      },
+      fileRecord({ fileUri: 'workoutVideos/c.mp4', state: 'download-failed' }),
+      fileRecord({ fileUri: 'workoutVideos/d.mp4', state: 'download-paused' }),
+      fileRecord({ fileUri: 'workoutVideos/e.mp4', sourceUrl: ' ' }),
+    ];
+    let files = restoreStoredFiles(JSON.parse(JSON.stringify(stored)))!;
+    expect(files.map((file) => file.fileUri)).toEqual(stored.map((file) => file.fileUri));
+    expect(files.some((file) => 'failedAttempts' in file)).toBe(false);
+    const restarted = ['a', 'b', 'c'].map((name) => `${documents}workoutVideos/${name}.mp4`);
+    // starts without signal, one after the other: each breaks, and the next start goes on again
+    for (let start = 0; start < 5; start += 1) {
+      const app = startDownloads(files);
+      app.store.dispatch(startApp());
+      await settle();
+      const transfers = fileSystemFake.downloads();
+      expect(transfers.map((download) => download.fileUri)).toEqual(restarted);
+      expect(transfers.every((download) => download.isTransferring)).toBe(true);
+      transfers.forEach((download) => download.fail());
+      await settle();
+      files = app.files();
+      expect(files.map((file) => file.state)).toEqual([
+        'download-failed',
+        'download-failed',
+        'download-failed',
+        'download-paused',
+        'downloading',
+      ]);
+      app.stop();
+    }
   });
 });
 
@@ -124,7 +143,7 @@ describe('a stored file whose range the server refuses', () => {
   ])('%s', async (_case, when, storedSize, status, headers, outcome) => {
     const resumeData = `{"bytesWritten":${storedSize}}`;
     const state = when === 'start' ? 'downloading' : 'download-failed';
-    const app = startDownloads([fileRecord({ state, resumeData, failedAttempts: 1 })]);
+    const app = startDownloads([fileRecord({ state, resumeData })]);
     fileSystemFake.putFile(ADDRESS, storedSize);
     app.store.dispatch(when === 'start' ? startApp() : resumeDownload(FILE_URI));
     await settle();
@@ -150,7 +169,6 @@ describe('a stored file whose range the server refuses', () => {
     }
     expect(app.file()).toMatchObject({ state: 'ready' });
     expect(app.file()?.resumeData).toBeUndefined();
-    expect(app.file()?.failedAttempts).toBeUndefined();
     expect(crashReports.errors).toEqual([]);
     app.stop();
   });

@@ -118,7 +118,6 @@ function* transferRecord(
   transfer: FileTransfer,
   fileUri: string,
   how: How,
-  starting: Omit<FileInfoPart, 'fileUri'> = {},
 ) {
   const file: WorkoutVideoFile | undefined = yield* recordToTransfer(transfer, fileUri);
   if (!file) return;
@@ -128,7 +127,7 @@ function* transferRecord(
     fileUri,
     file.resumeData,
   );
-  yield put(updateFileInfo({ ...starting, fileUri, state: 'downloading' }));
+  yield put(updateFileInfo({ fileUri, state: 'downloading' }));
   let result: DownloadResult | undefined = yield* runOnHandle(transfer, handle, how);
   if (isRefusedSource(result)) {
     const renewed: DownloadResumable | undefined = yield* renewSource(engine, transfer, file);
@@ -167,13 +166,13 @@ export function* downloadFileTask(engine: DownloadEngine, file: WorkoutVideoFile
 
 /**
  * Resume or retry: goes on from where the transfer stopped, from the stored source, and asks for
- * a new source only when that one is turned down. A member's ask clears the failed count.
+ * a new source only when that one is turned down.
  */
 export function* resumeDownloadTask(engine: DownloadEngine, fileUri: string) {
   const file: WorkoutVideoFile | undefined = yield select(selectFileRecord(fileUri));
   if (!file || isNilOrWhitespace(file.sourceUrl)) return;
   yield* transferOnce(engine, file, function* resume(transfer) {
-    yield* transferRecord(engine, transfer, fileUri, 'resume', { failedAttempts: undefined });
+    yield* transferRecord(engine, transfer, fileUri, 'resume');
   });
 }
 

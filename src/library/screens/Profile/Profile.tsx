@@ -4,15 +4,13 @@ import {
   // The toasts below are no dialog: they are not to hold the touches as they fade.
   // eslint-disable-next-line no-restricted-imports
   Modal,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   ScrollView,
   StatusBar,
   View,
 } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { findVideoAsset, getItemDuration, isCloseToBottom, type WorkoutFavorite } from '@/data';
+import { findVideoAsset, getItemDuration, type WorkoutFavorite } from '@/data';
 import { i18n, useTranslation } from '@/i18n';
 import {
   AdidasConnectListItem,
@@ -22,7 +20,7 @@ import {
   useSyncWorkoutsContext,
 } from '@/partner_sync';
 import { linking } from '@/platform/linking';
-import { Fade } from '@/platform/skeleton';
+import { Progressive } from '@/platform/skeleton';
 import {
   analytics,
   EventName,
@@ -40,7 +38,7 @@ import {
   type RootStackParamList,
   stateToQueryString,
 } from '@/core';
-import { BAR_STYLES, BaseColors, Fonts, LabelText } from '@/ui';
+import { BAR_STYLES, BaseColors, Fonts, LabelText, useScrollDragEnd } from '@/ui';
 
 import {
   HeaderActivity,
@@ -189,19 +187,14 @@ export function Profile({
     }, [syncWorkouts, loadWorkoutToSync]),
   );
 
-  const askForMore = () => {
+  // Every drag of the history asks for the next page, wherever it ends, one request at a time.
+  const dragEnd = useScrollDragEnd(() => {
     if (!hasMoreHistories || fetchingMore.current) return;
     fetchingMore.current = true;
     onFetchMore().finally(() => {
       fetchingMore.current = false;
     });
-  };
-
-  // Phones page in when a drag ends at the end of the list; a browser's wheel has no drag, so
-  // reaching the end does.
-  const atTheEnd = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (isCloseToBottom(nativeEvent)) askForMore();
-  };
+  });
 
   const openSettings = () =>
     navigation.navigate(RootRoute.ProfileSettingsStack, {
@@ -286,9 +279,7 @@ export function Profile({
         <ScrollView
           style={{ width: '100%', height: '100%' }}
           contentContainerStyle={{ flexGrow: 1 }}
-          onScrollEndDrag={atTheEnd}
-          onScroll={atTheEnd}
-          scrollEventThrottle={200}
+          {...dragEnd}
           testID="profile-scroll"
         >
           {userInfo ? (
@@ -363,7 +354,7 @@ export function Profile({
             </EmptyListIllustationWrapper>
           ) : null}
           {!isLoading && hasMoreHistories ? (
-            <WorkoutHistoryCardPlaceholder Animation={Fade} />
+            <WorkoutHistoryCardPlaceholder Animation={Progressive} />
           ) : null}
         </ScrollView>
       </View>

@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import {
   cache,
   client,
+  GET_LIST_WORKOUT_HISTORY,
   GET_LOCAL_VARIABLES,
   initialLocalVariables,
   updateLocalVariables,
@@ -93,16 +94,18 @@ beforeEach(async () => {
 });
 afterEach(() => identityFake.reset());
 
-/** A scroll event of the history with the view at the end of the list or in its middle. */
-const scrolledTo = (where: 'end' | 'middle') => ({
+const SCROLLED_TO = { top: 0, middle: 400, end: 1200 } as const;
+
+/** A scroll event of the history with the view at the top, in the middle or at the end. */
+const scrolledTo = (where: keyof typeof SCROLLED_TO) => ({
   nativeEvent: {
     layoutMeasurement: { height: 800 },
-    contentOffset: { y: where === 'end' ? 1200 : 400 },
+    contentOffset: { y: SCROLLED_TO[where] },
     contentSize: { height: 2000 },
   },
 });
 
-const dragTo = (where: 'end' | 'middle') =>
+const dragTo = (where: keyof typeof SCROLLED_TO) =>
   fireEvent(screen.getByTestId('profile-scroll'), 'scrollEndDrag', scrolledTo(where));
 
 describe('the history', () => {
@@ -113,7 +116,10 @@ describe('the history', () => {
     await waitFor(() => expect(rows()).toHaveLength(15));
     expect(titles()[0]).toBe('CADENZ #88 Full Ride');
     expect(screen.getAllByTestId('history-date-header')[0]).toHaveTextContent('MONDAY, JUL 14');
-    expect(screen.getByTestId('history-card-placeholder')).toBeOnTheScreen();
+    // the page to come, in the shimmer that passes through it
+    expect(
+      within(screen.getByTestId('skeleton-progressive')).getByTestId('history-card-placeholder'),
+    ).toBeOnTheScreen();
     expect(row(1).getByTestId('history-note-preview')).toHaveTextContent(/12.5 kg/);
   });
 
@@ -145,6 +151,44 @@ describe('the history', () => {
     // The same name as a SERENIQ class, played in CALMARC: not that class's record.
     expect(titles()).toContain('[Expired] SERENIQ Technique: Breath and Flow');
     expect(titles()).toContain('CADENZ #88 Full Ride');
+  });
+
+  /** The requests for a further page of the history. */
+  const furtherPages = (query: jest.SpyInstance) =>
+    query.mock.calls.filter(
+      ([options]) =>
+        (options as { query: unknown }).query === GET_LIST_WORKOUT_HISTORY &&
+        (options as { variables: { nextToken: unknown } }).variables.nextToken != null,
+    );
+
+  it.each(['top', 'middle', 'end'] as const)(
+    'asks for the next page at the end of a drag at the %s of the history, once while it comes',
+    async (where) => {
+      renderProfile();
+      await waitFor(() => expect(rows()).toHaveLength(15));
+      const query = jest.spyOn(client, 'query');
+      dragTo(where);
+      dragTo(where);
+      await waitFor(() => expect(rows()).toHaveLength(30));
+      expect(furtherPages(query)).toHaveLength(1);
+      query.mockRestore();
+    },
+  );
+
+  it('asks for no page once none remain: no skeleton stands for one, and drags fetch nothing', async () => {
+    // finished sessions only: 29, two pages
+    renderProfile({ inProgress: false });
+    await waitFor(() => expect(rows()).toHaveLength(15));
+    dragTo('middle');
+    await waitFor(() => expect(rows()).toHaveLength(29));
+    expect(screen.queryByTestId('history-card-placeholder')).toBeNull();
+    const query = jest.spyOn(client, 'query');
+    dragTo('end');
+    dragTo('top');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(furtherPages(query)).toHaveLength(0);
+    expect(rows()).toHaveLength(29);
+    query.mockRestore();
   });
 });
 
@@ -213,12 +257,9 @@ describe('favourites', () => {
 });
 
 describe('session notes', () => {
-  it('shows a note saved on row 12 on its row; a drag that ends mid-list adds no page', async () => {
+  it('shows a note saved on row 12 on its row, and the list does not grow', async () => {
     renderProfile();
     await waitFor(() => expect(rows()).toHaveLength(15));
-    dragTo('middle');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(rows()).toHaveLength(15);
     fireEvent.press(row(12).getByTestId('history-menu-button'));
     fireEvent.changeText(await screen.findByTestId('notes-input'), 'Row twelve, saved.');
     fireEvent.press(screen.getByTestId('notes-done'));

@@ -5,6 +5,7 @@ export { Picture } from './images/Picture';
 export { DEVICE_TYPES, type DeviceType } from './device/deviceTypes';
 export { DeviceTypeProvider, useDeviceContext } from './device/DeviceContext';
 export {
+  afterIdle,
   lazyScreen,
   preloadLazyScreens,
   type ChunkStatus,

@@ -1,11 +1,27 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SplashLoadingScreen } from '@/account/splash';
-import { DeviceTypeProvider, type LazyScreen, preloadLazyScreens } from '@/ui/firstScreen';
+import {
+  afterIdle,
+  DeviceTypeProvider,
+  type LazyScreen,
+  preloadLazyScreens,
+} from '@/ui/firstScreen';
 
 import { markPerformance } from '../../core/performanceMarks';
+import { type NavigationTree } from '../navigation/navigationTree';
+import { fetchCodeAhead } from './fetchAhead';
+import { launchLogo, removeLaunchScreen } from './launchScreen';
 import { type SplashHandover, SplashHandoverContext } from './splashHandover';
+
+/** Who the screens past the splash are for, once they show: what the page fetches ahead. */
+type AheadFor = 'nobody yet' | 'visitor' | 'member';
+
+function aheadFor(current: AheadFor, tree: NavigationTree): AheadFor {
+  if (tree === 'app' || tree === 'loading') return 'member';
+  return tree === 'signedOut' && current === 'nobody yet' ? 'visitor' : current;
+}
 
 export interface StartupRootProps {
   /** The app itself, whose code arrives after the first screen is drawn. */
@@ -20,7 +36,11 @@ export interface StartupRootProps {
  */
 export function StartupRoot({ app: App }: StartupRootProps) {
   const [pastSplash, setPastSplash] = useState(false);
+  const [ahead, setAhead] = useState<AheadFor>('nobody yet');
   const appStatus = App.useStatus();
+
+  // the splash takes the launch screen's place in the same frame
+  useLayoutEffect(removeLaunchScreen, []);
 
   useEffect(() => {
     markPerformance('first_screen');
@@ -29,15 +49,18 @@ export function StartupRoot({ app: App }: StartupRootProps) {
 
   useEffect(() => {
     // The screen past the splash fetches what it draws first; the other screens' code follows
-    // when the page is idle, so that they are there (offline too) when the member opens them.
-    if (pastSplash) void preloadLazyScreens();
-  }, [pastSplash]);
+    // when the page is idle, so that it is there (offline too) when they open. A member's
+    // next tabs run then too; for a visitor it is only kept, as most of it is a member's.
+    if (ahead === 'member') void preloadLazyScreens();
+    if (ahead === 'visitor') afterIdle(fetchCodeAhead);
+  }, [ahead]);
 
   const handover = useMemo<SplashHandover>(
     () => ({
       splashAbove: !pastSplash,
       showingTree: (tree) => {
         if (tree !== 'splash') setPastSplash(true);
+        setAhead((current) => aheadFor(current, tree));
       },
     }),
     [pastSplash],
@@ -51,7 +74,7 @@ export function StartupRoot({ app: App }: StartupRootProps) {
       {pastSplash || appStatus === 'failed' ? null : (
         <DeviceTypeProvider>
           <View style={StyleSheet.absoluteFill}>
-            <SplashLoadingScreen />
+            <SplashLoadingScreen launchLogo={launchLogo} />
           </View>
         </DeviceTypeProvider>
       )}

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useContext, useLayoutEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
@@ -88,8 +88,7 @@ it("runs the code of the screens not yet used at idle once a member's screens sh
   // the visitor signs in
   showTree('app');
   view.rerender(<StartupRoot app={app} />);
-  await idleMoments();
-  expect(notYetUsed).toHaveBeenCalledTimes(1);
+  await waitFor(() => expect(notYetUsed).toHaveBeenCalledTimes(1));
 });
 
 it("draws the splash's logo in place from the first frame when the page's launch screen showed it, and rises it in otherwise", () => {

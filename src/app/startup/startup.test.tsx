@@ -138,7 +138,8 @@ function tasksOnTheWay() {
   const load = () =>
     new Promise<Saga>((resolve, reject) =>
       fetches.push({
-        arrive: () => resolve(freshModule<typeof RootSagaModule>('@/app/tasks/rootSaga').rootSaga),
+        arrive: () =>
+          resolve(freshModule<typeof RootSagaModule>('@/app/tasks/rootSaga').rootSaga),
         fail: () => reject(new Error('The connection dropped the tasks')),
       }),
     );

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SplashLoadingScreen } from '@/account/splash';
+import { SplashLoadingScreen, WELCOME_ENTRANCE_MS } from '@/account/splash';
 import {
   afterIdle,
   DeviceTypeProvider,
@@ -50,9 +50,12 @@ export function StartupRoot({ app: App }: StartupRootProps) {
   useEffect(() => {
     // The screen past the splash fetches what it draws first; the other screens' code follows
     // when the page is idle, so that it is there (offline too) when they open. A member's
-    // next tabs run then too; for a visitor it is only kept, as most of it is a member's.
+    // next tabs run then too. For a visitor it is only kept, as most of it is a member's, and
+    // it waits for the welcome to have come in, whose pictures and texts have the network first.
     if (ahead === 'member') void preloadLazyScreens();
-    if (ahead === 'visitor') afterIdle(fetchCodeAhead);
+    if (ahead !== 'visitor') return undefined;
+    const timer = setTimeout(() => afterIdle(fetchCodeAhead), WELCOME_ENTRANCE_MS);
+    return () => clearTimeout(timer);
   }, [ahead]);
 
   const handover = useMemo<SplashHandover>(

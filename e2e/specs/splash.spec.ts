@@ -24,14 +24,23 @@ const DEVICES: DeviceType[] = ['phone', 'tablet'];
 /** What a visitor's welcome does without: the identity library, the partner link with the data layer. */
 const SIGNED_IN_CHUNKS = /\/(amplifyIdentity|PartnerLinkRoot)-[0-9a-f]+\.js$/;
 
-/** The page's scripts, among those the app's chunk loader added, whose address matches `pattern`. */
-function scriptsRun(page: Page, pattern: RegExp) {
+/**
+ * The files whose address matches `pattern` that the page fetched `as` a script it ran (the
+ * chunk loader's script elements, which it takes away once they ran) or as a link fetching
+ * them ahead, by the page's own record of what it loaded.
+ */
+function pageFetched(page: Page, pattern: RegExp, as: 'script' | 'link') {
   return page.evaluate(
-    (source) =>
-      [...document.scripts]
-        .map((script) => script.src)
-        .filter((src) => new RegExp(source).test(src)),
-    pattern.source,
+    ({ source, initiator }) =>
+      performance
+        .getEntriesByType('resource')
+        .filter(
+          (entry) =>
+            (entry as PerformanceResourceTiming).initiatorType === initiator &&
+            new RegExp(source).test(entry.name),
+        )
+        .map((entry) => entry.name),
+    { source: pattern.source, initiator: as },
   );
 }
 
@@ -50,10 +59,12 @@ for (const { name, lateCode } of STARTS) {
       // the signed-out screens does; nothing else was drawn before it
       expect(await mountsInOrder(page)).toEqual([LOGO, 'onboarding-screen', LOGO]);
       // the identity library runs with the sign-in form, the partner link with a member
-      expect(await scriptsRun(page, SIGNED_IN_CHUNKS)).toEqual([]);
+      expect(await pageFetched(page, SIGNED_IN_CHUNKS, 'script')).toEqual([]);
       await page.getByTestId('LoginButton').click();
       await expect(page.getByTestId('email-input')).toBeVisible();
-      expect(await scriptsRun(page, /\/amplifyIdentity-[0-9a-f]+\.js$/)).toHaveLength(1);
+      await expect
+        .poll(() => pageFetched(page, /\/amplifyIdentity-[0-9a-f]+\.js$/, 'script'))
+        .toHaveLength(1);
       expectNoConsoleErrors();
     });
   }
@@ -118,11 +129,11 @@ for (const device of DEVICES) {
       return route.fallback();
     });
     await recordHandover(page);
-    const shoot = async (name: string) =>
-      testInfo.attach(`${device} ${name}`, {
-        body: await page.screenshot(),
-        contentType: 'image/png',
-      });
+    const shoot = async (name: string) => {
+      const path = testInfo.outputPath(`${name.replaceAll(' ', '-')}-${device}.png`);
+      await page.screenshot({ path });
+      await testInfo.attach(`${device} ${name}`, { path, contentType: 'image/png' });
+    };
 
     const opened = open('/', { ...deviceOpening(device), lateCode: { delayMs: 1000 } });
     const launchScreen = page.getByTestId('launch-screen');
@@ -170,16 +181,17 @@ test("a visitor's welcome fetches a member's screens' code ahead and keeps it, w
   open,
   expectNoConsoleErrors,
 }) => {
-  const fetchedAhead = new Set<string>();
-  page.on('requestfinished', (request) => {
-    const chunk = MEMBER_SCREEN_CHUNKS.exec(request.url())?.[1];
-    if (chunk) fetchedAhead.add(chunk);
-  });
   await open('/');
   await expect(page.getByTestId('LoginButton')).toBeVisible();
-  await expect.poll(() => fetchedAhead.size, { timeout: 15_000 }).toBe(4);
+  const chunks = async (as: 'script' | 'link') =>
+    new Set(
+      (await pageFetched(page, MEMBER_SCREEN_CHUNKS, as)).map(
+        (address) => MEMBER_SCREEN_CHUNKS.exec(address)?.[1],
+      ),
+    ).size;
+  await expect.poll(() => chunks('link'), { timeout: 15_000 }).toBe(4);
   await page.waitForLoadState('networkidle');
-  // fetched, never run: the chunk loader added no script of theirs
-  expect(await scriptsRun(page, MEMBER_SCREEN_CHUNKS)).toEqual([]);
+  // fetched, never run
+  expect(await chunks('script')).toBe(0);
   expectNoConsoleErrors();
 });

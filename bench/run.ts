@@ -21,6 +21,7 @@ import { runMain } from '../scripts/lib/processes';
 import { measureDownloads } from './downloads';
 import { measureHomeContent } from './homeContent';
 import { measureHomeLayoutShift } from './homeLayoutShift';
+import { measureLighthouse } from './lighthouse';
 import { signInSeededMember } from './measures';
 import { measureMobileStart } from './mobileStart';
 import { measurePlanSchedule } from './planSchedule';
@@ -47,6 +48,10 @@ const BUDGET = {
   bytesBeforeWelcomeRatio: 2,
   signedInColdHomeRatio: 2.5,
   homeReopenLayoutShift: 0.1,
+  lighthouseFcpRatio: 1,
+  lighthouseLcpRatio: 2,
+  lighthouseTbtRatio: 2,
+  lighthouseScorePointsBelow: 20,
 } as const;
 
 function metric(name: string, value: number, unit: string, digits = 0): void {
@@ -188,6 +193,12 @@ function sum(values: number[]): number {
   return values.reduce((total, value) => total + value, 0);
 }
 
+/** `value` over `base`; a nought base counts a nought value as even and any other as over. */
+function ratio(value: number, base: number): number {
+  if (base > 0) return value / base;
+  return value > 0 ? Number.POSITIVE_INFINITY : 1;
+}
+
 function noteBudget(label: string, value: number, limit: number, unit: string): void {
   const verdict = value <= limit ? 'within' : 'OVER';
   note(`budget: ${label} ${value.toFixed(2)} ${unit} (at most ${limit}): ${verdict}`);
@@ -263,6 +274,26 @@ async function main(): Promise<number> {
           mobile.signedInHomeRatio,
           BUDGET.signedInColdHomeRatio,
           'x',
+        );
+        const lighthouse = await measureLighthouse(
+          { appUrl: stack.appUrl, baselineUrl: baseline.url },
+          metric,
+          note,
+        );
+        const { app: welcome, baseline: bare } = lighthouse;
+        const lighthouseBudgets: [string, number, number][] = [
+          ['FCP', ratio(welcome.fcpMs, bare.fcpMs), BUDGET.lighthouseFcpRatio],
+          ['LCP', ratio(welcome.lcpMs, bare.lcpMs), BUDGET.lighthouseLcpRatio],
+          ['TBT', ratio(welcome.tbtMs, bare.tbtMs), BUDGET.lighthouseTbtRatio],
+        ];
+        for (const [label, value, limit] of lighthouseBudgets) {
+          noteBudget(`lighthouse ${label} / baseline`, value, limit, 'x');
+        }
+        noteBudget(
+          'lighthouse score below baseline',
+          bare.score - welcome.score,
+          BUDGET.lighthouseScorePointsBelow,
+          'points',
         );
         await measureHomeContent(browser, stack.appUrl, metric, note);
         const homeShift = await measureHomeLayoutShift(browser, stack.appUrl, metric, note);

@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useContext, useLayoutEffect } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { lazyScreen } from '@/ui/firstScreen';
+import { SplashLoadingScreen } from '@/account/splash';
+import { DeviceTypeProvider, Images, lazyScreen } from '@/ui/firstScreen';
 
 import { type NavigationTree } from '../navigation/navigationTree';
 import { SplashHandoverContext } from './splashHandover';
@@ -69,4 +70,42 @@ it('shows the error with a retry in place of the splash when the app cannot be f
   await act(async () => attempts[1].arrive());
   expect(screen.getByTestId('stand-in-app')).toBeTruthy();
   expect(screen.queryByTestId('screen-load-error')).toBeNull();
+});
+
+it("runs the code of the screens not yet used at idle once a member's screens show, never while a visitor's do", async () => {
+  const { app, attempts, showTree } = controlledApp();
+  const notYetUsed = jest.fn(() => Promise.resolve(() => <Text>a member&apos;s screen</Text>));
+  lazyScreen(notYetUsed);
+  const view = render(<StartupRoot app={app} />);
+  await act(async () => attempts[0].arrive());
+
+  const idleMoments = () => act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+  showTree('signedOut');
+  view.rerender(<StartupRoot app={app} />);
+  await idleMoments();
+  expect(notYetUsed).not.toHaveBeenCalled();
+
+  // the visitor signs in
+  showTree('app');
+  view.rerender(<StartupRoot app={app} />);
+  await waitFor(() => expect(notYetUsed).toHaveBeenCalledTimes(1));
+});
+
+it("draws the splash's logo in place from the first frame when the page's launch screen showed it, and rises it in otherwise", () => {
+  const launchLogo = { uri: 'data:image/png;base64,iVBORw0KGgo=' };
+  const cases = [
+    { launchLogo, opacity: 1, source: launchLogo },
+    { launchLogo: undefined, opacity: 0, source: Images.logo },
+  ];
+  for (const { launchLogo: logo, opacity, source } of cases) {
+    const view = render(
+      <DeviceTypeProvider>
+        <SplashLoadingScreen launchLogo={logo} />
+      </DeviceTypeProvider>,
+    );
+    const drawn = screen.getByTestId('splash-logo');
+    expect(StyleSheet.flatten(drawn.props.style)).toMatchObject({ opacity });
+    expect(drawn.props.source).toEqual(source);
+    view.unmount();
+  }
 });

@@ -1,12 +1,28 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SplashLoadingScreen } from '@/account/splash';
-import { DeviceTypeProvider, type LazyScreen, preloadLazyScreens } from '@/ui/firstScreen';
+import { SplashLoadingScreen, WELCOME_ENTRANCE_MS } from '@/account/splash';
+import {
+  afterIdle,
+  DeviceTypeProvider,
+  type LazyScreen,
+  preloadLazyScreens,
+} from '@/ui/firstScreen';
 
 import { markPerformance } from '../../core/performanceMarks';
+import { type NavigationTree } from '../navigation/navigationTree';
+import { fetchCodeAhead } from './fetchAhead';
+import { launchLogo, removeLaunchScreen } from './launchScreen';
 import { keepAppForOffline } from './offlineWorker';
 import { type SplashHandover, SplashHandoverContext } from './splashHandover';
+
+/** Who the screens past the splash are for, once they show: what the page fetches ahead. */
+type AheadFor = 'nobody yet' | 'visitor' | 'member';
+
+function aheadFor(current: AheadFor, tree: NavigationTree): AheadFor {
+  if (tree === 'app' || tree === 'loading') return 'member';
+  return tree === 'signedOut' && current === 'nobody yet' ? 'visitor' : current;
+}
 
 export interface StartupRootProps {
   /** The app itself, whose code arrives after the first screen is drawn. */
@@ -21,7 +37,11 @@ export interface StartupRootProps {
  */
 export function StartupRoot({ app: App }: StartupRootProps) {
   const [pastSplash, setPastSplash] = useState(false);
+  const [ahead, setAhead] = useState<AheadFor>('nobody yet');
   const appStatus = App.useStatus();
+
+  // the splash takes the launch screen's place in the same frame
+  useLayoutEffect(removeLaunchScreen, []);
 
   useEffect(() => {
     markPerformance('first_screen');
@@ -30,9 +50,14 @@ export function StartupRoot({ app: App }: StartupRootProps) {
 
   useEffect(() => {
     // The screen past the splash fetches what it draws first; the other screens' code follows
-    // when the page is idle, so that they are there (offline too) when the member opens them.
-    if (pastSplash) void preloadLazyScreens();
-  }, [pastSplash]);
+    // when the page is idle, so that it is there (offline too) when they open. A member's
+    // next tabs run then too. For a visitor it is only kept, as most of it is a member's, and
+    // it waits for the welcome to have come in, whose pictures and texts have the network first.
+    if (ahead === 'member') void preloadLazyScreens();
+    if (ahead !== 'visitor') return undefined;
+    const timer = setTimeout(() => afterIdle(fetchCodeAhead), WELCOME_ENTRANCE_MS);
+    return () => clearTimeout(timer);
+  }, [ahead]);
 
   useEffect(() => {
     // the web app's files, kept for a start with no connection, come after the usable screen
@@ -44,6 +69,7 @@ export function StartupRoot({ app: App }: StartupRootProps) {
       splashAbove: !pastSplash,
       showingTree: (tree) => {
         if (tree !== 'splash') setPastSplash(true);
+        setAhead((current) => aheadFor(current, tree));
       },
     }),
     [pastSplash],
@@ -57,7 +83,7 @@ export function StartupRoot({ app: App }: StartupRootProps) {
       {pastSplash || appStatus === 'failed' ? null : (
         <DeviceTypeProvider>
           <View style={StyleSheet.absoluteFill}>
-            <SplashLoadingScreen />
+            <SplashLoadingScreen launchLogo={launchLogo} />
           </View>
         </DeviceTypeProvider>
       )}

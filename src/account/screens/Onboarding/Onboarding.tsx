@@ -11,11 +11,10 @@ import { animateTo, fadeInRiseStyle } from '../../animations';
 import { PillButton } from '../../components/PillButton';
 import { type AuthRoute, type AuthScreenProps } from '../../navigation/authRoutes';
 import { useTrackAttribution } from '../../services/useTrackAttribution';
+import { WELCOME_PAGE_RISE_MS, WELCOME_SPLASH_MS } from '../../welcomeTimeline';
 import { SplashLoadingScreen } from '../SplashLoadingScreen/SplashLoadingScreen';
 
-const SPLASH_MS = 1000;
 const SPLASH_FADE_MS = 200;
-const PAGE_RISE_MS = 1000;
 const PAGE_RISE_DISTANCE = 100;
 
 const SHADE = [
@@ -48,13 +47,13 @@ export function Onboarding({ onLoginPress, onGetStartedPress }: OnboardingProps)
 
   useEffect(() => {
     const animations = [
-      animateTo(splash, { toValue: 0, delay: SPLASH_MS, duration: SPLASH_FADE_MS }, () =>
+      animateTo(splash, { toValue: 0, delay: WELCOME_SPLASH_MS, duration: SPLASH_FADE_MS }, () =>
         setSplashBehind(true),
       ),
       animateTo(page, {
         toValue: 1,
-        delay: showSplashScreen ? SPLASH_MS : 1,
-        duration: PAGE_RISE_MS,
+        delay: showSplashScreen ? WELCOME_SPLASH_MS : 1,
+        duration: WELCOME_PAGE_RISE_MS,
       }),
     ];
     return () => animations.forEach((animation) => animation.stop());

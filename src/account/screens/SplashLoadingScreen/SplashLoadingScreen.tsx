@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
+import { Animated, type ImageSourcePropType, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { Images } from '@/ui/firstScreen';
 
@@ -12,19 +12,28 @@ const VEIL_STOPS = [VEIL, VEIL, VEIL, VEIL, VEIL] as const;
 // The logo drawing's own proportions.
 const LOGO_ASPECT = 24 / 103;
 
+export interface SplashLoadingScreenProps {
+  /**
+   * The logo the launch screen showed before the app drew (the same picture, at the same place
+   * and size): the splash keeps it where it is instead of rising it in once more.
+   */
+  launchLogo?: ImageSourcePropType;
+}
+
 /** The splash: the background picture, a veil fading in at 100 ms, the logo rising in at 500 ms. */
-export function SplashLoadingScreen() {
+export function SplashLoadingScreen({ launchLogo }: SplashLoadingScreenProps = {}) {
   const { width } = useWindowDimensions();
   const [veil] = useState(() => new Animated.Value(0));
-  const [logo] = useState(() => new Animated.Value(0));
+  const [logoInPlace] = useState(() => launchLogo !== undefined);
+  const [logo] = useState(() => new Animated.Value(logoInPlace ? 1 : 0));
 
   useEffect(() => {
     const animations = [
       animateTo(veil, { toValue: 1, delay: 100, duration: 100 }),
-      animateTo(logo, { toValue: 1, delay: 500, duration: 200 }),
+      ...(logoInPlace ? [] : [animateTo(logo, { toValue: 1, delay: 500, duration: 200 })]),
     ];
     return () => animations.forEach((animation) => animation.stop());
-  }, [veil, logo]);
+  }, [veil, logo, logoInPlace]);
 
   const logoWidth = width * 0.6;
   return (
@@ -34,7 +43,7 @@ export function SplashLoadingScreen() {
       </Animated.View>
       <Animated.Image
         testID="splash-logo"
-        source={Images.logo}
+        source={launchLogo ?? Images.logo}
         resizeMode="contain"
         style={[{ width: logoWidth, height: logoWidth * LOGO_ASPECT }, fadeInRiseStyle(logo, 20)]}
       />

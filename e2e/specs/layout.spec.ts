@@ -3,7 +3,7 @@ import { type DeviceType, expect, type Page, test } from '../harness';
 /**
  * Every drawn element that reaches past the left or right edge of the window, with its test id
  * or text, so a failure names what overflowed. Elements inside horizontal scrollers (carousels,
- * tab pagers) are allowed past the edge: they scroll.
+ * tab pagers) are allowed past the edge: they scroll; so are those a box within the window clips.
  */
 function elementsPastTheEdges(page: Page) {
   return page.evaluate(() => {
@@ -20,12 +20,32 @@ function elementsPastTheEdges(page: Page) {
       }
       return false;
     };
+    // A shape inside a box that clips it within the window (a skeleton's sweeping light) is not
+    // drawn past the edge.
+    const clipped = (element: Element | null): boolean => {
+      for (let node = element; node; node = node.parentElement) {
+        const { overflowX } = getComputedStyle(node);
+        const box = node.getBoundingClientRect();
+        if (
+          (overflowX === 'hidden' || overflowX === 'clip') &&
+          box.left >= -1 &&
+          box.right <= width + 1
+        ) {
+          return true;
+        }
+      }
+      return false;
+    };
     return [...document.querySelectorAll('body *')]
       .filter((element) => {
         const box = element.getBoundingClientRect();
         if (box.width === 0 || box.height === 0) return false;
         if (getComputedStyle(element).visibility === 'hidden') return false;
-        return (box.left < -1 || box.right > width + 1) && !scrolls(element.parentElement);
+        return (
+          (box.left < -1 || box.right > width + 1) &&
+          !scrolls(element.parentElement) &&
+          !clipped(element.parentElement)
+        );
       })
       .map((element) => {
         const box = element.getBoundingClientRect();

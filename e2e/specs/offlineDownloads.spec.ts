@@ -3,9 +3,11 @@ import {
   deviceOpening,
   downloadWorkout,
   expect,
+  type Locator,
   type Page,
   offlineScreenshot,
   pictureDrawn,
+  type RecordedCall,
   releaseCode,
   seededMember,
   test,
@@ -27,6 +29,31 @@ function filesReceived(page: Page): string[] {
     if (name) received.push(name);
   });
   return received;
+}
+
+/** From the tabs: My Workouts' downloads tab, with the workout's card. */
+async function openDownloads(page: Page): Promise<Locator> {
+  await page.getByTestId('tab-MyWorkouts').click();
+  await page.getByRole('tab', { name: 'Downloads' }).click();
+  return page.getByTestId(`download-${WORKOUT.workoutName}`);
+}
+
+/** On the workout screen: play starts, from the file kept on the device. */
+async function playsItsFile(
+  page: Page,
+  recordedCalls: (service: string) => Promise<RecordedCall[]>,
+): Promise<void> {
+  await page.getByTestId(`workoutDetailPlayIcon${WORKOUT.videoId}`).click();
+  await expect
+    .poll(async () =>
+      (await recordedCalls('analytics')).some(
+        ({ method, args }) => method === 'track' && args[0] === 'Video Content Started',
+      ),
+    )
+    .toBe(true);
+  expect(
+    await page.getByTestId('player-video').evaluate((video: HTMLVideoElement) => video.currentSrc),
+  ).toMatch(/^blob:/);
 }
 
 for (const device of ['phone', 'tablet'] as const) {
@@ -51,9 +78,7 @@ for (const device of ['phone', 'tablet'] as const) {
     await page.reload();
     await context.setOffline(true);
 
-    await page.getByTestId('tab-MyWorkouts').click();
-    await page.getByRole('tab', { name: 'Downloads' }).click();
-    const card = page.getByTestId(`download-${WORKOUT.workoutName}`);
+    const card = await openDownloads(page);
     const cover = card.getByTestId('explore-card-cover').locator('[data-expoimage]');
     await expect(card).toBeVisible();
     await expect.poll(() => pictureDrawn(card.getByTestId('explore-card-menu'))).toBe(true);
@@ -75,20 +100,7 @@ for (const device of ['phone', 'tablet'] as const) {
       await expect.poll(() => pictureDrawn(page.getByTestId(icon))).toBe(true);
     await offlineScreenshot(page, `${device}-workout-offline`);
 
-    await page.getByTestId(`workoutDetailPlayIcon${WORKOUT.videoId}`).click();
-    await expect
-      .poll(async () =>
-        (await recordedCalls('analytics')).some(
-          ({ method, args }) => method === 'track' && args[0] === 'Video Content Started',
-        ),
-      )
-      .toBe(true);
-    // the file kept on the device
-    expect(
-      await page
-        .getByTestId('player-video')
-        .evaluate((video: HTMLVideoElement) => video.currentSrc),
-    ).toMatch(/^blob:/);
+    await playsItsFile(page, recordedCalls);
     await offlineScreenshot(page, `${device}-playing-offline`);
 
     await page.goBack();
@@ -96,5 +108,28 @@ for (const device of ['phone', 'tablet'] as const) {
     await context.setOffline(false);
     await expect.poll(() => pictureDrawn(cover)).toBe(true);
     await offlineScreenshot(page, `${device}-downloads-online-again`);
+  });
+
+  test(`on a ${device}: online but with the back end out of reach, a download opens with its workout and plays its file`, async ({
+    page,
+    context,
+    devserverUrl,
+    openAs,
+    recordedCalls,
+  }) => {
+    test.setTimeout(120_000);
+    await openAs(seededMember, 'tabs', { ...deviceOpening(device), lateCode: { delayMs: 1500 } });
+    await downloadWorkout(page, WORKOUT);
+    // a fresh start, then a weak signal or a captive Wi-Fi: the browser still says it is online
+    await page.reload();
+    await expect(page.getByTestId('tab-bar')).toBeVisible();
+    await context.route(`${devserverUrl}/**`, (route) => route.abort('internetdisconnected'));
+    expect(await page.evaluate(() => navigator.onLine)).toBe(true);
+
+    await (await openDownloads(page)).click();
+    await expect(page.getByTestId('video-infos-title')).toHaveText(WORKOUT.workoutName);
+    await expect(page.getByTestId('video-error')).toHaveCount(0);
+    await offlineScreenshot(page, `${device}-workout-back-end-out-of-reach`);
+    await playsItsFile(page, recordedCalls);
   });
 }

@@ -19,7 +19,7 @@ import { completedTimesOf, vhxVideoId } from '../../services/playbackRules';
 import { COMMENTS_TAB } from '../../services/tabHeights';
 import { DetailTabs } from './DetailTabs';
 import { PLAYER_HEIGHT } from './playerHeight';
-import { playsDownloadedFile } from './playerSession';
+import { backEndUnreachable, playsDownloadedFile } from './playerSession';
 import { type WorkoutVideoDetailScreenProps } from './screenCore';
 import { useStatusArea } from './statusArea';
 import { useDetailScreen } from './useDetailScreen';
@@ -43,7 +43,7 @@ export function WorkoutVideoDetailScreen(props: WorkoutVideoDetailScreenProps) {
   const { screenTop, backHeaderTop, commentKeyboardOffset } = useStatusArea();
   const scrollRest = useMemo(() => scrollRestProps(concerns.onScrollRest), [concerns]);
 
-  const playsLocal = playsDownloadedFile(props.offlineVideo);
+  const playsLocal = playsDownloadedFile(props.offlineVideo, backEndUnreachable(fields, props));
   const { videoInfo, isFullScreen, isPlayingVideo, isErrorVideo, startedLoadVideo } = state;
   const isLoadingPlayer = !!startedLoadVideo && !isPlayingVideo && !isErrorVideo;
   // streaming waits for the workout: before it loads there is no video id to ask for

@@ -38,7 +38,7 @@ interface ContainerProps {
 export function WorkoutVideoDetailScreenContainer({ navigation, route }: ContainerProps) {
   const params = trustedRouteParams(route);
   const { t } = useTranslation();
-  const { data, loading, refetch } = useQuery(GET_WORKOUT, {
+  const { data, loading, error, refetch } = useQuery(GET_WORKOUT, {
     client,
     variables: { name: params.workoutName, program: params.programName },
     fetchPolicy: 'cache-and-network',
@@ -78,6 +78,7 @@ export function WorkoutVideoDetailScreenContainer({ navigation, route }: Contain
       t={t}
       increaseAppReviewPromptActionCount={increaseAppReviewPromptActionCount}
       offlineVideo={offlineVideo}
+      workoutUnavailable={!!error && !workout}
       reloadWorkout={refetch}
       {...derived}
     />

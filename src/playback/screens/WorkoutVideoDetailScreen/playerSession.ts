@@ -30,18 +30,38 @@ import {
   vhxDurationSeconds,
 } from '../../services/playbackRules';
 import { setPlayedVideo } from '../../services/segmentVideo';
-import { EMPTY_VIDEO_INFO, type ScreenCore } from './screenCore';
+import {
+  EMPTY_VIDEO_INFO,
+  type ScreenCore,
+  type ScreenFields,
+  type WorkoutVideoDetailScreenProps,
+} from './screenCore';
 
 const AUTO_START_MS = 200;
 /** Ticks are counted only once the first start has been sent to its position. */
 export const FIRST_SEEK_MS = 500;
 
-/** Whether the downloaded file plays at this moment: it is complete and the device not online. */
-export const playsDownloadedFile = (offlineVideo: WorkoutVideoFile | null | undefined): boolean =>
-  isOpenVideoLocal(offlineVideo, getLocalVariables()?.isConnectedNetwork);
+/**
+ * The back end cannot be had though the device may say it is online (a weak signal, a captive
+ * Wi-Fi): the workout could not be loaded, or no token came.
+ */
+export const backEndUnreachable = (
+  fields: Pick<ScreenFields, 'tokenUnavailable'>,
+  props: Pick<WorkoutVideoDetailScreenProps, 'workoutUnavailable'>,
+): boolean => fields.tokenUnavailable || !!props.workoutUnavailable;
+
+/**
+ * Whether the downloaded file plays at this moment: it is complete, and the device is not online
+ * or online without the back end, which a stream would need.
+ */
+export const playsDownloadedFile = (
+  offlineVideo: WorkoutVideoFile | null | undefined,
+  unreachable: boolean,
+): boolean =>
+  isOpenVideoLocal(offlineVideo, getLocalVariables()?.isConnectedNetwork && !unreachable);
 
 export const playsLocalFile = (core: ScreenCore): boolean =>
-  playsDownloadedFile(core.props.offlineVideo);
+  playsDownloadedFile(core.props.offlineVideo, backEndUnreachable(core.fields, core.props));
 
 /**
  * The player session: starting playback, the player's start, progress, seek and resume events,

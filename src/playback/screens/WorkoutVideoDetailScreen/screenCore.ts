@@ -53,6 +53,8 @@ export interface WorkoutVideoDetailScreenProps {
   offlineVideo?: WorkoutVideoFile | null;
   queryComments?: QueryComments;
   createComment?: CreateComment;
+  /** The workout could not be loaded (and none was cached). */
+  workoutUnavailable?: boolean;
   /** Asks the back end for the workout again (once the network is back). */
   reloadWorkout?: () => Promise<unknown>;
   t: TFunction;
@@ -111,7 +113,7 @@ export interface ScreenFields {
   timerHideCurrentTrack: ReturnType<typeof setTimeout> | undefined;
   /** Where the player reads the downloaded file from, once it is to play. */
   localVideoUrl: string;
-  /** No token could be had at mount: streaming is refused, a ready download still plays. */
+  /** No token could be had: streaming is refused, a ready download plays instead. */
   tokenUnavailable: boolean;
   /** The member is on the way out: a second back press must not leave again. */
   leaving: boolean;

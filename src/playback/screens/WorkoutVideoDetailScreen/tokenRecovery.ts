@@ -19,7 +19,8 @@ export function createTokenRecovery(core: ScreenCore, autoStartVideo: () => void
     const accessToken = token.data?.access_token;
     if (!accessToken) {
       fields.tokenUnavailable = true;
-      if (!playsLocalFile(core)) core.update({ isErrorVideo: true });
+      // a ready download now plays its file: drawn again either way
+      core.update(playsLocalFile(core) ? {} : { isErrorVideo: true });
       return;
     }
     fields.tokenUnavailable = false;

@@ -40,7 +40,11 @@ const needsNetwork = (core: ScreenCore) => !playsLocalFile(core) && !core.state.
 export function useScreenLife(
   core: ScreenCore,
   concerns: DetailScreenConcerns,
-  { videoInfo, loading }: Pick<WorkoutVideoDetailScreenProps, 'videoInfo' | 'loading'>,
+  {
+    videoInfo,
+    loading,
+    workoutUnavailable,
+  }: Pick<WorkoutVideoDetailScreenProps, 'videoInfo' | 'loading' | 'workoutUnavailable'>,
 ): void {
   const { fields } = core;
   const firstCommentsPageAsked = useRef(false);
@@ -132,4 +136,12 @@ export function useScreenLife(
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [videoInfo, loading]);
+
+  // online, but the workout could not be loaded: a ready download's stored workout stands in
+  useEffect(() => {
+    const download = core.props.offlineVideo;
+    if (!workoutUnavailable || !download || !fields.mounted || !playsLocalFile(core)) return;
+    core.update({ videoInfo: offlineVideoInfo(download, core.state.videoInfo) });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [workoutUnavailable]);
 }

@@ -14,5 +14,9 @@ export { BAR_STYLES } from './constants/appConstants';
 export { Button, type ButtonProps } from './buttons/Button';
 export { usePromise } from './hooks/usePromise';
 export { lazyScreen } from './lazy/lazyScreen';
-export { ScreenErrorBoundary, screenErrorLayout } from './errors/ScreenErrorBoundary';
+export {
+  ScreenErrorBoundary,
+  screenErrorLayout,
+  stackScreenLayout,
+} from './errors/ScreenErrorBoundary';
 export { getDefaultToastConfig, ToastHost } from './toast';

@@ -3,6 +3,7 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
@@ -92,6 +93,32 @@ describe('the touches while a stack changes screens', () => {
       expect(shieldUp()).toBe(false);
     },
   );
+
+  it('are not held for a change of tab, which moves no screen', () => {
+    const Tabs = createBottomTabNavigator();
+    const tabStack = (name: string) =>
+      function TabStack() {
+        return (
+          <Stack.Navigator screenLayout={stackScreenLayout} screenOptions={{ headerShown: false }}>
+            <Stack.Screen name={name} component={Intro} />
+          </Stack.Navigator>
+        );
+      };
+    render(
+      <>
+        <NavigationContainer ref={navigationRef}>
+          <Tabs.Navigator screenOptions={{ headerShown: false }}>
+            <Tabs.Screen name="HomeTab" component={tabStack('Home')} />
+            <Tabs.Screen name="PlansTab" component={tabStack('Plans')} />
+          </Tabs.Navigator>
+        </NavigationContainer>
+        <ModalTouchShield />
+      </>,
+    );
+    settle(100);
+    act(() => navigationRef.navigate('PlansTab'));
+    expect(shieldUp()).toBe(false);
+  });
 
   it('are held while a screen still moves', () => {
     render(<ModalTouchShield />);

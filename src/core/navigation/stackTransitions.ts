@@ -71,12 +71,13 @@ export const stackTransitionListeners = {
   },
 };
 
-/** The transition events of a stack screen's navigation handle. */
+/** The transition events of a stack screen's navigation handle, and its stack's state. */
 export interface StackScreenEvents {
   addListener(
     type: 'blur' | 'transitionStart' | 'transitionEnd',
     listener: (event: { target?: string }) => void,
   ): () => void;
+  getState(): { index: number; routes: readonly { key: string }[] };
 }
 
 /**
@@ -86,7 +87,11 @@ export interface StackScreenEvents {
 export function useStackTransitions(navigation: StackScreenEvents, routeKey: string): void {
   useEffect(() => {
     const removals = [
-      navigation.addListener('blur', stackTransitionListeners.blur),
+      navigation.addListener('blur', () => {
+        // only a change of this screen's own stack: a tab left is no screen change
+        const { index, routes } = navigation.getState();
+        if (routes[index]?.key !== routeKey) stackTransitionListeners.blur();
+      }),
       navigation.addListener('transitionStart', () => started(routeKey)),
       navigation.addListener('transitionEnd', () => ended(routeKey)),
     ];

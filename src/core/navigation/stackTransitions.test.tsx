@@ -122,6 +122,7 @@ describe('the touches while a stack changes screens', () => {
 
   it('are held while a screen still moves', () => {
     render(<ModalTouchShield />);
+    act(() => stackTransitionListeners.blur());
     act(() => stackTransitionListeners.transitionStart({ target: 'sliding-in' }));
     settle(LONGEST_TRANSITION_MS / 2);
     expect(shieldUp()).toBe(true);
@@ -133,6 +134,7 @@ describe('the touches while a stack changes screens', () => {
 
   it('are taken again after the longest a change may take when its end never comes', () => {
     render(<ModalTouchShield />);
+    act(() => stackTransitionListeners.blur());
     act(() => stackTransitionListeners.transitionStart({ target: 'gone-with-its-stack' }));
     settle(LONGEST_TRANSITION_MS - 1);
     expect(shieldUp()).toBe(true);

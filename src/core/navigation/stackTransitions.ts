@@ -14,11 +14,15 @@ const waiting = new Set<() => void>();
 let releaseTouches: (() => void) | undefined;
 let look: number | undefined;
 
-/** Looks again once the next two frames are drawn: the screen that came is then in place. */
-function lookAfterDrawing() {
+/**
+ * Looks again once three more frames are drawn: a stack starts a screen's transition two frames
+ * after the change, and the screen that came has been drawn in place by then.
+ */
+function lookAfterDrawing(frames = 3) {
   if (look !== undefined) cancelAnimationFrame(look);
   look = requestAnimationFrame(() => {
-    look = requestAnimationFrame(settle);
+    if (frames > 1) lookAfterDrawing(frames - 1);
+    else settle();
   });
 }
 
@@ -32,18 +36,27 @@ function settle() {
   for (const run of runs) run();
 }
 
-/** A screen is on its way: the touches wait until the screens have settled. */
-function stir() {
+/** A screen the member was on has been left: the touches wait until the screens have settled. */
+function holdUntilSettled() {
   const previous = releaseTouches;
   releaseTouches = holdTouches(LONGEST_TRANSITION_MS);
   previous?.();
   lookAfterDrawing();
 }
 
+/**
+ * A screen moves or stops: a hold taken for a change the member made lasts on (renewing its
+ * limit); a move of a stack's first screen, or one after a new layout, takes none.
+ */
+function moved() {
+  if (releaseTouches) holdUntilSettled();
+  else lookAfterDrawing();
+}
+
 function ended(key: string) {
   clearTimeout(moving.get(key));
   moving.delete(key);
-  stir();
+  moved();
 }
 
 function started(key: string) {
@@ -52,7 +65,7 @@ function started(key: string) {
     key,
     setTimeout(() => ended(key), LONGEST_TRANSITION_MS),
   );
-  stir();
+  moved();
 }
 
 /**
@@ -61,8 +74,7 @@ function started(key: string) {
  * never lands on what stands at the same place on the next screen.
  */
 export const stackTransitionListeners = {
-  // the stack's own transition starts only a couple of frames after the change
-  blur: () => stir(),
+  blur: () => holdUntilSettled(),
   transitionStart: ({ target }: { target?: string }) => {
     if (target) started(target);
   },

@@ -1,4 +1,4 @@
-import { expect, PLAYED_WORKOUT, type Page, secondMember, test } from '../harness';
+import { expect, PLAYED_WORKOUT, type Page, secondMember, test, workoutPath } from '../harness';
 import { selectDate } from '../harness/plannerCalendars';
 
 const dayKey = (date: Date) =>
@@ -35,6 +35,62 @@ for (const device of ['phone', 'tablet'] as const) {
     expect((await recordedCalls('analytics')).map((call) => call.args[0])).toEqual(
       expect.arrayContaining(['Video My Schedule Video Added', 'Video My Schedule Button Clicked']),
     );
+    expectNoConsoleErrors();
+  });
+
+  test(`the toast's "My schedule" shows the schedule only once the workout screen has gone (${device})`, async ({
+    page,
+    openAs,
+    expectNoConsoleErrors,
+  }) => {
+    // the tab is already open, on its other page
+    await openAs(undefined, 'plans', { device, lateCode: { delayMs: 1000 } });
+    await expect(page.getByRole('tab', { name: 'Plans' })).toHaveAttribute('aria-selected', 'true');
+    await page.evaluate(
+      (link) => window.__zunovaDeliverUrl?.(link),
+      `zunova:/${workoutPath(PLAYED_WORKOUT)}`,
+    );
+    await expect(page.getByTestId('video-infos-title')).toHaveText(PLAYED_WORKOUT.workoutName);
+    await page.getByTestId('utility-schedule').click();
+    await selectDate.pressDay(page, inDays(2));
+    await page.getByText('Done', { exact: true }).click();
+    await expect(page.getByText('Workout added to My schedule')).toBeVisible();
+
+    // when the workout screen left the page, and when the schedule's page was selected
+    await page.evaluate(() => {
+      const seen: { workoutGone?: number; scheduleSelected?: number } = {};
+      Object.assign(window, { __seen: seen });
+      const look = () => {
+        const now = performance.now();
+        if (!document.querySelector('[data-testid="video-infos-title"]')) seen.workoutGone ??= now;
+        const schedule = [...document.querySelectorAll('[role="tab"]')].find(
+          (tab) => tab.textContent === 'My schedule',
+        );
+        if (schedule?.getAttribute('aria-selected') === 'true') seen.scheduleSelected ??= now;
+      };
+      new MutationObserver(look).observe(document.body, {
+        subtree: true,
+        childList: true,
+        attributes: true,
+        attributeFilter: ['aria-selected'],
+      });
+    });
+    await page
+      .getByText('Workout added to My schedule')
+      .getByText('My schedule', { exact: true })
+      .click();
+    await expect(page.getByTestId('my-schedule')).toBeInViewport();
+    await expect(page.getByRole('tab', { name: 'My schedule' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    const seen = await page.evaluate(
+      () =>
+        (window as unknown as { __seen: { workoutGone?: number; scheduleSelected?: number } })
+          .__seen,
+    );
+    expect(seen.workoutGone).toBeDefined();
+    expect(seen.scheduleSelected).toBeGreaterThan(seen.workoutGone!);
     expectNoConsoleErrors();
   });
 

@@ -97,6 +97,33 @@ for (const device of ['phone', 'tablet'] as DeviceType[]) {
   });
 }
 
+for (const device of ['phone', 'tablet'] as DeviceType[]) {
+  test(`on a ${device}, a double tap on the intro's NEXT opens the first question with no error`, async ({
+    page,
+    open,
+    expectNoConsoleErrors,
+  }) => {
+    // the questions' code comes late, as on a phone's connection
+    await open('/', { device, lateCode: { delayMs: 1000 } });
+    await signUpNewMember(page, `mere.taps.${device}@zunova.test`);
+    const next = page.getByTestId('personalization-intro-next');
+    // the survey is in once NEXT reads NEXT instead of its spinner
+    await expect(next).toHaveText('NEXT');
+    const box = (await next.boundingBox())!;
+    // the first question's NEXT stands where the intro's did
+    await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
+
+    const [first] = ONBOARDING_SURVEY.questions;
+    await expect(page.getByRole('heading', { name: first.displayText })).toBeInViewport();
+    await expect(page.getByTestId('personalization-next')).toBeInViewport();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    // the question takes its own taps as soon as it is in place
+    await page.getByTestId('personalization-next').click();
+    await expect(page.getByRole('alert')).toHaveText('Please select an answer');
+    expectNoConsoleErrors();
+  });
+}
+
 test('SKIP leaves the questionnaire at once, for good', async ({
   page,
   open,

@@ -15,5 +15,9 @@ export { Button, type ButtonProps } from './buttons/Button';
 export { usePromise } from './hooks/usePromise';
 export { lazyScreen } from './lazy/lazyScreen';
 export { TranslatedScreenLoadTexts } from './lazy/TranslatedScreenLoadTexts';
-export { ScreenErrorBoundary, screenErrorLayout } from './errors/ScreenErrorBoundary';
+export {
+  ScreenErrorBoundary,
+  screenErrorLayout,
+  stackScreenLayout,
+} from './errors/ScreenErrorBoundary';
 export { getDefaultToastConfig, ToastHost } from './toast';

@@ -87,7 +87,11 @@ export {
   type Preloadable,
 } from './lazy/lazyScreen';
 export { ScreenErrorView, type ScreenErrorViewProps } from './lazy/ScreenErrorView';
-export { ScreenErrorBoundary, screenErrorLayout } from './errors/ScreenErrorBoundary';
+export {
+  ScreenErrorBoundary,
+  screenErrorLayout,
+  stackScreenLayout,
+} from './errors/ScreenErrorBoundary';
 export { headerBackground, headerTitle, headerLeft, headerRight } from './header/headerOptions';
 export {
   SettingItem,

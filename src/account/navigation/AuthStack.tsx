@@ -2,7 +2,7 @@ import { AuthenticationScreen } from '../screens/Authentication';
 import { OnboardingScreen } from '../screens/Onboarding';
 import { AuthRoute, type AuthStackParamList } from './authRoutes';
 import { createVideoBackgroundNavigator } from './VideoBackgroundNavigation';
-import { screenErrorLayout } from '@/ui/essentials';
+import { stackScreenLayout } from '@/ui/essentials';
 
 const VideoBackgroundNavigation = createVideoBackgroundNavigator<AuthStackParamList>();
 
@@ -10,7 +10,7 @@ const VideoBackgroundNavigation = createVideoBackgroundNavigator<AuthStackParamL
 export function AuthStack() {
   return (
     <VideoBackgroundNavigation.Navigator
-      screenLayout={screenErrorLayout}
+      screenLayout={stackScreenLayout}
       initialRouteName={AuthRoute.Onboarding}
       screenOptions={{ headerShown: false }}
     >

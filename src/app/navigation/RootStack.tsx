@@ -10,7 +10,7 @@ import { AdidasDebuggerStack } from '@/partner_sync/screens';
 import { PersonalizationQuestions } from '@/personalisation/screens';
 import { WorkoutAndNote, WorkoutNoteScreenContainer } from '@/playback/screens';
 import { ExploreSearchScreen, SearchScreen } from '@/search/screens';
-import { CircularButton, lazyScreen, screenErrorLayout } from '@/ui';
+import { CircularButton, lazyScreen, stackScreenLayout } from '@/ui';
 
 import { useAppSelector } from '../../core/state/hooks';
 import { whenSignedInSlicesAdded } from '../state/store';
@@ -85,7 +85,7 @@ export function RootStack() {
   );
   return (
     <Stack.Navigator
-      screenLayout={screenErrorLayout}
+      screenLayout={stackScreenLayout}
       initialRouteName={initialRouteName}
       screenOptions={DEFAULT_OPTIONS}
     >

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { AdidasConnectRoute, type AdidasConnectParamList } from '@/core';
-import { screenErrorLayout } from '@/ui';
+import { stackScreenLayout } from '@/ui';
 
 import { AdidasDebugger } from '../screens/AdidasDebugger';
 import { AdidasDebuggerSyncWorkouts } from '../screens/AdidasDebuggerSyncWorkouts';
@@ -12,7 +12,7 @@ const Stack = createStackNavigator<AdidasConnectParamList>();
 /** The partner connection's debug screens. */
 export function AdidasDebuggerStack() {
   return (
-    <Stack.Navigator screenLayout={screenErrorLayout} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenLayout={stackScreenLayout} screenOptions={{ headerShown: false }}>
       <Stack.Screen name={AdidasConnectRoute.AdidasDebugger} component={AdidasDebugger} />
       <Stack.Screen
         name={AdidasConnectRoute.AdidasDebuggerSyncWorkouts}

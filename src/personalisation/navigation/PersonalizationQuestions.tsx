@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { type PersonalizationParamList, PersonalizationRoute } from '@/core';
-import { screenErrorLayout } from '@/ui';
+import { stackScreenLayout } from '@/ui';
 
 import { PersonalizationIntroScreen } from '../screens/PersonalizationIntro';
 import { PersonalizationQuestionsScreen } from '../screens/PersonalizationQuestions';
@@ -13,7 +13,7 @@ const Stack = createStackNavigator<PersonalizationParamList>();
 export function PersonalizationQuestions() {
   return (
     <Stack.Navigator
-      screenLayout={screenErrorLayout}
+      screenLayout={stackScreenLayout}
       initialRouteName={PersonalizationRoute.PersonalizationIntro}
       screenOptions={{ headerShown: false }}
     >

@@ -13,3 +13,8 @@ export function ModalTouchShield(): null {
 export function Modal(props: ModalProps) {
   return <NativeModal {...props} animationType="none" />;
 }
+
+/** Nothing to hold: screen tests take their touches at once. */
+export function holdTouches(): () => void {
+  return () => undefined;
+}

@@ -11,7 +11,7 @@ import {
 import { holdTouchesFor } from './touchShield';
 import { type ModalProps } from './types';
 
-export { ModalTouchShield } from './touchShield';
+export { holdTouches, ModalTouchShield } from './touchShield';
 export type { ModalProps } from './types';
 
 /** How long the modal takes to come in and to go. */

@@ -26,7 +26,12 @@ describe('Modal', () => {
     // timers drive it; the native driver's stand-in ends every animation after one frame.
     jest.replaceProperty(Platform, 'OS', 'web');
   });
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    // the shield is shared: a modal unmounted while up holds it, so let that hold run out here
+    screen.unmount();
+    jest.runOnlyPendingTimers();
+    jest.useRealTimers();
+  });
 
   it.each(['slide', 'fade', 'none'] as const)(
     'with animation "%s" stays up while it leaves, taking the touches, and then goes',

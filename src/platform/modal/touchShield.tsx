@@ -1,34 +1,46 @@
-import { useEffect, useState } from 'react';
+import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { createListenerSet } from '../listenerSet';
 
-const holds = createListenerSet<number>();
+const changes = createListenerSet<void>();
+let holdCount = 0;
+
+/**
+ * Asks the shield to take every touch until the returned release is called, and never longer
+ * than `atMostMs`, so a hold whose release never comes cannot leave the app untouchable.
+ */
+export function holdTouches(atMostMs: number): () => void {
+  let held = true;
+  holdCount += 1;
+  if (holdCount === 1) changes.notify();
+  const release = () => {
+    if (!held) return;
+    held = false;
+    clearTimeout(limit);
+    holdCount -= 1;
+    if (holdCount === 0) changes.notify();
+  };
+  const limit = setTimeout(release, atMostMs);
+  return release;
+}
 
 /** Asks the shield to take every touch for the next `ms`. */
 export function holdTouchesFor(ms: number): void {
-  holds.notify(ms);
+  holdTouches(ms);
 }
 
+const subscribe = (onChange: () => void) => changes.add(onChange);
+const isHeld = () => holdCount > 0;
+
 /**
- * Takes the touches while a modal that went away with its screen would still have been leaving,
- * so that the second tap of a double tap lands on nothing. Drawn once, over the app's screens
- * and under any modal; draws nothing the rest of the time.
+ * Takes the touches while something the member just left is still on its way out (a modal that
+ * went away with its screen, a screen change), so that the second tap of a double tap lands on
+ * nothing. Drawn once, over the app's screens and under any modal; draws nothing the rest of the
+ * time.
  */
 export function ModalTouchShield() {
-  const [held, setHeld] = useState(false);
-  useEffect(() => {
-    let release: ReturnType<typeof setTimeout> | undefined;
-    const removeHold = holds.add((ms) => {
-      clearTimeout(release);
-      setHeld(true);
-      release = setTimeout(() => setHeld(false), ms);
-    });
-    return () => {
-      removeHold();
-      clearTimeout(release);
-    };
-  }, []);
+  const held = useSyncExternalStore(subscribe, isHeld, isHeld);
   if (!held) return null;
   return (
     <View

@@ -2,7 +2,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useMemo } from 'react';
 
 import { useTranslation } from '@/i18n';
-import { headerLeft, screenErrorLayout, BaseColors, Fonts, useDefaultHeaderHeight } from '@/ui';
+import { headerLeft, stackScreenLayout, BaseColors, Fonts, useDefaultHeaderHeight } from '@/ui';
 import { type WorkoutAndNoteParamList, WorkoutAndNoteRoute } from '@/core';
 
 // one chunk for the notes, whichever stack opens them first
@@ -47,7 +47,7 @@ export function WorkoutAndNote() {
     [headerHeight, t],
   );
   return (
-    <Stack.Navigator screenLayout={screenErrorLayout} screenOptions={SCREEN_OPTIONS}>
+    <Stack.Navigator screenLayout={stackScreenLayout} screenOptions={SCREEN_OPTIONS}>
       <Stack.Screen
         name={WorkoutAndNoteRoute.WorkoutVideoDetailScreen}
         component={WorkoutVideoDetailRoute}

@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 
 import { useTranslation } from '@/i18n';
-import { recordError } from '@/core';
+import { recordError, type StackScreenEvents, useStackTransitions } from '@/core';
 
 import { ScreenErrorView } from '../lazy/ScreenErrorView';
 
@@ -54,4 +54,36 @@ export class ScreenErrorBoundary extends Component<ScreenErrorBoundaryProps, { f
 /** The navigators' `screenLayout`: every screen behind its own error boundary. */
 export function screenErrorLayout({ children }: { children: ReactNode }) {
   return <ScreenErrorBoundary>{children}</ScreenErrorBoundary>;
+}
+
+function StackTransitionWatch({
+  navigation,
+  routeKey,
+}: {
+  navigation: StackScreenEvents;
+  routeKey: string;
+}) {
+  useStackTransitions(navigation, routeKey);
+  return null;
+}
+
+/**
+ * The stacks' `screenLayout`: every screen behind its own error boundary, and the touches held
+ * while it changes (see `useStackTransitions`).
+ */
+export function stackScreenLayout({
+  children,
+  navigation,
+  route,
+}: {
+  children: ReactNode;
+  navigation: StackScreenEvents;
+  route: { key: string };
+}) {
+  return (
+    <>
+      <StackTransitionWatch navigation={navigation} routeKey={route.key} />
+      <ScreenErrorBoundary>{children}</ScreenErrorBoundary>
+    </>
+  );
 }

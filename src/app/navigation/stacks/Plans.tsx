@@ -6,7 +6,7 @@ import {
 
 import { WorkoutPlannerSelectDate } from '@/planner/screens';
 import { WorkoutPlannerSearch } from '@/search/screens';
-import { headerLeft, screenErrorLayout, BaseColors } from '@/ui';
+import { headerLeft, stackScreenLayout, BaseColors } from '@/ui';
 import { PlansRoute, type PlansStackParamList } from '@/core';
 
 import { CongratulationsScreen } from '@/plans/screens/Congratulations/CongratulationsScreen';
@@ -43,7 +43,7 @@ function selectDateOptions({ route, navigation }: SelectDateProps): StackNavigat
  */
 export function Plans() {
   return (
-    <Stack.Navigator screenLayout={screenErrorLayout} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenLayout={stackScreenLayout} screenOptions={{ headerShown: false }}>
       <Stack.Screen name={PlansRoute.PlanDetailScreen} component={PlanDetailContainer} />
       <Stack.Screen name={PlansRoute.PlansIntroduction} component={PlansIntroductionContainer} />
       <Stack.Screen name={PlansRoute.CreatingPlan} component={CreatingPlanContainer} />

@@ -3,7 +3,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useTranslation } from '@/i18n';
 import { PersonalizationList, PersonalizationQuestionDetail } from '@/personalisation/screens';
 import { PersonalizationRestDay } from '@/planner/screens';
-import { headerLeft, screenErrorLayout, BaseColors, Fonts } from '@/ui';
+import { headerLeft, stackScreenLayout, BaseColors, Fonts } from '@/ui';
 import { ProfileSettingsRoute, type ProfileSettingsParamList } from '@/core';
 
 import ProfileSettingScreenContainer from '@/account/screens/ProfileSetting';
@@ -30,7 +30,7 @@ export function ProfileSettings() {
   // Translated at every render, so the titles follow a change of language.
   const { t } = useTranslation();
   return (
-    <Stack.Navigator screenLayout={screenErrorLayout} screenOptions={stackOptions}>
+    <Stack.Navigator screenLayout={stackScreenLayout} screenOptions={stackOptions}>
       <Stack.Screen
         name={ProfileSettingsRoute.ProfileSettings}
         component={ProfileSettingScreenContainer}

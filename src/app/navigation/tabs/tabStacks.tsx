@@ -5,7 +5,7 @@ import { useTranslation } from '@/i18n';
 import { MyWorkoutsContainer, ProfileScreen } from '@/library/screens';
 import { PlansTabComponent } from '@/planner/screens';
 import { ExploreSearchScreen } from '@/search/screens';
-import { screenErrorLayout } from '@/ui';
+import { stackScreenLayout } from '@/ui';
 
 import { useAppSelector } from '../../../core/state/hooks';
 import { selectRTExploreSearch } from '../../../core/state/launchDarklySlice';
@@ -43,7 +43,7 @@ export function Home() {
   const screenOptions = useTabStackScreenOptions(CAST_AND_SEARCH);
   const greeting = t(greetingKeyForHour(new Date().getHours()));
   return (
-    <HomeNavigator.Navigator screenLayout={screenErrorLayout} screenOptions={screenOptions}>
+    <HomeNavigator.Navigator screenLayout={stackScreenLayout} screenOptions={screenOptions}>
       <HomeNavigator.Screen
         name={Route.DiscoverScreen}
         component={HomeContainer}
@@ -59,7 +59,7 @@ export function Explore() {
   const screenOptions = useTabStackScreenOptions(isExploreSearch ? CAST_ONLY : CAST_AND_SEARCH);
   return (
     <ExploreNavigator.Navigator
-      screenLayout={screenErrorLayout}
+      screenLayout={stackScreenLayout}
       screenOptions={{ ...screenOptions, title: EXPLORE_TITLE }}
     >
       <ExploreNavigator.Screen name={Route.ExploreStack} component={ExploreTab} />
@@ -76,7 +76,7 @@ export function MyWorkouts() {
   const { t } = useTranslation();
   const screenOptions = useTabStackScreenOptions(PIN_CAST_AND_SEARCH);
   return (
-    <MyWorkoutsNavigator.Navigator screenLayout={screenErrorLayout} screenOptions={screenOptions}>
+    <MyWorkoutsNavigator.Navigator screenLayout={stackScreenLayout} screenOptions={screenOptions}>
       <MyWorkoutsNavigator.Screen
         name={Route.MyWorkoutsScreen}
         component={MyWorkoutsContainer}
@@ -89,7 +89,7 @@ export function MyWorkouts() {
 export function Plans() {
   const screenOptions = useTabStackScreenOptions(CAST_AND_SEARCH);
   return (
-    <PlansNavigator.Navigator screenLayout={screenErrorLayout} screenOptions={screenOptions}>
+    <PlansNavigator.Navigator screenLayout={stackScreenLayout} screenOptions={screenOptions}>
       <PlansNavigator.Screen
         name={Route.PlansScreen}
         component={PlansTabComponent}
@@ -102,7 +102,7 @@ export function Plans() {
 export function UserProfile() {
   const screenOptions = useTabStackScreenOptions(CAST_AND_SEARCH);
   return (
-    <ProfileNavigator.Navigator screenLayout={screenErrorLayout} screenOptions={screenOptions}>
+    <ProfileNavigator.Navigator screenLayout={stackScreenLayout} screenOptions={screenOptions}>
       <ProfileNavigator.Screen
         name={Route.ProfileScreen}
         component={ProfileScreen}

@@ -8,6 +8,7 @@ import { Text } from 'react-native';
 import { type EdgeInsets } from 'react-native-safe-area-context';
 
 import { client } from '@/data';
+import { stackScreenLayout } from '@/ui';
 
 import { type PreloadedSlices } from '../../testing/createTestStore';
 import { navigationRef } from '../../../core/navigation/navigationRef';
@@ -83,7 +84,7 @@ export function renderInAppRoutes(
 ) {
   const HolderStack = () =>
     'component' in start ? (
-      <Holder.Navigator screenOptions={SCREEN_OPTIONS}>
+      <Holder.Navigator screenOptions={SCREEN_OPTIONS} screenLayout={stackScreenLayout}>
         <Holder.Screen
           name={start.name}
           component={start.component}
@@ -95,7 +96,7 @@ export function renderInAppRoutes(
     route === start.within && 'component' in start ? HolderStack : (routes[route] ?? RouteProbe);
   const isTab = (TAB_ROUTES as readonly string[]).includes(start.within);
   const TabStack = () => (
-    <Tabs.Navigator screenOptions={SCREEN_OPTIONS}>
+    <Tabs.Navigator screenOptions={SCREEN_OPTIONS} screenLayout={stackScreenLayout}>
       {TAB_ROUTES.map((tab) => (
         <Tabs.Screen key={tab} name={tab} component={componentOf(tab)} />
       ))}
@@ -105,7 +106,7 @@ export function renderInAppRoutes(
     <ApolloProvider client={client}>
       {wrapper(
         <NavigationContainer ref={navigationRef} initialState={initialStateOf(start, isTab)}>
-          <Root.Navigator screenOptions={SCREEN_OPTIONS}>
+          <Root.Navigator screenOptions={SCREEN_OPTIONS} screenLayout={stackScreenLayout}>
             <Root.Screen name={RootRoute.Tab} component={TabStack} />
             {ROOT_ROUTES.filter((route) => route !== RootRoute.Tab).map((route) => (
               <Root.Screen key={route} name={route} component={componentOf(route)} />

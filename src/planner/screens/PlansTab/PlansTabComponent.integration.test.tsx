@@ -5,13 +5,8 @@ import { signInAs } from '../../../../jest/devserverMember';
 import { showBuiltInTexts } from '@/i18n/testing';
 import { analyticsCalls, resetAnalytics } from '@/platform/analytics/fake';
 import { StartPlanV2 } from '@/plans';
-import {
-  AuthContext,
-  type AuthContextValue,
-  navigationRef,
-  RootRoute,
-  Route,
-} from '@/core';
+import { AuthContext, type AuthContextValue, navigationRef, RootRoute, Route } from '@/core';
+import { stackTransitionListeners } from '@/core/navigation/stackTransitions';
 import { renderInAppRoutes } from '@/app/navigation/testing/appRoutes';
 
 import { SEEDED_MEMBER_EMAIL } from '../../../../devserver/members';
@@ -102,6 +97,30 @@ it('shows the running plan once the member record has one', async () => {
     });
   });
   expect(await screen.findByTestId('plan-progress')).toBeTruthy();
+});
+
+/** Lets the browser draw `count` frames. */
+const frames = (count: number) =>
+  act(async () => {
+    for (let frame = 0; frame < count; frame += 1)
+      await new Promise((drawn) => requestAnimationFrame(drawn));
+  });
+
+it('asked for a page by a screen still on its way out, shows the page only once that screen has gone', async () => {
+  renderTab('myschedule');
+  await waitFor(() => expect(selectedTab()).toHaveTextContent('My schedule'));
+  // the workout screen that sends the member here is leaving above the tabs
+  act(() => stackTransitionListeners.transitionStart({ target: 'leaving-workout' }));
+  act(() =>
+    navigationRef.navigate(RootRoute.Tab, {
+      screen: Route.PlansTab,
+      params: { screen: Route.PlansScreen, params: { tabFocus: 'plans' } },
+    }),
+  );
+  await frames(6);
+  expect(selectedTab()).toHaveTextContent('My schedule');
+  act(() => stackTransitionListeners.transitionEnd({ target: 'leaving-workout' }));
+  await waitFor(() => expect(selectedTab()).toHaveTextContent('Plans'));
 });
 
 it('finds pages by id, the first for anything else', () => {

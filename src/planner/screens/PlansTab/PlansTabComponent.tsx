@@ -8,7 +8,13 @@ import { styled } from 'styled-components/native';
 import { client, GET_USER_BY_ID } from '@/data';
 import { useTranslation } from '@/i18n';
 import { PlanProgressContainerWithRoute, PlansContainer } from '@/plans';
-import { analytics, EventName, type PlansTabStackParamList, type Route } from '@/core';
+import {
+  analytics,
+  EventName,
+  type PlansTabStackParamList,
+  type Route,
+  whenTransitionsSettle,
+} from '@/core';
 import { BaseColors, TabCustom } from '@/ui';
 
 import { PLANS_TAB } from '../../model/constants';
@@ -82,13 +88,13 @@ export function PlansTabComponent() {
     [pages, pageHeight],
   );
 
-  // Another screen may ask for a page while the tab is already mounted: follow it on the next
-  // turn, after the focus change itself has been drawn.
+  // Another screen may ask for a page while the tab is already mounted: follow it once the
+  // screen that sent the member here has gone, so the page never changes under it.
   useFocusEffect(
-    useCallback(() => {
-      const turn = setTimeout(() => setActiveIndex(pageIndexOf(pages, tabFocus)), 0);
-      return () => clearTimeout(turn);
-    }, [pages, tabFocus]),
+    useCallback(
+      () => whenTransitionsSettle(() => setActiveIndex(pageIndexOf(pages, tabFocus))),
+      [pages, tabFocus],
+    ),
   );
 
   const handleChangeTab = (index: number) => {

@@ -49,9 +49,12 @@ const SCROLL_RANGE_MONTHS = 6;
 export function WorkoutPlannerCalendar() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const [selectedDay, setSelectedDay] = useState(() => getDayKey(new Date()));
-  // The day whose month the planner was last read around.
-  const [monthDay, setMonthDay] = useState(selectedDay);
+  // The selected day, and the day whose month the planner was last read around: one state, so
+  // that adding days moves both in one pure update.
+  const [{ selectedDay, monthDay }, setDays] = useState(() => {
+    const today = getDayKey(new Date());
+    return { selectedDay: today, monthDay: today };
+  });
   const [sheetItem, setSheetItem] = useState<ScheduleItem>();
   const [isSheetVisible, setSheetVisible] = useState(false);
   const [isGenerateVisible, setGenerateVisible] = useState(false);
@@ -83,14 +86,15 @@ export function WorkoutPlannerCalendar() {
     preference.data.plannerPreference?.hasUsedPlanner !== true &&
     home.data?.getUser?.isNewUser === true;
 
-  const onDayPress = (day: DateData) => setSelectedDay(dayKeyOfCalendarDay(day));
-  const onMonthLoad = (day: DateData) => setMonthDay(dayKeyOfCalendarDay(day));
+  const onDayPress = (day: DateData) =>
+    setDays((days) => ({ ...days, selectedDay: dayKeyOfCalendarDay(day) }));
+  const onMonthLoad = (day: DateData) =>
+    setDays((days) => ({ ...days, monthDay: dayKeyOfCalendarDay(day) }));
 
   const onDaysAdded = useCallback((dayKeys: string[]) => {
-    setSelectedDay((selected) => {
+    setDays(({ selectedDay: selected }) => {
       const next = selectedDayAfterAdding(selected, dayKeys);
-      setMonthDay(next);
-      return next;
+      return { selectedDay: next, monthDay: next };
     });
   }, []);
 

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 
 import {
@@ -94,14 +95,23 @@ export function MenuOverlay({
   onPressClosePopup,
 }: MenuOverlayProps) {
   const { deviceType } = useDeviceContext();
+  // A choice still waiting when the menu goes is dropped with it.
+  const pendingChoice = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(pendingChoice.current), []);
   const choose = (index: number) => {
     const entry = listMenu[index];
     if (!entry) return;
     const next = entry.active ? [...listMenu] : setDataSingleChoice(listMenu, index);
     const type = entry.active ? '' : (entry.type ?? '');
-    // A rest day's menu closes before the day changes under it.
-    if (type === MODAL_TYPE.REST_DAY) onPressClosePopup?.();
-    setTimeout(() => onPressItemSort?.(next, type), MENU_CHOICE_DELAY_MS);
+    const act = () => onPressItemSort?.(next, type);
+    if (type === MODAL_TYPE.REST_DAY) {
+      // A rest day's menu closes before the day changes under it: this choice outlives the menu.
+      onPressClosePopup?.();
+      setTimeout(act, MENU_CHOICE_DELAY_MS);
+      return;
+    }
+    clearTimeout(pendingChoice.current);
+    pendingChoice.current = setTimeout(act, MENU_CHOICE_DELAY_MS);
   };
   return (
     <View

@@ -119,6 +119,29 @@ describe('the day-card menus', () => {
     expect(callbacks.updateModalSelectedOption).toHaveBeenCalledWith(...call);
   });
 
+  it.each([
+    ['Mark as completed', null],
+    ['Switch workout', null],
+    ['Make this a rest day', ['', true]],
+  ])('"%s" chosen, then the menu closed within 300 ms: the day gets %p', (entry, call) => {
+    jest.useFakeTimers();
+    const callbacks = {
+      updateModalSelectedOption: jest.fn(),
+      handleVisibleOption: jest.fn(),
+    };
+    const menu = (typeModal: string) => (
+      <ModalPlanContent {...callbacks} typeModal={typeModal} titleModal="CADENZ #87 Full Ride" />
+    );
+    const { rerender } = renderWithProviders(menu('OptionWorkout'));
+    fireEvent.press(screen.getByText(entry));
+    act(() => jest.advanceTimersByTime(100));
+    // the backdrop, or the rest day's own close, empties the modal
+    rerender(menu(''));
+    act(() => jest.advanceTimersByTime(300));
+    if (call) expect(callbacks.updateModalSelectedOption).toHaveBeenCalledWith(...call);
+    else expect(callbacks.updateModalSelectedOption).not.toHaveBeenCalled();
+  });
+
   it.each(['', 'Elsewhere'])('a modal kind %p leaves the modal empty', (kind) => {
     renderModal({ typeModal: kind });
     expect(screen.getByTestId('plan-modal-empty')).toBeTruthy();

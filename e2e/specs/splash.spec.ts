@@ -24,19 +24,23 @@ const DEVICES: DeviceType[] = ['phone', 'tablet'];
 /** What a visitor's welcome does without: the identity library, the partner link with the data layer. */
 const SIGNED_IN_CHUNKS = /\/(amplifyIdentity|PartnerLinkRoot)-[0-9a-f]+\.js$/;
 
+/** The logo's own files: the splashes draw the picture the page holds inline instead. */
+const LOGO_FILES = /\/images\/brand\/logo[^/]*\.png(\?.*)?$/;
+
 /**
  * The files whose address matches `pattern` that the page fetched `as` a script it ran (the
  * chunk loader's script elements, which it takes away once they ran) or as a link fetching
- * them ahead, by the page's own record of what it loaded.
+ * them ahead (any way, without `as`), by the page's own record of what it loaded.
  */
-function pageFetched(page: Page, pattern: RegExp, as: 'script' | 'link') {
+function pageFetched(page: Page, pattern: RegExp, as?: 'script' | 'link') {
   return page.evaluate(
     ({ source, initiator }) =>
       performance
         .getEntriesByType('resource')
         .filter(
           (entry) =>
-            (entry as PerformanceResourceTiming).initiatorType === initiator &&
+            (initiator === undefined ||
+              (entry as PerformanceResourceTiming).initiatorType === initiator) &&
             new RegExp(source).test(entry.name),
         )
         .map((entry) => entry.name),
@@ -65,6 +69,8 @@ for (const { name, lateCode } of STARTS) {
       await expect
         .poll(() => pageFetched(page, /\/amplifyIdentity-[0-9a-f]+\.js$/, 'script'))
         .toHaveLength(1);
+      // both splashes drew the page's inline logo, the welcome's rising too, fetching no file of it
+      expect(await pageFetched(page, LOGO_FILES)).toEqual([]);
       expectNoConsoleErrors();
     });
   }

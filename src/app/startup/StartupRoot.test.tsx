@@ -92,20 +92,19 @@ it("runs the code of the screens not yet used at idle once a member's screens sh
 });
 
 it("draws the splash's logo in place from the first frame when the page's launch screen showed it, and rises it in otherwise", () => {
-  const launchLogo = { uri: 'data:image/png;base64,iVBORw0KGgo=' };
-  const cases = [
-    { launchLogo, opacity: 1, source: launchLogo },
-    { launchLogo: undefined, opacity: 0, source: Images.logo },
-  ];
-  for (const { launchLogo: logo, opacity, source } of cases) {
+  for (const { logoInPlace, opacity } of [
+    { logoInPlace: true, opacity: 1 },
+    { logoInPlace: false, opacity: 0 },
+  ]) {
     const view = render(
       <DeviceTypeProvider>
-        <SplashLoadingScreen launchLogo={logo} />
+        <SplashLoadingScreen logoInPlace={logoInPlace} />
       </DeviceTypeProvider>,
     );
     const drawn = screen.getByTestId('splash-logo');
     expect(StyleSheet.flatten(drawn.props.style)).toMatchObject({ opacity });
-    expect(drawn.props.source).toEqual(source);
+    // a phone has no page logo: the app's own picture
+    expect(drawn.props.source).toEqual(Images.logo);
     view.unmount();
   }
 });

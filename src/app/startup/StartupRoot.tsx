@@ -5,6 +5,7 @@ import { SplashLoadingScreen, WELCOME_ENTRANCE_MS } from '@/account/splash';
 import {
   afterIdle,
   DeviceTypeProvider,
+  launchLogo,
   type LazyScreen,
   preloadLazyScreens,
 } from '@/ui/firstScreen';
@@ -12,7 +13,7 @@ import {
 import { markPerformance } from '../../core/performanceMarks';
 import { type NavigationTree } from '../navigation/navigationTree';
 import { fetchCodeAhead } from './fetchAhead';
-import { launchLogo, removeLaunchScreen } from './launchScreen';
+import { removeLaunchScreen } from './launchScreen';
 import { keepAppForOffline } from './offlineWorker';
 import { type SplashHandover, SplashHandoverContext } from './splashHandover';
 
@@ -83,7 +84,7 @@ export function StartupRoot({ app: App }: StartupRootProps) {
       {pastSplash || appStatus === 'failed' ? null : (
         <DeviceTypeProvider>
           <View style={StyleSheet.absoluteFill}>
-            <SplashLoadingScreen launchLogo={launchLogo} />
+            <SplashLoadingScreen logoInPlace={launchLogo !== undefined} />
           </View>
         </DeviceTypeProvider>
       )}

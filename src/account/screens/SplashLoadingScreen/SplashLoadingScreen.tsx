@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { Animated, type ImageSourcePropType, StyleSheet, useWindowDimensions } from 'react-native';
+import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { Images } from '@/ui/firstScreen';
+import { Images, launchLogo } from '@/ui/firstScreen';
 
 import { animateTo, fadeInRiseStyle } from '../../animations';
 import { OnboardingBackground } from '../../components/OnboardingBackground';
@@ -14,17 +14,22 @@ const LOGO_ASPECT = 24 / 103;
 
 export interface SplashLoadingScreenProps {
   /**
-   * The logo the launch screen showed before the app drew (the same picture, at the same place
+   * The launch screen showed the logo before the app drew (the same picture, at the same place
    * and size): the splash keeps it where it is instead of rising it in once more.
    */
-  launchLogo?: ImageSourcePropType;
+  logoInPlace?: boolean;
 }
 
+// The page's inline logo where it has one, so that drawing it fetches nothing.
+const LOGO = launchLogo ?? Images.logo;
+
 /** The splash: the background picture, a veil fading in at 100 ms, the logo rising in at 500 ms. */
-export function SplashLoadingScreen({ launchLogo }: SplashLoadingScreenProps = {}) {
+export function SplashLoadingScreen({
+  logoInPlace: inPlace = false,
+}: SplashLoadingScreenProps = {}) {
   const { width } = useWindowDimensions();
   const [veil] = useState(() => new Animated.Value(0));
-  const [logoInPlace] = useState(() => launchLogo !== undefined);
+  const [logoInPlace] = useState(inPlace);
   const [logo] = useState(() => new Animated.Value(logoInPlace ? 1 : 0));
 
   useEffect(() => {
@@ -43,7 +48,7 @@ export function SplashLoadingScreen({ launchLogo }: SplashLoadingScreenProps = {
       </Animated.View>
       <Animated.Image
         testID="splash-logo"
-        source={launchLogo ?? Images.logo}
+        source={LOGO}
         resizeMode="contain"
         style={[{ width: logoWidth, height: logoWidth * LOGO_ASPECT }, fadeInRiseStyle(logo, 20)]}
       />

@@ -111,3 +111,45 @@ for (const device of ['phone', 'tablet'] as const) {
     expect(consoleErrors.filter((line) => !line.includes('ERR_INTERNET_DISCONNECTED'))).toEqual([]);
   });
 }
+
+test('a visitor who changes to German on the sign-in form with the connection gone reads it in German', async ({
+  page,
+  context,
+  open,
+  devserverUrl,
+  consoleErrors,
+}) => {
+  // the language picker shows where the remote config switches translations on
+  const switchedOn = await fetch(`${devserverUrl}/__devserver/remote-config`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ translations_enabled: 'true' }),
+  });
+  expect(switchedOn.status).toBe(204);
+  await preferLanguages(page, ['en-US', 'en']);
+  await open('/');
+  await page.getByTestId('LoginButton').click();
+  await expect(page.getByTestId('ContinueButton')).toHaveText('CONTINUE');
+  await expect(page.getByTestId('language-flag')).toBeVisible();
+  // the welcome fetches the rest of the app's code ahead once it has come in, German's texts with it
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .some((entry) => /\/texts-[0-9a-f]+\.js$/.test(entry.name)),
+      ),
+    )
+    .toBe(true);
+  await page.waitForLoadState('networkidle');
+
+  await context.setOffline(true);
+  await page.getByTestId('language-flag').click();
+  await page.getByTestId('language-option-de-DE').click();
+  await page.getByTestId('language-sheet-close').click();
+  await expect(page.getByTestId('ContinueButton')).toHaveText('WEITER');
+  await expect(page.getByText('Passwort vergessen?')).toBeVisible();
+  expect(await persistedLanguage(page)).toBe('de-DE');
+  // the CMS cannot be reached: the browser says so, the app logs nothing
+  expect(consoleErrors.filter((line) => !line.includes('ERR_INTERNET_DISCONNECTED'))).toEqual([]);
+});

@@ -12,9 +12,9 @@ import { type LocaleResources } from './resources/types';
 import {
   defaultNamespace,
   fallbackLanguages,
-  getResources,
   isDevelopmentBuild,
   languagesForBuild,
+  loadResources,
   namespaces,
 } from './locales';
 
@@ -34,11 +34,13 @@ export interface ResourceChainOptions {
  * The CMS request, whose GraphQL client is not part of the first download: fetched the first
  * time a text is asked of it, and fetched again after a failure.
  */
-function lazyCmsRequest(resources: () => Readonly<Record<string, LocaleResources>>): RemoteRequest {
+function lazyCmsRequest(
+  builtIn: (language: string) => Promise<LocaleResources | undefined>,
+): RemoteRequest {
   let request: Promise<RemoteRequest> | undefined;
   return (options, url, payload, callback) => {
     request ??= import('./cms/cmsTranslationRequest').then(({ createCmsTranslationRequest }) =>
-      createCmsTranslationRequest(resources),
+      createCmsTranslationRequest(builtIn),
     );
     request.then(
       (send) => send(options, url, payload, callback),
@@ -55,7 +57,6 @@ function buildResourceChain({
   env = Config.ENV,
 }: ResourceChainOptions = {}): ChainedBackendOptions {
   const development = isDevelopmentBuild(env);
-  const resources = getResources();
   const cache: KeyValueCacheOptions = {
     expirationTime: development ? CACHE_EXPIRY_MS.development : CACHE_EXPIRY_MS.production,
     versions: TRANSLATION_VERSIONS,
@@ -66,10 +67,10 @@ function buildResourceChain({
   if (development) {
     layers.push({
       backend: RemoteResourceBackend,
-      options: { request: lazyCmsRequest(() => resources) },
+      options: { request: lazyCmsRequest(loadResources) },
     });
   }
-  layers.push({ backend: BuiltInResourcesBackend, options: { resources } });
+  layers.push({ backend: BuiltInResourcesBackend, options: { load: loadResources } });
   return {
     backends: layers.map((layer) => layer.backend),
     backendOptions: layers.map((layer) => layer.options),

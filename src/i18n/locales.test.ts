@@ -29,7 +29,7 @@ describe('languages by build', () => {
 });
 
 describe('locale table', () => {
-  it('lists the nine locales in resource order, with names the picker can shorten', () => {
+  it('lists the nine locales in resource order, with names the picker can shorten', async () => {
     expect(Object.keys(supportedLocales)).toEqual([
       'de-DE',
       'en',
@@ -46,15 +46,15 @@ describe('locale table', () => {
       nativeName: 'Deutsch',
     });
     expect(supportedLocales['ja-JP'].nativeName).toBe('日本語');
-    expect(Object.keys(getResources())).toEqual(Object.keys(supportedLocales));
+    expect(Object.keys(await getResources())).toEqual(Object.keys(supportedLocales));
   });
 
   it('falls back to en-NZ from every language', () => {
     expect(fallbackLanguages).toEqual({ 'en-NZ': ['en-NZ'], default: ['en-NZ'] });
   });
 
-  it('has the "common" table of every locale, and "translation" only in en-NZ and de-DE', () => {
-    const resources = getResources();
+  it('has the "common" table of every locale, and "translation" only in en-NZ and de-DE', async () => {
+    const resources = await getResources();
     expect(
       Object.fromEntries(Object.entries(resources).map(([tag, r]) => [tag, r.common.language])),
     ).toEqual({

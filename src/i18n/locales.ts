@@ -2,7 +2,6 @@ import { Config } from '@/config';
 
 import { type LocaleResources, type TranslationResource } from './resources/types';
 import deDeCommon from './resources/de-DE/common.json';
-import deDeTranslation from './resources/de-DE/translation.json';
 import enCommon from './resources/en/common.json';
 import enAuCommon from './resources/en-AU/common.json';
 import enNzCommon from './resources/en-NZ/common.json';
@@ -30,62 +29,69 @@ export type LocaleTag = (typeof Locale)[keyof typeof Locale];
 export interface LocaleRecord {
   name: string;
   nativeName: string;
-  translationFileLoader: () => LocaleResources;
+  translationFileLoader: () => Promise<LocaleResources>;
 }
 
 /** Locales without texts of their own in "translation": every key resolves to its en-NZ text. */
 const noTranslations: TranslationResource = {};
 
-function load(common: Record<string, string>, translation: TranslationResource) {
-  return (): LocaleResources => ({ common, translation });
+function load(common: Record<string, string>, translation: () => Promise<TranslationResource>) {
+  return async (): Promise<LocaleResources> => ({ common, translation: await translation() });
 }
+
+/** Texts in the app's first download: every start draws them, as every language falls back to them. */
+const inApp = (translation: TranslationResource) => () => Promise.resolve(translation);
 
 /** The locales the app carries resources for, in the order the resource tree lists them. */
 export const supportedLocales: Readonly<Record<string, LocaleRecord>> = {
   [Locale.DE_DE]: {
     name: 'German (Standard)',
     nativeName: 'Deutsch',
-    translationFileLoader: load(deDeCommon, deDeTranslation),
+    // Only a device in German needs these: they come in a chunk of their own (the web's offline
+    // worker keeps it, a phone carries it) when the language is first read.
+    translationFileLoader: load(deDeCommon, () =>
+      import('./resources/de-DE/texts').then((texts) => texts.default),
+    ),
   },
   [Locale.EN]: {
     name: 'English',
     nativeName: 'English (Standard)',
-    translationFileLoader: load(enCommon, noTranslations),
+    translationFileLoader: load(enCommon, inApp(noTranslations)),
   },
   [Locale.EN_AU]: {
     name: 'English (AU)',
     nativeName: 'English (Australia)',
-    translationFileLoader: load(enAuCommon, noTranslations),
+    translationFileLoader: load(enAuCommon, inApp(noTranslations)),
   },
   [Locale.EN_NZ]: {
     name: 'English (NZ)',
     nativeName: 'English (New Zealand)',
-    translationFileLoader: load(enNzCommon, enNzTranslation),
+    translationFileLoader: load(enNzCommon, inApp(enNzTranslation)),
   },
   [Locale.EN_US]: {
     name: 'English (US)',
     nativeName: 'English (United States)',
-    translationFileLoader: load(enUsCommon, noTranslations),
+    translationFileLoader: load(enUsCommon, inApp(noTranslations)),
   },
   [Locale.ES_ES]: {
     name: 'Spanish (ES)',
     nativeName: 'Spanish (Spain)',
-    translationFileLoader: load(esEsCommon, noTranslations),
+    translationFileLoader: load(esEsCommon, inApp(noTranslations)),
   },
   [Locale.FR_FR]: {
     name: 'French (FR)',
     nativeName: 'French (France)',
-    translationFileLoader: load(frFrCommon, noTranslations),
+    translationFileLoader: load(frFrCommon, inApp(noTranslations)),
   },
   [Locale.JA_JP]: {
     name: 'Japanese',
     nativeName: '日本語',
-    translationFileLoader: load(jaJpCommon, noTranslations),
+    translationFileLoader: load(jaJpCommon, inApp(noTranslations)),
   },
   [Locale.PT_PT]: {
     name: 'Portuguese (PT)',
     nativeName: 'Portuguese (Portugal)',
-    translationFileLoader: load(ptPtCommon, noTranslations),
+    translationFileLoader: load(ptPtCommon, inApp(noTranslations)),
   },
 };
 
@@ -127,9 +133,18 @@ export const languageDisplaySortOrder: Readonly<Record<string, number>> = {
   [Locale.TEST]: 10,
 };
 
+/** The built-in texts of `tag`; none for a language the app carries no texts of. */
+export function loadResources(tag: string): Promise<LocaleResources | undefined> {
+  return Object.hasOwn(supportedLocales, tag)
+    ? supportedLocales[tag].translationFileLoader()
+    : Promise.resolve(undefined);
+}
+
 /** The whole resource tree, tag to {common, translation}, in the order of `supportedLocales`. */
-export function getResources(): Record<string, LocaleResources> {
-  return Object.fromEntries(
-    Object.entries(supportedLocales).map(([tag, record]) => [tag, record.translationFileLoader()]),
+export async function getResources(): Promise<Record<string, LocaleResources>> {
+  const tags = Object.keys(supportedLocales);
+  const resources = await Promise.all(
+    tags.map((tag) => supportedLocales[tag].translationFileLoader()),
   );
+  return Object.fromEntries(tags.map((tag, index) => [tag, resources[index]]));
 }

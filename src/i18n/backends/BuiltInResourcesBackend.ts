@@ -3,7 +3,8 @@ import { type BackendModule, type ReadCallback, type ResourceLanguage } from 'i1
 import { type LocaleResources } from '../resources/types';
 
 export interface BuiltInResourcesOptions {
-  resources: Readonly<Record<string, LocaleResources>>;
+  /** One language's built-in texts; none for a language the app carries no texts of. */
+  load: (language: string) => Promise<LocaleResources | undefined>;
 }
 
 /** The texts that ship inside the app: the last layer of the chain. */
@@ -12,18 +13,23 @@ export class BuiltInResourcesBackend implements BackendModule<BuiltInResourcesOp
   readonly type = 'backend';
   readonly callbackApi = true;
 
-  private resources: Readonly<Record<string, LocaleResources>> = {};
+  private load: BuiltInResourcesOptions['load'] = () => Promise.resolve(undefined);
 
   init(_services: unknown, options: BuiltInResourcesOptions): void {
-    this.resources = options.resources;
+    this.load = options.load;
   }
 
   read(language: string, namespace: string, callback: ReadCallback): void {
-    const locale = Object.hasOwn(this.resources, language) ? this.resources[language] : undefined;
-    const resource: unknown =
-      locale && Object.hasOwn(locale, namespace)
-        ? locale[namespace as keyof LocaleResources]
-        : null;
-    callback(null, resource ? (resource as ResourceLanguage) : null);
+    // a language whose texts could not be fetched is answered as an error, which the engine retries
+    this.load(language).then(
+      (locale) => {
+        const resource: unknown =
+          locale && Object.hasOwn(locale, namespace)
+            ? locale[namespace as keyof LocaleResources]
+            : null;
+        callback(null, resource ? (resource as ResourceLanguage) : null);
+      },
+      (error: unknown) => callback(error instanceof Error ? error : new Error(String(error)), null),
+    );
   }
 }

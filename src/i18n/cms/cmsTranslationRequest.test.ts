@@ -3,7 +3,7 @@ import { graphql, HttpResponse } from 'msw';
 import { editAppTranslation } from '../../../devserver/cms';
 import { devserverAnswerTo, serveDevserverInProcess } from '../../../devserver/testing';
 import { type RemoteResponse } from '../backends/RemoteResourceBackend';
-import { getResources } from '../locales';
+import { loadResources } from '../locales';
 import { TRANSLATIONS_QUERY, translationsAsked } from '../testing';
 import { APP_TRANSLATIONS_FIELDS } from './appTranslationsDocuments';
 import {
@@ -22,7 +22,7 @@ beforeEach(() => {
 afterEach(() => fetchSpy.mockRestore());
 
 function load(path: string) {
-  const request = createCmsTranslationRequest(getResources);
+  const request = createCmsTranslationRequest(loadResources);
   return new Promise<{ error: unknown; response?: RemoteResponse }>((resolve) =>
     request({ request }, path, undefined, (error, response) => resolve({ error, response })),
   );
@@ -65,7 +65,7 @@ it('lays the CMS texts of both documents over the built-in ones', async () => {
   expect(data.workoutScreen!.buttonNotes).toBe('Notizbuch');
   // Keys the CMS did not send keep their built-in text; nothing leaks into the built-in tree.
   expect(data.homeScreen!.goodMorning).toBe('Guten Morgen');
-  expect(homeTexts(getResources()['de-DE']!.translation).forYou).toBe('Für Sie');
+  expect(homeTexts((await loadResources('de-DE'))!.translation).forYou).toBe('Für Sie');
 });
 
 it('keeps the built-in text where a CMS field was left empty', async () => {

@@ -60,7 +60,7 @@ async function fetchCmsTranslations(
  * goes on to the built-in texts.
  */
 export function createCmsTranslationRequest(
-  resources: () => Readonly<Record<string, LocaleResources>>,
+  builtIn: (language: string) => Promise<LocaleResources | undefined>,
 ): RemoteRequest {
   const client = cmsGetClient();
   return (_options, url, _payload, callback) => {
@@ -69,11 +69,11 @@ export function createCmsTranslationRequest(
       callback(new Error(SKIPPED_NAMESPACE_ERROR));
       return;
     }
-    fetchCmsTranslations(client, language)
-      .then((fields) => {
-        const builtIn = resources()[language]?.[namespace as keyof LocaleResources];
-        if (!builtIn) throw new Error(`No built-in ${namespace} texts for ${language}`);
-        const data = mergeTranslations(builtIn, buildAppTranslationFromPrismic(fields));
+    Promise.all([fetchCmsTranslations(client, language), builtIn(language)])
+      .then(([fields, locale]) => {
+        const texts = locale?.[namespace as keyof LocaleResources];
+        if (!texts) throw new Error(`No built-in ${namespace} texts for ${language}`);
+        const data = mergeTranslations(texts, buildAppTranslationFromPrismic(fields));
         callback(null, { status: 'OK', data });
       })
       .catch((error: unknown) => callback(error));

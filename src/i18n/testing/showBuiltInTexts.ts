@@ -12,7 +12,7 @@ export async function showBuiltInTexts(language: string = fallbackLng): Promise<
       fallbackLng,
       ns: [...namespaces],
       defaultNS: defaultNamespace,
-      resources: getResources() as unknown as Resource,
+      resources: (await getResources()) as unknown as Resource,
       interpolation: { escapeValue: false },
       react: { useSuspense: false },
     });

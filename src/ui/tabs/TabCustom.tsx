@@ -110,7 +110,11 @@ export function TabCustom({
 
   const onPagerLayout = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.width;
-    if (measured > 0 && measured !== pageWidth) setPageWidth(measured);
+    if (measured <= 0) return;
+    if (measured !== pageWidth) setPageWidth(measured);
+    // A pager shown again (its screen back from under another) stands where it was hidden, which
+    // misses a page asked for while it could not scroll.
+    else pager.current?.scrollTo({ x: current * measured, animated: false });
   };
 
   return (

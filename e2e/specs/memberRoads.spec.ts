@@ -45,6 +45,8 @@ for (const device of ['phone', 'tablet'] as const) {
   }) => {
     // the tab is already open, on its other page
     await openAs(undefined, 'plans', { device, lateCode: { delayMs: 1000 } });
+    // on its plans, drawn (a page whose content is still coming may jump back to the schedule)
+    await expect(page.getByRole('button', { name: 'STRENGTH FOUNDATIONS' })).toBeInViewport();
     await expect(page.getByRole('tab', { name: 'Plans' })).toHaveAttribute('aria-selected', 'true');
     await page.evaluate(
       (link) => window.__zunovaDeliverUrl?.(link),

@@ -11,6 +11,12 @@ export const LONGEST_TRANSITION_MS = 700;
 /** The route keys whose screens are moving in or out, each with the time after which it counts as done. */
 const moving = new Map<string, ReturnType<typeof setTimeout>>();
 const waiting = new Set<() => void>();
+/**
+ * Screens whose closing transition has ended but which are still on the page: the stack takes
+ * them away a moment later. Touches need not wait for them; what waits for the screens to settle
+ * does, until they are gone (or the longest a change may take has passed).
+ */
+const closed = new Map<string, ReturnType<typeof setTimeout>>();
 let releaseTouches: (() => void) | undefined;
 let look: number | undefined;
 
@@ -31,6 +37,7 @@ function settle() {
   if (moving.size > 0) return;
   releaseTouches?.();
   releaseTouches = undefined;
+  if (closed.size > 0) return;
   const runs = [...waiting];
   waiting.clear();
   for (const run of runs) run();
@@ -57,6 +64,21 @@ function ended(key: string) {
   clearTimeout(moving.get(key));
   moving.delete(key);
   moved();
+}
+
+function gone(key: string) {
+  if (!closed.has(key)) return;
+  clearTimeout(closed.get(key));
+  closed.delete(key);
+  lookAfterDrawing();
+}
+
+function closedButShown(key: string) {
+  clearTimeout(closed.get(key));
+  closed.set(
+    key,
+    setTimeout(() => gone(key), LONGEST_TRANSITION_MS),
+  );
 }
 
 function started(key: string) {
@@ -87,7 +109,7 @@ export const stackTransitionListeners = {
 export interface StackScreenEvents {
   addListener(
     type: 'blur' | 'transitionStart' | 'transitionEnd',
-    listener: (event: { target?: string }) => void,
+    listener: (event: { target?: string; data?: { closing?: boolean } }) => void,
   ): () => void;
   getState(): { index: number; routes: readonly { key: string }[] };
 }
@@ -105,14 +127,25 @@ export function useStackTransitions(navigation: StackScreenEvents, routeKey: str
         if (routes[index]?.key !== routeKey) stackTransitionListeners.blur();
       }),
       navigation.addListener('transitionStart', () => started(routeKey)),
-      navigation.addListener('transitionEnd', () => ended(routeKey)),
+      navigation.addListener('transitionEnd', (event) => {
+        if (event.data?.closing) closedButShown(routeKey);
+        ended(routeKey);
+      }),
     ];
     return () => {
       for (const remove of removals) remove();
-      // a screen gone while it moved: its change is over
-      if (moving.has(routeKey)) ended(routeKey);
     };
   }, [navigation, routeKey]);
+
+  // Only when the screen goes: its handle may be a new one while it closes, which is no end.
+  useEffect(
+    () => () => {
+      // a screen gone while it moved: its change is over
+      if (moving.has(routeKey)) ended(routeKey);
+      gone(routeKey);
+    },
+    [routeKey],
+  );
 }
 
 /**

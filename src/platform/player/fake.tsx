@@ -2,7 +2,8 @@ import { useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
 import { mountedPlayerSession, playerModule as mountedModule } from './mountedPlayer';
-import { type MediaSurface, type PlayerSession } from './playerSession';
+import { type MediaSurface } from './mediaSurface';
+import { type PlayerSession } from './playerSession';
 import {
   type PlayerEventName,
   type PlayerLayer,

@@ -4,7 +4,8 @@ import { StyleSheet } from 'react-native';
 
 import { playerModule } from './mountedPlayer';
 import { PlayerFrame } from './playerFrame';
-import { type MediaSurface, type PlayerSession } from './playerSession';
+import { type MediaSurface } from './mediaSurface';
+import { type PlayerSession } from './playerSession';
 import { type PlayerLayer, type VimeoVideoPlayerViewProps } from './types';
 import { usePlayerSession } from './usePlayerSession';
 import { usePlayerViewState } from './usePlayerViewState';

@@ -5,7 +5,8 @@ import { resetDevice, setDevice } from '@/platform/device/fake';
 
 import { playerModule } from './mountedPlayer';
 import { PlayerControls } from './playerControls';
-import { type MediaSurface, type PlayerSession } from './playerSession';
+import { type MediaSurface } from './mediaSurface';
+import { type PlayerSession } from './playerSession';
 import { type PlayerEventName, type PlayerTrack, type VimeoVideoPlayerViewProps } from './types';
 import { usePlayerSession } from './usePlayerSession';
 

@@ -3,7 +3,8 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { device } from '@/platform/device';
 
 import { mountPlayerSession } from './mountedPlayer';
-import { type MediaSurface, PlayerSession } from './playerSession';
+import { type MediaSurface } from './mediaSurface';
+import { PlayerSession } from './playerSession';
 import { type VimeoVideoPlayerViewProps } from './types';
 
 function createSession(

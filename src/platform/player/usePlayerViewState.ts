@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
-import { type PlayerSession, type PlayerViewState } from './playerSession';
+import { type PlayerViewState } from './mediaSurface';
+import { type PlayerSession } from './playerSession';
 
 /** What the session's view draws, redrawn on each change. */
 export function usePlayerViewState(session: PlayerSession): PlayerViewState {

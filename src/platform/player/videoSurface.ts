@@ -1,4 +1,4 @@
-import { type MediaSurface } from './playerSession';
+import { type MediaSurface } from './mediaSurface';
 
 /**
  * A played file of the device reaches the element as a whole-file Blob address; it is freed once

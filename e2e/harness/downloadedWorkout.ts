@@ -1,21 +1,16 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-/** A workout the devserver seeds with a video file to download. */
-export interface DownloadableWorkout {
-  programName: string;
-  workoutName: string;
-}
-
-/** The app's link to the workout, as a notification or a shared link brings it. */
-export const workoutLink = ({ programName, workoutName }: DownloadableWorkout) =>
-  `zunova://programs/${encodeURIComponent(programName)}/workouts/${encodeURIComponent(workoutName)}`;
+import { type LinkedWorkout, workoutPath } from './workouts';
 
 /**
  * From the signed-in tabs: opens the workout by its link, downloads it, waits until the file
  * is on the device and goes back to the tabs.
  */
-export async function downloadWorkout(page: Page, workout: DownloadableWorkout): Promise<void> {
-  await page.evaluate((link) => window.__zunovaDeliverUrl?.(link), workoutLink(workout));
+export async function downloadWorkout(page: Page, workout: LinkedWorkout): Promise<void> {
+  await page.evaluate(
+    (link) => window.__zunovaDeliverUrl?.(link),
+    `zunova:/${workoutPath(workout)}`,
+  );
   await expect(page.getByTestId('video-infos-title')).toHaveText(workout.workoutName);
   await page.getByTestId('utility-download').click();
   await expect(page.getByTestId('utility-download')).toHaveText('Downloaded', {

@@ -12,13 +12,7 @@ export {
 } from './fixtures';
 export { chunkName, holdBackCode, type LateCode, releaseCode } from './lateCode';
 export { openFinishedPlan } from './finishedPlan';
-export {
-  type DownloadableWorkout,
-  downloadWorkout,
-  offlineScreenshot,
-  pictureDrawn,
-  workoutLink,
-} from './downloadedWorkout';
+export { downloadWorkout, offlineScreenshot, pictureDrawn } from './downloadedWorkout';
 export { holdOperations } from './holdOperations';
 export { mountCounts, mountsInOrder, recordMounts } from './mounts';
 export { type AppScreen } from './screens';
